@@ -1,0 +1,32 @@
+/** Unit and component tests. The cache stays in the project so CI can keep it warm. */
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages that ship untranspiled sources and must go through babel.
+const transformed = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-firebase',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-.*',
+  'sp-react-native-in-app-updates',
+  'firebase',
+  '@firebase/.*',
+];
+
+const [babelKey, babelTransform] = Object.entries(expoPreset.transform).find(([key]) => key === '\\.[jt]sx?$');
+
+module.exports = {
+  preset: 'jest-expo',
+  cacheDirectory: '<rootDir>/.cache/jest',
+  roots: ['<rootDir>/src', '<rootDir>/scripts', '<rootDir>/bench'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // firebase ships .mjs files; run them through the same babel set-up as the rest.
+  transform: { ...expoPreset.transform, [babelKey]: babelTransform, '\\.mjs$': babelTransform },
+  transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')}))`],
+  resolver: '<rootDir>/jest.resolver.js',
+  setupFiles: ['<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.js'],
+};

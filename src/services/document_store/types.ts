@@ -1,0 +1,76 @@
+/**
+ * The document store contract every holder talks to. It is shaped after the cloud
+ * store's query API so that reads chain the way the guides describe them:
+ * collection -> where -> orderBy -> startAfter/startAt -> limit -> get.
+ *
+ * Two implementations satisfy it: the embedded memory store (the default) and the
+ * cloud adapter over the firebase SDK.
+ */
+import { Timestamp } from './timestamp';
+
+export { Timestamp };
+
+/** A value a document may hold. Numbers include +/-Infinity (the cloud store keeps doubles). */
+export type FieldValue =
+  | null
+  | boolean
+  | number
+  | string
+  | Timestamp
+  | FieldValue[]
+  | { [key: string]: FieldValue };
+
+/** A document's data as the store hands it out: text keys to values. */
+export type DocumentData = { [key: string]: unknown };
+
+export type WhereOp = '==' | '>=';
+export type OrderDirection = 'asc' | 'desc';
+
+export interface DocumentSnapshot {
+  /** The document's id: the last segment of its path. */
+  readonly id: string;
+  /** Collection name, "/", document id. */
+  readonly path: string;
+  readonly exists: boolean;
+  /** The document's data, or undefined when it does not exist. */
+  data(): DocumentData | undefined;
+}
+
+export interface QueryDocumentSnapshot extends DocumentSnapshot {
+  data(): DocumentData;
+}
+
+export interface QuerySnapshot {
+  /** The documents in query order. */
+  readonly docs: QueryDocumentSnapshot[];
+  readonly empty: boolean;
+  readonly size: number;
+}
+
+/** An immutable query: every refinement returns a new query. */
+export interface Query {
+  where(field: string, op: WhereOp, value: unknown): Query;
+  orderBy(field: string, direction?: OrderDirection): Query;
+  startAfter(snapshot: DocumentSnapshot): Query;
+  startAt(snapshot: DocumentSnapshot): Query;
+  limit(count: number): Query;
+  /** Runs the query once (nothing in the app listens live). */
+  get(): Promise<QuerySnapshot>;
+}
+
+export interface DocumentReference {
+  readonly id: string;
+  readonly path: string;
+  get(): Promise<DocumentSnapshot>;
+  /** Merges the given keys into an existing document; fails when it does not exist. */
+  update(data: DocumentData): Promise<void>;
+}
+
+export interface DocumentStore {
+  /** A query over every document of the named collection. */
+  collection(name: string): Query;
+  /** A document by path: collection name, "/", document id. */
+  doc(path: string): DocumentReference;
+  /** Adds a document with a fresh id to the collection. */
+  add(collection: string, data: DocumentData): Promise<DocumentReference>;
+}

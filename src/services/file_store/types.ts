@@ -1,0 +1,55 @@
+/**
+ * The file store contract: item pictures are read by path with a size cap, and
+ * players' world pictures are uploaded to a board folder, giving back a download
+ * address that the post's document keeps.
+ */
+
+/** Every picture read in the app passes this cap: 7 MiB. */
+export const MAX_PICTURE_BYTES = 7340032;
+
+export class FileTooLargeError extends Error {
+  constructor(
+    readonly path: string,
+    readonly size: number,
+    readonly maxBytes: number,
+  ) {
+    super(`${path} is ${size} bytes, more than the cap of ${maxBytes}`);
+    this.name = 'FileTooLargeError';
+  }
+}
+
+export class FileNotFoundError extends Error {
+  constructor(readonly path: string) {
+    super(`No file at ${path}`);
+    this.name = 'FileNotFoundError';
+  }
+}
+
+export interface UploadResult {
+  /** The reference the file now lives at. */
+  readonly ref: FileReference;
+}
+
+export interface FileReference {
+  /** Full path from the root, without a leading "/" ("" for the root). */
+  readonly fullPath: string;
+  /** The last path segment. */
+  readonly name: string;
+  /** A reference below this one; the relative path may hold several segments. */
+  child(relativePath: string): FileReference;
+  /** The whole file; fails for a missing file or one larger than the cap. */
+  getData(maxBytes: number): Promise<Uint8Array>;
+  /**
+   * Stores the picture at a local address (a file, blob or data URI from the
+   * picker) under this reference. Never overwrites silently: the caller names a
+   * fresh path.
+   */
+  put(localUri: string, contentType?: string): Promise<UploadResult>;
+  /** An address a network picture view can show. */
+  getDownloadURL(): Promise<string>;
+}
+
+export interface FileStore {
+  /** The root reference. */
+  ref(path?: string): FileReference;
+}
