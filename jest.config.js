@@ -28,5 +28,9 @@ module.exports = {
   transform: { ...expoPreset.transform, [babelKey]: babelTransform, '\\.mjs$': babelTransform },
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')}))`],
   resolver: '<rootDir>/jest.resolver.js',
-  setupFiles: ['<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.js'],
+  setupFiles: [
+    '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
+    '<rootDir>/jest.setup.js',
+    '<rootDir>/jest.native_mocks.js',
+  ],
 };

@@ -20,7 +20,8 @@ export class Timestamp {
   static fromMicroseconds(micros: number): Timestamp {
     const seconds = Math.floor(micros / 1e6);
     const nanoseconds = Math.round((micros - seconds * 1e6) * 1000);
-    return new Timestamp(seconds, nanoseconds);
+    // A fraction just below the next second can round up to a whole one.
+    return nanoseconds === 1e9 ? new Timestamp(seconds + 1, 0) : new Timestamp(seconds, nanoseconds);
   }
 
   static fromMillis(millis: number): Timestamp {

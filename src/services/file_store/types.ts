@@ -25,6 +25,14 @@ export class FileNotFoundError extends Error {
   }
 }
 
+/** A put aimed at a path that already holds a file: uploads never replace one. */
+export class FileExistsError extends Error {
+  constructor(readonly path: string) {
+    super(`A file already exists at ${path}`);
+    this.name = 'FileExistsError';
+  }
+}
+
 export interface UploadResult {
   /** The reference the file now lives at. */
   readonly ref: FileReference;

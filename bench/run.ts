@@ -1,0 +1,113 @@
+/**
+ * Runs the benchmarks: every bench/*.bench.ts in file-name order, or only those whose file
+ * name contains one of the command-line arguments (`npm run bench -- fishing`). Each
+ * module exports `run(report)` and reports figures; they are printed as one table per
+ * module. A module that fails is reported and the others still run; the exit code is
+ * then non-zero.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { pathToFileURL } from 'node:url';
+
+/** What a benchmark module hands its figures to: a name, a finite number and its unit. */
+export type Report = (name: string, value: number, unit: string) => void;
+
+interface BenchModule {
+  run(report: Report): Promise<void>;
+}
+
+interface Figure {
+  name: string;
+  value: number;
+  unit: string;
+}
+
+const benchDir = __dirname;
+const suffix = '.bench.ts';
+
+function benchFiles(filters: string[]): string[] {
+  return fs
+    .readdirSync(benchDir)
+    .filter((name) => name.endsWith(suffix))
+    .filter((name) => filters.length === 0 || filters.some((filter) => name.includes(filter)))
+    .sort();
+}
+
+/** The module's `run`, whether it arrives as an ES export or through CommonJS interop. */
+function runFunction(loaded: unknown): BenchModule['run'] | undefined {
+  const mod = loaded as Partial<BenchModule> & { default?: Partial<BenchModule> };
+  const run = mod.run ?? mod.default?.run;
+  return typeof run === 'function' ? run : undefined;
+}
+
+/** Fewer decimals as figures grow, so a column stays readable. */
+function formatValue(value: number): string {
+  const magnitude = Math.abs(value);
+  const decimals = Number.isInteger(value) || magnitude >= 1000 ? 0 : magnitude >= 10 ? 2 : magnitude >= 0.01 ? 3 : 6;
+  return value.toLocaleString('en-US', { minimumFractionDigits: decimals, maximumFractionDigits: decimals });
+}
+
+function printTable(title: string, seconds: number, figures: Figure[]): void {
+  process.stdout.write(`\n${title}  (${seconds.toFixed(2)} s)\n`);
+  if (figures.length === 0) {
+    process.stdout.write('  (no figures reported)\n');
+    return;
+  }
+  const rows = figures.map((figure) => [figure.name, formatValue(figure.value), figure.unit]);
+  const widths = [0, 1, 2].map((column) => Math.max(...[['figure', 'value', 'unit'], ...rows].map((row) => row[column].length)));
+  const line = (row: string[]) => `  ${row[0].padEnd(widths[0])}  ${row[1].padStart(widths[1])}  ${row[2]}`.trimEnd();
+  process.stdout.write(`${line(['figure', 'value', 'unit'])}\n`);
+  process.stdout.write(`  ${'-'.repeat(widths[0])}  ${'-'.repeat(widths[1])}  ${'-'.repeat(widths[2])}\n`);
+  for (const row of rows) process.stdout.write(`${line(row)}\n`);
+}
+
+/** Runs one module; returns false when it could not be loaded, threw or reported nonsense. */
+async function runModule(file: string): Promise<boolean> {
+  const title = file.slice(0, -suffix.length);
+  const figures: Figure[] = [];
+  const report: Report = (name, value, unit) => {
+    // A NaN or a nameless figure is a fault in the benchmark, not a result to print.
+    if (typeof name !== 'string' || name.trim() === '') throw new Error('report: a figure needs a name');
+    if (typeof value !== 'number' || !Number.isFinite(value)) throw new Error(`report: "${name}" is not a finite number (${value})`);
+    figures.push({ name, value, unit: typeof unit === 'string' ? unit : String(unit) });
+  };
+  const started = performance.now();
+  try {
+    const run = runFunction(await import(pathToFileURL(path.join(benchDir, file)).href));
+    if (!run) throw new Error(`${file} does not export an async function run(report)`);
+    await run(report);
+    printTable(title, (performance.now() - started) / 1000, figures);
+    return true;
+  } catch (error) {
+    printTable(title, (performance.now() - started) / 1000, figures);
+    process.stdout.write(`  FAILED: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
+    return false;
+  }
+}
+
+async function main(): Promise<number> {
+  const filters = process.argv.slice(2);
+  const files = benchFiles(filters);
+  if (files.length === 0) {
+    process.stdout.write(filters.length ? `no benchmark matches ${filters.join(' ')}\n` : 'no benchmarks in bench/\n');
+    return filters.length ? 1 : 0;
+  }
+  process.stdout.write(`benchmarks: ${files.length} module(s), node ${process.version}\n`);
+  const failed: string[] = [];
+  for (const file of files) {
+    if (!(await runModule(file))) failed.push(file);
+  }
+  process.stdout.write(failed.length ? `\n${failed.length} benchmark module(s) failed: ${failed.join(', ')}\n` : '\nall benchmark modules ran\n');
+  return failed.length ? 1 : 0;
+}
+
+main().then(
+  (code) => {
+    process.exitCode = code;
+  },
+  (error: unknown) => {
+    process.stderr.write(`bench: ${error instanceof Error ? error.message : String(error)}\n`);
+    process.exitCode = 1;
+  },
+);

@@ -1,0 +1,139 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+const contentTypes: { readonly [extension: string]: string } = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
+};
+
+export interface StaticServer {
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+function contentType(file: string): string {
+  return contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/**
+ * The file a request path names inside `root`, or undefined when the path would leave it
+ * (`..`, encoded slashes, NUL bytes) or cannot be decoded.
+ */
+function fileInside(root: string, urlPath: string): string | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return undefined;
+  }
+  if (decoded.includes('\0')) return undefined;
+  const file = path.resolve(root, `.${path.posix.normalize(decoded)}`);
+  return file === root || file.startsWith(root + path.sep) ? file : undefined;
+}
+
+function existingFile(file: string): string | undefined {
+  try {
+    const stat = fs.statSync(file);
+    if (stat.isFile()) return file;
+    if (stat.isDirectory()) return existingFile(path.join(file, 'index.html'));
+  } catch {
+    // Missing: the caller decides between the app shell and a 404.
+  }
+  return undefined;
+}
+
+/**
+ * A page route (no file extension, or a request for HTML) that has no file of its own is
+ * one of the app's deep links: it gets the app shell. A missing asset stays a 404, so a
+ * broken asset path shows up as an error instead of as HTML parsed as script.
+ */
+function wantsAppShell(request: http.IncomingMessage, file: string): boolean {
+  return path.extname(file) === '' || (request.headers.accept ?? '').includes('text/html');
+}
+
+function send(response: http.ServerResponse, status: number, text: string): void {
+  response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
+  response.end(text);
+}
+
+function sendFile(request: http.IncomingMessage, response: http.ServerResponse, file: string): void {
+  const stream = fs.createReadStream(file);
+  stream.on('error', () => {
+    if (response.headersSent) response.destroy();
+    else send(response, 500, 'read error');
+  });
+  stream.on('open', () => {
+    response.writeHead(200, {
+      'Content-Type': contentType(file),
+      'Content-Length': fs.statSync(file).size,
+      'Cache-Control': 'no-store',
+      // Browsers then refuse a script or style served with the wrong type, as production hosts make them.
+      'X-Content-Type-Options': 'nosniff',
+    });
+    if (request.method === 'HEAD') {
+      stream.destroy();
+      response.end();
+    } else {
+      stream.pipe(response);
+    }
+  });
+}
+
+/** Serves a built web app from `root` on 127.0.0.1 at a port the system picks. */
+export async function startStaticServer(root: string): Promise<StaticServer> {
+  const realRoot = fs.realpathSync(root);
+  const shell = path.join(realRoot, 'index.html');
+  const server = http.createServer((request, response) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      response.setHeader('Allow', 'GET, HEAD');
+      send(response, 405, 'method not allowed');
+      return;
+    }
+    const urlPath = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
+    const file = fileInside(realRoot, urlPath);
+    if (!file) {
+      send(response, 400, 'bad path');
+      return;
+    }
+    const found = existingFile(file) ?? (wantsAppShell(request, file) ? shell : undefined);
+    if (!found) {
+      process.stderr.write(`static server: 404 ${urlPath}\n`);
+      send(response, 404, 'not found');
+      return;
+    }
+    sendFile(request, response, found);
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', resolve);
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

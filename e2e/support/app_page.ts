@@ -1,0 +1,140 @@
+import fs from 'node:fs/promises';
+import path from 'node:path';
+
+import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+
+import { artifactsDir } from './paths';
+
+export type AppLocale = 'en-US' | 'id-ID';
+export type ColorScheme = 'light' | 'dark';
+
+export interface AppOptions {
+  locale?: AppLocale;
+  colorScheme?: ColorScheme;
+}
+
+/** The only host a page may talk to: the app is built to run with no network at all. */
+const allowedHost = '127.0.0.1';
+const waitTimeoutMs = 10_000;
+
+/** A phone-sized screen, so layouts and screenshots look as they do on a handset. */
+const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+
+/**
+ * One page of the app in a fresh browser context. It records every page error, console
+ * error and request for another host; any of them makes the waits fail at once (so a
+ * test stops on the real cause rather than a timeout) and `assertClean` fail at the end.
+ */
+export class AppPage {
+  private readonly problems: string[] = [];
+  private rejectOnProblem: (error: Error) => void = () => {};
+  /** Settles only with the first problem; raced against every wait. */
+  private readonly firstProblem = new Promise<never>((_, reject) => {
+    this.rejectOnProblem = reject;
+  });
+
+  private constructor(
+    private readonly baseUrl: string,
+    private readonly context: BrowserContext,
+    readonly page: Page,
+  ) {
+    // Nothing may stay unhandled when no wait is pending at the time of the problem.
+    this.firstProblem.catch(() => {});
+  }
+
+  static async open(browser: Browser, baseUrl: string, options: AppOptions = {}): Promise<AppPage> {
+    const locale = options.locale ?? 'en-US';
+    const context = await browser.newContext({
+      ...phone,
+      locale,
+      extraHTTPHeaders: { 'Accept-Language': `${locale},${locale.split('-')[0]};q=0.9` },
+      colorScheme: options.colorScheme ?? 'light',
+      timezoneId: 'UTC',
+      // A service worker could fetch around the routing below.
+      serviceWorkers: 'block',
+    });
+    context.setDefaultTimeout(waitTimeoutMs);
+    const app = new AppPage(baseUrl, context, await context.newPage());
+    await app.guardNetwork();
+    app.watchErrors();
+    return app;
+  }
+
+  /** Loads a path of the app (deep links included) and waits for the page's load event. */
+  async open(appPath: string): Promise<void> {
+    await this.race(this.page.goto(new URL(appPath, this.baseUrl).href, { waitUntil: 'load' }));
+  }
+
+  /** Waits until a text is visible; `exact` false matches a part of the text, any case. */
+  async waitForText(text: string, { exact = true }: { exact?: boolean } = {}): Promise<void> {
+    try {
+      await this.race(this.page.getByText(text, { exact }).first().waitFor({ state: 'visible' }));
+    } catch (error) {
+      if (this.problems.length > 0) throw error;
+      // Say what the screen shows instead, which usually names the fault.
+      const shown = await this.page.evaluate(() => document.body.innerText).catch(() => '(unreadable)');
+      throw new Error(`"${text}" did not show up; the page shows:\n${shown.trim().slice(0, 500) || '(nothing)'}`, {
+        cause: error,
+      });
+    }
+  }
+
+  /** Saves what the phone screen shows to e2e/artifacts/<name>.png and returns the file. */
+  async screenshot(name: string, { fullPage = false }: { fullPage?: boolean } = {}): Promise<string> {
+    const file = path.join(artifactsDir, `${name.replace(/[^A-Za-z0-9._-]+/g, '-')}.png`);
+    await fs.mkdir(artifactsDir, { recursive: true });
+    await this.page.screenshot({ path: file, fullPage });
+    return file;
+  }
+
+  /** Fails with every problem seen since the page opened. */
+  assertClean(): void {
+    if (this.problems.length > 0) {
+      throw new Error(`the page reported ${this.problems.length} problem(s):\n${this.problems.join('\n')}`);
+    }
+  }
+
+  close(): Promise<void> {
+    return this.context.close();
+  }
+
+  private async race<T>(step: Promise<T>): Promise<T> {
+    return Promise.race([step, this.firstProblem]);
+  }
+
+  private report(problem: string): void {
+    this.problems.push(problem);
+    this.rejectOnProblem(new Error(problem));
+  }
+
+  private async guardNetwork(): Promise<void> {
+    await this.context.route('**/*', async (route) => {
+      const request = route.request();
+      if (new URL(request.url()).hostname === allowedHost) {
+        await route.continue();
+      } else {
+        this.report(`request left ${allowedHost}: ${request.method()} ${request.url()}`);
+        await route.abort('blockedbyclient');
+      }
+    });
+    await this.context.routeWebSocket(/.*/, (socket) => {
+      if (new URL(socket.url()).hostname === allowedHost) {
+        socket.connectToServer();
+      } else {
+        this.report(`web socket left ${allowedHost}: ${socket.url()}`);
+        void socket.close();
+      }
+    });
+  }
+
+  private watchErrors(): void {
+    this.page.on('pageerror', (error) => {
+      this.report(`page error: ${error.stack ?? error.message}`);
+    });
+    this.page.on('console', (message: ConsoleMessage) => {
+      if (message.type() !== 'error') return;
+      const { url, lineNumber } = message.location();
+      this.report(`console error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
+    });
+  }
+}

@@ -1,0 +1,13 @@
+/**
+ * Orders texts by character code: capital letters before small ones, no locale
+ * rules ("Door" < "Dragon" < "door"). JavaScript's relational operators compare
+ * UTF-16 code units, which is exactly that.
+ */
+export function compareByCharCode(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/** Orders records by a text field by character code; absent texts first. */
+export function byTextField<R>(field: (record: R) => string | undefined): (a: R, b: R) => number {
+  return (a, b) => compareByCharCode(field(a) ?? '', field(b) ?? '');
+}

@@ -1,0 +1,112 @@
+/**
+ * The root of the screen tree: the state holders, the light and dark themes, the
+ * language, the named routes and the analytics observer.
+ */
+import { useFonts } from 'expo-font';
+import { NavigationContainer, useNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAppLanguage } from './locales/use_app_language';
+import { linking } from './navigation/linking';
+import { overlayScreens } from './navigation/overlay_screens';
+import { routeScreens } from './navigation/route_screens';
+import type { RootStackParamList } from './navigation/types';
+import { HomePage } from './pages/home_page';
+import { appHolders } from './providers/holders';
+import { ProviderRegistry, RegistryProvider, useWatch, type HolderEntry } from './providers/registry';
+import { ThemeModeProvider } from './providers/theme_mode_provider';
+import { HOME_ROUTE } from './routes';
+import type { AppServices } from './services/app_services';
+import { traced } from './services/logger';
+import { darkTheme, lightTheme } from './theme/app_theme';
+import { quicksandFonts } from './theme/fonts';
+import { FrameworkErrorBoundary } from './widget/framework_error_boundary';
+
+/** The window title of the web app. */
+export const APP_TITLE = 'Quill Guides';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function ScreenLayout(props: { children: React.ReactElement }) {
+  return <FrameworkErrorBoundary>{props.children}</FrameworkErrorBoundary>;
+}
+
+/** The application frame, rebuilt whenever the theme mode changes. */
+function AppFrame(props: { services: AppServices }) {
+  const themeMode = useWatch(ThemeModeProvider);
+  const language = useAppLanguage();
+  const [fontsLoaded, fontError] = useFonts(quicksandFonts);
+  const theme = themeMode.darkMode ? darkTheme : lightTheme;
+
+  // The navigator is remounted when the language changes so every screen redraws
+  // in the new language; its state is kept and handed back.
+  const navigationState = useRef<NavigationState | undefined>(undefined);
+  const lastScreen = useRef<string | undefined>(undefined);
+
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+
+  // The analytics observer: every change of the shown route is reported by its name.
+  const reportScreen = () => {
+    const name = navigation.getCurrentRoute()?.name;
+    if (name === undefined || name === lastScreen.current) return;
+    lastScreen.current = name;
+    void traced('Reporting a screen view', props.services.analytics.logScreenView(name));
+  };
+
+  // Without its fonts the first frame would flash another typeface; a font that
+  // fails to load falls back to the system one.
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <PaperProvider theme={theme}>
+      <NavigationContainer
+        key={language}
+        theme={theme.navigation}
+        linking={linking}
+        initialState={navigationState.current}
+        documentTitle={{ formatter: () => APP_TITLE }}
+        ref={navigation}
+        onReady={reportScreen}
+        onStateChange={(state) => {
+          navigationState.current = state;
+          reportScreen();
+        }}
+      >
+        <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false }} screenLayout={ScreenLayout}>
+          <Stack.Screen name={HOME_ROUTE} component={HomePage} />
+          {Object.entries(routeScreens).map(([name, component]) => (
+            <Stack.Screen key={name} name={name as keyof RootStackParamList} component={component} />
+          ))}
+          {Object.entries(overlayScreens as Record<string, React.ComponentType>).map(([name, component]) => (
+            <Stack.Screen key={name} name={name as keyof RootStackParamList} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PaperProvider>
+  );
+}
+
+export interface MyAppProps {
+  readonly services: AppServices;
+  /** The holders to provide; the app's twenty unless a test narrows them. */
+  readonly holders?: readonly HolderEntry[];
+}
+
+/** The root: creates the holder registry once and disposes it with the root. */
+export function MyApp({ services, holders = appHolders }: MyAppProps) {
+  const [registry] = useState(() => new ProviderRegistry(services, holders));
+  useEffect(() => () => registry.dispose(), [registry]);
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <RegistryProvider registry={registry}>
+          <AppFrame services={services} />
+        </RegistryProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

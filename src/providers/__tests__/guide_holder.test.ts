@@ -1,0 +1,205 @@
+import type { DocumentData } from '../../services/document_store/types';
+import { setLogSink } from '../../services/logger';
+import { DeferredStore } from '../../testing/deferred_store';
+import { byTextField } from '../../models/compare';
+import { GuideHolder } from '../guide_holder';
+
+interface Named {
+  readonly name: string;
+}
+
+function namedFromJson(data: DocumentData): Named {
+  if (typeof data.name !== 'string') throw new TypeError('name must be a text');
+  return { name: data.name };
+}
+
+const upperFromJson = (data: DocumentData) => ({ shout: String(data.name).toUpperCase() });
+
+class SampleHolder extends GuideHolder {
+  readonly baitsTable = this.table({ collection: 'baits', fromJson: namedFromJson });
+  readonly sortedTable = this.table({ collection: 'sorted', fromJson: namedFromJson, sort: byTextField((r: Named) => r.name) });
+  readonly otherTables = [
+    this.table({ collection: 'fish-a', fromJson: namedFromJson, getterLoad: 'quiet' }),
+    this.table({ collection: 'fish-b', fromJson: namedFromJson, getterLoad: 'quiet' }),
+    this.table({ collection: 'fish-c', fromJson: namedFromJson, getterLoad: 'quiet' }),
+  ] as const;
+  readonly shouts = this.baitsTable.alsoFill(upperFromJson);
+  readonly care = this.singleDocument({ collection: 'care', fromJson: namedFromJson });
+
+  getBaits = () => this.baitsTable.load();
+  get baits() {
+    return this.baitsTable.list;
+  }
+  getListFishes = () => this.combinedLoad('Reading fish', this.otherTables);
+}
+
+const docs = (...names: string[]) => names.map((name, i) => ({ id: `d${i}`, data: { name } }));
+
+function setUp() {
+  const store = new DeferredStore();
+  const holder = new SampleHolder(store);
+  const notify = jest.fn();
+  holder.addListener(notify);
+  return { store, holder, notify };
+}
+
+beforeAll(() => setLogSink(() => undefined));
+
+describe('a standard load', () => {
+  it('sets the flag without notifying, then fills the list in store order and notifies once', async () => {
+    const { store, holder, notify } = setUp();
+    const done = holder.getBaits();
+    expect(holder.isLoading).toBe(true);
+    expect(notify).not.toHaveBeenCalled();
+    await store.next().answer(docs('Worm', 'Ant', 'Fly'));
+    await done;
+    expect(holder.baitsTable.items.map((b) => b.name)).toEqual(['Worm', 'Ant', 'Fly']);
+    expect(holder.isLoading).toBe(false);
+    expect(notify).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the same list object across loads, so screens may hold on to it', async () => {
+    const { store, holder } = setUp();
+    const list = holder.baitsTable.items;
+    void holder.getBaits();
+    await store.next().answer(docs('Worm'));
+    void holder.getBaits();
+    expect(list).toHaveLength(0);
+    await store.next().answer(docs('Ant', 'Fly'));
+    expect(holder.baitsTable.items).toBe(list);
+    expect(list.map((b) => b.name)).toEqual(['Ant', 'Fly']);
+  });
+
+  it('sorts in memory when the table asks for it', async () => {
+    const { store, holder } = setUp();
+    void holder.sortedTable.load();
+    await store.next().answer(docs('door', 'Dragon', 'Door'));
+    expect(holder.sortedTable.items.map((r) => r.name)).toEqual(['Door', 'Dragon', 'door']);
+  });
+
+  it.each([
+    ['the read fails', (read: ReturnType<DeferredStore['next']>) => read.fail()],
+    ['a document does not fit its record', (read: ReturnType<DeferredStore['next']>) => read.answer([{ id: 'x', data: { name: 7 } }])],
+  ])('leaves the flag set, the list empty and nobody notified when %s', async (_case, respond) => {
+    const { store, holder, notify } = setUp();
+    const done = holder.getBaits();
+    await respond(store.next());
+    await expect(done).rejects.toThrow();
+    expect(holder.isLoading).toBe(true);
+    expect(holder.baitsTable.items).toHaveLength(0);
+    expect(notify).not.toHaveBeenCalled();
+  });
+
+  it('is cleared by a later load that succeeds', async () => {
+    const { store, holder, notify } = setUp();
+    void holder.getBaits();
+    await store.next().fail();
+    void holder.sortedTable.load();
+    await store.next().answer(docs('Ant'));
+    expect(holder.isLoading).toBe(false);
+    expect(notify).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('overlapping loads of one list', () => {
+  it.each([
+    ['in the order they started', [0, 1]],
+    ['the newer one first', [1, 0]],
+  ])('keep only the newer read when the answers arrive %s', async (_case, order) => {
+    const { store, holder } = setUp();
+    void holder.getBaits();
+    void holder.getBaits();
+    const reads = [store.next(), store.next()];
+    const answers = [docs('Old 1', 'Old 2'), docs('New 1')];
+    for (const i of order) await reads[i].answer(answers[i]);
+    expect(holder.baitsTable.items.map((b) => b.name)).toEqual(['New 1']);
+    expect(holder.shouts.map((s) => s.shout)).toEqual(['NEW 1']);
+    expect(holder.isLoading).toBe(false);
+  });
+});
+
+describe('the getter', () => {
+  it('starts one load of a never-loaded list, however often it is read meanwhile', () => {
+    const { store, holder } = setUp();
+    expect(holder.baits).toHaveLength(0);
+    expect(holder.baits).toHaveLength(0);
+    expect(store.sent).toEqual(['baits']);
+    expect(holder.isLoading).toBe(true);
+  });
+
+  it('does not read an empty collection again on every redraw', async () => {
+    const { store, holder, notify } = setUp();
+    void holder.baits;
+    await store.next().answer([]);
+    for (let redraw = 0; redraw < 5; redraw += 1) void holder.baits;
+    expect(store.sent).toEqual(['baits']);
+    expect(notify).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts a quiet load for tables read by a combined load', () => {
+    const { store, holder } = setUp();
+    void holder.otherTables[1].list;
+    expect(store.sent).toEqual(['fish-b']);
+    expect(holder.isLoading).toBe(false);
+  });
+
+  it('leaves a filled list alone, while an explicit load still reloads', async () => {
+    const { store, holder } = setUp();
+    void holder.getBaits();
+    await store.next().answer(docs('Worm'));
+    void holder.baits;
+    expect(store.sent).toEqual(['baits']);
+    void holder.getBaits();
+    expect(store.sent).toEqual(['baits', 'baits']);
+  });
+});
+
+describe('a combined load', () => {
+  it('reads its tables one after another and notifies once after the last', async () => {
+    const { store, holder, notify } = setUp();
+    const done = holder.getListFishes();
+    expect(holder.isLoading).toBe(true);
+    for (const name of ['fish-a', 'fish-b', 'fish-c']) {
+      expect(store.pending.map((r) => r.collection)).toEqual([name]);
+      await store.next().answer(docs(name));
+      if (name !== 'fish-c') expect(notify).not.toHaveBeenCalled();
+    }
+    await done;
+    expect(holder.otherTables.map((t) => t.items[0]?.name)).toEqual(['fish-a', 'fish-b', 'fish-c']);
+    expect(holder.isLoading).toBe(false);
+    expect(notify).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops at a failing table, leaving later tables unread and the flag set', async () => {
+    const { store, holder, notify } = setUp();
+    const done = holder.getListFishes();
+    await store.next().answer(docs('A'));
+    await store.next().fail();
+    await expect(done).rejects.toThrow();
+    expect(store.sent).toEqual(['fish-a', 'fish-b']);
+    expect(holder.otherTables[0].items).toHaveLength(1);
+    expect(holder.isLoading).toBe(true);
+    expect(notify).not.toHaveBeenCalled();
+  });
+});
+
+describe('a single-document table', () => {
+  it('keeps the previous record while a new one is read, then takes the first document', async () => {
+    const { store, holder } = setUp();
+    void holder.care.load();
+    await store.next().answer(docs('First', 'Ignored'));
+    expect(holder.care.value).toEqual({ name: 'First' });
+    void holder.care.load();
+    expect(holder.care.value).toEqual({ name: 'First' });
+    await store.next().answer(docs('Second'));
+    expect(holder.care.value).toEqual({ name: 'Second' });
+  });
+
+  it('fails on an empty collection', async () => {
+    const { store, holder } = setUp();
+    const done = holder.care.load();
+    await store.next().answer([]);
+    await expect(done).rejects.toThrow('care holds no document');
+    expect(holder.isLoading).toBe(true);
+  });
+});

@@ -1,0 +1,9 @@
+import type { DocumentStore } from '../services/document_store/types';
+import { ChangeNotifier } from './change_notifier';
+
+/** The state holder of the marketplace's sell posts; its pages are read as the board is built. */
+export class SellProvider extends ChangeNotifier {
+  constructor(protected readonly store: DocumentStore) {
+    super();
+  }
+}

@@ -1,0 +1,15 @@
+/** The advertising service on Android and iOS: Google Mobile Ads. */
+import mobileAds from 'react-native-google-mobile-ads';
+
+import type { CallLog } from '../testing/call_log';
+import type { AdsService } from './types';
+
+// The log is for the web recorder; the signature matches platform_ads.ts.
+export function createPlatformAds(_log?: CallLog): AdsService {
+  return {
+    async initialize() {
+      // The adapter statuses it resolves with are not needed: banners only wait for readiness.
+      await mobileAds().initialize();
+    },
+  } satisfies AdsService;
+}

@@ -1,0 +1,212 @@
+import type { DocumentSnapshot, DocumentStore, Query } from '../types';
+import { Timestamp } from '../timestamp';
+import { idsOf, openFixtureStore } from '../testing/store_fixture';
+
+const at = (seconds: number) => new Timestamp(seconds, 0);
+
+/** Names chosen to show case-sensitive, byte-wise text order. */
+const ITEMS: [string, Record<string, unknown>][] = [
+  ['i5', { item_name: 'door', price: 5 }],
+  ['i1', { item_name: 'Dragon', price: 1 }],
+  ['i4', { item_name: 'Door Mover', price: 1 }],
+  ['i2', { item_name: 'Door' }],
+  ['i3', { price: 3 }],
+  ['i6', { item_name: 'Anvil', price: 2.5 }],
+  ['i7', { item_name: 'Dragon', price: 4 }],
+];
+
+const BOARD: [string, Record<string, unknown>][] = [
+  ['v1', { category: 'rsp seed', is_approved: true, created_at: at(100) }],
+  ['v2', { category: 'rsp seed', is_approved: false, created_at: at(300) }],
+  ['v3', { category: 'rsp block', is_approved: true, created_at: at(400) }],
+  ['v4', { category: 'rsp seed', is_approved: true, created_at: at(200) }],
+  ['v5', { category: 'rsp seed', created_at: at(500) }],
+  ['v6', { category: 'rsp seed', is_approved: true, created_at: at(200) }],
+  ['v7', { category: 'rsp seed', is_approved: true }],
+];
+
+describe('the embedded store answers queries as the cloud store does', () => {
+  let store: DocumentStore;
+
+  beforeAll(async () => {
+    store = await openFixtureStore({ items: ITEMS, vending: BOARD });
+  });
+
+  const items = () => store.collection('items');
+  const vending = () => store.collection('vending');
+
+  it.each<[string, () => Query, string[]]>([
+    ['lists a plain collection by document id', () => items(), ['i1', 'i2', 'i3', 'i4', 'i5', 'i6', 'i7']],
+    ['leaves out documents without the ordered field', () => items().orderBy('item_name'), ['i6', 'i2', 'i4', 'i1', 'i7', 'i5']],
+    ['breaks ties by id in the direction of the last order', () => items().orderBy('item_name', 'desc'), ['i5', 'i7', 'i1', 'i4', 'i2', 'i6']],
+    ['orders numbers numerically, ints and doubles alike', () => items().orderBy('price'), ['i1', 'i4', 'i6', 'i3', 'i7', 'i5']],
+    [
+      'orders a range filter without an explicit order by the filtered field',
+      () => items().where('item_name', '>=', 'Door'),
+      ['i2', 'i4', 'i1', 'i7', 'i5'],
+    ],
+    [
+      'gives the same order for a range filter with the order written out',
+      () => items().where('item_name', '>=', 'Door').orderBy('item_name'),
+      ['i2', 'i4', 'i1', 'i7', 'i5'],
+    ],
+    [
+      'orders a range filter under another order by that order, then the filtered field',
+      () => items().where('item_name', '>=', 'Door').orderBy('price'),
+      ['i4', 'i1', 'i7', 'i5'],
+    ],
+    ['matches case-sensitively: lower case sorts after every capital', () => items().where('item_name', '>=', 'door'), ['i5']],
+    ['limits a search to its first results', () => items().where('item_name', '>=', 'Door').limit(2), ['i2', 'i4']],
+    ['never matches a range filter across kinds of value', () => items().where('price', '>=', '0'), []],
+    ['leaves out documents without an equality-filtered field', () => items().where('price', '==', 1), ['i1', 'i4']],
+    [
+      'chains equality filters under a descending order, ties by id descending',
+      () => vending().where('category', '==', 'rsp seed').where('is_approved', '==', true).orderBy('created_at', 'desc'),
+      ['v6', 'v4', 'v1'],
+    ],
+    [
+      'reads the oldest first with the same filters',
+      () => vending().where('category', '==', 'rsp seed').where('is_approved', '==', true).orderBy('created_at').limit(2),
+      ['v1', 'v4'],
+    ],
+    ['orders by the document key when asked by its name', () => items().orderBy('__name__', 'desc').limit(2), ['i7', 'i6']],
+    ['reads nothing from a collection that does not exist', () => store.collection('nothing'), []],
+  ])('%s', async (_name, build, expected) => {
+    expect(await idsOf(build())).toEqual(expected);
+  });
+
+  it('starts after or at a snapshot, using its order values and its id', async () => {
+    const cursor = await store.doc('items/i1').get(); // "Dragon", tied with i7
+    const byName = items().orderBy('item_name');
+    expect(await idsOf(byName.startAfter(cursor))).toEqual(['i7', 'i5']);
+    expect(await idsOf(byName.startAt(cursor))).toEqual(['i1', 'i7', 'i5']);
+    // A search without an explicit order pages by the searched field too.
+    expect(await idsOf(items().where('item_name', '>=', 'Door').startAfter(cursor).limit(1))).toEqual(['i7']);
+  });
+
+  it('positions a cursor by the snapshot, not by the document as it is now', async () => {
+    const own = await openFixtureStore({ items: ITEMS });
+    const cursor = await own.doc('items/i4').get(); // "Door Mover"
+    await own.doc('items/i4').update({ item_name: 'Zebra' });
+    expect(await idsOf(own.collection('items').orderBy('item_name').startAfter(cursor))).toEqual(['i1', 'i7', 'i4', 'i5']); // "Zebra" sorts before "door"
+  });
+});
+
+describe('paging a board 20 at a time, newest first', () => {
+  it('reads 45 posts as 20, 20 and 5, then nothing, with ties on the time', async () => {
+    // Three posts share each creation time, so only the id tells tied posts apart.
+    const posts: [string, Record<string, unknown>][] = Array.from({ length: 45 }, (_, i) => [
+      `post-${String((i * 17) % 45).padStart(2, '0')}`,
+      { created_at: at(1000 + Math.floor(i / 3)) },
+    ]);
+    const store = await openFixtureStore({ buy: posts });
+    const newestFirst = () => store.collection('buy').orderBy('created_at', 'desc');
+
+    const pages: string[][] = [await idsOf(newestFirst().limit(20))];
+    while (pages[pages.length - 1].length > 0 && pages.length < 10) {
+      const last = pages[pages.length - 1].at(-1);
+      const cursor = await store.doc(`buy/${last}`).get();
+      pages.push(await idsOf(newestFirst().startAfter(cursor).limit(20)));
+    }
+
+    expect(pages.map((page) => page.length)).toEqual([20, 20, 5, 0]);
+    expect(pages.flat()).toEqual(await idsOf(newestFirst()));
+    expect(new Set(pages.flat()).size).toBe(45);
+  });
+});
+
+describe('values of different kinds', () => {
+  const mixed: [string, unknown][] = [
+    ['m-map', { a: 1 }],
+    ['m-array-long', [1, 2]],
+    ['m-array', [1]],
+    ['m-text-emoji', '\u{1F600}'],
+    ['m-text-high', '\uFFFD'],
+    ['m-text', 'a'],
+    ['m-time', new Timestamp(5, 1)],
+    ['m-time-early', new Timestamp(5, 0)],
+    ['m-inf', Number.POSITIVE_INFINITY],
+    ['m-num', 2.5],
+    ['m-int', 1],
+    ['m-ninf', Number.NEGATIVE_INFINITY],
+    ['m-nan', Number.NaN],
+    ['m-true', true],
+    ['m-false', false],
+    ['m-null', null],
+  ];
+
+  it('orders kinds null, booleans, numbers, timestamps, texts, arrays, maps', async () => {
+    const store = await openFixtureStore({ mixed: mixed.map(([id, v]) => [id, { v }]) });
+    expect(await idsOf(store.collection('mixed').orderBy('v'))).toEqual([
+      'm-null',
+      'm-false',
+      'm-true',
+      'm-nan',
+      'm-ninf',
+      'm-int',
+      'm-num',
+      'm-inf',
+      'm-time-early',
+      'm-time',
+      'm-text',
+      // By UTF-8 bytes a character beyond U+FFFF sorts last, though its first code unit is lower.
+      'm-text-high',
+      'm-text-emoji',
+      'm-array',
+      'm-array-long',
+      'm-map',
+    ]);
+  });
+
+  it.each<[string, unknown, unknown, boolean]>([
+    ['a whole number and the same double', 1, 1.0, true],
+    ['zero and negative zero', -0, 0, true],
+    ['NaN and NaN', Number.NaN, Number.NaN, true],
+    ['a number and its text', 1, '1', false],
+    ['equal timestamps built apart', new Timestamp(7, 5), Timestamp.fromMicroseconds(7_000_000.005), true],
+    ['timestamps a nanosecond apart', new Timestamp(7, 5), new Timestamp(7, 6), false],
+    ['maps with the same entries', { a: [1, { b: null }] }, { a: [1, { b: null }] }, true],
+    ['a missing field and null', undefined, null, false],
+  ])('compares %s by value in an equality filter', async (_name, stored, wanted, equal) => {
+    const store = await openFixtureStore({ c: [['d', stored === undefined ? {} : { v: stored }]] });
+    expect(await idsOf(store.collection('c').where('v', '==', wanted ?? null))).toEqual(equal ? ['d'] : []);
+  });
+
+  it('reads nested fields by a dotted path', async () => {
+    const store = await openFixtureStore({ c: [['a', { stats: { hp: 3 } }], ['b', { stats: { hp: 1 } }], ['c', { stats: 2 }]] });
+    expect(await idsOf(store.collection('c').orderBy('stats.hp'))).toEqual(['b', 'a']);
+  });
+});
+
+describe('queries the cloud store refuses', () => {
+  let store: DocumentStore;
+  let cursors: Record<string, DocumentSnapshot> = {};
+  beforeAll(async () => {
+    store = await openFixtureStore({ items: ITEMS });
+    cursors = {
+      i1: await store.doc('items/i1').get(),
+      i3: await store.doc('items/i3').get(),
+      missing: await store.doc('items/missing').get(),
+    };
+  });
+  const snapshotOf = (id: string) => cursors[id];
+
+  it.each<[string, () => unknown, RegExp]>([
+    ['an order after a cursor', () => store.collection('items').startAfter(snapshotOf('i1')).orderBy('price'), /startAt\(\) or startAfter\(\) before calling orderBy/],
+    ['a limit of zero', () => store.collection('items').limit(0), /positive number/],
+    ['a filter on undefined', () => store.collection('items').where('price', '==', undefined), /Unsupported field value: undefined/],
+    ['an empty path segment', () => store.collection('items').orderBy('a..b'), /Invalid field path/],
+    ['an unknown operator', () => store.collection('items').where('price', '<' as '>=', 1), /Unsupported operator/],
+    ['a document path of one segment', () => store.doc('items'), /even number of segments/],
+    ['a collection path of two segments', () => store.collection('items/i1'), /odd number of segments/],
+  ])('throws for %s', (_name, build, message) => {
+    expect(build).toThrow(message);
+  });
+
+  it('throws for a cursor that does not exist or lacks an ordered field', () => {
+    expect(() => store.collection('items').startAfter(snapshotOf('missing'))).toThrow(/doesn't exist/);
+    expect(() => store.collection('items').orderBy('item_name').startAfter(snapshotOf('i3'))).toThrow(
+      /field 'item_name' \(used as the orderBy\) does not exist/,
+    );
+  });
+});

@@ -1,0 +1,242 @@
+/**
+ * Queries of the embedded store, answered the way the cloud store answers them:
+ *
+ * - The effective order is the explicit orders, then every range-filtered field
+ *   not ordered explicitly (by field path), then the document key; the implicit
+ *   parts run in the direction of the last explicit order (ascending without one).
+ *   So a plain collection comes back by id, and a ">=" search with no order
+ *   comes back by the searched field.
+ * - A document lacking a field of the effective order, or a filtered field, is
+ *   left out; a filter only matches values of its own kind (a number never
+ *   passes a filter on a text).
+ * - A cursor is the position of a snapshot in the effective order: its values of
+ *   the ordered fields plus its key, so ties on the ordered fields never repeat
+ *   or skip a document between pages.
+ */
+import { parseDocumentPath } from './document_id';
+import { DocumentStoreError, invalidArgument } from './errors';
+import { getField, isKeyField, KEY_FIELD, parseFieldPath, type FieldPath } from './field_path';
+import type { DocumentSnapshot, OrderDirection, Query, QueryDocumentSnapshot, QuerySnapshot, WhereOp } from './types';
+import { compareUtf8, compareValues, DocumentKey, normalizeValue, typeOrder } from './values';
+
+export interface StoredDocument {
+  readonly key: DocumentKey;
+  /** Never changed in place: a write replaces the whole object. */
+  readonly data: Readonly<Record<string, unknown>>;
+}
+
+/** What a query needs from its store. */
+export interface QuerySource {
+  documentsOf(collection: string): Iterable<StoredDocument>;
+  snapshotOf(document: StoredDocument): QueryDocumentSnapshot;
+}
+
+interface Filter {
+  readonly path: FieldPath;
+  readonly op: WhereOp;
+  readonly value: unknown;
+}
+
+interface Order {
+  readonly path: FieldPath;
+  readonly direction: OrderDirection;
+}
+
+interface Bound {
+  readonly values: readonly unknown[];
+  readonly inclusive: boolean;
+}
+
+interface QueryState {
+  readonly filters: readonly Filter[];
+  readonly orders: readonly Order[];
+  readonly start?: Bound;
+  readonly limit?: number;
+}
+
+interface Candidate {
+  readonly document: StoredDocument;
+  readonly values: readonly unknown[];
+}
+
+/** Below this limit the first results are picked without sorting everything. */
+const PARTIAL_SORT_LIMIT = 64;
+
+function canonical(path: FieldPath): string {
+  return path.join('.');
+}
+
+function comparePaths(a: FieldPath, b: FieldPath): number {
+  const length = Math.min(a.length, b.length);
+  for (let i = 0; i < length; i++) {
+    const order = compareUtf8(a[i], b[i]);
+    if (order !== 0) return order;
+  }
+  return a.length - b.length;
+}
+
+function effectiveOrder(state: QueryState): Order[] {
+  const orders = [...state.orders];
+  const ordered = new Set(orders.map((order) => canonical(order.path)));
+  const direction = orders.length > 0 ? orders[orders.length - 1].direction : 'asc';
+  const rangeFields = state.filters
+    .filter((filter) => filter.op !== '==' && !isKeyField(filter.path))
+    .map((filter) => filter.path)
+    .sort(comparePaths);
+  for (const path of rangeFields) {
+    if (!ordered.has(canonical(path))) {
+      ordered.add(canonical(path));
+      orders.push({ path, direction });
+    }
+  }
+  if (!ordered.has(KEY_FIELD)) orders.push({ path: [KEY_FIELD], direction });
+  return orders;
+}
+
+function valueAt(document: StoredDocument, path: FieldPath): unknown {
+  return isKeyField(path) ? document.key : getField(document.data as Record<string, unknown>, path);
+}
+
+function matches(document: StoredDocument, filter: Filter): boolean {
+  const value = valueAt(document, filter.path);
+  if (value === undefined || typeOrder(value) !== typeOrder(filter.value)) return false;
+  const order = compareValues(value, filter.value);
+  return filter.op === '==' ? order === 0 : order >= 0;
+}
+
+/** Takes the first `limit` candidates in order, sorting only as much as needed. */
+function firstInOrder(candidates: Candidate[], compare: (a: Candidate, b: Candidate) => number, limit?: number): Candidate[] {
+  if (limit === undefined || limit > PARTIAL_SORT_LIMIT || candidates.length <= limit) {
+    return candidates.sort(compare).slice(0, limit);
+  }
+  const best: Candidate[] = [];
+  for (const candidate of candidates) {
+    if (best.length === limit && compare(candidate, best[limit - 1]) >= 0) continue;
+    let low = 0;
+    let high = best.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (compare(best[middle], candidate) <= 0) low = middle + 1;
+      else high = middle;
+    }
+    best.splice(low, 0, candidate);
+    if (best.length > limit) best.pop();
+  }
+  return best;
+}
+
+class MemoryQuerySnapshot implements QuerySnapshot {
+  constructor(readonly docs: QueryDocumentSnapshot[]) {}
+
+  get empty(): boolean {
+    return this.docs.length === 0;
+  }
+
+  get size(): number {
+    return this.docs.length;
+  }
+}
+
+export class MemoryQuery implements Query {
+  constructor(
+    private readonly source: QuerySource,
+    private readonly collection: string,
+    private readonly state: QueryState = { filters: [], orders: [] },
+  ) {}
+
+  private with(change: Partial<QueryState>): MemoryQuery {
+    return new MemoryQuery(this.source, this.collection, { ...this.state, ...change });
+  }
+
+  where(field: string, op: WhereOp, value: unknown): Query {
+    const path = parseFieldPath(field, 'where');
+    if (op !== '==' && op !== '>=') throw invalidArgument(`Invalid query. Unsupported operator '${String(op)}'.`);
+    if (value === undefined) {
+      throw invalidArgument('Function where() called with invalid data. Unsupported field value: undefined');
+    }
+    const filterValue = isKeyField(path) ? this.keyValue(value) : normalizeValue(value, { method: 'where', isWrite: false });
+    return this.with({ filters: [...this.state.filters, { path, op, value: filterValue }] });
+  }
+
+  private keyValue(value: unknown): DocumentKey {
+    if (typeof value !== 'string' || value.length === 0 || value.includes('/')) {
+      throw invalidArgument(
+        `Invalid query. When querying with documentId(), you must provide a plain document ID, but it was: ${String(value)}.`,
+      );
+    }
+    return new DocumentKey(this.collection, value);
+  }
+
+  orderBy(field: string, direction: OrderDirection = 'asc'): Query {
+    const path = parseFieldPath(field, 'orderBy');
+    if (direction !== 'asc' && direction !== 'desc') {
+      throw invalidArgument(`Function orderBy() has unknown direction '${String(direction)}'. Use 'asc' or 'desc'.`);
+    }
+    if (this.state.start !== undefined) {
+      throw invalidArgument('Invalid query. You must not call startAt() or startAfter() before calling orderBy().');
+    }
+    return this.with({ orders: [...this.state.orders, { path, direction }] });
+  }
+
+  startAfter(snapshot: DocumentSnapshot): Query {
+    return this.with({ start: this.boundFrom(snapshot, 'startAfter', false) });
+  }
+
+  startAt(snapshot: DocumentSnapshot): Query {
+    return this.with({ start: this.boundFrom(snapshot, 'startAt', true) });
+  }
+
+  private boundFrom(snapshot: DocumentSnapshot, method: string, inclusive: boolean): Bound {
+    const data = snapshot.exists ? snapshot.data() : undefined;
+    if (data === undefined) {
+      throw new DocumentStoreError('not-found', `Can't use a DocumentSnapshot that doesn't exist for ${method}().`);
+    }
+    const { collection, id } = parseDocumentPath(snapshot.path);
+    const document: StoredDocument = { key: new DocumentKey(collection, id), data };
+    const values = effectiveOrder(this.state).map((order) => {
+      const value = valueAt(document, order.path);
+      if (value === undefined) {
+        throw invalidArgument(
+          `Invalid query. You are trying to start or end a query using a document for which the field '${canonical(order.path)}' (used as the orderBy) does not exist.`,
+        );
+      }
+      return value;
+    });
+    return { values, inclusive };
+  }
+
+  limit(count: number): Query {
+    if (typeof count !== 'number' || count <= 0 || Number.isNaN(count)) {
+      throw invalidArgument(`Function limit() requires a positive number, but it was: ${count}.`);
+    }
+    if (!Number.isInteger(count)) throw invalidArgument(`Function limit() requires a whole number, but it was: ${count}.`);
+    return this.with({ limit: count });
+  }
+
+  async get(): Promise<QuerySnapshot> {
+    const orders = effectiveOrder(this.state);
+    const signs = orders.map((order) => (order.direction === 'desc' ? -1 : 1));
+    const compareValuesInOrder = (a: readonly unknown[], b: readonly unknown[]): number => {
+      for (let i = 0; i < a.length && i < b.length; i++) {
+        const order = compareValues(a[i], b[i]);
+        if (order !== 0) return order * signs[i];
+      }
+      return 0;
+    };
+    const { filters, start, limit } = this.state;
+
+    const candidates: Candidate[] = [];
+    for (const document of this.source.documentsOf(this.collection)) {
+      if (!filters.every((filter) => matches(document, filter))) continue;
+      const values = orders.map((order) => valueAt(document, order.path));
+      if (values.includes(undefined)) continue;
+      if (start !== undefined) {
+        const position = compareValuesInOrder(start.values, values);
+        if (start.inclusive ? position > 0 : position >= 0) continue;
+      }
+      candidates.push({ document, values });
+    }
+    const picked = firstInOrder(candidates, (a, b) => compareValuesInOrder(a.values, b.values), limit);
+    return new MemoryQuerySnapshot(picked.map((candidate) => this.source.snapshotOf(candidate.document)));
+  }
+}

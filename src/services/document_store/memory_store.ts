@@ -1,0 +1,256 @@
+/**
+ * The embedded document store: the app's default when no cloud is configured.
+ * It answers queries as the cloud store does (see memory_query.ts), starts from
+ * the sample content in data/ and keeps the app's own writes in a persistence
+ * layer, so posts survive a reload of the web app or a restart of the phone.
+ *
+ * Callers never hold the store's own objects: every document handed out is a
+ * deep copy, and every write copies what it is given.
+ */
+import type { Persistence } from '../persistence/types';
+import { decodeCollectionFile } from './content_format';
+import { newDocumentId, parseCollectionName, parseDocumentPath } from './document_id';
+import { DocumentStoreError, invalidArgument } from './errors';
+import { isPlainMap, parseFieldPath, setField } from './field_path';
+import { MemoryQuery, type QuerySource, type StoredDocument } from './memory_query';
+import {
+  decodeRecord,
+  encodeRecord,
+  parseSavedKey,
+  SAVED_PREFIX,
+  savedKey,
+  type FieldWrite,
+  type SavedRecord,
+} from './saved_writes';
+import { Timestamp } from './timestamp';
+import type {
+  DocumentData,
+  DocumentReference,
+  DocumentSnapshot,
+  DocumentStore,
+  Query,
+  QueryDocumentSnapshot,
+} from './types';
+import { copyValue, DocumentKey, normalizeMap, normalizeValue } from './values';
+
+class MemoryDocumentSnapshot implements DocumentSnapshot {
+  constructor(
+    readonly key: DocumentKey,
+    private readonly stored: Readonly<Record<string, unknown>> | undefined,
+  ) {}
+
+  get id(): string {
+    return this.key.id;
+  }
+
+  get path(): string {
+    return this.key.path;
+  }
+
+  get exists(): boolean {
+    return this.stored !== undefined;
+  }
+
+  data(): DocumentData | undefined {
+    return this.stored === undefined ? undefined : copyValue(this.stored as DocumentData);
+  }
+}
+
+class MemoryQueryDocumentSnapshot extends MemoryDocumentSnapshot implements QueryDocumentSnapshot {
+  override data(): DocumentData {
+    return super.data() as DocumentData;
+  }
+}
+
+class MemoryDocumentReference implements DocumentReference {
+  constructor(
+    private readonly store: MemoryDocumentStore,
+    private readonly key: DocumentKey,
+  ) {}
+
+  get id(): string {
+    return this.key.id;
+  }
+
+  get path(): string {
+    return this.key.path;
+  }
+
+  async get(): Promise<DocumentSnapshot> {
+    return this.store.snapshotAt(this.key);
+  }
+
+  update(data: DocumentData): Promise<void> {
+    return this.store.updateDocument(this.key, data);
+  }
+}
+
+export interface MemoryDocumentStoreOptions {
+  /** Where the app's writes are kept; a MemoryPersistence in tests and benchmarks. */
+  readonly persistence: Persistence;
+  /** Collection name to the parsed JSON of its content file (data/index.ts). */
+  readonly content?: Readonly<Record<string, unknown>>;
+  /** The moment relative sample times count from; the current time by default. */
+  readonly now?: Date;
+  /** Told about a saved write that could not be read back (it is skipped). */
+  readonly onDamagedWrite?: (key: string, error: unknown) => void;
+}
+
+export class MemoryDocumentStore implements DocumentStore, QuerySource {
+  private readonly collections = new Map<string, Map<string, StoredDocument>>();
+  /** What has been saved for each written document, by path. */
+  private readonly saved = new Map<string, SavedRecord>();
+  /** Writes run one after another, so two updates of one document never save stale data. */
+  private writes: Promise<unknown> = Promise.resolve();
+
+  private constructor(private readonly persistence: Persistence) {}
+
+  /** Opens a store on the sample content with the writes kept in `persistence` laid over it. */
+  static async open(options: MemoryDocumentStoreOptions): Promise<MemoryDocumentStore> {
+    const store = new MemoryDocumentStore(options.persistence);
+    const now = Timestamp.fromDate(options.now ?? new Date());
+    for (const [name, json] of Object.entries(options.content ?? {})) {
+      const collection = parseCollectionName(name);
+      for (const document of decodeCollectionFile(`data/${name}.json`, json, now)) {
+        store.put({ key: new DocumentKey(collection, document.id), data: document.data });
+      }
+    }
+    await store.loadSavedWrites(options.onDamagedWrite ?? reportDamagedWrite);
+    return store;
+  }
+
+  private async loadSavedWrites(onDamaged: (key: string, error: unknown) => void): Promise<void> {
+    for (const key of await this.persistence.keys(SAVED_PREFIX)) {
+      const place = parseSavedKey(key);
+      if (!place) continue;
+      let record: SavedRecord;
+      try {
+        const text = await this.persistence.getText(key);
+        if (text === undefined) continue;
+        record = decodeRecord(text);
+      } catch (error) {
+        onDamaged(key, error);
+        continue;
+      }
+      const documentKey = new DocumentKey(place.collection, place.id);
+      if (record.origin === 'added') {
+        this.put({ key: documentKey, data: record.data });
+      } else {
+        const base = this.find(documentKey);
+        // A sample document that is gone from the content takes its updates with it.
+        if (base === undefined) continue;
+        this.put({ key: documentKey, data: applyWrites(base.data, record.writes) });
+      }
+      this.saved.set(documentKey.path, record);
+    }
+  }
+
+  private documents(collection: string): Map<string, StoredDocument> {
+    let documents = this.collections.get(collection);
+    if (documents === undefined) {
+      documents = new Map();
+      this.collections.set(collection, documents);
+    }
+    return documents;
+  }
+
+  private find(key: DocumentKey): StoredDocument | undefined {
+    return this.collections.get(key.collection)?.get(key.id);
+  }
+
+  private put(document: StoredDocument): void {
+    this.documents(document.key.collection).set(document.key.id, document);
+  }
+
+  private enqueue<T>(write: () => Promise<T>): Promise<T> {
+    const run = this.writes.then(write);
+    this.writes = run.catch(() => undefined);
+    return run;
+  }
+
+  documentsOf(collection: string): Iterable<StoredDocument> {
+    return this.collections.get(collection)?.values() ?? [];
+  }
+
+  snapshotOf(document: StoredDocument): QueryDocumentSnapshot {
+    return new MemoryQueryDocumentSnapshot(document.key, document.data);
+  }
+
+  snapshotAt(key: DocumentKey): DocumentSnapshot {
+    return new MemoryDocumentSnapshot(key, this.find(key)?.data);
+  }
+
+  collection(name: string): Query {
+    return new MemoryQuery(this, parseCollectionName(name));
+  }
+
+  doc(path: string): DocumentReference {
+    const { collection, id } = parseDocumentPath(path);
+    return new MemoryDocumentReference(this, new DocumentKey(collection, id));
+  }
+
+  async add(collection: string, data: DocumentData): Promise<DocumentReference> {
+    const name = parseCollectionName(collection);
+    if (!isPlainMap(data)) {
+      throw invalidArgument(`Function addDoc() called with invalid data. Data must be an object, but it was: ${String(data)}`);
+    }
+    const normalized = normalizeMap(data, { method: 'addDoc', location: `collection ${name}`, isWrite: true });
+    return this.enqueue(async () => {
+      let id = newDocumentId();
+      while (this.documents(name).has(id)) id = newDocumentId();
+      const key = new DocumentKey(name, id);
+      const record: SavedRecord = { origin: 'added', data: normalized };
+      // Saved first: a write that cannot be kept fails instead of vanishing at the next start.
+      await this.persistence.setText(savedKey(name, id), encodeRecord(record));
+      this.saved.set(key.path, record);
+      this.put({ key, data: normalized });
+      return new MemoryDocumentReference(this, key);
+    });
+  }
+
+  async updateDocument(key: DocumentKey, data: DocumentData): Promise<void> {
+    if (!isPlainMap(data)) {
+      throw invalidArgument(`Function updateDoc() called with invalid data. Data must be an object, but it was: ${String(data)}`);
+    }
+    const context = { method: 'updateDoc', location: `document ${key.path}`, isWrite: true } as const;
+    const writes: FieldWrite[] = Object.keys(data).map((field) => {
+      const path = parseFieldPath(field, 'updateDoc');
+      if (path.some((segment) => /^__.*__$/.test(segment))) {
+        throw invalidArgument(`Function updateDoc() called with invalid data. Document fields cannot begin and end with "__" (found in field ${field})`);
+      }
+      if (data[field] === undefined) {
+        throw invalidArgument(`Function updateDoc() called with invalid data. Unsupported field value: undefined (found in field ${field})`);
+      }
+      return { path, value: normalizeValue(data[field], context, field) };
+    });
+    return this.enqueue(async () => {
+      const current = this.find(key);
+      if (current === undefined) throw new DocumentStoreError('not-found', `No document to update: ${key.path}`);
+      const updated = applyWrites(current.data, writes);
+      const previous = this.saved.get(key.path);
+      const record: SavedRecord =
+        previous === undefined || previous.origin === 'content'
+          ? { origin: 'content', writes: [...(previous?.writes ?? []), ...writes] }
+          : { origin: 'added', data: updated };
+      await this.persistence.setText(savedKey(key.collection, key.id), encodeRecord(record));
+      this.saved.set(key.path, record);
+      this.put({ key, data: updated });
+    });
+  }
+}
+
+/** A new version of the data with the writes applied; the old version stays as it was. */
+function applyWrites(data: Readonly<Record<string, unknown>>, writes: readonly FieldWrite[]): Record<string, unknown> {
+  const updated = { ...data };
+  for (const write of writes) setField(updated, write.path, copyValue(write.value));
+  return updated;
+}
+
+function reportDamagedWrite(key: string, error: unknown): void {
+  console.warn(`Embedded store: skipped the saved write ${key}, which cannot be read`, error);
+}
+
+/** Start-up's entry: the embedded store over the sample content and the kept writes. */
+export function openMemoryDocumentStore(options: MemoryDocumentStoreOptions): Promise<MemoryDocumentStore> {
+  return MemoryDocumentStore.open(options);
+}

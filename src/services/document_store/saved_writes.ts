@@ -1,0 +1,73 @@
+/**
+ * What the embedded store keeps of the app's own writes, one record per written
+ * document under "documents/<collection>/<id>". Only writes are kept, not the
+ * sample content: a document the app added is kept whole, while for a sample
+ * document only the fields the app updated are kept and laid over the sample
+ * again at the next start, so revised sample content still shows.
+ */
+import type { FieldPath } from './field_path';
+import { decodeTagged, encodeTagged, type JsonValue } from './tagged_json';
+import { Timestamp } from './timestamp';
+
+export const SAVED_PREFIX = 'documents/';
+
+export interface FieldWrite {
+  readonly path: FieldPath;
+  readonly value: unknown;
+}
+
+export type SavedRecord =
+  | { readonly origin: 'added'; readonly data: Readonly<Record<string, unknown>> }
+  | { readonly origin: 'content'; readonly writes: readonly FieldWrite[] };
+
+const FORMAT = 1;
+
+export function savedKey(collection: string, id: string): string {
+  return `${SAVED_PREFIX}${collection}/${id}`;
+}
+
+/** The collection and id of a saved key, or undefined for a key of another shape. */
+export function parseSavedKey(key: string): { collection: string; id: string } | undefined {
+  const rest = key.slice(SAVED_PREFIX.length);
+  const slash = rest.indexOf('/');
+  if (!key.startsWith(SAVED_PREFIX) || slash <= 0 || slash === rest.length - 1) return undefined;
+  return { collection: rest.slice(0, slash), id: rest.slice(slash + 1) };
+}
+
+export function encodeRecord(record: SavedRecord): string {
+  const body: Record<string, JsonValue> =
+    record.origin === 'added'
+      ? { format: FORMAT, origin: 'added', data: encodeTagged(record.data) }
+      : {
+          format: FORMAT,
+          origin: 'content',
+          writes: record.writes.map((write) => ({ path: [...write.path], value: encodeTagged(write.value) })),
+        };
+  return JSON.stringify(body);
+}
+
+/** Fails on a record this code did not write, so a damaged one is reported rather than half-read. */
+export function decodeRecord(text: string): SavedRecord {
+  const body = JSON.parse(text) as Record<string, unknown>;
+  if (body === null || typeof body !== 'object' || body.format !== FORMAT) {
+    throw new Error('unknown saved record format');
+  }
+  // Saved records hold absolute times only; "now" is never consulted.
+  const epoch = new Timestamp(0, 0);
+  if (body.origin === 'added') {
+    const data = decodeTagged(body.data, epoch);
+    if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new Error('saved data is not a map');
+    return { origin: 'added', data: data as Record<string, unknown> };
+  }
+  if (body.origin === 'content' && Array.isArray(body.writes)) {
+    const writes = body.writes.map((entry: unknown): FieldWrite => {
+      const { path, value } = (entry ?? {}) as { path?: unknown; value?: unknown };
+      if (!Array.isArray(path) || path.length === 0 || !path.every((segment) => typeof segment === 'string')) {
+        throw new Error('saved field write has a bad path');
+      }
+      return { path: path as string[], value: decodeTagged(value, epoch) };
+    });
+    return { origin: 'content', writes };
+  }
+  throw new Error('saved record has an unknown origin');
+}

@@ -1,0 +1,181 @@
+/**
+ * JSON for store values. Plain JSON carries null, booleans, finite numbers,
+ * strings, arrays and maps; the rest travels as a map with a single "$" key:
+ *
+ *   { "$time": "2024-05-01T10:00:00.123456789Z" }   an instant (ISO 8601 with a zone)
+ *   { "$time": "now-3d4h" } / { "$time": "now-3d4h+7d" }   an instant relative to "now"
+ *   { "$number": "Infinity" | "-Infinity" | "NaN" | "-0" }   numbers JSON cannot write
+ *   { "$map": { ... } }   a map that itself has a single key starting with "$"
+ *
+ * Sample content and the embedded store's saved writes both use it.
+ */
+import { Timestamp } from './timestamp';
+
+export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+
+export class TaggedJsonError extends Error {
+  constructor(
+    readonly field: string,
+    readonly reason: string,
+  ) {
+    super(field ? `field "${field}": ${reason}` : reason);
+    this.name = 'TaggedJsonError';
+  }
+}
+
+const SPECIAL_NUMBERS: Record<string, number> = {
+  Infinity: Number.POSITIVE_INFINITY,
+  '-Infinity': Number.NEGATIVE_INFINITY,
+  NaN: Number.NaN,
+  '-0': -0,
+};
+
+const UNIT_SECONDS: Record<string, number> = { d: 86400, h: 3600, m: 60, s: 1 };
+
+const ISO = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,9}))?(Z|[+-]\d{2}:\d{2})$/;
+const RELATIVE_TERM = /([+-])((?:\d+d)?(?:\d+h)?(?:\d+m)?(?:\d+s)?)/y;
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+/** An instant as ISO 8601 in UTC with all nine digits of nanoseconds. */
+export function formatInstant(time: Timestamp): string {
+  const date = new Date(time.seconds * 1000);
+  return (
+    `${pad(date.getUTCFullYear(), 4)}-${pad(date.getUTCMonth() + 1, 2)}-${pad(date.getUTCDate(), 2)}` +
+    `T${pad(date.getUTCHours(), 2)}:${pad(date.getUTCMinutes(), 2)}:${pad(date.getUTCSeconds(), 2)}` +
+    `.${pad(time.nanoseconds, 9)}Z`
+  );
+}
+
+function parseIso(text: string): Timestamp | undefined {
+  const match = ISO.exec(text);
+  if (!match) return undefined;
+  const [, year, month, day, hour, minute, second, fraction = '', zone] = match.map((part) => part ?? '');
+  const date = new Date(0);
+  // setUTCFullYear, unlike Date.UTC, does not read years below 100 as 19xx.
+  date.setUTCFullYear(Number(year), Number(month) - 1, Number(day));
+  date.setUTCHours(Number(hour), Number(minute), Number(second), 0);
+  const checks = [
+    date.getUTCFullYear() === Number(year),
+    date.getUTCMonth() === Number(month) - 1,
+    date.getUTCDate() === Number(day),
+    date.getUTCHours() === Number(hour),
+    date.getUTCMinutes() === Number(minute),
+    date.getUTCSeconds() === Number(second),
+  ];
+  if (checks.includes(false)) return undefined;
+  let offsetSeconds = 0;
+  if (zone !== 'Z') {
+    const sign = zone.startsWith('-') ? -1 : 1;
+    const [hours, minutes] = zone.slice(1).split(':').map(Number);
+    if (hours > 23 || minutes > 59) return undefined;
+    offsetSeconds = sign * (hours * 3600 + minutes * 60);
+  }
+  return new Timestamp(date.getTime() / 1000 - offsetSeconds, Number(fraction.padEnd(9, '0')));
+}
+
+function parseDuration(text: string): number | undefined {
+  if (text.length === 0) return undefined;
+  let seconds = 0;
+  for (const [, amount, unit] of text.matchAll(/(\d+)([dhms])/g)) seconds += Number(amount) * UNIT_SECONDS[unit];
+  return seconds;
+}
+
+/** "now", then any number of signed durations: "now-3d4h", "now-3d4h+7d", "now+90m". */
+function parseRelative(text: string, now: Timestamp): Timestamp | undefined {
+  if (!text.startsWith('now')) return undefined;
+  let offset = 0;
+  let at = 3;
+  while (at < text.length) {
+    RELATIVE_TERM.lastIndex = at;
+    const match = RELATIVE_TERM.exec(text);
+    const seconds = match ? parseDuration(match[2]) : undefined;
+    if (!match || seconds === undefined) return undefined;
+    offset += match[1] === '-' ? -seconds : seconds;
+    at = RELATIVE_TERM.lastIndex;
+  }
+  return new Timestamp(now.seconds + offset, now.nanoseconds);
+}
+
+export function parseTime(text: string, now: Timestamp): Timestamp | undefined {
+  return parseRelative(text, now) ?? parseIso(text);
+}
+
+function isSpecialShape(map: Record<string, unknown>): string | undefined {
+  const keys = Object.keys(map);
+  return keys.length === 1 && keys[0].startsWith('$') ? keys[0] : undefined;
+}
+
+/** Turns a store value into JSON that decodes back to an equal value. */
+export function encodeTagged(value: unknown): JsonValue {
+  if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
+  if (typeof value === 'number') {
+    if (Number.isNaN(value)) return { $number: 'NaN' };
+    if (value === Number.POSITIVE_INFINITY) return { $number: 'Infinity' };
+    if (value === Number.NEGATIVE_INFINITY) return { $number: '-Infinity' };
+    if (Object.is(value, -0)) return { $number: '-0' };
+    return value;
+  }
+  if (value instanceof Timestamp) return { $time: formatInstant(value) };
+  if (Array.isArray(value)) return value.map(encodeTagged);
+  if (typeof value === 'object') {
+    const map = value as Record<string, unknown>;
+    const out: Record<string, JsonValue> = {};
+    for (const key of Object.keys(map)) out[key] = encodeTagged(map[key]);
+    return isSpecialShape(map) ? { $map: out } : out;
+  }
+  throw new TypeError(`Cannot encode ${typeof value}`);
+}
+
+/**
+ * Turns tagged JSON into store values; relative times count from `now`.
+ * Fails with the path of the bad field for an unknown tag or a bad time.
+ */
+export function decodeTagged(json: unknown, now: Timestamp, field = ''): unknown {
+  if (json === null || typeof json === 'boolean' || typeof json === 'string') return json;
+  if (typeof json === 'number') {
+    if (!Number.isFinite(json)) throw new TaggedJsonError(field, `number ${json} is not JSON`);
+    return json;
+  }
+  if (Array.isArray(json)) {
+    return json.map((element, index) => {
+      if (Array.isArray(element)) throw new TaggedJsonError(`${field}[${index}]`, 'arrays inside arrays are not allowed');
+      return decodeTagged(element, now, `${field}[${index}]`);
+    });
+  }
+  if (typeof json !== 'object') throw new TaggedJsonError(field, `unexpected ${typeof json}`);
+  const map = json as Record<string, unknown>;
+  const tag = isSpecialShape(map);
+  if (tag === '$time') {
+    const text = map.$time;
+    const time = typeof text === 'string' ? parseTime(text, now) : undefined;
+    if (time === undefined) {
+      throw new TaggedJsonError(field, `bad time ${JSON.stringify(text)}: use an ISO date-time with a zone, or "now" with terms like "-3d4h"`);
+    }
+    return time;
+  }
+  if (tag === '$number') {
+    const text = map.$number;
+    if (typeof text !== 'string' || !(text in SPECIAL_NUMBERS)) {
+      throw new TaggedJsonError(field, `bad number ${JSON.stringify(text)}: use "Infinity", "-Infinity", "NaN" or "-0"`);
+    }
+    return SPECIAL_NUMBERS[text];
+  }
+  if (tag === '$map') {
+    const inner = map.$map;
+    if (inner === null || typeof inner !== 'object' || Array.isArray(inner)) {
+      throw new TaggedJsonError(field, '"$map" must hold a map');
+    }
+    return decodeMap(inner as Record<string, unknown>, now, field);
+  }
+  if (tag !== undefined) throw new TaggedJsonError(field, `unknown special value "${tag}"`);
+  return decodeMap(map, now, field);
+}
+
+function decodeMap(map: Record<string, unknown>, now: Timestamp, parent: string): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(map)) out[key] = decodeTagged(map[key], now, parent ? `${parent}.${key}` : key);
+  return out;
+}

@@ -1,0 +1,153 @@
+/**
+ * The embedded file store: serves the pictures bundled from data/files and keeps
+ * pictures the app uploads in the persistence layer, so an uploaded world
+ * picture still shows after a reload or a restart. An upload's download address
+ * is a data: URL, which a network picture view shows without any server.
+ *
+ * Reading bundled assets and local files differs by platform; those readers
+ * come in as functions (platform_files.ts / .web.ts; fakes in tests), keeping
+ * this file free of platform code.
+ */
+import type { Persistence } from '../persistence/types';
+import type { BundledAsset, BundledFiles } from './bundled_files';
+import { dataUrl, type LocalFile } from './data_uri';
+import { cleanContentType, contentTypeOf, joinPath, lastSegment } from './file_path';
+import {
+  FileExistsError,
+  FileNotFoundError,
+  FileTooLargeError,
+  type FileReference,
+  type FileStore,
+  type UploadResult,
+} from './types';
+
+const BYTES_PREFIX = 'files/bytes/';
+const META_PREFIX = 'files/meta/';
+const FALLBACK_TYPE = 'application/octet-stream';
+
+interface UploadMeta {
+  readonly contentType: string;
+  readonly size: number;
+}
+
+export interface FileReaders {
+  loadBundledAsset(asset: BundledAsset): Promise<Uint8Array>;
+  bundledAssetUrl(asset: BundledAsset): Promise<string>;
+  readLocalFile(uri: string): Promise<LocalFile>;
+}
+
+export interface MemoryFileStoreOptions {
+  /** Where uploads are kept. */
+  readonly persistence: Persistence;
+  /** The bundled pictures (data/files_index.ts). */
+  readonly files: BundledFiles;
+}
+
+class MemoryFileReference implements FileReference {
+  constructor(
+    private readonly store: MemoryFileStore,
+    readonly fullPath: string,
+  ) {}
+
+  get name(): string {
+    return lastSegment(this.fullPath);
+  }
+
+  child(relativePath: string): FileReference {
+    return new MemoryFileReference(this.store, joinPath(this.fullPath, relativePath));
+  }
+
+  getData(maxBytes: number): Promise<Uint8Array> {
+    return this.store.read(this.fullPath, maxBytes);
+  }
+
+  async put(localUri: string, contentType?: string): Promise<UploadResult> {
+    await this.store.upload(this.fullPath, localUri, contentType);
+    return { ref: this };
+  }
+
+  getDownloadURL(): Promise<string> {
+    return this.store.downloadUrl(this.fullPath);
+  }
+}
+
+export class MemoryFileStore implements FileStore {
+  private readonly uploads = new Map<string, UploadMeta>();
+  /** Paths whose upload is under way: a second put to them fails at once. */
+  private readonly pending = new Set<string>();
+  private readonly urls = new Map<string, string>();
+
+  private constructor(
+    private readonly persistence: Persistence,
+    private readonly files: BundledFiles,
+    private readonly readers: FileReaders,
+  ) {}
+
+  static async open(options: MemoryFileStoreOptions, readers: FileReaders): Promise<MemoryFileStore> {
+    const store = new MemoryFileStore(options.persistence, options.files, readers);
+    for (const key of await options.persistence.keys(META_PREFIX)) {
+      const text = await options.persistence.getText(key);
+      if (text !== undefined) store.uploads.set(key.slice(META_PREFIX.length), JSON.parse(text) as UploadMeta);
+    }
+    return store;
+  }
+
+  ref(path = ''): FileReference {
+    return new MemoryFileReference(this, joinPath('', path));
+  }
+
+  private bundled(path: string): BundledAsset | undefined {
+    return Object.prototype.hasOwnProperty.call(this.files, path) ? this.files[path] : undefined;
+  }
+
+  async read(path: string, maxBytes: number): Promise<Uint8Array> {
+    let bytes: Uint8Array | undefined;
+    if (this.uploads.has(path)) {
+      bytes = await this.persistence.getBytes(BYTES_PREFIX + path);
+    } else {
+      const asset = this.bundled(path);
+      if (asset !== undefined) bytes = await this.readers.loadBundledAsset(asset);
+    }
+    if (bytes === undefined) throw new FileNotFoundError(path);
+    if (bytes.length > maxBytes) throw new FileTooLargeError(path, bytes.length, maxBytes);
+    return bytes;
+  }
+
+  async upload(path: string, localUri: string, contentType: string | undefined): Promise<void> {
+    if (path === '') throw new Error('A file cannot be put at the root of the file store');
+    if (this.pending.has(path) || this.uploads.has(path) || this.bundled(path) !== undefined) {
+      throw new FileExistsError(path);
+    }
+    this.pending.add(path);
+    try {
+      const local = await this.readers.readLocalFile(localUri);
+      const meta: UploadMeta = {
+        contentType:
+          cleanContentType(contentType) ?? cleanContentType(local.contentType) ?? contentTypeOf(path) ?? FALLBACK_TYPE,
+        size: local.bytes.length,
+      };
+      // The bytes first: the meta record is what marks the upload as present.
+      await this.persistence.setBytes(BYTES_PREFIX + path, local.bytes);
+      await this.persistence.setText(META_PREFIX + path, JSON.stringify(meta));
+      this.uploads.set(path, meta);
+    } finally {
+      this.pending.delete(path);
+    }
+  }
+
+  async downloadUrl(path: string): Promise<string> {
+    const meta = this.uploads.get(path);
+    if (meta !== undefined) {
+      const cached = this.urls.get(path);
+      if (cached !== undefined) return cached;
+      const bytes = await this.persistence.getBytes(BYTES_PREFIX + path);
+      if (bytes === undefined) throw new FileNotFoundError(path);
+      const url = dataUrl(bytes, meta.contentType);
+      this.urls.set(path, url);
+      return url;
+    }
+    const asset = this.bundled(path);
+    if (asset === undefined) throw new FileNotFoundError(path);
+    return this.readers.bundledAssetUrl(asset);
+  }
+}

@@ -1,0 +1,87 @@
+/**
+ * Persistence in the browser, over IndexedDB: localStorage holds only a few MB
+ * of text, too little for uploaded pictures. Texts and bytes are stored as they
+ * are (IndexedDB keeps a Uint8Array by structured clone), tagged with their kind.
+ */
+import { PersistenceKindError, type Persistence } from './types';
+
+const DATABASE = 'quillmere-embedded-store';
+const STORE = 'values';
+const VERSION = 1;
+
+type Stored = { kind: 'text'; value: string } | { kind: 'bytes'; value: Uint8Array };
+
+function promised<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = factory.open(DATABASE, VERSION);
+    request.onupgradeneeded = () => {
+      if (!request.result.objectStoreNames.contains(STORE)) request.result.createObjectStore(STORE);
+    };
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
+    request.onblocked = () => reject(new Error('IndexedDB is held by an older tab of this app'));
+  });
+}
+
+class IndexedDbPersistence implements Persistence {
+  constructor(private readonly db: IDBDatabase) {}
+
+  private async read(key: string): Promise<Stored | undefined> {
+    const store = this.db.transaction(STORE, 'readonly').objectStore(STORE);
+    return (await promised(store.get(key))) as Stored | undefined;
+  }
+
+  /** Resolves once the write is committed, not merely queued. */
+  private write(key: string, stored: Stored): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const transaction = this.db.transaction(STORE, 'readwrite');
+      transaction.objectStore(STORE).put(stored, key);
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB write failed'));
+      transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB write aborted'));
+    });
+  }
+
+  async getText(key: string): Promise<string | undefined> {
+    const stored = await this.read(key);
+    if (stored === undefined) return undefined;
+    if (stored.kind !== 'text') throw new PersistenceKindError(key, 'text');
+    return stored.value;
+  }
+
+  setText(key: string, value: string): Promise<void> {
+    return this.write(key, { kind: 'text', value });
+  }
+
+  async getBytes(key: string): Promise<Uint8Array | undefined> {
+    const stored = await this.read(key);
+    if (stored === undefined) return undefined;
+    if (stored.kind !== 'bytes') throw new PersistenceKindError(key, 'bytes');
+    return stored.value;
+  }
+
+  setBytes(key: string, value: Uint8Array): Promise<void> {
+    return this.write(key, { kind: 'bytes', value: value.slice() });
+  }
+
+  async keys(prefix: string): Promise<string[]> {
+    const store = this.db.transaction(STORE, 'readonly').objectStore(STORE);
+    // Every key with the prefix sorts between the prefix and the prefix followed by the highest code unit.
+    const range = IDBKeyRange.bound(prefix, `${prefix}\uffff`);
+    const keys = await promised(store.getAllKeys(range));
+    return keys.filter((key): key is string => typeof key === 'string' && key.startsWith(prefix));
+  }
+}
+
+/** The browser's persistence; fails when the browser offers no IndexedDB (some private modes). */
+export async function openDevicePersistence(): Promise<Persistence> {
+  if (typeof indexedDB === 'undefined') throw new Error('This browser offers no IndexedDB');
+  return new IndexedDbPersistence(await openDatabase(indexedDB)) satisfies Persistence;
+}

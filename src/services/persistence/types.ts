@@ -1,0 +1,24 @@
+/**
+ * A tiny durable key-value store for the embedded stores: what the app writes
+ * (documents, uploaded pictures) must outlive a reload of the web app and a
+ * restart on a phone. A key holds either a text or bytes; reading it as the
+ * other kind fails, so a mixed-up key shows up at once instead of as garbage.
+ */
+export interface Persistence {
+  getText(key: string): Promise<string | undefined>;
+  setText(key: string, value: string): Promise<void>;
+  getBytes(key: string): Promise<Uint8Array | undefined>;
+  setBytes(key: string, value: Uint8Array): Promise<void>;
+  /** Every stored key starting with the prefix, in no particular order. */
+  keys(prefix: string): Promise<string[]>;
+}
+
+export class PersistenceKindError extends Error {
+  constructor(
+    readonly key: string,
+    readonly expected: 'text' | 'bytes',
+  ) {
+    super(`Stored value under "${key}" is not ${expected}`);
+    this.name = 'PersistenceKindError';
+  }
+}
