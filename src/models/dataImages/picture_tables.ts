@@ -1,0 +1,43 @@
+/**
+ * Every table whose rows show an item picture fetched by number from the file
+ * store: where its pictures live and which cache serves it. Picture n of a table
+ * is the file "ItemSprites_" + n + ".png" in its folder, n being the record's
+ * position in the holder's list, so `source` says which collection fills that list
+ * and in what order (by document id when the holder asks for no order, or by
+ * name when it sorts), which is what the content checks compare against.
+ */
+export interface PictureTable {
+  /** The cache map's name, also the table's key. */
+  readonly cache: string;
+  /** The attempted list's name. */
+  readonly attempted: string;
+  readonly rootFolder: string;
+  readonly subFolder?: string;
+  /** The collection whose list numbers the pictures, and the list's order. */
+  readonly source?: { readonly collection: string; readonly order: 'id' | 'name' };
+}
+
+export const pictureTables = [
+  { cache: 'imageRods', attempted: 'rodsIndexes', rootFolder: 'fishingImages', subFolder: 'rod' },
+  { cache: 'imageBaits', attempted: 'baitsIndexes', rootFolder: 'fishingImages', subFolder: 'bait' },
+  { cache: 'imageFishings', attempted: 'fishingsIndexes', rootFolder: 'fishingImages', subFolder: 'reward' },
+  { cache: 'imageRegular', attempted: 'regularIndexes', rootFolder: 'fishesImages', subFolder: 'regular' },
+  { cache: 'imageCrabs', attempted: 'crabsIndexes', rootFolder: 'fishesImages', subFolder: 'crabs' },
+  { cache: 'imageEnvironment', attempted: 'environmentIndexes', rootFolder: 'fishesImages', subFolder: 'environment' },
+  { cache: 'imageHalloween', attempted: 'halloweenIndexes', rootFolder: 'fishesImages', subFolder: 'halloween' },
+  { cache: 'imageWinterfest', attempted: 'winterfestIndexes', rootFolder: 'fishesImages', subFolder: 'winterfest' },
+  { cache: 'imageCotd', attempted: 'cotdIndexes', rootFolder: 'fishesImages', subFolder: 'cotd' },
+  { cache: 'imageRewards', attempted: 'rewardsIndexes', rootFolder: 'surgeryImages', subFolder: 'rewards' },
+  { cache: 'imageTools', attempted: 'toolsIndexes', rootFolder: 'surgeryImages', subFolder: 'tools' },
+  { cache: 'imageCrystals', attempted: 'crystalsIndexes', rootFolder: 'crystalImages' },
+  { cache: 'imageIngredients', attempted: 'ingredientsIndexes', rootFolder: 'cookingImages', subFolder: 'ingredients' },
+  { cache: 'imageRecipes', attempted: 'recipesIndexes', rootFolder: 'cookingImages', subFolder: 'recipes' },
+  { cache: 'imageOvens', attempted: 'ovensIndexes', rootFolder: 'cookingImages', subFolder: 'ovens' },
+  { cache: 'imageChemical', attempted: 'chemicalIndexes', rootFolder: 'combiningImages', subFolder: 'chemicals' },
+  { cache: 'imageClothes', attempted: 'clothesIndexes', rootFolder: 'combiningImages', subFolder: 'clothes' },
+  { cache: 'imageConsumables', attempted: 'consumablesIndexes', rootFolder: 'combiningImages', subFolder: 'consumables' },
+  { cache: 'imageArtifacts', attempted: 'artifactsIndexes', rootFolder: 'combiningImages', subFolder: 'artifacts' },
+  { cache: 'imageForged', attempted: 'forgedIndexes', rootFolder: 'combiningImages', subFolder: 'forged' },
+] as const satisfies readonly PictureTable[];
+
+export type PictureTableName = (typeof pictureTables)[number]['cache'];
