@@ -133,6 +133,13 @@ describe('fishing guide details and pictures', () => {
 
     appTest(`reads the size line and the catch-of-the-day recipe (${t.locale})`, { locale: t.locale }, async (app) => {
       await openGuide(app, 'light', '/fishing/fishes');
+      await app.waitForText(t.regular);
+      // Rows further down are drawn as the list scrolls: go to its end first.
+      const list = app.page.getByTestId('fishing-fish-list');
+      for (let step = 0; step < 10 && (await app.page.getByTestId('cotd-5-header').count()) === 0; step++) {
+        await list.evaluate((element) => element.scrollBy(0, 2000));
+        await app.page.waitForTimeout(100);
+      }
       await app.waitForText(t.cotd);
       for (const size of ['40lb', '10lb', '30lb', '50lb', '150lb']) {
         assert.ok((await app.page.getByText(`${t.maxSize}${size}`, { exact: true }).count()) > 0, `${t.maxSize}${size}`);
@@ -158,11 +165,7 @@ describe('fishing guide details and pictures', () => {
     const list = app.page.getByTestId('fishing-fish-list');
     for (const direction of [1, -1]) {
       for (let step = 0; step < 12; step++) {
-        await list.evaluate((element, by) => {
-          const scroller = element.querySelector('[style*="overflow"]') ?? element;
-          (scroller as HTMLElement).scrollBy(0, by);
-          element.scrollBy(0, by);
-        }, direction * 400);
+        await list.evaluate((element, by) => element.scrollBy(0, by), direction * 400);
         await app.page.waitForTimeout(100);
       }
     }
