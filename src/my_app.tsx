@@ -49,9 +49,11 @@ function AppFrame(props: { services: AppServices }) {
 
   const navigation = useNavigationContainerRef<RootStackParamList>();
 
-  // The analytics observer: every change of the shown route is reported by its name.
+  // The analytics observer watches the root stack: each change of its top route is
+  // reported by that route's name ("/fishing"), not by the tabs inside a guide.
   const reportScreen = () => {
-    const name = navigation.getCurrentRoute()?.name;
+    const root = navigation.getRootState();
+    const name = root?.routes[root.index]?.name;
     if (name === undefined || name === lastScreen.current) return;
     lastScreen.current = name;
     void traced('Reporting a screen view', props.services.analytics.logScreenView(name));
