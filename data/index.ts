@@ -3,4 +3,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 
 /** Collection name to the parsed JSON of data/<name>.json. */
-export const content: Readonly<Record<string, unknown>> = {};
+export const content: Readonly<Record<string, unknown>> = {
+  'buy': require('./buy.json'),
+  'sell': require('./sell.json'),
+};

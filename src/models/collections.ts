@@ -4,7 +4,12 @@
  * collections when it is built.
  */
 import type { DocumentData } from '../services/document_store/types';
+import { Buy } from './market/buy';
+import { Sell } from './market/sell';
 
 export type RecordReader = (data: DocumentData) => unknown;
 
-export const collectionRecords: Readonly<Record<string, RecordReader>> = {};
+export const collectionRecords: Readonly<Record<string, RecordReader>> = {
+  buy: Buy.fromJson,
+  sell: Sell.fromJson,
+};

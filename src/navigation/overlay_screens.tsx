@@ -4,7 +4,12 @@
  */
 import type { ComponentType } from 'react';
 
+import { AddPost } from '../pages/market/add_post';
+import { SearchPage } from '../pages/market/search_page';
 import type { OverlayScreens } from './types';
 
 // Each screen receives its params through the route (useRoute / route.params).
-export const overlayScreens: { [K in keyof OverlayScreens]: ComponentType } = {};
+export const overlayScreens: { [K in keyof OverlayScreens]: ComponentType } = {
+  AddPost,
+  MarketSearch: SearchPage,
+};

@@ -4,6 +4,9 @@
  */
 import type { ComponentType } from 'react';
 
+import { MarketPage } from '../pages/market/market_page';
 import type { GuideRoute } from '../routes';
 
-export const routeScreens: Partial<Record<GuideRoute, ComponentType>> = {};
+export const routeScreens: Partial<Record<GuideRoute, ComponentType>> = {
+  '/market': MarketPage,
+};
