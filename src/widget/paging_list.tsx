@@ -41,8 +41,11 @@ export function reachedLoadTrigger({ contentOffset, contentSize, layoutMeasureme
 export interface PagingListProps<R> {
   /** The list shown: its records, flags and cursor. */
   readonly pages: PagedView<R>;
-  /** One row per record; give a memoised component so appended pages do not redraw earlier rows. */
-  readonly renderRow: (item: R) => React.ReactElement;
+  /**
+   * One row per record, with its document id; give a memoised component so that
+   * appended pages do not redraw earlier rows.
+   */
+  readonly renderRow: (item: R, id: string) => React.ReactElement;
   /** Shown above the rows. */
   readonly header?: React.ReactElement;
   /** Shown below the rows and the loading-more indicator (the banner slot). */
@@ -78,8 +81,8 @@ export function PagingList<R>({ pages, renderRow, header, footer, emptyText, emp
     [appBarScroll, documentStore, pages],
   );
 
-  const renderItem: ListRenderItem<R> = useCallback(({ item }) => renderRow(item), [renderRow]);
-  const keyOf = useCallback((_: R, index: number) => pages.ids[index] ?? String(index), [pages]);
+  const renderItem: ListRenderItem<R> = useCallback(({ item, index }) => renderRow(item, pages.ids[index]), [renderRow, pages]);
+  const keyOf = useCallback((_: R, index: number) => pages.ids[index], [pages]);
 
   if (pages.isLoading) return <LoadingItems />;
 

@@ -179,6 +179,7 @@ export function AddPost() {
               testID="post-duration-info"
               accessibilityLabel={tr(texts.duration)}
               iconColor={theme.colors.primary}
+              containerColor={theme.colors.background}
               onPress={() => setDurationShown(true)}
             />
           </View>

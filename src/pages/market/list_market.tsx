@@ -27,12 +27,13 @@ export interface ListMarketProps {
   /** "Buy" or "Sell" in the app's language. */
   readonly label: string;
   readonly post: TradePost;
+  readonly testID?: string;
 }
 
-export const ListMarket = React.memo(function ListMarket({ label, post }: ListMarketProps) {
+export const ListMarket = React.memo(function ListMarket({ label, post, testID }: ListMarketProps) {
   return (
     <PostCard
-      testID="market-card"
+      testID={testID}
       leading={<Image source={worldLock} style={styles.picture} accessibilityIgnoresInvertColors />}
       title={`${label} ${post.itemName ?? ''}`}
       subtitle={`${tr(texts.price(convertPrice(post)))}\n${tr(texts.world(post.worldName ?? ''))}`}

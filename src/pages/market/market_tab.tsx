@@ -53,7 +53,10 @@ export function MarketTab({ board }: { readonly board: MarketBoard }) {
   };
 
   const label = tr(board.label);
-  const renderRow = useCallback((post: TradePost) => <ListMarket label={label} post={post} />, [label]);
+  const renderRow = useCallback(
+    (post: TradePost, id: string) => <ListMarket label={label} post={post} testID={`market-card-${id}`} />,
+    [label],
+  );
 
   // The list shown: the chosen order's, or the main list for New.
   const pages = sortValue !== 0 ? holder.sorted : holder.main;
@@ -71,6 +74,7 @@ export function MarketTab({ board }: { readonly board: MarketBoard }) {
             testID="search-button"
             accessibilityLabel={tr(texts.search)}
             iconColor={theme.colors.text}
+            containerColor={theme.colors.background}
             onPress={() => navigation.push('MarketSearch', { collection: board.collection })}
           />
           <SortButton entries={marketSortEntries} value={sortValue} onChoose={choose} />

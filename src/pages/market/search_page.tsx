@@ -38,7 +38,10 @@ export function SearchPage() {
   const [hasSearched, setHasSearched] = useState(false);
 
   const label = tr(board.label);
-  const renderRow = useCallback((post: TradePost) => <ListMarket label={label} post={post} />, [label]);
+  const renderRow = useCallback(
+    (post: TradePost, id: string) => <ListMarket label={label} post={post} testID={`market-card-${id}`} />,
+    [label],
+  );
 
   const submit = () => {
     Keyboard.dismiss();
@@ -82,7 +85,7 @@ export function SearchPage() {
                 autoFocus={!hasSearched}
                 autoCapitalize="words"
                 returnKeyType="search"
-                left={<TextInput.Icon icon="magnify" />}
+                left={<TextInput.Icon icon="magnify" containerColor={theme.colors.background} />}
                 outlineStyle={styles.outline}
               />
             </View>

@@ -5,7 +5,7 @@ import { Timestamp } from '../../../services/document_store/types';
 import { openFixtureStore } from '../../../services/document_store/testing/store_fixture';
 import { setLogSink } from '../../../services/logger';
 import { convertPrice } from '../list_market';
-import { renderMarket } from './market_harness';
+import { renderMarket } from '../testing/market_harness';
 
 const BASE_SECONDS = 1_740_000_000;
 

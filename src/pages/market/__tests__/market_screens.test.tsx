@@ -5,7 +5,7 @@ import { Timestamp } from '../../../services/document_store/types';
 import { openFixtureStore } from '../../../services/document_store/testing/store_fixture';
 import { setLogSink } from '../../../services/logger';
 import { marketMessages } from '../market_messages';
-import { renderMarket } from './market_harness';
+import { renderMarket } from '../testing/market_harness';
 
 const BASE_SECONDS = Math.floor(Date.now() / 1000) - 86400;
 
@@ -38,7 +38,7 @@ afterEach(() => {
 async function openForm(collection: 'buy' | 'sell', content = posts) {
   const store = await openFixtureStore({ buy: content, sell: content });
   const rendered = await renderMarket(store);
-  await screen.findAllByTestId('market-card');
+  await screen.findAllByTestId(/^market-card-/);
   if (collection === 'sell') await fireEvent.press(screen.getByTestId('market-tab-sell'));
   await fireEvent.press(screen.getByTestId('add-post-button'));
   await screen.findByTestId('submit-post');
