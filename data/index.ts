@@ -4,6 +4,7 @@
 
 /** Collection name to the parsed JSON of data/<name>.json. */
 export const content: Readonly<Record<string, unknown>> = {
+  'buy': require('./buy.json'),
   'fishing-baits': require('./fishing-baits.json'),
   'fishing-cotd': require('./fishing-cotd.json'),
   'fishing-crabs': require('./fishing-crabs.json'),
@@ -13,4 +14,5 @@ export const content: Readonly<Record<string, unknown>> = {
   'fishing-rewards': require('./fishing-rewards.json'),
   'fishing-rods': require('./fishing-rods.json'),
   'fishing-winterfest': require('./fishing-winterfest.json'),
+  'sell': require('./sell.json'),
 };

@@ -10,6 +10,8 @@ import { FishEnvironment } from './fish_environment';
 import { FishingBait } from './fishing_bait';
 import { FishingRod } from './fishing_rod';
 import { Seed } from './seed';
+import { Buy } from './market/buy';
+import { Sell } from './market/sell';
 
 export type RecordReader = (data: DocumentData) => unknown;
 
@@ -23,4 +25,6 @@ export const collectionRecords: Readonly<Record<string, RecordReader>> = {
   'fishing-winterfest': Fish.fromJson,
   'fishing-cotd': COTDFish.fromJson,
   'fishing-rewards': Seed.fromJson,
+  buy: Buy.fromJson,
+  sell: Sell.fromJson,
 };

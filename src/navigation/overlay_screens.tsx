@@ -8,12 +8,16 @@ import type { ComponentType } from 'react';
 
 import { FishingRewardScreen } from '../pages/fishing/build_reward';
 import { BuildSeedScreen } from '../widget/build_seed';
+import { AddPost } from '../pages/market/add_post';
+import { SearchPage } from '../pages/market/search_page';
 import type { OverlayScreens } from './types';
 
 // Each screen receives its params through the route (useRoute / route.params).
 export const overlayScreens: { [K in keyof OverlayScreens]: ComponentType } = {
   BuildReward: FishingRewardScreen,
   BuildSeed: BuildSeedScreen,
+  AddPost,
+  MarketSearch: SearchPage,
 };
 
 export const overlayLinks: { [K in keyof OverlayScreens]: PathConfig<ParamListBase> } = {
@@ -24,4 +28,6 @@ export const overlayLinks: { [K in keyof OverlayScreens]: PathConfig<ParamListBa
     stringify: { seed: (seed: unknown) => JSON.stringify(seed) },
     parse: { seed: (text: string) => JSON.parse(text) as unknown, isSaved: (text: string) => text === 'true' },
   },
+  AddPost: { path: 'market/:collection/new' },
+  MarketSearch: { path: 'market/:collection/search' },
 };

@@ -7,10 +7,12 @@ import type { ParamListBase, PathConfig } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { FishingPage, fishingLinking } from '../pages/fishing/fishing_page';
+import { MarketPage } from '../pages/market/market_page';
 import type { GuideRoute } from '../routes';
 
 export const routeScreens: Partial<Record<GuideRoute, ComponentType>> = {
   '/fishing': FishingPage,
+  '/market': MarketPage,
 };
 
 /** Addresses of routes with tabs or inner stacks; the others are served at their name. */

@@ -24,3 +24,9 @@ export type RootStackParamList = { '/': undefined } & { [K in GuideRoute]: undef
 };
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** The marketplace's trade post form and search screen, pushed over the whole app. */
+export interface OverlayScreens {
+  AddPost: { collection: 'buy' | 'sell' };
+  MarketSearch: { collection: 'buy' | 'sell' };
+}

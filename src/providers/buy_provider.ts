@@ -1,9 +1,44 @@
-import type { DocumentStore } from '../services/document_store/types';
-import { ChangeNotifier } from './change_notifier';
+import { Buy } from '../models/market/buy';
+import type { DocumentData, DocumentSnapshot, DocumentStore, Query } from '../services/document_store/types';
+import { TradePostsProvider } from './trade_posts';
 
-/** The state holder of the marketplace's buy posts; its pages are read as the board is built. */
-export class BuyProvider extends ChangeNotifier {
-  constructor(protected readonly store: DocumentStore) {
-    super();
+/** The marketplace's buy posts (players who want an item): newest first, sorted, searched, added. */
+export class BuyProvider extends TradePostsProvider<Buy> {
+  constructor(store: DocumentStore) {
+    super(store, { collection: 'buy', fromJson: Buy.fromJson, searchOrdersByName: true });
+  }
+
+  /** The newest-first pages read so far; starts the first read when never read. */
+  get buyList(): Buy[] {
+    return this.mainList;
+  }
+
+  get buySortList(): Buy[] {
+    return this.sorted.items;
+  }
+
+  get searchBuyList(): Buy[] {
+    return this.search.items;
+  }
+
+  getBuyList(): Promise<void> {
+    return this.firstPage();
+  }
+
+  /** The next page of the main list after `cursor`, the snapshot of its last document. */
+  loadMoreBuyList(cursor: DocumentSnapshot): Promise<void> {
+    return this.main.loadMore(cursor);
+  }
+
+  getBuySortList(field: string, descending: boolean): Promise<Query> {
+    return this.sortedPage(field, descending);
+  }
+
+  getSearchBuyList(term: string): Promise<Query> {
+    return this.searchPage(term);
+  }
+
+  addBuy(document: DocumentData): Promise<void> {
+    return this.addPost(document);
   }
 }

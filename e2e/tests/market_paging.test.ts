@@ -1,0 +1,67 @@
+// Intent: a player scrolls a market list to its end and sees every post once, in order, after which nothing more loads.
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import type { AppPage } from '../support/app_page';
+import { appTest } from '../support/app_test';
+import { openIn, ordered, samplePosts, scrollBy, shownIds } from './market_support';
+
+const atEnd = (list: Locator) => list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+
+/**
+ * Scrolls down a finger's length at a time, collecting the cards in the order they
+ * show, until the list is at its end and a pause brings nothing new.
+ */
+async function scrollThrough(app: AppPage, list: Locator): Promise<string[]> {
+  const seen: string[] = [];
+  const collect = async () => {
+    for (const id of await shownIds(app)) if (!seen.includes(id)) seen.push(id);
+  };
+  for (let step = 0; step < 300; step++) {
+    await collect();
+    if (await atEnd(list)) {
+      const before = seen.length;
+      await app.page.waitForTimeout(500);
+      await collect();
+      if (seen.length === before && (await atEnd(list))) return seen;
+    }
+    await scrollBy(list, 300);
+    await app.page.waitForTimeout(30);
+  }
+  throw new Error(`the list did not end; ${seen.length} cards seen`);
+}
+
+describe('marketplace paging', () => {
+  appTest('loads the buy posts page by page to the last one, each once (en-US, light)', { locale: 'en-US' }, async (app) => {
+    await openIn(app, 'light');
+    await app.waitForText('Buy Door');
+    const list = app.page.getByTestId('market-list-buy');
+    const expected = ordered(samplePosts('buy'), (p) => p.minutesAgo, false).map((p) => p.id);
+    assert.ok(expected.length > 40, 'the sample has more than two pages');
+
+    // Two keys alike would also fail the test through React's console error.
+    assert.deepEqual(await scrollThrough(app, list), expected);
+
+    // At the end, scrolling asks for nothing more: no loading indicator comes back.
+    for (let bounce = 0; bounce < 3; bounce++) {
+      await scrollBy(list, -200);
+      await scrollBy(list, 400);
+      await app.page.waitForTimeout(200);
+      assert.equal(await app.page.getByTestId('loading-more').count(), 0);
+    }
+    await app.page.getByTestId('banner-slot').waitFor();
+    await app.screenshot('market-buy-end-en-US-light');
+  });
+
+  appTest('pages a sorted order on after its own cursor (id-ID, dark)', { locale: 'id-ID' }, async (app) => {
+    await openIn(app, 'dark');
+    await app.waitForText('Beli Door');
+    await app.page.getByTestId('sort-button').click();
+    await app.page.getByTestId('sort-entry-3').click();
+    const expected = ordered(samplePosts('buy'), (p) => p.finalPrice, true).map((p) => p.id);
+    await app.page.getByTestId(`market-card-${expected[0]}`).waitFor();
+    assert.deepEqual(await scrollThrough(app, app.page.getByTestId('market-list-buy')), expected);
+  });
+});

@@ -1,0 +1,118 @@
+/**
+ * What the marketplace's browser tests share: the sample posts they check the
+ * screens against, reading the cards in screen order, scrolling a list, and a
+ * run of the app whose trade post collections are empty.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Locator } from 'playwright-core';
+
+import type { AppPage, ColorScheme } from '../support/app_page';
+import { projectRoot } from '../support/paths';
+
+export interface SamplePost {
+  readonly id: string;
+  readonly itemName: string;
+  readonly itemPrice: number;
+  readonly each: boolean;
+  readonly finalPrice: number;
+  readonly worldName: string;
+  /** Minutes before the app started. */
+  readonly minutesAgo: number;
+}
+
+/** Minutes in a relative sample time such as "now-1d2h5m". */
+function minutesOf(relative: string): number {
+  const match = /^now-(?:(\d+)d)?(?:(\d+)h)?(?:(\d+)m)?$/.exec(relative);
+  if (!match) throw new Error(`unexpected sample time ${relative}`);
+  const [, d = '0', h = '0', m = '0'] = match;
+  return Number(d) * 1440 + Number(h) * 60 + Number(m);
+}
+
+export function samplePosts(collection: 'buy' | 'sell'): SamplePost[] {
+  const file = path.join(projectRoot, 'data', `${collection}.json`);
+  const { documents } = JSON.parse(fs.readFileSync(file, 'utf8')) as {
+    documents: { id: string; data: Record<string, unknown> }[];
+  };
+  return documents.map(({ id, data }) => ({
+    id,
+    itemName: data.item_name as string,
+    itemPrice: data.item_price as number,
+    each: data.each as boolean,
+    finalPrice: data.final_price as number,
+    worldName: data.world_name as string,
+    minutesAgo: minutesOf((data.created_at as { $time: string }).$time),
+  }));
+}
+
+/**
+ * The sample posts in a store order: by a value, ties by document id, both in the
+ * order's direction (as the store breaks ties).
+ */
+export function ordered(posts: readonly SamplePost[], value: (post: SamplePost) => number, descending: boolean): SamplePost[] {
+  const sign = descending ? -1 : 1;
+  return [...posts].sort((a, b) => sign * (value(a) - value(b) || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0)));
+}
+
+/** The cards shown (inside `scope`, e.g. one screen's list), top to bottom, by document id. */
+export async function shownIds(app: AppPage, scope?: string): Promise<string[]> {
+  const ids = await cards(app, scope)
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+  return ids.map((testId) => testId.slice('market-card-'.length));
+}
+
+/** The cards' titles ("Buy Door"), top to bottom. */
+export async function shownTitles(app: AppPage, scope?: string): Promise<string[]> {
+  return cards(app, scope)
+    .evaluateAll((cards) => cards.map((card) => (card as HTMLElement).innerText.split('\n')[0]));
+}
+
+/** The cards on the page or inside the element with the test id `scope`. */
+function cards(app: AppPage, scope?: string): Locator {
+  const root = scope === undefined ? app.page : app.page.getByTestId(scope);
+  return root.locator('[data-testid^="market-card-"]');
+}
+
+/** Scrolls a list's scroll container by `pixels` (a scroll event follows, as a finger's would). */
+export async function scrollBy(list: Locator, pixels: number): Promise<void> {
+  await list.evaluate((element, by) => element.scrollBy(0, by), pixels);
+}
+
+/**
+ * Serves the app with no trade posts at all: the sample posts are bundled with
+ * the app, so the bundle is served with the buy and sell documents taken out.
+ * Call before opening the app.
+ */
+export async function withoutTradePosts(app: AppPage): Promise<void> {
+  await app.page.route('**/_expo/static/js/**/*.js', async (route) => {
+    const response = await route.fetch();
+    let body = await response.text();
+    for (const collection of ['buy', 'sell']) {
+      // The content module of a collection: `exports={documents:[{id:"buy-001",...}]}},<module>,[]);`
+      const content = new RegExp(`(exports=\\{documents:\\[)\\{id:"${collection}-001".*?(\\]\\}\\},\\d+,\\[\\]\\);)`, 's');
+      // Without it the page fails at once with this message instead of showing the sample posts.
+      if (!content.test(body)) body = `throw new Error('the bundle holds no ${collection} content module');`;
+      else body = body.replace(content, '$1$2');
+    }
+    await route.fulfill({ response, body });
+  });
+}
+
+/**
+ * Opens a path of the app in the theme asked for. The app's dark mode is the
+ * player's stored choice (not the browser's colour scheme), so a dark run starts
+ * with that choice stored, as an earlier visit would have left it.
+ */
+export async function openIn(app: AppPage, colorScheme: ColorScheme, appPath = '/market'): Promise<void> {
+  if (colorScheme === 'dark') {
+    await app.page.addInitScript(() => window.localStorage.setItem('quillmere-guides/preferences/darkMode', 'true'));
+  }
+  await app.open(appPath);
+}
+
+/** Takes the pointer off the screen and lets ripples fade, so a screenshot shows the screen at rest. */
+export async function settle(app: AppPage): Promise<void> {
+  await app.page.mouse.move(0, 0);
+  await app.page.waitForTimeout(400);
+}

@@ -1,0 +1,82 @@
+/**
+ * A trade post of the marketplace: one player's offer to buy or to sell an item,
+ * priced in World Locks. Buy and sell posts share every field and key; the two
+ * record classes exist so that each holder's lists keep their own type.
+ */
+import { Timestamp, type DocumentData } from '../../services/document_store/types';
+import { bool, dateTime, orNull, realNumber, required, text, wholeNumber } from '../json_fields';
+
+export interface TradePostFields {
+  /** The document's own id, written back into it after the add. */
+  readonly documentId?: string;
+  readonly itemName?: string;
+  /** World Locks asked, or items per World Lock when `each` is set. */
+  readonly itemPrice?: number;
+  /** The price counts items per World Lock. */
+  readonly each?: boolean;
+  /** The price of one item in World Locks, so both pricing modes sort together. */
+  readonly finalPrice?: number;
+  readonly worldName?: string;
+  readonly description?: string;
+  readonly expiredAt: Date;
+  readonly createdAt: Date;
+}
+
+/**
+ * Reads a trade post document. Every post carries both timestamps (the form
+ * always writes them), so a document without one does not fit.
+ */
+export function readTradePost(data: DocumentData): TradePostFields {
+  return {
+    documentId: text(data, 'document_id'),
+    itemName: text(data, 'item_name'),
+    itemPrice: wholeNumber(data, 'item_price'),
+    each: bool(data, 'each'),
+    finalPrice: realNumber(data, 'final_price'),
+    worldName: text(data, 'world_name'),
+    description: text(data, 'description'),
+    expiredAt: required(dateTime(data, 'expired_at'), 'expired_at', 'a timestamp'),
+    createdAt: required(dateTime(data, 'created_at'), 'created_at', 'a timestamp'),
+  };
+}
+
+const storeTime = (date: Date): Timestamp => Timestamp.fromMicroseconds(date.getTime() * 1000);
+
+export abstract class TradePost implements TradePostFields {
+  readonly documentId?: string;
+  readonly itemName?: string;
+  readonly itemPrice?: number;
+  readonly each?: boolean;
+  readonly finalPrice?: number;
+  readonly worldName?: string;
+  readonly description?: string;
+  readonly expiredAt: Date;
+  readonly createdAt: Date;
+
+  constructor(fields: TradePostFields) {
+    this.documentId = fields.documentId;
+    this.itemName = fields.itemName;
+    this.itemPrice = fields.itemPrice;
+    this.each = fields.each;
+    this.finalPrice = fields.finalPrice;
+    this.worldName = fields.worldName;
+    this.description = fields.description;
+    this.expiredAt = fields.expiredAt;
+    this.createdAt = fields.createdAt;
+  }
+
+  /** The same nine keys the post was read from; date-times as store timestamps. */
+  toJson(): DocumentData {
+    return {
+      document_id: orNull(this.documentId),
+      item_name: orNull(this.itemName),
+      item_price: orNull(this.itemPrice),
+      each: orNull(this.each),
+      final_price: orNull(this.finalPrice),
+      world_name: orNull(this.worldName),
+      description: orNull(this.description),
+      expired_at: storeTime(this.expiredAt),
+      created_at: storeTime(this.createdAt),
+    };
+  }
+}

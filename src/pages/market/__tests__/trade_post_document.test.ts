@@ -1,0 +1,74 @@
+import { Timestamp } from '../../../services/document_store/types';
+import {
+  buildTradePostDocument,
+  parsePrice,
+  POST_LIFETIME_SECONDS,
+  priceDigits,
+  validateTradePost,
+  type TradePostForm,
+} from '../trade_post_document';
+
+const form = (changes: Partial<TradePostForm> = {}): TradePostForm => ({
+  itemName: 'Door',
+  itemPrice: '1000',
+  each: false,
+  worldName: 'TRADEHALL',
+  description: '',
+  ...changes,
+});
+
+// 2025-03-01T12:00:00.123456Z in microseconds: a moment with a sub-millisecond part.
+const NOW_MICROS = 1_740_830_400_123_456;
+
+describe('the trade post document', () => {
+  it.each([
+    ['1000 unticked', form(), { item_price: 1000, each: false, final_price: 1000.0 }],
+    ['4 ticked', form({ itemPrice: '4', each: true }), { item_price: 4, each: true, final_price: 0.25 }],
+    ['0 ticked', form({ itemPrice: '0', each: true }), { item_price: 0, each: true, final_price: Number.POSITIVE_INFINITY }],
+    ['0 unticked', form({ itemPrice: '0' }), { item_price: 0, each: false, final_price: 0 }],
+    ['leading zeros', form({ itemPrice: '007' }), { item_price: 7, final_price: 7 }],
+    ['the largest exact price', form({ itemPrice: '9007199254740991' }), { item_price: Number.MAX_SAFE_INTEGER }],
+  ])('prices %s', (_, input, expected) => {
+    expect(buildTradePostDocument(input, NOW_MICROS)).toMatchObject(expected);
+  });
+
+  it('writes the inputs as typed, an empty description as "", and an expiry exactly 7 days after creation', () => {
+    const document = buildTradePostDocument(form({ itemName: 'door mover ', worldName: 'MY WORLD' }), NOW_MICROS);
+    expect(Object.keys(document)).toEqual([
+      'item_name', 'item_price', 'each', 'final_price', 'world_name', 'description', 'expired_at', 'created_at',
+    ]);
+    expect(document).toMatchObject({ item_name: 'door mover ', world_name: 'MY WORLD', description: '' });
+    const created = document.created_at as Timestamp;
+    const expired = document.expired_at as Timestamp;
+    expect(created.toMicroseconds()).toBe(NOW_MICROS);
+    expect(expired.seconds - created.seconds).toBe(POST_LIFETIME_SECONDS);
+    expect(expired.nanoseconds).toBe(created.nanoseconds);
+    expect(created.nanoseconds).toBe(123_456_000);
+  });
+});
+
+describe('the form rules', () => {
+  it('asks for the item name, the price and the world name, but not the description', () => {
+    expect(validateTradePost(form({ itemName: '', itemPrice: '', worldName: '' }))).toEqual({
+      itemName: 'required',
+      itemPrice: 'required',
+      worldName: 'required',
+    });
+    expect(validateTradePost(form({ description: '' }))).toEqual({});
+  });
+
+  it.each(['9007199254740992', '9007199254740993', '99999999999999999999999'])(
+    'refuses the price %s, which a JavaScript number cannot hold exactly',
+    (price) => {
+      expect(parsePrice(price)).toBeUndefined();
+      expect(validateTradePost(form({ itemPrice: price }))).toEqual({ itemPrice: 'tooLarge' });
+      expect(() => buildTradePostDocument(form({ itemPrice: price }), NOW_MICROS)).toThrow(RangeError);
+    },
+  );
+
+  it('keeps only the digits of what is typed into the price', () => {
+    expect(priceDigits('1,000 wl')).toBe('1000');
+    expect(priceDigits('-5.5e3')).toBe('553');
+    expect(priceDigits('١٢')).toBe('');
+  });
+});

@@ -1,0 +1,208 @@
+/**
+ * The trade post form (`AddPost`), opened from the marketplace for "buy" or
+ * "sell": item name, price, the per-World-Lock box, world name and description.
+ * A submit that passes validation sends the post and closes the form whether
+ * the add succeeded or not; a failure shows its text in the marketplace's snack bar.
+ */
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { ActivityIndicator, Checkbox, FAB, HelperText, IconButton, Text, TextInput, TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { tr, type Bilingual } from '../../locales/app_locale';
+import type { RootStackParamList } from '../../navigation/types';
+import { useRead } from '../../providers/registry';
+import { useAppTheme } from '../../theme/app_theme';
+import { MyAppBar } from '../../widget/my_appbar';
+import { marketBoard } from './market_boards';
+import { errorText, marketMessages } from './market_messages';
+import { PostDurationDialog } from './post_duration_dialog';
+import {
+  buildTradePostDocument,
+  priceDigits,
+  validateTradePost,
+  type FieldProblem,
+  type FormProblems,
+  type TradePostForm,
+} from './trade_post_document';
+
+const texts = {
+  itemName: { label: { en: 'Item Name', id: 'Nama Item' }, hint: { en: 'e.g Door', id: 'Contoh Door' } },
+  itemPrice: {
+    label: { en: 'Item Price', id: 'Harga Item' },
+    hint: { en: 'e.g 1000, check the checkbox if per wl', id: 'Contoh 1000, centang checkbox jika per wl' },
+  },
+  perWorldLock: {
+    title: 'Per World Lock',
+    explanation: {
+      en: 'If the price are per World Lock, check this checkbox, if not then leave it empty',
+      id: 'Jika harga per World Lock maka centang checkbox ini, jika tidak biarkan kosong',
+    },
+  },
+  worldName: { label: { en: 'World Name', id: 'Nama Dunia' } },
+  description: { label: 'Description (optional)' },
+  duration: { en: 'Post Duration', id: 'Durasi Post' },
+  problems: {
+    required: { en: 'You Must Fill This Field', id: 'You Must Fill This Field' },
+    tooLarge: {
+      en: `The price is too large: at most ${Number.MAX_SAFE_INTEGER}`,
+      id: `Harga terlalu besar: paling banyak ${Number.MAX_SAFE_INTEGER}`,
+    },
+  } satisfies Record<FieldProblem, Bilingual>,
+};
+
+// Paper's field hands its ref both the native input's and its own handles.
+type InputRef = NativeTextInput & React.ComponentRef<typeof TextInput>;
+
+const emptyForm: TradePostForm = { itemName: '', itemPrice: '', each: false, worldName: '', description: '' };
+
+export function AddPost() {
+  const { collection } = useRoute<RouteProp<RootStackParamList, 'AddPost'>>().params;
+  const board = marketBoard(collection);
+  const holder = useRead(board.holder);
+  const navigation = useNavigation();
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+
+  const [form, setForm] = useState(emptyForm);
+  const [problems, setProblems] = useState<FormProblems>({});
+  const [isLoading, setIsLoading] = useState(false);
+  const [durationShown, setDurationShown] = useState(false);
+  const priceRef = useRef<InputRef>(null);
+  const worldRef = useRef<InputRef>(null);
+  const descriptionRef = useRef<InputRef>(null);
+
+  const set = (changes: Partial<TradePostForm>) => setForm((current) => ({ ...current, ...changes }));
+  const problemText = (problem: FieldProblem | undefined) => (problem === undefined ? '' : tr(texts.problems[problem]));
+
+  const submit = async () => {
+    const found = validateTradePost(form);
+    setProblems(found);
+    if (Object.keys(found).length > 0) return;
+    setIsLoading(true);
+    Keyboard.dismiss();
+    try {
+      await holder.addPost(buildTradePostDocument(form, Date.now() * 1000));
+    } catch (error) {
+      marketMessages.show(errorText(error));
+    }
+    navigation.goBack();
+  };
+
+  const title = tr(board.formTitle);
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, backgroundColor: theme.colors.background }]}>
+      <MyAppBar title={title} />
+      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        {/* A tap outside the inputs is not handled by a child, so it closes the keyboard. */}
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <TextInput
+            testID="item-name-field"
+            label={tr(texts.itemName.label)}
+            placeholder={tr(texts.itemName.hint)}
+            value={form.itemName}
+            onChangeText={(itemName) => set({ itemName })}
+            error={problems.itemName !== undefined}
+            autoCapitalize="words"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => priceRef.current?.focus()}
+          />
+          <HelperText type="error" visible={problems.itemName !== undefined}>
+            {problemText(problems.itemName)}
+          </HelperText>
+          <TextInput
+            ref={priceRef}
+            testID="item-price-field"
+            label={tr(texts.itemPrice.label)}
+            placeholder={tr(texts.itemPrice.hint)}
+            value={form.itemPrice}
+            onChangeText={(typed) => set({ itemPrice: priceDigits(typed) })}
+            error={problems.itemPrice !== undefined}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => worldRef.current?.focus()}
+          />
+          <HelperText type="error" visible={problems.itemPrice !== undefined} testID="item-price-problem">
+            {problemText(problems.itemPrice)}
+          </HelperText>
+          <TouchableRipple
+            testID="per-world-lock"
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: form.each }}
+            onPress={() => set({ each: !form.each })}
+          >
+            <View style={styles.checkRow}>
+              <View style={styles.checkTexts}>
+                <Text style={theme.textStyles.bold}>{texts.perWorldLock.title}</Text>
+                <Text style={[theme.textStyles.body, { color: theme.app.subtleText }]}>{tr(texts.perWorldLock.explanation)}</Text>
+              </View>
+              <Checkbox.Android status={form.each ? 'checked' : 'unchecked'} color={theme.colors.primary} />
+            </View>
+          </TouchableRipple>
+          <TextInput
+            ref={worldRef}
+            testID="world-name-field"
+            label={tr(texts.worldName.label)}
+            value={form.worldName}
+            onChangeText={(worldName) => set({ worldName })}
+            error={problems.worldName !== undefined}
+            autoCapitalize="characters"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => descriptionRef.current?.focus()}
+          />
+          <HelperText type="error" visible={problems.worldName !== undefined}>
+            {problemText(problems.worldName)}
+          </HelperText>
+          <TextInput
+            ref={descriptionRef}
+            testID="description-field"
+            label={texts.description.label}
+            value={form.description}
+            onChangeText={(description) => set({ description })}
+            autoCapitalize="sentences"
+            multiline
+            numberOfLines={3}
+            style={styles.description}
+            returnKeyType="done"
+            submitBehavior="blurAndSubmit"
+            onSubmitEditing={() => Keyboard.dismiss()}
+          />
+          <View style={styles.durationRow}>
+            <Text style={theme.textStyles.body}>{tr(texts.duration)}</Text>
+            <IconButton
+              icon="information-outline"
+              testID="post-duration-info"
+              accessibilityLabel={tr(texts.duration)}
+              iconColor={theme.colors.primary}
+              containerColor={theme.colors.background}
+              onPress={() => setDurationShown(true)}
+            />
+          </View>
+          <View style={styles.submit}>
+            {isLoading ? (
+              <ActivityIndicator animating color={theme.colors.primary} testID="post-sending" />
+            ) : (
+              <FAB testID="submit-post" icon="plus" label={title} onPress={() => void submit()} />
+            )}
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <PostDurationDialog visible={durationShown} onClose={() => setDurationShown(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  form: { padding: 16 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  checkTexts: { flex: 1, paddingRight: 8 },
+  description: { maxHeight: 120 },
+  durationRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
+  submit: { alignItems: 'center', marginTop: 16, minHeight: 56, justifyContent: 'center' },
+});

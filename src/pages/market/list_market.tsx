@@ -1,0 +1,47 @@
+/** The card of one trade post: "Buy Door", its price and its world; expanded, its description. */
+import React from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { tr } from '../../locales/app_locale';
+import type { TradePost } from '../../models/market/trade_post';
+import { PostCard } from '../../widget/paging_list_card';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const worldLock = require('../../../assets/world_lock.png') as number;
+
+const texts = {
+  price: (price: string) => ({ en: `For ${price}`, id: `Harga ${price}` }),
+  world: (world: string) => ({ en: `At ${world}`, id: `Di ${world}` }),
+};
+
+/**
+ * The price as the card shows it: the whole number in plain decimal digits, then
+ * " / wl" when it counts items per World Lock, or " wl" when it counts World Locks.
+ */
+export function convertPrice(post: Pick<TradePost, 'itemPrice' | 'each'>): string {
+  const digits = post.itemPrice === undefined ? '' : BigInt(post.itemPrice).toString();
+  return post.each === true ? `${digits} / wl` : `${digits} wl`;
+}
+
+export interface ListMarketProps {
+  /** "Buy" or "Sell" in the app's language. */
+  readonly label: string;
+  readonly post: TradePost;
+  readonly testID?: string;
+}
+
+export const ListMarket = React.memo(function ListMarket({ label, post, testID }: ListMarketProps) {
+  return (
+    <PostCard
+      testID={testID}
+      leading={<Image source={worldLock} style={styles.picture} accessibilityIgnoresInvertColors />}
+      title={`${label} ${post.itemName ?? ''}`}
+      subtitle={`${tr(texts.price(convertPrice(post)))}\n${tr(texts.world(post.worldName ?? ''))}`}
+      description={post.description}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  picture: { width: 40, height: 40 },
+});

@@ -1,0 +1,55 @@
+/**
+ * The two marketplace boards, buy and sell, as one table: everything the tab,
+ * the search screen and the form do differently for each. Both boards' screens
+ * are the same components configured by an entry here.
+ */
+import type { Bilingual } from '../../locales/app_locale';
+import type { TradePost } from '../../models/market/trade_post';
+import { BuyProvider } from '../../providers/buy_provider';
+import type { HolderClass } from '../../providers/registry';
+import { SellProvider } from '../../providers/sell_provider';
+import type { TradePostsProvider } from '../../providers/trade_posts';
+
+export type TradeCollection = 'buy' | 'sell';
+
+export interface MarketBoard {
+  readonly collection: TradeCollection;
+  readonly holder: HolderClass<TradePostsProvider<TradePost>>;
+  /** The tab's title and the label before every card's item name. */
+  readonly label: Bilingual;
+  /** The form's app bar title and submit button label. */
+  readonly formTitle: Bilingual;
+  /** What the tab shows when the board has no post. */
+  readonly emptyText: Bilingual;
+  /** The floating button's icon. */
+  readonly addIcon: string;
+  /** Whether the search screen shows a banner slot under its app bar. */
+  readonly searchShowsBanner: boolean;
+}
+
+export const marketBoards: readonly MarketBoard[] = [
+  {
+    collection: 'buy',
+    holder: BuyProvider,
+    label: { en: 'Buy', id: 'Beli' },
+    formTitle: { en: 'Buy item', id: 'Beli item' },
+    emptyText: { en: 'Nobody buy items, buy your items now!', id: 'Belum ada yang membeli item, beli itemmu sekarang!' },
+    addIcon: 'cart-plus',
+    searchShowsBanner: false,
+  },
+  {
+    collection: 'sell',
+    holder: SellProvider,
+    label: { en: 'Sell', id: 'Jual' },
+    formTitle: { en: 'Sell item', id: 'Jual item' },
+    emptyText: { en: 'Nobody sell items, sell your items now!', id: 'Belum ada yang menjual item, jual itemmu sekarang!' },
+    addIcon: 'store-plus',
+    searchShowsBanner: true,
+  },
+];
+
+export function marketBoard(collection: TradeCollection): MarketBoard {
+  const board = marketBoards.find((entry) => entry.collection === collection);
+  if (!board) throw new Error(`No market board for ${String(collection)}`);
+  return board;
+}

@@ -1,0 +1,32 @@
+/** The dialog that tells how long a trade post is listed. */
+import React from 'react';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { tr } from '../../locales/app_locale';
+import { useAppTheme } from '../../theme/app_theme';
+
+const texts = {
+  title: { en: 'Post Duration', id: 'Durasi Postingan' },
+  body: {
+    en: 'Your post will be shown for 7 days, after that it will be removed. Of course you can re-post',
+    id: 'Post anda akan tampil selama 7 hari, setelah itu post akan dihapus. Tentu saja anda bisa post ulang',
+  },
+  close: { en: 'Close', id: 'Tutup' },
+};
+
+export function PostDurationDialog({ visible, onClose }: { readonly visible: boolean; readonly onClose: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onClose} testID="post-duration-dialog">
+        <Dialog.Title style={theme.textStyles.title}>{tr(texts.title)}</Dialog.Title>
+        <Dialog.Content>
+          <Text style={theme.textStyles.body}>{tr(texts.body)}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={onClose}>{tr(texts.close)}</Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}

@@ -1,0 +1,104 @@
+/**
+ * The marketplace search (buy or sell posts, by its argument): a field that
+ * searches by item name on submit and the results as an endless list. It runs
+ * no search of its own when it opens: the holder still shows the last results.
+ */
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { tr } from '../../locales/app_locale';
+import type { TradePost } from '../../models/market/trade_post';
+import type { RootStackParamList } from '../../navigation/types';
+import { useWatch } from '../../providers/registry';
+import { useAppTheme } from '../../theme/app_theme';
+import { BuildBannerAd } from '../../widget/build_banner_ad';
+import { LoadingItems } from '../../widget/loading_items';
+import { MyAppBar } from '../../widget/my_appbar';
+import { PagingList } from '../../widget/paging_list';
+import { ListMarket } from './list_market';
+import { marketBoard } from './market_boards';
+
+const texts = {
+  title: { en: 'Search', id: 'Cari' },
+  hint: { en: 'Search Here e.g Door', id: 'Cari disini contoh: Door' },
+  /** Shown alone when a search found nothing; the same in both languages. */
+  searching: 'Searching...',
+};
+
+export function SearchPage() {
+  const { collection } = useRoute<RouteProp<RootStackParamList, 'MarketSearch'>>().params;
+  const board = marketBoard(collection);
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const holder = useWatch(board.holder);
+  const [term, setTerm] = useState('');
+  const [hasSearched, setHasSearched] = useState(false);
+
+  const label = tr(board.label);
+  const renderRow = useCallback(
+    (post: TradePost, id: string) => <ListMarket label={label} post={post} testID={`market-card-${id}`} />,
+    [label],
+  );
+
+  const submit = () => {
+    Keyboard.dismiss();
+    setHasSearched(true);
+    void holder.searchPage(term);
+  };
+
+  const results = holder.search;
+  if (results.isLoading) return <LoadingItems />;
+  if (hasSearched && results.items.length === 0) {
+    return (
+      <View style={[styles.centre, { backgroundColor: theme.colors.background }]}>
+        <Text style={theme.textStyles.body}>{texts.searching}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, backgroundColor: theme.colors.background }]}>
+      <PagingList
+        testID="market-search-list"
+        pages={results}
+        renderRow={renderRow}
+        header={
+          <View>
+            <MyAppBar title={tr(texts.title)} />
+            {board.searchShowsBanner ? (
+              <View style={styles.padded}>
+                <BuildBannerAd />
+              </View>
+            ) : null}
+            <View style={styles.padded}>
+              <TextInput
+                testID="market-search-field"
+                mode="outlined"
+                value={term}
+                onChangeText={setTerm}
+                onSubmitEditing={submit}
+                placeholder={tr(texts.hint)}
+                // Focused when the screen opens; not again when the results replace the list.
+                autoFocus={!hasSearched}
+                autoCapitalize="words"
+                returnKeyType="search"
+                left={<TextInput.Icon icon="magnify" containerColor={theme.colors.background} />}
+                outlineStyle={styles.outline}
+              />
+            </View>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  padded: { padding: 8 },
+  outline: { borderRadius: 8 },
+});

@@ -1,0 +1,351 @@
+import { Buy } from '../../models/market/buy';
+import type { DocumentData, DocumentStore } from '../../services/document_store/types';
+import { Timestamp } from '../../services/document_store/types';
+import { openFixtureStore } from '../../services/document_store/testing/store_fixture';
+import { setLogSink } from '../../services/logger';
+import { MemoryPersistence } from '../../services/persistence/memory_persistence';
+import { DeferredStore } from '../../testing/deferred_store';
+import { BuyProvider } from '../buy_provider';
+import { loadNextPage, type PagedList } from '../paged_posts';
+import { SellProvider } from '../sell_provider';
+
+const BASE_SECONDS = 1_740_000_000;
+
+/** A post made `index` hours before the newest one. */
+function post(index: number, fields: Partial<Record<string, unknown>> = {}): Record<string, unknown> {
+  const seconds = BASE_SECONDS - index * 3600;
+  return {
+    item_name: `Item ${String(index).padStart(3, '0')}`,
+    item_price: 100 + index,
+    each: false,
+    final_price: 100 + index,
+    world_name: 'TRADEHALL',
+    description: '',
+    created_at: new Timestamp(seconds, 0),
+    expired_at: new Timestamp(seconds + 604800, 0),
+    ...fields,
+  };
+}
+
+/** `count` posts, newest first: ids p-000 (newest) to p-<count-1>. */
+function posts(count: number): [string, Record<string, unknown>][] {
+  return Array.from({ length: count }, (_, i) => [`p-${String(i).padStart(3, '0')}`, post(i)]);
+}
+
+async function buyHolderOver(documents: [string, Record<string, unknown>][], persistence = new MemoryPersistence()) {
+  const store = await openFixtureStore({ buy: documents }, persistence);
+  const holder = new BuyProvider(store);
+  const notify = jest.fn();
+  holder.addListener(notify);
+  return { store, holder, notify };
+}
+
+/** Reads next pages as a list screen does, until one finds nothing new; returns the page sizes seen. */
+async function pageToTheEnd(store: DocumentStore, list: PagedList<Buy>): Promise<number[]> {
+  const sizes = [list.items.length];
+  for (let guard = 0; guard < 20 && !list.isLastPage; guard++) {
+    const before = list.items.length;
+    await loadNextPage(store, list);
+    sizes.push(list.items.length - before);
+  }
+  return sizes;
+}
+
+const names = (list: readonly Buy[]) => list.map((p) => p.itemName);
+const answer = (...ids: string[]) => ids.map((id, i) => ({ id, data: post(i, { item_name: id }) as DocumentData }));
+
+beforeAll(() => setLogSink(() => undefined));
+
+describe('the newest-first list over the embedded store', () => {
+  it('reads an empty collection once: one notification and no further read from the getter', async () => {
+    const store = new DeferredStore();
+    const holder = new BuyProvider(store);
+    const notify = jest.fn();
+    holder.addListener(notify);
+
+    expect(holder.buyList).toEqual([]); // the getter starts the first read
+    expect(holder.buyList).toEqual([]); // ...but not a second one while it runs
+    expect(store.sent).toEqual(['buy orderBy(created_at,desc) limit(20)']);
+    await store.next().answer([]);
+
+    expect(holder.isLoading).toBe(false);
+    expect(notify).toHaveBeenCalledTimes(1);
+    for (let redraw = 0; redraw < 5; redraw++) expect(holder.buyList).toEqual([]);
+    expect(store.sent).toHaveLength(1);
+  });
+
+  it('holds exactly 20 posts on the first page and ends at the next read', async () => {
+    const { store, holder } = await buyHolderOver(posts(20));
+    await holder.getBuyList();
+    expect(holder.buyList).toHaveLength(20);
+    expect(holder.isLastPage).toBe(false);
+
+    await loadNextPage(store, holder.main);
+    expect(holder.buyList).toHaveLength(20);
+    expect(holder.isLastPage).toBe(true);
+    expect(holder.isLoadingMore).toBe(false);
+  });
+
+  it('pages 45 posts as 20, 20 and 5, newest first, each post once, then sets the end flag', async () => {
+    const { store, holder, notify } = await buyHolderOver(posts(45));
+    await holder.getBuyList();
+    expect(await pageToTheEnd(store, holder.main)).toEqual([20, 20, 5, 0]);
+    expect(holder.isLastPage).toBe(true);
+    expect(names(holder.buyList)).toEqual(posts(45).map(([, data]) => data.item_name));
+    expect(holder.lastDocumentId).toBe('p-044');
+    expect(notify).toHaveBeenCalledTimes(4);
+
+    // Once at the end, a screen asks for nothing more.
+    const getSpy = jest.spyOn(store, 'doc');
+    await loadNextPage(store, holder.main);
+    expect(getSpy).not.toHaveBeenCalled();
+  });
+
+  it('starts no second next-page read while one runs, and ignores a cursor that is no longer the last post', async () => {
+    const { store, holder } = await buyHolderOver(posts(45));
+    await holder.getBuyList();
+    const cursor = await store.doc('buy/p-019').get();
+
+    const first = holder.loadMoreBuyList(cursor);
+    const second = holder.loadMoreBuyList(cursor); // the same cursor, while the first runs
+    await Promise.all([first, second]);
+    expect(holder.buyList).toHaveLength(40);
+
+    // The snapshot of page one's end is stale now: reading after it again would repeat page two.
+    await holder.loadMoreBuyList(cursor);
+    expect(holder.buyList).toHaveLength(40);
+    expect(holder.isLastPage).toBe(false);
+    expect(new Set(holder.main.ids).size).toBe(40);
+  });
+
+  it('reads the cursor document by the list\'s path ("buy/" and its last id)', async () => {
+    const { store, holder } = await buyHolderOver(posts(25));
+    await holder.getBuyList();
+    expect(holder.main.cursorPath).toBe('buy/p-019');
+    const doc = jest.spyOn(store, 'doc');
+    await loadNextPage(store, holder.main);
+    expect(doc).toHaveBeenCalledWith('buy/p-019');
+  });
+});
+
+describe('overlapping reads', () => {
+  function deferredHolder() {
+    const store = new DeferredStore();
+    const holder = new BuyProvider(store);
+    const notify = jest.fn();
+    holder.addListener(notify);
+    return { store, holder, notify };
+  }
+
+  it.each([
+    ['the older result arrives first', [0, 1]],
+    ['the older result arrives last', [1, 0]],
+  ])('drops a first-page result superseded by a newer first read (%s)', async (_, order) => {
+    const { store, holder, notify } = deferredHolder();
+    void holder.getBuyList();
+    void holder.getBuyList();
+    const reads = [store.next(), store.next()];
+    const answers = [answer('old-1', 'old-2'), answer('new-1')];
+    for (const index of order) await reads[index].answer(answers[index]);
+
+    expect(names(holder.buyList)).toEqual(['new-1']);
+    expect(holder.lastDocumentId).toBe('new-1');
+    expect(holder.isLoading).toBe(false);
+    expect(notify).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a next page that arrives after the list was read anew', async () => {
+    const { store, holder } = deferredHolder();
+    void holder.getBuyList();
+    await store.next().answer(answer('a', 'b'));
+    const cursor = { id: 'b', path: 'buy/b', exists: true, data: () => post(1) };
+    void holder.loadMoreBuyList(cursor);
+    void holder.getBuyList();
+    expect(holder.isLoadingMore).toBe(false);
+
+    const [nextPage, firstPage] = [store.next(), store.next()];
+    expect(nextPage.description).toBe('buy orderBy(created_at,desc) startAfter(b) limit(20)');
+    await firstPage.answer(answer('x', 'y'));
+    await nextPage.answer(answer('c', 'd'));
+    expect(names(holder.buyList)).toEqual(['x', 'y']);
+    expect(holder.isLastPage).toBe(false);
+  });
+
+  it('keeps each list on its own cursor: a search does not move the main list on', async () => {
+    const { store, holder } = await buyHolderOver(posts(45));
+    await holder.getBuyList();
+    await holder.getSearchBuyList('Item 030');
+    expect(holder.search.lastDocumentId).toBe('p-044');
+    expect(holder.lastDocumentId).toBe('p-019');
+
+    await loadNextPage(store, holder.main);
+    expect(names(holder.buyList).slice(20)).toEqual(posts(40).slice(20).map(([, d]) => d.item_name));
+  });
+});
+
+describe('sorted and search reads', () => {
+  const priced: [string, Record<string, unknown>][] = [
+    ['thousand', post(0, { item_name: 'Door', item_price: 1000, each: false, final_price: 1000 })],
+    ['four-each', post(1, { item_name: 'Door Mover', item_price: 4, each: true, final_price: 0.25 })],
+    ['ten', post(2, { item_name: 'Dragon', item_price: 10, each: false, final_price: 10 })],
+    ['lower', post(3, { item_name: 'door', item_price: 2, each: false, final_price: 2 })],
+    ['anvil', post(4, { item_name: 'Anvil', item_price: 3, each: false, final_price: 3 })],
+    ['zebra', post(5, { item_name: 'zebra plush', item_price: 50, each: true, final_price: 0.02 })],
+  ];
+
+  it.each([
+    ['final_price', false, ['zebra', 'four-each', 'lower', 'anvil', 'ten', 'thousand']],
+    ['final_price', true, ['thousand', 'ten', 'anvil', 'lower', 'four-each', 'zebra']],
+    ['created_at', false, ['zebra', 'anvil', 'lower', 'ten', 'four-each', 'thousand']],
+  ])('orders by %s (descending %s) across both pricing modes', async (field, descending, ids) => {
+    const { holder } = await buyHolderOver(priced);
+    await holder.getBuySortList(field, descending);
+    expect(holder.sorted.ids).toEqual(ids);
+    expect(holder.buySortList.map((p) => p.documentId ?? p.itemName)).toHaveLength(6);
+  });
+
+  it('finds Door, Door Mover and later names for "Door", but no upper-case D name for "door"', async () => {
+    const { holder } = await buyHolderOver(priced);
+    await holder.getSearchBuyList('Door');
+    expect(names(holder.searchBuyList)).toEqual(['Door', 'Door Mover', 'Dragon', 'door', 'zebra plush']);
+    await holder.getSearchBuyList('door');
+    expect(names(holder.searchBuyList)).toEqual(['door', 'zebra plush']);
+  });
+
+  it('sends the sell search without an explicit order and lists it as the buy search does', async () => {
+    const deferred = new DeferredStore();
+    void new SellProvider(deferred).getSearchSellList('Door');
+    void new BuyProvider(deferred).getSearchBuyList('Door');
+    expect(deferred.sent).toEqual([
+      'sell where(item_name,>=,"Door") limit(20)',
+      'buy where(item_name,>=,"Door") orderBy(item_name,asc) limit(20)',
+    ]);
+
+    const store = await openFixtureStore({ buy: priced, sell: priced });
+    const sell = new SellProvider(store);
+    const buy = new BuyProvider(store);
+    await Promise.all([sell.getSearchSellList('D'), buy.getSearchBuyList('D')]);
+    expect(sell.search.ids).toEqual(buy.search.ids);
+  });
+
+  it.each([
+    ['sorted', (h: BuyProvider) => h.getBuySortList('final_price', false), (h: BuyProvider) => h.sorted],
+    ['search', (h: BuyProvider) => h.getSearchBuyList('zzz'), (h: BuyProvider) => h.search],
+  ])('ends a %s read with no result with an empty list, the flag cleared and one notification', async (_, read, list) => {
+    const store = new DeferredStore();
+    const holder = new BuyProvider(store);
+    const notify = jest.fn();
+    holder.addListener(notify);
+    void holder.getBuyList();
+    await store.next().answer(answer('a'));
+    notify.mockClear();
+
+    void read(holder);
+    expect(holder.isLoading).toBe(true);
+    await store.next().answer([]);
+    expect(list(holder).items).toEqual([]);
+    expect(holder.isLoading).toBe(false);
+    expect(notify).toHaveBeenCalledTimes(1);
+    expect(holder.lastDocumentId).toBe('a');
+  });
+
+  it('pages a sorted order and a search result on after their own cursors', async () => {
+    const many = posts(45).map(([id, data], i): [string, Record<string, unknown>] => [
+      id,
+      { ...data, item_name: i % 2 === 0 ? `Door ${String(i).padStart(2, '0')}` : `Anvil ${i}`, final_price: 1000 - i },
+    ]);
+    const { store, holder } = await buyHolderOver(many);
+
+    await holder.getBuySortList('final_price', false);
+    expect(await pageToTheEnd(store, holder.sorted)).toEqual([20, 20, 5, 0]);
+    const prices = holder.buySortList.map((p) => p.finalPrice ?? 0);
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+
+    await holder.getSearchBuyList('Door');
+    expect(await pageToTheEnd(store, holder.search)).toEqual([20, 3, 0]);
+    expect(new Set(holder.search.ids).size).toBe(23);
+    expect(holder.isLastPage).toBe(false); // the main list has not been read to its end
+  });
+});
+
+describe('failures', () => {
+  it('leaves a failed first read loading, and a later read clears it', async () => {
+    const store = new DeferredStore();
+    const holder = new BuyProvider(store);
+    const failed = holder.getBuyList();
+    await store.next().fail();
+    await expect(failed).rejects.toThrow('unavailable');
+    expect(holder.isLoading).toBe(true);
+
+    void holder.getBuyList();
+    await store.next().answer(answer('a'));
+    expect(holder.isLoading).toBe(false);
+    expect(names(holder.buyList)).toEqual(['a']);
+  });
+
+  it('clears the loading-more flag after a failed next page, so the next scroll tries again', async () => {
+    const store = new DeferredStore();
+    const holder = new BuyProvider(store);
+    void holder.getBuyList();
+    await store.next().answer(answer('a'));
+    const cursor = { id: 'a', path: 'buy/a', exists: true, data: () => post(0) };
+
+    const failed = holder.loadMoreBuyList(cursor);
+    expect(holder.isLoadingMore).toBe(true);
+    await store.next().fail();
+    await expect(failed).rejects.toThrow();
+    expect(holder.isLoadingMore).toBe(false);
+
+    void holder.loadMoreBuyList(cursor);
+    await store.next().answer(answer('b'));
+    expect(names(holder.buyList)).toEqual(['a', 'b']);
+  });
+
+  it('leaves out a post that does not fit the record and keeps the rest of the page', async () => {
+    const broken = posts(3);
+    broken[1] = ['p-001', post(1, { item_price: 2.5 })];
+    const { holder } = await buyHolderOver(broken);
+    await holder.getBuyList();
+    expect(holder.main.ids).toEqual(['p-000', 'p-002']);
+    expect(holder.lastDocumentId).toBe('p-002');
+  });
+});
+
+describe('adding a post', () => {
+  it('writes the id back, reloads the first page and lists the new post first', async () => {
+    const { store, holder } = await buyHolderOver(posts(25));
+    await holder.getBuyList();
+    const loadingAtEachNotification: boolean[] = [];
+    holder.addListener(() => loadingAtEachNotification.push(holder.isLoading));
+    const now = BASE_SECONDS + 60;
+    await holder.addBuy({ ...post(0, { item_name: 'Fresh Door' }), created_at: new Timestamp(now, 0) });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    // Listeners see the reload under way first, then the fresh first page.
+    expect(loadingAtEachNotification).toEqual([true, false]);
+    expect(holder.buyList[0].itemName).toBe('Fresh Door');
+    expect(holder.buyList).toHaveLength(20);
+    const id = holder.main.ids[0];
+    expect((await store.doc(`buy/${id}`).get()).data()?.document_id).toBe(id);
+  });
+
+  it('fails without a reload when the store refuses the post', async () => {
+    const { store, holder } = await buyHolderOver(posts(2));
+    await holder.getBuyList();
+    jest.spyOn(store, 'add').mockRejectedValueOnce(new Error('permission denied'));
+    const first = jest.spyOn(holder, 'firstPage');
+    await expect(holder.addBuy(post(0))).rejects.toThrow('permission denied');
+    expect(first).not.toHaveBeenCalled();
+  });
+
+  it('keeps a per-lock price of 0 as +Infinity across a restart, most expensive first', async () => {
+    const persistence = new MemoryPersistence();
+    const { holder } = await buyHolderOver(posts(3), persistence);
+    await holder.addBuy(post(0, { item_name: 'Free Door', item_price: 0, each: true, final_price: 1.0 / 0 }));
+
+    const { holder: afterRestart } = await buyHolderOver(posts(3), persistence);
+    await afterRestart.getBuySortList('final_price', true);
+    expect(afterRestart.buySortList[0].itemName).toBe('Free Door');
+    expect(afterRestart.buySortList[0].finalPrice).toBe(Number.POSITIVE_INFINITY);
+  });
+});

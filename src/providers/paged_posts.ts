@@ -1,0 +1,196 @@
+/**
+ * The paging mechanics of every post board (the marketplace and the community
+ * boards): a list read 20 posts at a time, continued after a cursor.
+ *
+ * A `PagedList` is one list of a holder with its own state: its records, its
+ * flags (`isLoading`, `isLoadingMore`, `isLastPage`) and its own cursor
+ * (`lastDocumentId`, the id of the last document it read). A first read
+ * (`first`) empties the list and reads the first page of a query; next pages
+ * (`loadMore`) continue that same query after the cursor document, so a sorted
+ * list or a search result pages on exactly as the newest-first list does.
+ *
+ * Guards that keep a list sound when reads overlap (the screens start them from
+ * scroll and tap events):
+ * - a result that arrives after a newer first read of the same list has started
+ *   is dropped, so a list never holds two reads one after the other;
+ * - a next-page read is not started while one is under way, nor from a cursor
+ *   that is no longer the list's last document (a stale snapshot would read a
+ *   page the list already holds and end the paging early);
+ * - `listOrLoad` starts a read only when the list has never been read and none
+ *   is running, so an empty collection is read once and not on every redraw.
+ */
+import type { DocumentData, DocumentSnapshot, DocumentStore, Query, QueryDocumentSnapshot } from '../services/document_store/types';
+import { logFailure, traced } from '../services/logger';
+
+/** Posts per page on every board. */
+export const PAGE_SIZE = 20;
+
+export interface PagedListSource<R> {
+  readonly store: DocumentStore;
+  /** The collection the posts live in; also the cursor path's first segment. */
+  readonly collection: string;
+  /** Turns a document's data into a record; throws when the data does not fit. */
+  readonly fromJson: (data: DocumentData) => R;
+  /** Tells the holder's listeners about a change (the holder's notifyListeners). */
+  readonly notify: () => void;
+}
+
+/** What a paging list screen needs of a list. */
+export interface PagedView<R> {
+  readonly items: readonly R[];
+  /** The document id of each item, for row keys. */
+  readonly ids: readonly string[];
+  readonly isLoading: boolean;
+  readonly isLoadingMore: boolean;
+  readonly isLastPage: boolean;
+  readonly lastDocumentId: string | undefined;
+  /** The path of the cursor document ("buy/" and the last id), or undefined while there is none. */
+  readonly cursorPath: string | undefined;
+  loadMore(cursor: DocumentSnapshot): Promise<void>;
+}
+
+export class PagedList<R> implements PagedView<R> {
+  /** The records read so far, in query order. Created once; reads empty and refill it. */
+  readonly items: R[] = [];
+  readonly ids: string[] = [];
+  /** A first read of this list is under way (or failed and none has succeeded since). */
+  isLoading = false;
+  /** A next-page read of this list is under way. */
+  isLoadingMore = false;
+  /** The most recent next-page read found nothing further. */
+  isLastPage = false;
+  /** Id of the last document this list read. */
+  lastDocumentId: string | undefined;
+
+  /** The query the list pages through, without cursor or limit. */
+  private query: Query | undefined;
+  /** Grows with every first read; a result of an older one is dropped. */
+  private generation = 0;
+  private running = false;
+  private loaded = false;
+
+  constructor(private readonly source: PagedListSource<R>) {}
+
+  get cursorPath(): string | undefined {
+    return this.lastDocumentId === undefined ? undefined : `${this.source.collection}/${this.lastDocumentId}`;
+  }
+
+  /** The list; starts `load` first when the list has never been read and no read is running. */
+  listOrLoad(load: () => unknown): R[] {
+    if (this.items.length === 0 && !this.loaded && !this.running) load();
+    return this.items;
+  }
+
+  /**
+   * Empties the list and reads the first page of `refine(collection)`. The flags
+   * change at once, without a notification; the result notifies once. Yields the
+   * page query it ran.
+   */
+  first(refine: (collection: Query) => Query): Promise<Query> {
+    const generation = ++this.generation;
+    this.isLoading = true;
+    this.isLastPage = false;
+    // A next-page read still under way belongs to the list being replaced.
+    this.isLoadingMore = false;
+    this.items.length = 0;
+    this.ids.length = 0;
+    this.lastDocumentId = undefined;
+    this.running = true;
+    const run = async (): Promise<Query> => {
+      let page: Query;
+      let docs: QueryDocumentSnapshot[];
+      try {
+        const query = refine(this.source.store.collection(this.source.collection));
+        this.query = query;
+        page = query.limit(PAGE_SIZE);
+        docs = (await page.get()).docs;
+      } catch (error) {
+        // The list stays loading, as a failed read leaves it, until a later read succeeds.
+        if (generation === this.generation) this.running = false;
+        throw error;
+      }
+      if (generation !== this.generation) return page;
+      this.append(docs);
+      this.isLoading = false;
+      this.running = false;
+      this.loaded = true;
+      this.source.notify();
+      return page;
+    };
+    return traced(`Reading ${this.source.collection}`, run());
+  }
+
+  /**
+   * Appends the next page after `cursor`, the snapshot of the document whose id
+   * is `lastDocumentId`. A page that brings nothing new sets `isLastPage`.
+   */
+  loadMore(cursor: DocumentSnapshot): Promise<void> {
+    const query = this.query;
+    if (
+      query === undefined ||
+      this.isLoading ||
+      this.isLoadingMore ||
+      this.isLastPage ||
+      cursor.id !== this.lastDocumentId
+    ) {
+      return Promise.resolve();
+    }
+    const generation = this.generation;
+    this.isLoadingMore = true;
+    const run = async () => {
+      let docs: QueryDocumentSnapshot[];
+      try {
+        docs = (await query.startAfter(cursor).limit(PAGE_SIZE).get()).docs;
+      } catch (error) {
+        // Clear the flag so that the next scroll tries again (the guard above would refuse it).
+        if (generation === this.generation) {
+          this.isLoadingMore = false;
+          this.source.notify();
+        }
+        throw error;
+      }
+      // The list was emptied by a newer first read meanwhile; this page belongs to the old one.
+      if (generation !== this.generation) return;
+      this.isLoadingMore = false;
+      const last = docs[docs.length - 1];
+      if (last === undefined || last.id === this.lastDocumentId) {
+        this.isLastPage = true;
+      } else {
+        this.append(docs);
+      }
+      this.source.notify();
+    };
+    return traced(`Reading the next page of ${this.source.collection}`, run());
+  }
+
+  /**
+   * Appends the records of a page and moves the cursor to its last document. A
+   * document that does not fit the record is left out (and logged) rather than
+   * hiding the whole board; the cursor still moves past it.
+   */
+  private append(docs: readonly QueryDocumentSnapshot[]): void {
+    for (const doc of docs) {
+      try {
+        this.items.push(this.source.fromJson(doc.data()));
+        this.ids.push(doc.id);
+      } catch (error) {
+        logFailure(`Reading ${doc.path}`, error);
+      }
+    }
+    const last = docs[docs.length - 1];
+    if (last !== undefined) this.lastDocumentId = last.id;
+  }
+}
+
+/**
+ * What a list screen does when its scroll reaches the trigger: reads the cursor
+ * document from the store and hands it to the list's next-page read. Does
+ * nothing while the list has no cursor, has reached its end or is already
+ * reading a page. A failed cursor read ends this attempt; the next one tries again.
+ */
+export async function loadNextPage<R>(store: DocumentStore, list: PagedView<R>): Promise<void> {
+  const path = list.cursorPath;
+  if (path === undefined || list.isLastPage || list.isLoadingMore || list.isLoading) return;
+  const cursor = await traced(`Reading the cursor ${path}`, store.doc(path).get());
+  await list.loadMore(cursor);
+}

@@ -1,0 +1,105 @@
+/**
+ * What the buy and sell holders share: three paged lists over one collection
+ * (the newest-first main list, a sorted list and a search result), each with
+ * its own cursor, and the add that reloads the main list. `BuyProvider` and
+ * `SellProvider` configure it and give its operations their own names.
+ */
+import type { TradePost } from '../models/market/trade_post';
+import type { DocumentData, DocumentStore, Query } from '../services/document_store/types';
+import { traced } from '../services/logger';
+import { ChangeNotifier } from './change_notifier';
+import { PagedList } from './paged_posts';
+
+export interface TradePostsConfig<R> {
+  readonly collection: 'buy' | 'sell';
+  readonly fromJson: (data: DocumentData) => R;
+  /**
+   * Whether the search asks for its order explicitly. Without it the store returns
+   * a range filter's documents in ascending order of the filtered field anyway.
+   */
+  readonly searchOrdersByName: boolean;
+}
+
+export abstract class TradePostsProvider<R extends TradePost> extends ChangeNotifier {
+  /** Newest first, page by page. */
+  readonly main: PagedList<R>;
+  /** The order chosen in the sort drop-down. */
+  readonly sorted: PagedList<R>;
+  /** The last search. */
+  readonly search: PagedList<R>;
+
+  protected constructor(
+    protected readonly store: DocumentStore,
+    readonly config: TradePostsConfig<R>,
+  ) {
+    super();
+    const source = { store, collection: config.collection, fromJson: config.fromJson, notify: () => this.notifyListeners() };
+    this.main = new PagedList(source);
+    this.sorted = new PagedList(source);
+    this.search = new PagedList(source);
+  }
+
+  /** A first-page, sorted or search read is under way (each list keeps its own flag). */
+  get isLoading(): boolean {
+    return this.main.isLoading || this.sorted.isLoading || this.search.isLoading;
+  }
+
+  /** A next-page read of any of the lists is under way. */
+  get isLoadingMore(): boolean {
+    return this.main.isLoadingMore || this.sorted.isLoadingMore || this.search.isLoadingMore;
+  }
+
+  /** The main list has been read to its end. */
+  get isLastPage(): boolean {
+    return this.main.isLastPage;
+  }
+
+  /** The main list's cursor; the other lists keep their own. */
+  get lastDocumentId(): string | undefined {
+    return this.main.lastDocumentId;
+  }
+
+  /** The main list; starts its first read when it has never been read. */
+  get mainList(): R[] {
+    return this.main.listOrLoad(() => this.firstPage());
+  }
+
+  /** Replaces the main list with the newest 20 posts. */
+  firstPage(): Promise<void> {
+    const pending = this.main.first((posts) => posts.orderBy('created_at', 'desc')).then(() => undefined);
+    // The list has logged a failure; callers that wait still see it.
+    pending.catch(() => undefined);
+    return pending;
+  }
+
+  /** Replaces the sorted list with the first 20 posts ordered by `field`; yields the query it ran. */
+  sortedPage(field: string, descending: boolean): Promise<Query> {
+    return this.sorted.first((posts) => posts.orderBy(field, descending ? 'desc' : 'asc'));
+  }
+
+  /**
+   * Replaces the search list with the first 20 posts whose item name is at or
+   * after `term` in the store's text order (by character code: case matters);
+   * yields the query it ran.
+   */
+  searchPage(term: string): Promise<Query> {
+    return this.search.first((posts) => {
+      const named = posts.where('item_name', '>=', term);
+      return this.config.searchOrdersByName ? named.orderBy('item_name', 'asc') : named;
+    });
+  }
+
+  /**
+   * Adds a post built by the form, writes its id back into it, then starts the
+   * main list's reload and notifies. Fails (and starts no reload) when a write fails.
+   */
+  addPost(document: DocumentData): Promise<void> {
+    const run = async () => {
+      const reference = await this.store.add(this.config.collection, document);
+      await reference.update({ document_id: reference.id });
+      void this.firstPage();
+      this.notifyListeners();
+    };
+    return traced(`Adding a post to ${this.config.collection}`, run());
+  }
+}

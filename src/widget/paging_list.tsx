@@ -1,0 +1,131 @@
+/**
+ * The endless list of the post boards: the loading placeholder while the list's
+ * first read runs, the empty text when it holds nothing, otherwise a virtualised
+ * list of memoised rows that asks for the next page when the scroll position
+ * reaches 0.8 of its extent. The next page is read after the list's cursor
+ * document (see loadNextPage in providers/paged_posts.ts).
+ */
+import React, { useCallback, useRef } from 'react';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+
+import { loadNextPage, type PagedView } from '../providers/paged_posts';
+import { useServices } from '../providers/registry';
+import { useAppTheme } from '../theme/app_theme';
+import { useAppBarScroll } from './app_bar_screen';
+import { LoadingItems } from './loading_items';
+
+/** How far down the scroll extent the next page is asked for. */
+export const LOAD_MORE_AT = 0.8;
+
+type ScrollMetrics = Pick<NativeScrollEvent, 'contentOffset' | 'contentSize' | 'layoutMeasurement'>;
+
+/**
+ * Whether a scroll position asks for the next page: at least 0.8 of the maximum
+ * extent and within the scrollable range (an overscroll bounce does not count).
+ */
+export function reachedLoadTrigger({ contentOffset, contentSize, layoutMeasurement }: ScrollMetrics): boolean {
+  const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
+  const position = contentOffset.y;
+  return position >= LOAD_MORE_AT * maxExtent && position >= 0 && position <= maxExtent;
+}
+
+export interface PagingListProps<R> {
+  /** The list shown: its records, flags and cursor. */
+  readonly pages: PagedView<R>;
+  /**
+   * One row per record, with its document id; give a memoised component so that
+   * appended pages do not redraw earlier rows.
+   */
+  readonly renderRow: (item: R, id: string) => React.ReactElement;
+  /** Shown above the rows. */
+  readonly header?: React.ReactElement;
+  /** Shown below the rows and the loading-more indicator (the banner slot). */
+  readonly footer?: React.ReactElement;
+  /**
+   * Shown centred, instead of the list, while the list holds nothing; without it
+   * an empty list still shows its header.
+   */
+  readonly emptyText?: string;
+  /** Shown above the empty text (a board's app bar). */
+  readonly emptyHeader?: React.ReactElement;
+  readonly testID?: string;
+}
+
+export function PagingList<R>({ pages, renderRow, header, footer, emptyText, emptyHeader, testID }: PagingListProps<R>) {
+  const theme = useAppTheme();
+  const { documentStore } = useServices();
+  const appBarScroll = useAppBarScroll();
+  // One cursor read at a time: scroll events come faster than the store answers.
+  const readingCursor = useRef(false);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      appBarScroll.onScroll?.(event);
+      if (readingCursor.current || !reachedLoadTrigger(event.nativeEvent)) return;
+      readingCursor.current = true;
+      loadNextPage(documentStore, pages)
+        .catch(() => undefined) // logged where it failed; the next scroll tries again
+        .finally(() => {
+          readingCursor.current = false;
+        });
+    },
+    [appBarScroll, documentStore, pages],
+  );
+
+  const renderItem: ListRenderItem<R> = useCallback(({ item, index }) => renderRow(item, pages.ids[index]), [renderRow, pages]);
+  const keyOf = useCallback((_: R, index: number) => pages.ids[index], [pages]);
+
+  if (pages.isLoading) return <LoadingItems />;
+
+  if (emptyText !== undefined && pages.items.length === 0) {
+    return (
+      <ScrollView testID={testID} alwaysBounceVertical contentContainerStyle={styles.grow}>
+        {emptyHeader}
+        <View style={styles.centre}>
+          <Text style={[theme.textStyles.body, styles.emptyText]}>{emptyText}</Text>
+        </View>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <FlatList
+      testID={testID}
+      data={pages.items}
+      // The list is filled in place, so its length tells the list that rows were appended.
+      extraData={pages.items.length}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      ListHeaderComponent={header}
+      ListFooterComponent={
+        <>
+          {pages.isLoadingMore ? (
+            <View style={styles.more} testID="loading-more">
+              <ActivityIndicator animating color={theme.colors.primary} />
+            </View>
+          ) : null}
+          {footer}
+        </>
+      }
+      onScroll={onScroll}
+      scrollEventThrottle={appBarScroll.scrollEventThrottle ?? 16}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  emptyText: { textAlign: 'center' },
+  more: { alignItems: 'center', padding: 8 },
+});

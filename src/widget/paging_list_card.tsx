@@ -1,0 +1,77 @@
+/**
+ * The card of one post in a paging list (trade posts and board posts alike): an
+ * expandable card with a leading picture, a bold title and a subtitle; expanded,
+ * it shows the post's description. Memoised, so appending a page redraws only
+ * the new rows.
+ */
+import React, { useState } from 'react';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
+import { Card, Divider, Icon, Text, TouchableRipple } from 'react-native-paper';
+
+import { tr } from '../locales/app_locale';
+import { useAppTheme } from '../theme/app_theme';
+
+const texts = {
+  description: { en: 'Description', id: 'Deskripsi' },
+};
+
+/** How long the card takes to open or close. */
+const EXPAND_MS = 200;
+
+export interface PostCardProps {
+  readonly leading: React.ReactNode;
+  readonly title: string;
+  /** Lines under the title. */
+  readonly subtitle?: string;
+  readonly description?: string;
+  readonly testID?: string;
+}
+
+export const PostCard = React.memo(function PostCard({ leading, title, subtitle, description, testID }: PostCardProps) {
+  const theme = useAppTheme();
+  const [expanded, setExpanded] = useState(false);
+  const toggle = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.create(EXPAND_MS, 'easeInEaseOut', 'opacity'));
+    setExpanded((open) => !open);
+  };
+  return (
+    <View testID={testID}>
+      <View style={styles.padding}>
+        <Card elevation={2} style={styles.card}>
+          <TouchableRipple onPress={toggle} borderless style={styles.card} accessibilityState={{ expanded }}>
+            <View style={styles.header}>
+              <View style={styles.leading}>{leading}</View>
+              <View style={styles.texts}>
+                <Text style={theme.textStyles.bold}>{title}</Text>
+                {subtitle !== undefined ? (
+                  <Text style={[theme.textStyles.body, { color: theme.app.subtleText }]}>{subtitle}</Text>
+                ) : null}
+              </View>
+              <Icon source={expanded ? 'chevron-up' : 'chevron-down'} size={24} color={theme.app.subtleText} />
+            </View>
+          </TouchableRipple>
+          {expanded ? (
+            <View>
+              <Divider />
+              <View style={styles.description}>
+                <Text style={theme.textStyles.bold}>{tr(texts.description)}</Text>
+                <Text style={[theme.textStyles.body, { color: theme.app.subtleText }]}>{description ?? ''}</Text>
+              </View>
+            </View>
+          ) : null}
+        </Card>
+      </View>
+      <Divider style={styles.divider} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  padding: { padding: 8 },
+  card: { borderRadius: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, minHeight: 72 },
+  leading: { marginRight: 16 },
+  texts: { flex: 1 },
+  description: { paddingHorizontal: 16, paddingVertical: 12 },
+  divider: { height: 1 },
+});

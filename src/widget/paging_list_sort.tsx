@@ -1,0 +1,102 @@
+/**
+ * The sort drop-down above a paging list: shows the chosen entry's label with a
+ * sort icon; a tap opens the entries over the button, a tap on one chooses it,
+ * a tap beside them closes them. The marketplace offers four orders, the boards
+ * two; each screen passes its own table.
+ */
+import React, { useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Icon, Surface, Text, TouchableRipple } from 'react-native-paper';
+
+import { tr, type Bilingual } from '../locales/app_locale';
+import { useAppTheme } from '../theme/app_theme';
+
+export interface SortEntry {
+  readonly value: number;
+  readonly label: Bilingual;
+}
+
+export interface SortButtonProps {
+  readonly entries: readonly SortEntry[];
+  /** The chosen entry's value. */
+  readonly value: number;
+  readonly onChoose: (value: number) => void;
+}
+
+/** Where the open entries stand: over the button, their right edge on its right edge. */
+interface Place {
+  readonly top: number;
+  readonly right: number;
+}
+
+export function SortButton({ entries, value, onChoose }: SortButtonProps) {
+  const theme = useAppTheme();
+  const window = useWindowDimensions();
+  const anchor = useRef<View>(null);
+  const [isOpen, setIsOpen] = useState(false);
+  // Unknown until the button has been measured; the entries stay invisible until then.
+  const [place, setPlace] = useState<Place | undefined>(undefined);
+  const chosen = entries.find((entry) => entry.value === value) ?? entries[0];
+
+  const open = () => {
+    setPlace(undefined);
+    setIsOpen(true);
+    anchor.current?.measureInWindow((x, y, width) => setPlace({ top: y, right: Math.max(0, window.width - x - width) }));
+  };
+  const close = () => setIsOpen(false);
+  const choose = (next: number) => {
+    close();
+    onChoose(next);
+  };
+
+  return (
+    <View ref={anchor} collapsable={false}>
+      <TouchableRipple testID="sort-button" accessibilityRole="button" onPress={open} style={styles.button} borderless>
+        <View style={styles.row}>
+          <Text testID="sort-value" style={theme.textStyles.body}>
+            {tr(chosen.label)}
+          </Text>
+          <Icon source="sort" size={24} color={theme.colors.text} />
+        </View>
+      </TouchableRipple>
+      <Modal transparent visible={isOpen} animationType="fade" onRequestClose={close}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="sort-backdrop" />
+        {isOpen ? (
+          <Surface
+            style={[
+              styles.menu,
+              { top: place?.top ?? 0, right: place?.right ?? 0, opacity: place ? 1 : 0, backgroundColor: theme.colors.surface },
+            ]}
+          >
+            {entries.map((entry) => (
+              <TouchableRipple
+                key={entry.value}
+                testID={`sort-entry-${entry.value}`}
+                accessibilityRole="menuitem"
+                accessibilityState={{ selected: entry.value === value }}
+                onPress={() => choose(entry.value)}
+              >
+                <Text
+                  style={[
+                    styles.entry,
+                    entry.value === value ? theme.textStyles.bold : theme.textStyles.body,
+                    { color: entry.value === value ? theme.colors.primary : theme.colors.text },
+                  ]}
+                >
+                  {tr(entry.label)}
+                </Text>
+              </TouchableRipple>
+            ))}
+          </Surface>
+        ) : null}
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  menu: { position: 'absolute', minWidth: 180, borderRadius: 4, paddingVertical: 8, elevation: 4 },
+  entry: { paddingHorizontal: 16, paddingVertical: 12 },
+});
