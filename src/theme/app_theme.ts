@@ -59,16 +59,18 @@ export type AppTheme = MD2Theme & {
   readonly navigation: NavigationTheme;
 };
 
+const quicksand = {
+  regular: { fontFamily: fontFamilies.regular, fontWeight: 'normal' },
+  medium: { fontFamily: fontFamilies.medium, fontWeight: 'normal' },
+  light: { fontFamily: fontFamilies.light, fontWeight: 'normal' },
+  thin: { fontFamily: fontFamilies.light, fontWeight: 'normal' },
+} as const;
+
+// Paper picks the set by platform before falling back to `default`, so every
+// platform gets Quicksand explicitly.
 const fonts = configureFonts({
   isV3: false,
-  config: {
-    default: {
-      regular: { fontFamily: fontFamilies.regular, fontWeight: 'normal' },
-      medium: { fontFamily: fontFamilies.medium, fontWeight: 'normal' },
-      light: { fontFamily: fontFamilies.light, fontWeight: 'normal' },
-      thin: { fontFamily: fontFamilies.light, fontWeight: 'normal' },
-    },
-  },
+  config: { default: quicksand, web: quicksand, ios: quicksand, android: quicksand },
 });
 
 const textStyles: AppTextStyles = {
