@@ -3,4 +3,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 
 /** Collection name to the parsed JSON of data/<name>.json. */
-export const content: Readonly<Record<string, unknown>> = {};
+export const content: Readonly<Record<string, unknown>> = {
+  'fishing-baits': require('./fishing-baits.json'),
+  'fishing-cotd': require('./fishing-cotd.json'),
+  'fishing-crabs': require('./fishing-crabs.json'),
+  'fishing-environment': require('./fishing-environment.json'),
+  'fishing-halloween': require('./fishing-halloween.json'),
+  'fishing-regular': require('./fishing-regular.json'),
+  'fishing-rewards': require('./fishing-rewards.json'),
+  'fishing-rods': require('./fishing-rods.json'),
+  'fishing-winterfest': require('./fishing-winterfest.json'),
+};

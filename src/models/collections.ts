@@ -4,7 +4,23 @@
  * collections when it is built.
  */
 import type { DocumentData } from '../services/document_store/types';
+import { COTDFish } from './cotd_fish';
+import { Fish } from './fish';
+import { FishEnvironment } from './fish_environment';
+import { FishingBait } from './fishing_bait';
+import { FishingRod } from './fishing_rod';
+import { Seed } from './seed';
 
 export type RecordReader = (data: DocumentData) => unknown;
 
-export const collectionRecords: Readonly<Record<string, RecordReader>> = {};
+export const collectionRecords: Readonly<Record<string, RecordReader>> = {
+  'fishing-baits': FishingBait.fromJson,
+  'fishing-rods': FishingRod.fromJson,
+  'fishing-regular': Fish.fromJson,
+  'fishing-crabs': Fish.fromJson,
+  'fishing-environment': FishEnvironment.fromJson,
+  'fishing-halloween': Fish.fromJson,
+  'fishing-winterfest': Fish.fromJson,
+  'fishing-cotd': COTDFish.fromJson,
+  'fishing-rewards': Seed.fromJson,
+};

@@ -1,0 +1,79 @@
+/**
+ * The picture caches of the item tables and the fetch rule every
+ * picture-showing element follows.
+ *
+ * Per table there is a cache map (item number to bytes) and an attempted list
+ * (numbers whose fetch has ended, with or without a picture), created on first
+ * use and kept for the run. They hang off the file store they were filled from,
+ * so a run has exactly one set and a test that builds a fresh store starts empty.
+ */
+import { MAX_PICTURE_BYTES, type FileStore } from '../../services/file_store/types';
+import { pictureTables, type PictureTable, type PictureTableName } from './picture_tables';
+
+export interface PictureCache {
+  /** Item number to the picture's bytes; the first bytes to arrive stay. */
+  readonly images: Map<number, Uint8Array>;
+  /** Item numbers whose fetch has ended; a number may appear twice. */
+  readonly attempted: number[];
+}
+
+const tablesByName = new Map<string, PictureTable>(pictureTables.map((table) => [table.cache, table]));
+const cachesByStore = new WeakMap<FileStore, Map<PictureTableName, PictureCache>>();
+
+export function pictureTable(name: PictureTableName): PictureTable {
+  const table = tablesByName.get(name);
+  if (!table) throw new Error(`Unknown picture table ${name}`);
+  return table;
+}
+
+/** The table's cache and attempted list, created empty on first use. */
+export function pictureCache(store: FileStore, name: PictureTableName): PictureCache {
+  let caches = cachesByStore.get(store);
+  if (!caches) {
+    caches = new Map();
+    cachesByStore.set(store, caches);
+  }
+  let cache = caches.get(name);
+  if (!cache) {
+    cache = { images: new Map(), attempted: [] };
+    caches.set(name, cache);
+  }
+  return cache;
+}
+
+/** The file name of item n: "ItemSprites_" + n + ".png", n without leading zeros. */
+export function pictureFileName(itemNumber: number): string {
+  return `ItemSprites_${itemNumber}.png`;
+}
+
+/** The path of item n's picture, from the root of the file store. */
+export function picturePath(name: PictureTableName, itemNumber: number): string {
+  const { rootFolder, subFolder } = pictureTable(name);
+  return [rootFolder, subFolder, pictureFileName(itemNumber)].filter(Boolean).join('/');
+}
+
+/**
+ * Fetches item n's picture once for one element: nothing when the number was
+ * already attempted; otherwise one read with the size cap, the bytes cached
+ * unless another element's bytes got there first, the number marked attempted
+ * when the read ends either way. Failures (missing, too large, offline) give
+ * undefined and leave no trace: a missing picture is an ordinary state that
+ * keeps its progress indicator.
+ */
+export async function fetchPicture(store: FileStore, name: PictureTableName, itemNumber: number): Promise<Uint8Array | undefined> {
+  const cache = pictureCache(store, name);
+  if (cache.attempted.includes(itemNumber)) return undefined;
+  const { rootFolder, subFolder } = pictureTable(name);
+  // The root folder first, then the sub-folder, as the cloud store builds references.
+  const folder = subFolder ? store.ref(rootFolder).child(subFolder) : store.ref(rootFolder);
+  try {
+    const bytes = await folder.child(pictureFileName(itemNumber)).getData(MAX_PICTURE_BYTES);
+    if (bytes.length === 0) return undefined;
+    if (!cache.images.has(itemNumber)) cache.images.set(itemNumber, bytes);
+    return bytes;
+  } catch {
+    return undefined;
+  } finally {
+    cache.attempted.push(itemNumber);
+  }
+}
