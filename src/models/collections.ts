@@ -23,4 +23,5 @@ export const collectionRecords: Readonly<Record<string, RecordReader>> = {
   'fishing-winterfest': Fish.fromJson,
   'fishing-cotd': COTDFish.fromJson,
   'fishing-rewards': Seed.fromJson,
+  seeds: Seed.fromJson,
 };
