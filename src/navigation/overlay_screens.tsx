@@ -1,10 +1,27 @@
 /**
  * Screens pushed over the whole app, keyed by their name in OverlayScreens
- * (navigation/types.ts). Each guide that has a details view adds it here.
+ * (navigation/types.ts), with their web addresses. Each guide that has a
+ * details view adds it here.
  */
+import type { PathConfig, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { FishingRewardScreen } from '../pages/fishing/build_reward';
+import { BuildSeedScreen } from '../widget/build_seed';
 import type { OverlayScreens } from './types';
 
 // Each screen receives its params through the route (useRoute / route.params).
-export const overlayScreens: { [K in keyof OverlayScreens]: ComponentType } = {};
+export const overlayScreens: { [K in keyof OverlayScreens]: ComponentType } = {
+  BuildReward: FishingRewardScreen,
+  BuildSeed: BuildSeedScreen,
+};
+
+export const overlayLinks: { [K in keyof OverlayScreens]: PathConfig<ParamListBase> } = {
+  BuildReward: { path: 'fishing/reward/:number', parse: { number: Number } },
+  // The seed travels whole in the address, so a reload shows the same seed.
+  BuildSeed: {
+    path: 'seed',
+    stringify: { seed: (seed: unknown) => JSON.stringify(seed) },
+    parse: { seed: (text: string) => JSON.parse(text) as unknown, isSaved: (text: string) => text === 'true' },
+  },
+};

@@ -1,9 +1,19 @@
 /**
- * Which screen each named route shows. Routes whose guide is not built yet are
+ * Which screen each named route shows, and the web address of routes whose
+ * screens nest their own navigators. Routes whose guide is not built yet are
  * left out; the home page offers only the routes listed here.
  */
+import type { ParamListBase, PathConfig } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { FishingPage, fishingLinking } from '../pages/fishing/fishing_page';
 import type { GuideRoute } from '../routes';
 
-export const routeScreens: Partial<Record<GuideRoute, ComponentType>> = {};
+export const routeScreens: Partial<Record<GuideRoute, ComponentType>> = {
+  '/fishing': FishingPage,
+};
+
+/** Addresses of routes with tabs or inner stacks; the others are served at their name. */
+export const routeLinks: Partial<Record<GuideRoute, PathConfig<ParamListBase>>> = {
+  '/fishing': fishingLinking,
+};

@@ -5,12 +5,19 @@
  */
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { DocumentData } from '../services/document_store/types';
 import type { GuideRoute } from '../routes';
 
-/** Screens pushed over the whole app (tab bars included), by name, with their params. */
-// Later guides add their details screens here.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface OverlayScreens {}
+/**
+ * Screens pushed over the whole app (tab bars included), by name, with their
+ * params. Params stay plain data, so the state can be kept and linked to.
+ */
+export interface OverlayScreens {
+  /** A fishing reward's details, by its position in the rewards list. */
+  BuildReward: { number: number };
+  /** A seed's details: the seed's fields as its `toJson` writes them, and whether saving is offered. */
+  BuildSeed: { seed: DocumentData; isSaved: boolean };
+}
 
 export type RootStackParamList = { '/': undefined } & { [K in GuideRoute]: undefined } & {
   [K in keyof OverlayScreens]: OverlayScreens[K];

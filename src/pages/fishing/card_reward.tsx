@@ -1,0 +1,27 @@
+/** One fishing reward; a tap opens its details over the whole app. */
+import React from 'react';
+
+import type { Seed } from '../../models/seed';
+import { orDash } from '../../widget/display_text';
+import { ItemPicture } from '../../widget/item_picture';
+import { PictureRow } from '../../widget/picture_row';
+import { useOpenOverApp } from '../../widget/tabbed_guide_screen';
+
+export interface CardRewardProps {
+  readonly seed: Seed;
+  readonly itemNumber: number;
+}
+
+export const CardReward = React.memo(function CardReward({ seed, itemNumber }: CardRewardProps) {
+  const openOverApp = useOpenOverApp();
+  return (
+    <PictureRow
+      picture={<ItemPicture table="imageFishings" itemNumber={itemNumber} />}
+      title={orDash(seed.name)}
+      subtitle={orDash(seed.description)}
+      lines={3}
+      onPress={() => openOverApp('BuildReward', { number: itemNumber })}
+      testID={`reward-${itemNumber}`}
+    />
+  );
+});

@@ -1,0 +1,68 @@
+/** Tab 3: the six kinds of fish, read together by the combined load when the tab is first shown. */
+import React, { useEffect } from 'react';
+
+import { tr, type Bilingual } from '../../locales/app_locale';
+import { FishingProvider } from '../../providers/fishing_provider';
+import { useRead, useWatch } from '../../providers/registry';
+import { GuideList, guideSection, type GuideSection } from '../../widget/guide_list';
+import { LoadingItems } from '../../widget/loading_items';
+import { CardFishCotd, CardFishCrabs, CardFishEnvironment, CardFishHalloween, CardFishRegular, CardFishWinterfest } from './card_fish';
+import { fishingTexts } from './fishing_texts';
+import { SectionHeading } from './guide_heading';
+
+const texts = fishingTexts.fishes;
+
+function heading(section: { title: Bilingual; text: Bilingual }) {
+  return <SectionHeading title={tr(section.title)} text={tr(section.text)} />;
+}
+
+function fishSections(fishing: FishingProvider): GuideSection<unknown>[] {
+  return [
+    guideSection({
+      key: 'regular',
+      heading: heading(texts.regular),
+      data: fishing.regularFishes,
+      renderRow: (fish, n) => <CardFishRegular fish={fish} itemNumber={n} />,
+    }),
+    guideSection({
+      key: 'crabs',
+      heading: heading(texts.crabs),
+      data: fishing.crabs,
+      renderRow: (fish, n) => <CardFishCrabs fish={fish} itemNumber={n} />,
+    }),
+    guideSection({
+      key: 'environment',
+      heading: heading(texts.environment),
+      data: fishing.environmentFishes,
+      renderRow: (fish, n) => <CardFishEnvironment fish={fish} itemNumber={n} />,
+    }),
+    guideSection({
+      key: 'halloween',
+      heading: heading(texts.halloween),
+      data: fishing.halloweenFishes,
+      renderRow: (fish, n) => <CardFishHalloween fish={fish} itemNumber={n} />,
+    }),
+    guideSection({
+      key: 'winterfest',
+      heading: heading(texts.winterfest),
+      data: fishing.winterfestFishes,
+      renderRow: (fish, n) => <CardFishWinterfest fish={fish} itemNumber={n} />,
+    }),
+    guideSection({
+      key: 'cotd',
+      heading: heading(texts.cotd),
+      data: fishing.cotdFishes,
+      renderRow: (fish, n) => <CardFishCotd fish={fish} itemNumber={n} />,
+    }),
+  ];
+}
+
+export function FishingFishPage() {
+  const holder = useRead(FishingProvider);
+  useEffect(() => {
+    void holder.getListFishes();
+  }, [holder]);
+  const fishing = useWatch(FishingProvider);
+  if (fishing.isLoading) return <LoadingItems />;
+  return <GuideList sections={fishSections(fishing)} testID="fishing-fish-list" />;
+}

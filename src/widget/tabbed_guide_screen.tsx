@@ -1,0 +1,168 @@
+/**
+ * The screen of every guide with several tables: the app bar over a bottom tab
+ * bar, one navigation stack per tab. A guide configures it with its tabs; adding
+ * a tab is adding one entry.
+ *
+ * - A tab's screen is created when the tab is first selected and kept while the
+ *   guide is open, so its opening loads run once, at that first selection.
+ * - Screens a tab pushes with its own `navigation.push(name)` stay inside the tab
+ *   (`GuideTab.innerScreens`); the tab bar stays below them.
+ * - Details views cover the whole app, tab bar included: they are root screens
+ *   (navigation/overlay_screens.tsx) opened with `useOpenOverApp()`, and going
+ *   back shows the tab exactly as it was left.
+ */
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation, type NavigationProp, type ParamListBase, type PathConfig } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect, type ComponentProps, type ComponentType } from 'react';
+
+import { tr, type Bilingual } from '../locales/app_locale';
+import type { OverlayScreens, RootNavigation } from '../navigation/types';
+import type { ChangeNotifier } from '../providers/change_notifier';
+import { useRegistry, type HolderClass } from '../providers/registry';
+import { useAppTheme } from '../theme/app_theme';
+import { AppBarScreen } from './app_bar_screen';
+
+/**
+ * A tab icon from either Material set. The plain Material font has no outlined
+ * glyphs, so an outlined form may come from the community set.
+ */
+export type TabIcon =
+  | { readonly material: ComponentProps<typeof MaterialIcons>['name'] }
+  | { readonly community: ComponentProps<typeof MaterialCommunityIcons>['name'] };
+
+export interface GuideTab {
+  /** The tab's route name, unique in the app ("FishingRods"). */
+  readonly name: string;
+  /** Its part of the web address after the guide's ("rods"); "" for the first tab. */
+  readonly path: string;
+  readonly label: Bilingual;
+  readonly icon: { readonly filled: TabIcon; readonly outlined: TabIcon };
+  /** The first screen of the tab's stack. */
+  readonly screen: ComponentType;
+  /** Screens pushed inside this tab, by route name, with their web address part. */
+  readonly innerScreens?: Readonly<Record<string, { readonly path: string; readonly screen: ComponentType }>>;
+}
+
+/** Reads a holder from the registry, for `onOpen`. */
+export type HolderReader = <T extends ChangeNotifier>(holder: HolderClass<T>) => T;
+
+export interface TabbedGuideScreenProps {
+  readonly title: Bilingual;
+  readonly tabs: readonly GuideTab[];
+  /** What the guide loads when it opens, before any tab is built (without waiting). */
+  readonly onOpen?: (read: HolderReader) => void;
+}
+
+const Tabs = createBottomTabNavigator();
+const TabStack = createNativeStackNavigator();
+
+/** The stack root's route name: the tab's name with "Page" appended. */
+const rootName = (tab: GuideTab) => `${tab.name}Page`;
+
+/** One stack component per tab, made once so the stack is never remounted. */
+const tabStacks = new WeakMap<GuideTab, ComponentType>();
+
+function tabStack(tab: GuideTab): ComponentType {
+  let stack = tabStacks.get(tab);
+  if (!stack) {
+    const TabStackScreens = () => (
+      <TabStack.Navigator initialRouteName={rootName(tab)} screenOptions={{ headerShown: false }}>
+        <TabStack.Screen name={rootName(tab)} component={tab.screen} />
+        {Object.entries(tab.innerScreens ?? {}).map(([name, inner]) => (
+          <TabStack.Screen key={name} name={name} component={inner.screen} />
+        ))}
+      </TabStack.Navigator>
+    );
+    TabStackScreens.displayName = `${tab.name}Stack`;
+    stack = TabStackScreens;
+    tabStacks.set(tab, stack);
+  }
+  return stack;
+}
+
+function Icon({ icon, color, size }: { icon: TabIcon; color: string; size: number }) {
+  return 'material' in icon ? (
+    <MaterialIcons name={icon.material} color={color} size={size} />
+  ) : (
+    <MaterialCommunityIcons name={icon.community} color={color} size={size} />
+  );
+}
+
+export function TabbedGuideScreen({ title, tabs, onOpen }: TabbedGuideScreenProps) {
+  const theme = useAppTheme();
+  const registry = useRegistry();
+
+  useEffect(() => {
+    onOpen?.((holder) => registry.read(holder));
+    // Opening steps run once per visit of the guide.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <AppBarScreen title={tr(title)}>
+      <Tabs.Navigator
+        initialRouteName={tabs[0]?.name}
+        backBehavior="initialRoute"
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: theme.app.secondary,
+          tabBarInactiveTintColor: theme.app.disabled,
+          tabBarStyle: { backgroundColor: theme.app.bottomBar, borderTopColor: theme.app.bottomBar },
+          tabBarLabelStyle: { fontFamily: theme.fonts.medium.fontFamily },
+        }}
+      >
+        {tabs.map((tab) => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tabStack(tab)}
+            options={{
+              // Built on every render, so a change of language or theme redraws the labels.
+              tabBarLabel: tr(tab.label),
+              tabBarButtonTestID: `tab-${tab.name}`,
+              tabBarIcon: ({ focused, color, size }) => (
+                <Icon icon={focused ? tab.icon.filled : tab.icon.outlined} color={color} size={size} />
+              ),
+            }}
+          />
+        ))}
+      </Tabs.Navigator>
+    </AppBarScreen>
+  );
+}
+
+type ScreenLink = string | PathConfig<ParamListBase>;
+
+/**
+ * The web addresses of a tabbed guide: the guide's own path for its first tab,
+ * then "<guide>/<tab path>" and "<guide>/<tab path>/<inner path>". Every
+ * nested stack starts at its root, so a deep link inside a tab has a way back.
+ */
+export function tabbedGuideLinking(guidePath: string, tabs: readonly GuideTab[]): PathConfig<ParamListBase> {
+  const screens: Record<string, ScreenLink> = {};
+  for (const tab of tabs) {
+    const inner: Record<string, ScreenLink> = { [rootName(tab)]: '' };
+    for (const [name, { path }] of Object.entries(tab.innerScreens ?? {})) inner[name] = path;
+    screens[tab.name] = { path: tab.path, initialRouteName: rootName(tab), screens: inner };
+  }
+  return { path: guidePath, initialRouteName: tabs[0]?.name, screens };
+}
+
+/**
+ * Opens a screen over the whole app (tab bars included) from anywhere inside a
+ * guide: it is pushed on the root stack, above the guide, which keeps its state.
+ */
+export type OpenOverApp = <K extends keyof OverlayScreens>(name: K, params: OverlayScreens[K]) => void;
+
+export function useOpenOverApp(): OpenOverApp {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return <K extends keyof OverlayScreens>(name: K, params: OverlayScreens[K]) => {
+    let root: NavigationProp<ParamListBase> = navigation;
+    for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+    const rootStack = root as unknown as RootNavigation;
+    // A push, not a navigate: the same details screen may be open for another item below.
+    (rootStack.push as (screen: K, params: OverlayScreens[K]) => void)(name, params);
+  };
+}
