@@ -7,6 +7,8 @@ import type { PathConfig, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { FishingRewardScreen } from '../pages/fishing/build_reward';
+import { AllSeedPage } from '../pages/splicing/all_seed_page';
+import { TierPageScreen } from '../pages/splicing/tier_page';
 import { BuildSeedScreen } from '../widget/build_seed';
 import type { OverlayScreens } from './types';
 
@@ -14,6 +16,8 @@ import type { OverlayScreens } from './types';
 export const overlayScreens: { [K in keyof OverlayScreens]: ComponentType } = {
   BuildReward: FishingRewardScreen,
   BuildSeed: BuildSeedScreen,
+  TierPage: TierPageScreen,
+  AllSeedPage: AllSeedPage,
 };
 
 export const overlayLinks: { [K in keyof OverlayScreens]: PathConfig<ParamListBase> } = {
@@ -24,4 +28,6 @@ export const overlayLinks: { [K in keyof OverlayScreens]: PathConfig<ParamListBa
     stringify: { seed: (seed: unknown) => JSON.stringify(seed) },
     parse: { seed: (text: string) => JSON.parse(text) as unknown, isSaved: (text: string) => text === 'true' },
   },
+  TierPage: { path: 'splicing/tier/:tier', parse: { tier: Number } },
+  AllSeedPage: { path: 'splicing/all-seeds' },
 };

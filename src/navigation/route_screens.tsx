@@ -7,13 +7,16 @@ import type { ParamListBase, PathConfig } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { FishingPage, fishingLinking } from '../pages/fishing/fishing_page';
+import { SplicingPage, splicingLinking } from '../pages/splicing/splicing_page';
 import type { GuideRoute } from '../routes';
 
 export const routeScreens: Partial<Record<GuideRoute, ComponentType>> = {
   '/fishing': FishingPage,
+  '/splicing': SplicingPage,
 };
 
 /** Addresses of routes with tabs or inner stacks; the others are served at their name. */
 export const routeLinks: Partial<Record<GuideRoute, PathConfig<ParamListBase>>> = {
   '/fishing': fishingLinking,
+  '/splicing': splicingLinking,
 };

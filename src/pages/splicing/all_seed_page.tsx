@@ -46,6 +46,7 @@ export function AllSeedList({ seeds }: AllSeedListProps) {
       <FAB
         icon="arrow-up"
         label={tr(splicingTexts.allSeeds.top)}
+        uppercase={false}
         onPress={scrollToTop}
         style={[styles.fab, { bottom: insets.bottom + 16 }]}
         testID="top-button"

@@ -23,10 +23,10 @@ export function DeleteSeedDialog({ visible, onYes, onCancel }: DeleteSeedDialogP
           <Text style={theme.textStyles.body}>{tr(texts.confirm)}</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button mode="text" onPress={onYes} testID="delete-yes">
+          <Button mode="text" uppercase={false} onPress={onYes} testID="delete-yes">
             {tr(texts.yes)}
           </Button>
-          <Button mode="outlined" onPress={onCancel} testID="delete-cancel">
+          <Button mode="outlined" uppercase={false} onPress={onCancel} testID="delete-cancel">
             {tr(texts.cancel)}
           </Button>
         </Dialog.Actions>

@@ -116,7 +116,7 @@ export function SaveSeeds() {
     <View style={styles.screen}>
       {Platform.OS === 'web' ? (
         <View style={styles.refreshBar}>
-          <Button icon="refresh" mode="text" compact onPress={reload} loading={refreshing} testID="refresh-saved">
+          <Button icon="refresh" mode="text" uppercase={false} compact onPress={reload} loading={refreshing} testID="refresh-saved">
             {tr(texts.refresh)}
           </Button>
         </View>
