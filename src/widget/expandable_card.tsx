@@ -26,7 +26,12 @@ export function ExpandableCard({ title, subtitle, leading, children, testID }: E
   const [bodyHeight, setBodyHeight] = useState(0);
   const progress = useRef(new Animated.Value(0)).current;
 
+  const moved = useRef(false);
+
   useEffect(() => {
+    // A card that has never been opened has nothing to animate.
+    if (!open && !moved.current) return;
+    moved.current = true;
     if (open) setBodyShown(true);
     const animation = Animated.timing(progress, {
       toValue: open ? 1 : 0,

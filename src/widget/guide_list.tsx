@@ -50,6 +50,8 @@ export function GuideList({ header, sections, testID }: GuideListProps) {
       keyExtractor={keyExtractor}
       ListHeaderComponent={header}
       stickySectionHeadersEnabled={false}
+      // About two phone screens of rows at first; the rest are drawn as the list scrolls.
+      initialNumToRender={24}
       alwaysBounceVertical
       overScrollMode="always"
       contentContainerStyle={styles.content}

@@ -15,7 +15,7 @@ import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp, type ParamListBase, type PathConfig } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, type ComponentProps, type ComponentType } from 'react';
+import React, { type ComponentProps, type ComponentType } from 'react';
 
 import { tr, type Bilingual } from '../locales/app_locale';
 import type { OverlayScreens, RootNavigation } from '../navigation/types';
@@ -23,6 +23,7 @@ import type { ChangeNotifier } from '../providers/change_notifier';
 import { useRegistry, type HolderClass } from '../providers/registry';
 import { useAppTheme } from '../theme/app_theme';
 import { AppBarScreen } from './app_bar_screen';
+import { useOnOpen } from './use_on_open';
 
 /**
  * A tab icon from either Material set. The plain Material font has no outlined
@@ -94,11 +95,8 @@ export function TabbedGuideScreen({ title, tabs, onOpen }: TabbedGuideScreenProp
   const theme = useAppTheme();
   const registry = useRegistry();
 
-  useEffect(() => {
-    onOpen?.((holder) => registry.read(holder));
-    // Opening steps run once per visit of the guide.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per visit of the guide, before the first tab draws.
+  useOnOpen(() => onOpen?.((holder) => registry.read(holder)));
 
   return (
     <AppBarScreen title={tr(title)}>

@@ -1,11 +1,12 @@
 /** Tab 3: the six kinds of fish, read together by the combined load when the tab is first shown. */
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { tr, type Bilingual } from '../../locales/app_locale';
 import { FishingProvider } from '../../providers/fishing_provider';
 import { useRead, useWatch } from '../../providers/registry';
 import { GuideList, guideSection, type GuideSection } from '../../widget/guide_list';
 import { LoadingItems } from '../../widget/loading_items';
+import { useOnOpen } from '../../widget/use_on_open';
 import { CardFishCotd, CardFishCrabs, CardFishEnvironment, CardFishHalloween, CardFishRegular, CardFishWinterfest } from './card_fish';
 import { fishingTexts } from './fishing_texts';
 import { SectionHeading } from './guide_heading';
@@ -59,9 +60,7 @@ function fishSections(fishing: FishingProvider): GuideSection<unknown>[] {
 
 export function FishingFishPage() {
   const holder = useRead(FishingProvider);
-  useEffect(() => {
-    void holder.getListFishes();
-  }, [holder]);
+  useOnOpen(() => void holder.getListFishes());
   const fishing = useWatch(FishingProvider);
   if (fishing.isLoading) return <LoadingItems />;
   return <GuideList sections={fishSections(fishing)} testID="fishing-fish-list" />;

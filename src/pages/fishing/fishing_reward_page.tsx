@@ -1,17 +1,16 @@
 /** Tab 4: the items fishing can yield, read when the tab is first shown. No header. */
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { FishingProvider } from '../../providers/fishing_provider';
 import { useRead, useWatch } from '../../providers/registry';
 import { GuideList, guideSection } from '../../widget/guide_list';
 import { LoadingItems } from '../../widget/loading_items';
+import { useOnOpen } from '../../widget/use_on_open';
 import { CardReward } from './card_reward';
 
 export function FishingRewardPage() {
   const holder = useRead(FishingProvider);
-  useEffect(() => {
-    void holder.getRewards();
-  }, [holder]);
+  useOnOpen(() => void holder.getRewards());
   const fishing = useWatch(FishingProvider);
   if (fishing.isLoading) return <LoadingItems />;
   return (

@@ -1,11 +1,12 @@
 /** Tab 2: the fishing rods, read when the tab is first shown. */
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { tr } from '../../locales/app_locale';
 import { FishingProvider } from '../../providers/fishing_provider';
 import { useRead, useWatch } from '../../providers/registry';
 import { GuideList, guideSection } from '../../widget/guide_list';
 import { LoadingItems } from '../../widget/loading_items';
+import { useOnOpen } from '../../widget/use_on_open';
 import { fishingTexts } from './fishing_texts';
 import { Gap, HeaderBlock, Heading, HeadingDivider, Paragraph } from './guide_heading';
 import { ListRods } from './list_rods';
@@ -25,9 +26,7 @@ function RodsHeader() {
 
 export function FishingRodPage() {
   const holder = useRead(FishingProvider);
-  useEffect(() => {
-    void holder.getRods();
-  }, [holder]);
+  useOnOpen(() => void holder.getRods());
   const fishing = useWatch(FishingProvider);
   if (fishing.isLoading) return <LoadingItems />;
   return (
