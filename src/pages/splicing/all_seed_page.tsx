@@ -13,8 +13,9 @@ import { useRead, useWatch } from '../../providers/registry';
 import { SeedsProvider } from '../../providers/seeds_provider';
 import { useAppTheme } from '../../theme/app_theme';
 import { LoadingItems } from '../../widget/loading_items';
+import { useOnOpen } from '../../widget/use_on_open';
 import { useScrollToTop } from './scroll_to_top';
-import { renderSeedRow, seedRowKey, seedRowLayout, useReadOnOpen } from './seed_rows';
+import { renderSeedRow, seedRowKey, seedRowLayout } from './seed_rows';
 import { splicingTexts } from './splicing_texts';
 
 export interface AllSeedListProps {
@@ -60,7 +61,7 @@ const FAB_SPACE = 88;
 
 export function AllSeedPage() {
   const provider = useRead(SeedsProvider);
-  useReadOnOpen(() => void provider.getAllSeed());
+  useOnOpen(() => void provider.getAllSeed());
   const holder = useWatch(SeedsProvider);
   if (holder.isLoading) return <LoadingItems />;
   return <AllSeedList seeds={holder.allSeeds} />;

@@ -82,7 +82,8 @@ function SearchField({ text, onChangeText, onSubmit }: SearchFieldProps) {
       autoCapitalize="words"
       autoCorrect={false}
       returnKeyType="done"
-      left={<TextInput.Icon icon="magnify" />}
+      // Without a container colour the icon sits on a surface-coloured disc.
+      left={<TextInput.Icon icon="magnify" containerColor="transparent" />}
       theme={{ roundness: 8 }}
       style={[styles.field, theme.textStyles.body]}
       testID="search-field"

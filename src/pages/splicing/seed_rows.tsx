@@ -4,7 +4,7 @@
  * measuring it and mounts only the rows near the screen, however many seeds
  * there are.
  */
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Seed } from '../../models/seed';
@@ -26,14 +26,6 @@ export const seedRowLayout = (_data: ArrayLike<Seed> | null | undefined, index: 
   offset: SEED_ROW_HEIGHT * index,
   index,
 });
-
-/**
- * Starts a screen's read while it is first built, so its first drawing already
- * shows the loading view instead of the previous visit's list.
- */
-export function useReadOnOpen(start: () => void): void {
-  useState(start);
-}
 
 const styles = StyleSheet.create({
   row: { height: SEED_ROW_HEIGHT, justifyContent: 'center', overflow: 'hidden' },

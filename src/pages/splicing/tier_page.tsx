@@ -10,12 +10,13 @@ import { useRead, useWatch } from '../../providers/registry';
 import { SeedsProvider } from '../../providers/seeds_provider';
 import { AppBarScreen, useAppBarScroll } from '../../widget/app_bar_screen';
 import { LoadingItems } from '../../widget/loading_items';
-import { renderSeedRow, seedRowKey, seedRowLayout, useReadOnOpen } from './seed_rows';
+import { useOnOpen } from '../../widget/use_on_open';
+import { renderSeedRow, seedRowKey, seedRowLayout } from './seed_rows';
 import { splicingTexts } from './splicing_texts';
 
 export function TierPage({ tier }: { tier: number }) {
   const provider = useRead(SeedsProvider);
-  useReadOnOpen(() => void provider.getTierSeed(tier));
+  useOnOpen(() => void provider.getTierSeed(tier));
   const { isLoading, seeds } = useWatch(SeedsProvider);
   if (isLoading) return <LoadingItems />;
   return (
