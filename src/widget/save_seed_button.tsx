@@ -10,6 +10,7 @@ import { Button, Portal, Snackbar } from 'react-native-paper';
 
 import { tr } from '../locales/app_locale';
 import type { Seed } from '../models/seed';
+import type { ChangeOutcome } from '../models/splicing/saved_seeds_list';
 import { useSavedSeeds } from '../pages/splicing/use_saved_seeds';
 import { traced } from '../services/logger';
 import { useAppTheme } from '../theme/app_theme';
@@ -40,11 +41,13 @@ export function SaveSeedButton({ seed }: SaveSeedButtonProps) {
 
   // "Saved" is shown only once the list is stored; a failed write is logged and says nothing.
   const save = () => {
-    void traced('Saving a seed', saved.add(seed)).then((outcome) => {
+    const stored = (outcome: ChangeOutcome) => {
       if (outcome !== 'written') return;
       setShownSave((count) => count + 1);
       setMessage(true);
-    });
+    };
+    // traced() has logged a failure already.
+    traced('Saving a seed', saved.add(seed)).then(stored, () => undefined);
   };
 
   const undo = () => {

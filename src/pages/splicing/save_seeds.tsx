@@ -87,7 +87,9 @@ export function SaveSeeds() {
 
   const reload = useCallback(() => {
     setRefreshing(true);
-    void traced('Reading the saved seeds', saved.load()).finally(() => setRefreshing(false));
+    const done = () => setRefreshing(false);
+    // traced() has logged a failure already.
+    traced('Reading the saved seeds', saved.load()).then(done, done);
   }, [saved]);
 
   useEffect(() => {

@@ -3,7 +3,7 @@
  * field and the results sit in one scrolling view; while a read of the seeds
  * holder is under way the whole tab shows the loading view.
  */
-import React, { useState } from 'react';
+import React, { useReducer, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Card, Text, TextInput } from 'react-native-paper';
 
@@ -47,7 +47,13 @@ export function SearchSeed() {
   const holder = useWatch(SeedsProvider);
   // Kept while the tab lives, so a search shows the text that was sent once it ends.
   const [text, setText] = useState('');
+  // A read sets the holder's flag without notifying, so the tab redraws itself to show it.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const appBarScroll = useAppBarScroll();
+  const search = (typed: string) => {
+    void holder.getSearchSeed(typed);
+    redraw();
+  };
   if (holder.isLoading) return <LoadingItems />;
   return (
     <FlatList
@@ -56,7 +62,7 @@ export function SearchSeed() {
       renderItem={renderResult}
       keyExtractor={resultKey}
       keyboardShouldPersistTaps="handled"
-      ListHeaderComponent={<SearchField text={text} onChangeText={setText} onSubmit={(typed) => void holder.getSearchSeed(typed)} />}
+      ListHeaderComponent={<SearchField text={text} onChangeText={setText} onSubmit={search} />}
       contentContainerStyle={styles.content}
       testID="search-results"
     />
