@@ -1,5 +1,6 @@
 /** The confirmation before a saved seed is deleted: "Yes" deletes, "Cancel" changes nothing. */
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { tr } from '../../locales/app_locale';
@@ -22,15 +23,21 @@ export function DeleteSeedDialog({ visible, onYes, onCancel }: DeleteSeedDialogP
         <Dialog.Content>
           <Text style={theme.textStyles.body}>{tr(texts.confirm)}</Text>
         </Dialog.Content>
-        <Dialog.Actions>
-          <Button mode="text" uppercase={false} onPress={onYes} testID="delete-yes">
+        {/* Dialog.Actions would turn the labels to capitals; they are shown as written. */}
+        <View style={styles.actions}>
+          <Button mode="text" uppercase={false} compact onPress={onYes} testID="delete-yes">
             {tr(texts.yes)}
           </Button>
-          <Button mode="outlined" uppercase={false} onPress={onCancel} testID="delete-cancel">
+          <Button mode="outlined" uppercase={false} compact style={styles.cancel} onPress={onCancel} testID="delete-cancel">
             {tr(texts.cancel)}
           </Button>
-        </Dialog.Actions>
+        </View>
       </Dialog>
     </Portal>
   );
 }
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', padding: 8 },
+  cancel: { marginLeft: 8 },
+});
