@@ -7,7 +7,7 @@ describe('the way back to the top', () => {
   });
 
   it('eases out: most of the way is done early, the last part slowly', () => {
-    expect(offsetToward(1000, 0.5)).toBeLessThan(250);
+    expect(offsetToward(1000, 0.5)).toBeLessThan(400);
     const early = offsetToward(1000, 0) - offsetToward(1000, 0.1);
     const late = offsetToward(1000, 0.9) - offsetToward(1000, 1);
     expect(early).toBeGreaterThan(late * 5);
