@@ -14,5 +14,6 @@ export const content: Readonly<Record<string, unknown>> = {
   'fishing-rewards': require('./fishing-rewards.json'),
   'fishing-rods': require('./fishing-rods.json'),
   'fishing-winterfest': require('./fishing-winterfest.json'),
+  'seeds': require('./seeds.json'),
   'sell': require('./sell.json'),
 };

@@ -27,4 +27,5 @@ export const collectionRecords: Readonly<Record<string, RecordReader>> = {
   'fishing-rewards': Seed.fromJson,
   buy: Buy.fromJson,
   sell: Sell.fromJson,
+  seeds: Seed.fromJson,
 };

@@ -7,6 +7,8 @@ import type { PathConfig, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { FishingRewardScreen } from '../pages/fishing/build_reward';
+import { AllSeedPage } from '../pages/splicing/all_seed_page';
+import { TierPageScreen } from '../pages/splicing/tier_page';
 import { BuildSeedScreen } from '../widget/build_seed';
 import { AddPost } from '../pages/market/add_post';
 import { SearchPage } from '../pages/market/search_page';
@@ -18,6 +20,8 @@ export const overlayScreens: { [K in keyof OverlayScreens]: ComponentType } = {
   BuildSeed: BuildSeedScreen,
   AddPost,
   MarketSearch: SearchPage,
+  TierPage: TierPageScreen,
+  AllSeedPage: AllSeedPage,
 };
 
 export const overlayLinks: { [K in keyof OverlayScreens]: PathConfig<ParamListBase> } = {
@@ -30,4 +34,6 @@ export const overlayLinks: { [K in keyof OverlayScreens]: PathConfig<ParamListBa
   },
   AddPost: { path: 'market/:collection/new' },
   MarketSearch: { path: 'market/:collection/search' },
+  TierPage: { path: 'splicing/tier/:tier', parse: { tier: Number } },
+  AllSeedPage: { path: 'splicing/all-seeds' },
 };

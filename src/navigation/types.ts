@@ -17,6 +17,10 @@ export interface OverlayScreens {
   BuildReward: { number: number };
   /** A seed's details: the seed's fields as its `toJson` writes them, and whether saving is offered. */
   BuildSeed: { seed: DocumentData; isSaved: boolean };
+  /** The seeds of one splicing tier. */
+  TierPage: { tier: number };
+  /** Every seed of the splicing guide. */
+  AllSeedPage: undefined;
 }
 
 export type RootStackParamList = { '/': undefined } & { [K in GuideRoute]: undefined } & {

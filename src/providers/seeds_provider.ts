@@ -1,4 +1,89 @@
+/**
+ * The state holder of the splicing guide: the seeds of one tier, all seeds and a
+ * search by name, each a read of the "seeds" collection into its own list, all
+ * sharing the holder's `isLoading` flag. The player's saved seeds live in the
+ * preferences and do not pass through here (models/splicing/).
+ */
+import { compareByCharCode } from '../models/compare';
+import { required } from '../models/json_fields';
+import { Seed } from '../models/seed';
+import type { DocumentData, Query } from '../services/document_store/types';
 import { GuideHolder } from './guide_holder';
 
-/** The state holder of the splicing guide's seeds; its tables are declared as the guide is built. */
-export class SeedsProvider extends GuideHolder {}
+export const SEEDS_COLLECTION = 'seeds';
+
+/** How many seeds a search returns at most. */
+export const SEARCH_LIMIT = 20;
+
+/**
+ * All seeds are put in name order, so a seed without a name cannot be placed: it
+ * fails the read (whether or not the sort would have compared it), rather than
+ * being put first.
+ */
+function namedSeedFromJson(data: DocumentData): Seed {
+  const seed = Seed.fromJson(data);
+  required(seed.name, 'name', 'a text');
+  return seed;
+}
+
+/** Name order by character code: every capital before every small letter. */
+const byName = (a: Seed, b: Seed) => compareByCharCode(a.name ?? '', b.name ?? '');
+
+export class SeedsProvider extends GuideHolder {
+  // The tier and the search text are set just before their load starts: a load
+  // builds its query when it is called, so each read carries its own argument.
+  private tier = 0;
+  private searchText = '';
+
+  private readonly tierTable = this.table({
+    collection: SEEDS_COLLECTION,
+    fromJson: Seed.fromJson,
+    refine: (query: Query) => query.where('tier', '==', this.tier).orderBy('name', 'asc'),
+  });
+
+  private readonly allTable = this.table({
+    collection: SEEDS_COLLECTION,
+    fromJson: namedSeedFromJson,
+    refine: (query: Query) => query.orderBy('name', 'asc'),
+    sort: byName,
+  });
+
+  private readonly searchTable = this.table({
+    collection: SEEDS_COLLECTION,
+    fromJson: Seed.fromJson,
+    // No upper bound: the names that sort after the matches fill the result up to the limit.
+    refine: (query: Query) => query.where('name', '>=', this.searchText).limit(SEARCH_LIMIT),
+  });
+
+  /** The seeds of the tier last asked for, in name order. */
+  get seeds(): Seed[] {
+    return this.tierTable.items;
+  }
+
+  /** The results of the last search. */
+  get searchSeed(): Seed[] {
+    return this.searchTable.items;
+  }
+
+  /** Every seed in name order; starts the read when the list was never read. */
+  get allSeeds(): Seed[] {
+    return this.allTable.list;
+  }
+
+  /** Reads the seeds of one tier into `seeds`. */
+  getTierSeed(tier: number): Promise<void> {
+    this.tier = tier;
+    return this.tierTable.load();
+  }
+
+  /** Reads every seed into `allSeeds`. */
+  getAllSeed(): Promise<void> {
+    return this.allTable.load();
+  }
+
+  /** Reads the first seeds whose names sort at or after the text, exactly as typed. */
+  getSearchSeed(text: string): Promise<void> {
+    this.searchText = text;
+    return this.searchTable.load();
+  }
+}

@@ -1,19 +1,28 @@
 /**
- * The "Save Seed" button of the item details view. It has its look but no action
- * yet: saving to the saved seeds list (with its "Saved" message and UNDO) comes
- * with the saved seeds store, which replaces `onPress` below.
+ * The "Save Seed" button of the item details view. The view keeps its own copy of
+ * the saved seeds, read when it opens; a press appends the seed and stores the
+ * whole list, then says "Saved" for a second with "UNDO", which takes that seed
+ * out again and stores the list once more.
  */
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button, Portal, Snackbar } from 'react-native-paper';
 
 import { tr } from '../locales/app_locale';
 import type { Seed } from '../models/seed';
+import type { ChangeOutcome } from '../models/splicing/saved_seeds_list';
+import { useSavedSeeds } from '../pages/splicing/use_saved_seeds';
+import { traced } from '../services/logger';
 import { useAppTheme } from '../theme/app_theme';
 
 const texts = {
   save: { en: 'Save Seed', id: 'Simpan Benih' },
+  saved: { en: 'Saved', id: 'Tersimpan' },
+  undo: { en: 'UNDO', id: 'UNDO' },
 };
+
+/** How long the "Saved" message stays. */
+export const SAVED_MESSAGE_MS = 1000;
 
 export interface SaveSeedButtonProps {
   readonly seed: Seed;
@@ -21,18 +30,58 @@ export interface SaveSeedButtonProps {
 
 export function SaveSeedButton({ seed }: SaveSeedButtonProps) {
   const theme = useAppTheme();
+  const saved = useSavedSeeds();
+  // Counts the saves shown: each one starts its own second, even over a message still showing.
+  const [shownSave, setShownSave] = useState(0);
+  const [message, setMessage] = useState(false);
+
+  useEffect(() => {
+    void traced('Reading the saved seeds', saved.load());
+  }, [saved]);
+
+  // "Saved" is shown only once the list is stored; a failed write is logged and says nothing.
+  const save = () => {
+    const stored = (outcome: ChangeOutcome) => {
+      if (outcome !== 'written') return;
+      setShownSave((count) => count + 1);
+      setMessage(true);
+    };
+    // traced() has logged a failure already.
+    traced('Saving a seed', saved.add(seed)).then(stored, () => undefined);
+  };
+
+  const undo = () => {
+    setMessage(false);
+    void traced('Undoing a saved seed', saved.removeFirst(seed));
+  };
+
   return (
-    <Button
-      mode="text"
-      icon="bookmark"
-      textColor={theme.app.accentDark}
-      labelStyle={[theme.textStyles.bold, styles.label]}
-      testID="save-seed"
-      accessibilityHint={seed.name}
-      onPress={() => undefined}
-    >
-      {tr(texts.save)}
-    </Button>
+    <>
+      <Button
+        mode="text"
+        icon="bookmark"
+        uppercase={false}
+        textColor={theme.app.accentDark}
+        labelStyle={[theme.textStyles.bold, styles.label]}
+        testID="save-seed"
+        accessibilityHint={seed.name}
+        onPress={save}
+      >
+        {tr(texts.save)}
+      </Button>
+      <Portal>
+        <Snackbar
+          key={shownSave}
+          visible={message}
+          duration={SAVED_MESSAGE_MS}
+          onDismiss={() => setMessage(false)}
+          action={{ label: tr(texts.undo), onPress: undo, testID: 'undo-save' }}
+          testID="saved-message"
+        >
+          {tr(texts.saved)}
+        </Snackbar>
+      </Portal>
+    </>
   );
 }
 

@@ -1,0 +1,27 @@
+import * as path from 'path';
+
+import { indexIsCurrent, ITEMS_DIR, pictureNames } from '../../../../scripts/generate_item_assets';
+import { content } from '../../../../data/index';
+import { Seed } from '../../seed';
+
+interface ContentFile {
+  readonly documents: readonly { readonly id: string; readonly data: Record<string, unknown> }[];
+}
+
+const seeds = (content.seeds as ContentFile).documents.map((doc) => Seed.fromJson(doc.data));
+
+describe('the sample seeds', () => {
+  it('fill all 17 tiers', () => {
+    const tiers = new Set(seeds.map((seed) => seed.tier));
+    expect([...tiers].sort((a, b) => (a ?? 0) - (b ?? 0))).toEqual(Array.from({ length: 17 }, (_, i) => i + 1));
+  });
+
+  it('each have a name and a picture under assets/items/', () => {
+    const pictures = new Set(pictureNames(ITEMS_DIR));
+    expect(seeds.filter((seed) => seed.name === undefined || !pictures.has(seed.name))).toEqual([]);
+  });
+
+  it('have a picture index that matches the pictures (run `npx tsx scripts/generate_item_assets.ts` when this fails)', () => {
+    expect(indexIsCurrent(path.resolve(ITEMS_DIR))).toBe(true);
+  });
+});

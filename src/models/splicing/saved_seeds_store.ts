@@ -1,0 +1,147 @@
+/**
+ * The player's saved seeds in the device's preferences: one text under
+ * "saved_seeds", the JSON array of the seeds in the order the player sees them,
+ * each in its document form with its keys in a fixed order (the record's
+ * `toJson` decides that order).
+ *
+ * Nothing the player saved may be lost, so a stored value is read leniently and
+ * never overwritten blindly:
+ * - every element that reads as a seed is kept, whatever is wrong with the others;
+ * - before a write replaces a value that did not read cleanly (not JSON, not an
+ *   array, an element that is not a seed, not a text at all), the original text
+ *   is kept under a backup key first;
+ * - a write states which stored text it was based on, and is refused when the
+ *   value has changed since (another view or browser tab wrote meanwhile), so a
+ *   stale list cannot wipe what was added elsewhere.
+ */
+import type { DocumentData } from '../../services/document_store/types';
+import type { PreferenceValue, Preferences } from '../../services/preferences/types';
+
+export const SAVED_SEEDS_KEY = 'saved_seeds';
+
+/** Keys of an earlier storage form, removed (in this order) before every load; never read. */
+export const LEGACY_SAVED_SEEDS_KEYS = ['name', 'obtain'] as const;
+
+/** Where an unclean stored value is kept before it is first overwritten; later ones get "_2", "_3"... */
+export const SAVED_SEEDS_BACKUP_KEY = 'saved_seeds_backup';
+
+/** How a saved record turns into its document form and back. */
+export interface SavedRecordCodec<S> {
+  /** Throws when the data does not fit the record. */
+  fromJson(data: DocumentData): S;
+  /** All the record's keys in their stored order, absent fields as null. */
+  toJson(record: S): DocumentData;
+}
+
+/**
+ * The stored text a list was read from or last written as; null when the key was
+ * absent. Writes are checked against it.
+ */
+export type StoredText = string | null;
+
+/** What a load found. */
+export type SavedSeedsRead<S> =
+  | { readonly kind: 'absent' }
+  | {
+      readonly kind: 'read';
+      readonly seeds: S[];
+      /** False when something in the value was not a seed (and was left out). */
+      readonly clean: boolean;
+      readonly text: string;
+    };
+
+/** The elements of a stored text that read as records, and whether that was all of it. */
+export interface DecodedSavedSeeds<S> {
+  readonly seeds: S[];
+  readonly clean: boolean;
+}
+
+const isRecordObject = (value: unknown): value is DocumentData =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Reads a stored text leniently: each element that is a record is kept on its own. */
+export function decodeSavedSeeds<S>(text: string, codec: SavedRecordCodec<S>): DecodedSavedSeeds<S> {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { seeds: [], clean: false };
+  }
+  if (!Array.isArray(parsed)) return { seeds: [], clean: false };
+  const seeds: S[] = [];
+  let clean = true;
+  for (const element of parsed) {
+    if (!isRecordObject(element)) {
+      clean = false;
+      continue;
+    }
+    try {
+      seeds.push(codec.fromJson(element));
+    } catch {
+      clean = false;
+    }
+  }
+  return { seeds, clean };
+}
+
+/** The stored form of a whole list. */
+export function encodeSavedSeeds<S>(seeds: readonly S[], codec: SavedRecordCodec<S>): string {
+  return JSON.stringify(seeds.map((seed) => codec.toJson(seed)));
+}
+
+/** A value that is not a text was not written by this app; its JSON form is what gets kept. */
+function asStoredText(value: PreferenceValue | undefined): StoredText {
+  if (value === undefined) return null;
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+export class SavedSeedsStore<S> {
+  constructor(
+    private readonly preferences: Preferences,
+    private readonly codec: SavedRecordCodec<S>,
+  ) {}
+
+  /**
+   * Removes the legacy keys, then reads the saved seeds. Fails only when the
+   * preferences themselves fail (or hold something they cannot decode).
+   */
+  async load(): Promise<SavedSeedsRead<S>> {
+    for (const key of LEGACY_SAVED_SEEDS_KEYS) {
+      if (await this.preferences.containsKey(key)) await this.preferences.remove(key);
+    }
+    const text = await this.storedText();
+    if (text === null) return { kind: 'absent' };
+    return { kind: 'read', text, ...decodeSavedSeeds(text, this.codec) };
+  }
+
+  /**
+   * Stores the whole list in place of the value read as `basedOn`. Returns the new
+   * stored text, or 'stale' (nothing written) when the value is no longer that one.
+   */
+  async write(seeds: readonly S[], basedOn: StoredText): Promise<string | 'stale'> {
+    const current = await this.storedText();
+    if (current !== basedOn) return 'stale';
+    if (current !== null && !decodeSavedSeeds(current, this.codec).clean) await this.backUp(current);
+    const text = encodeSavedSeeds(seeds, this.codec);
+    await this.preferences.setString(SAVED_SEEDS_KEY, text);
+    return text;
+  }
+
+  private async storedText(): Promise<StoredText> {
+    return asStoredText(await this.preferences.get(SAVED_SEEDS_KEY));
+  }
+
+  /** Keeps the text under the first backup key that is free or already holds it. */
+  private async backUp(text: string): Promise<void> {
+    for (let n = 1; ; n += 1) {
+      const key = n === 1 ? SAVED_SEEDS_BACKUP_KEY : `${SAVED_SEEDS_BACKUP_KEY}_${n}`;
+      // A backup key holding something undecodable is taken, not overwritten.
+      const held = await this.preferences.get(key).then(asStoredText, () => undefined);
+      if (held === text) return;
+      if (held === null) {
+        await this.preferences.setString(key, text);
+        return;
+      }
+    }
+  }
+}

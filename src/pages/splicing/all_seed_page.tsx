@@ -1,0 +1,73 @@
+/**
+ * Every seed in name order, filling the window (no app bar: the platform's back
+ * action leaves it), with a "Top" button that scrolls back to the first seed.
+ */
+import React from 'react';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FAB } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { tr } from '../../locales/app_locale';
+import type { Seed } from '../../models/seed';
+import { useRead, useWatch } from '../../providers/registry';
+import { SeedsProvider } from '../../providers/seeds_provider';
+import { useAppTheme } from '../../theme/app_theme';
+import { LoadingItems } from '../../widget/loading_items';
+import { useOnOpen } from '../../widget/use_on_open';
+import { useScrollToTop } from './scroll_to_top';
+import { renderSeedRow, seedRowKey, seedRowLayout } from './seed_rows';
+import { splicingTexts } from './splicing_texts';
+
+export interface AllSeedListProps {
+  readonly seeds: readonly Seed[];
+}
+
+/** The virtualised list with its "Top" button; a screen of its own so it can be measured alone. */
+export function AllSeedList({ seeds }: AllSeedListProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { listRef, onScroll, scrollToTop } = useScrollToTop<FlatList<Seed>>();
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}>
+      <FlatList
+        ref={listRef}
+        data={seeds}
+        renderItem={renderSeedRow}
+        keyExtractor={seedRowKey}
+        getItemLayout={seedRowLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        initialNumToRender={12}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+        removeClippedSubviews={Platform.OS === 'android'}
+        contentContainerStyle={{ paddingBottom: insets.bottom + FAB_SPACE }}
+        testID="all-seeds-list"
+      />
+      <FAB
+        icon="arrow-up"
+        label={tr(splicingTexts.allSeeds.top)}
+        uppercase={false}
+        onPress={scrollToTop}
+        style={[styles.fab, { bottom: insets.bottom + 16 }]}
+        testID="top-button"
+      />
+    </View>
+  );
+}
+
+/** Room below the last row so the button never hides it. */
+const FAB_SPACE = 88;
+
+export function AllSeedPage() {
+  const provider = useRead(SeedsProvider);
+  useOnOpen(() => void provider.getAllSeed());
+  const holder = useWatch(SeedsProvider);
+  if (holder.isLoading) return <LoadingItems />;
+  return <AllSeedList seeds={holder.allSeeds} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  fab: { position: 'absolute', right: 16 },
+});

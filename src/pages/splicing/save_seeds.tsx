@@ -1,0 +1,156 @@
+/**
+ * The saved seeds tab: the player's own list, read when the tab is first shown
+ * and again on pull-to-refresh (on the web, where pulling does nothing, with the
+ * refresh button above the list). Cards are dragged to a new place after a long
+ * press, deleted after a confirmation, and open the seed's details without the
+ * save button.
+ */
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import DraggableFlatList, { ScaleDecorator, type RenderItemParams } from 'react-native-draggable-flatlist';
+import { Button, Card, IconButton, Text } from 'react-native-paper';
+
+import { tr } from '../../locales/app_locale';
+import type { Seed } from '../../models/seed';
+import { gapOfFinalIndex } from '../../models/splicing/reorder';
+import { traced } from '../../services/logger';
+import { useAppTheme } from '../../theme/app_theme';
+import { orDash } from '../../widget/display_text';
+import { useOpenOverApp } from '../../widget/tabbed_guide_screen';
+import { DeleteSeedDialog } from './delete_seed_dialog';
+import { SeedPicture } from './seed_picture';
+import { splicingTexts } from './splicing_texts';
+import { useSavedSeeds } from './use_saved_seeds';
+
+const texts = splicingTexts.saved;
+
+/** Entries may repeat, and positions change while dragging: each seed object gets its own key. */
+const entryKeys = new WeakMap<Seed, string>();
+let nextEntryKey = 0;
+function entryKey(seed: Seed): string {
+  let key = entryKeys.get(seed);
+  if (key === undefined) {
+    key = `saved-${(nextEntryKey += 1)}`;
+    entryKeys.set(seed, key);
+  }
+  return key;
+}
+
+interface SavedCardProps {
+  readonly seed: Seed;
+  readonly drag: () => void;
+  readonly isActive: boolean;
+  readonly onDelete: (seed: Seed) => void;
+}
+
+const SavedSeedCard = React.memo(function SavedSeedCard({ seed, drag, isActive, onDelete }: SavedCardProps) {
+  const theme = useAppTheme();
+  const openOverApp = useOpenOverApp();
+  return (
+    <ScaleDecorator>
+      <Card
+        style={styles.card}
+        elevation={isActive ? 4 : 1}
+        onPress={() => openOverApp('BuildSeed', { seed: seed.toJson(), isSaved: false })}
+        onLongPress={drag}
+        delayLongPress={300}
+        disabled={isActive}
+        testID="saved-seed"
+      >
+        <View style={styles.cardRow}>
+          <SeedPicture name={seed.name} />
+          <View style={styles.cardText}>
+            <Text style={theme.textStyles.bold}>{orDash(seed.name)}</Text>
+            <Text style={[theme.textStyles.body, { color: theme.app.subtleText }]} numberOfLines={2} ellipsizeMode="tail">
+              {orDash(seed.obtaining)}
+            </Text>
+          </View>
+          <IconButton
+            icon="delete"
+            iconColor={theme.colors.error}
+            accessibilityLabel={tr(texts.delete)}
+            onPress={() => onDelete(seed)}
+            testID="delete-seed"
+          />
+        </View>
+      </Card>
+    </ScaleDecorator>
+  );
+});
+
+export function SaveSeeds() {
+  const theme = useAppTheme();
+  const saved = useSavedSeeds();
+  const [refreshing, setRefreshing] = useState(false);
+  /** The seed whose deletion waits for an answer. */
+  const [deleting, setDeleting] = useState<Seed | undefined>(undefined);
+
+  const reload = useCallback(() => {
+    setRefreshing(true);
+    const done = () => setRefreshing(false);
+    // traced() has logged a failure already.
+    traced('Reading the saved seeds', saved.load()).then(done, done);
+  }, [saved]);
+
+  useEffect(() => {
+    void traced('Reading the saved seeds', saved.load());
+  }, [saved]);
+
+  // A new array per change, so the list sees every change of the copy.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const seeds = useMemo(() => [...saved.seeds], [saved.version]);
+
+  const confirmDelete = useCallback(() => {
+    if (deleting === undefined) return;
+    const index = saved.seeds.indexOf(deleting);
+    if (index >= 0) void traced('Deleting a saved seed', saved.removeAt(index));
+    setDeleting(undefined);
+  }, [deleting, saved]);
+
+  const renderItem = useCallback(
+    ({ item, drag, isActive }: RenderItemParams<Seed>) => <SavedSeedCard seed={item} drag={drag} isActive={isActive} onDelete={setDeleting} />,
+    [],
+  );
+
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={reload} colors={[theme.colors.primary]} tintColor={theme.colors.primary} />;
+
+  return (
+    <View style={styles.screen}>
+      {Platform.OS === 'web' ? (
+        <View style={styles.refreshBar}>
+          <Button icon="refresh" mode="text" uppercase={false} compact onPress={reload} loading={refreshing} testID="refresh-saved">
+            {tr(texts.refresh)}
+          </Button>
+        </View>
+      ) : null}
+      {seeds.length === 0 ? (
+        <ScrollView contentContainerStyle={styles.empty} refreshControl={refreshControl} alwaysBounceVertical testID="saved-empty">
+          <Text style={[theme.textStyles.bold, styles.emptyText]}>{tr(texts.empty)}</Text>
+        </ScrollView>
+      ) : (
+        <DraggableFlatList
+          data={seeds}
+          keyExtractor={entryKey}
+          renderItem={renderItem}
+          onDragEnd={({ from, to }) => void traced('Reordering the saved seeds', saved.move(from, gapOfFinalIndex(from, to)))}
+          refreshControl={refreshControl}
+          containerStyle={styles.screen}
+          contentContainerStyle={styles.listContent}
+          testID="saved-list"
+        />
+      )}
+      <DeleteSeedDialog visible={deleting !== undefined} onYes={confirmDelete} onCancel={() => setDeleting(undefined)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  refreshBar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingTop: 4 },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  emptyText: { fontSize: 20 },
+  listContent: { padding: 8, paddingBottom: 16 },
+  card: { marginVertical: 4 },
+  cardRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingVertical: 8 },
+  cardText: { flex: 1, marginLeft: 16 },
+});

@@ -1,0 +1,46 @@
+/**
+ * Renders one splicing screen inside a root stack, as the app does, with a probe
+ * in place of the seed details so a test can see what a tap opened.
+ */
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import type { MemoryPreferences } from '../../../services/preferences/memory_preferences';
+import type { PreferenceValue } from '../../../services/preferences/types';
+import { DeferredStore } from '../../../testing/deferred_store';
+import { testApp } from '../../../testing/test_app';
+
+const Stack = createNativeStackNavigator();
+
+function DetailsProbe() {
+  const { params } = useRoute();
+  return <Text testID="opened-details">{JSON.stringify(params)}</Text>;
+}
+
+export async function renderScreen(screen: ComponentType, stored: Record<string, PreferenceValue> = {}) {
+  const store = new DeferredStore();
+  const app = testApp({ documentStore: store });
+  const preferences = app.registry.services.preferences as MemoryPreferences;
+  for (const [key, value] of Object.entries(stored)) {
+    if (typeof value === 'string') await preferences.setString(key, value);
+  }
+  await render(
+    app.wrap(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Screen" component={screen} />
+          <Stack.Screen name="BuildSeed" component={DetailsProbe} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    ),
+  );
+  return { store, app, preferences };
+}
+
+/** Seeds as the store or the preferences hold them. */
+export const seedData = (name: string, tier = 1) => ({ name, rarity: 1, description: null, punch: null, pickaxe: null, grow: null, chi: null, gems: null, obtaining: `How to get ${name}`, tier });
+
+export const storedList = (...names: string[]) => JSON.stringify(names.map((name) => seedData(name)));
