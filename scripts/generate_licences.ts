@@ -32,10 +32,15 @@ const LICENCE_FILE = /^(licen[cs]e|copying|notice)([-_.].*)?$/i;
 /**
  * A line naming a copyright holder, kept with its package: "Copyright (c) 2020 Expo",
  * "(c) 2015 ...", "© ...", but not the licence sentences that start with the word
- * ("copyright notice ...", "COPYRIGHT HOLDER BE LIABLE ...").
+ * ("copyright notice ...", "COPYRIGHT HOLDER BE LIABLE ...") nor a clause lettered
+ * "(c)" ("(c) You must retain ...").
  */
-const COPYRIGHT_LINE =
-  /^\s*((Copyright|COPYRIGHT)\b(?!\s+(holders?|owners?|notices?|statements?|and|or|laws?|licen[cs]es?)\b)|\([cC]\)\s|©)/i;
+function isCopyrightLine(line: string): boolean {
+  const text = line.trim();
+  if (/^\([cC]\)\s*\d{4}/.test(text) || text.startsWith('©')) return true;
+  if (!/^(Copyright|COPYRIGHT)\b/.test(text)) return false;
+  return !/^copyright\s+(holders?|owners?|notices?|statements?|and|or|laws?|licen[cs]es?)\b/i.test(text);
+}
 
 function byCodeUnits(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
@@ -78,14 +83,14 @@ function splitLicenceFile(content: string): { notices: string[]; bodyLines: stri
     [[]],
   );
   for (const paragraph of paragraphs.filter((lines) => lines.length > 0)) {
-    if (COPYRIGHT_LINE.test(paragraph[0]) && paragraph.length <= MAX_NOTICE_PARAGRAPH_LINES) {
+    if (isCopyrightLine(paragraph[0]) && paragraph.length <= MAX_NOTICE_PARAGRAPH_LINES) {
       for (const line of paragraph) {
-        if (COPYRIGHT_LINE.test(line) || notices.length === 0) notices.push(line.trim());
+        if (isCopyrightLine(line) || notices.length === 0) notices.push(line.trim());
         else notices[notices.length - 1] += ` ${line.trim()}`;
       }
     } else {
       for (const line of paragraph) {
-        if (COPYRIGHT_LINE.test(line)) notices.push(line.trim());
+        if (isCopyrightLine(line)) notices.push(line.trim());
         else bodyLines.push(line);
       }
     }

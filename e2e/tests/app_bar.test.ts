@@ -156,6 +156,7 @@ describe('app bar', () => {
 
     await app.page.getByTestId('about-licences').click();
     await app.waitForText('Lisensi');
+    await app.screenshot('licences-list-id');
     // The list is long and drawn as it scrolls: scroll until React's entry is there.
     const react = app.page.getByTestId('licence-react');
     for (let turn = 0; turn < 100 && (await react.count()) === 0; turn += 1) {
@@ -165,6 +166,7 @@ describe('app bar', () => {
     await react.click();
     await app.waitForText('Permission is hereby granted', { exact: false });
     await app.waitForText('Copyright (c) Meta Platforms, Inc. and affiliates.', { exact: false });
+    await app.screenshot('licence-react-id');
     await app.page.getByTestId('licences-back').click();
     await app.waitForText('Lisensi');
     await app.page.getByTestId('licences-back').click();

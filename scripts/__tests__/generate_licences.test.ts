@@ -57,16 +57,28 @@ describe('the licence list', () => {
     expect(list.texts[0]).toMatch(/^MIT License\n\nPermission is hereby granted/);
   });
 
-  it('keeps sentences of a licence that merely start with the word copyright', () => {
+  it('keeps the sentences of a licence that merely start like a copyright line', () => {
     const root = fixture({
       'node_modules/font': {
         lock: { version: '1.0.0', license: 'OFL-1.1' },
-        files: { LICENSE: 'Copyright 2011 The Font Authors\n\nThe fonts may be used,\ncopyright statement(s) included.\nCOPYRIGHT HOLDER BE LIABLE for nothing.' },
+        files: {
+          LICENSE: [
+            'Copyright 2011 The Font Authors',
+            '(c) 2012 Second Author',
+            '',
+            'The fonts may be used,',
+            'copyright statement(s) included.',
+            '(c) You must retain the notices.',
+            'COPYRIGHT HOLDER BE LIABLE for nothing.',
+          ].join('\n'),
+        },
       },
     });
     const [font] = collectLicences(root).packages;
-    expect(font.notices).toEqual(['Copyright 2011 The Font Authors']);
-    expect(collectLicences(root).texts[0]).toBe('The fonts may be used, copyright statement(s) included. COPYRIGHT HOLDER BE LIABLE for nothing.');
+    expect(font.notices).toEqual(['Copyright 2011 The Font Authors', '(c) 2012 Second Author']);
+    expect(collectLicences(root).texts[0]).toBe(
+      'The fonts may be used, copyright statement(s) included. (c) You must retain the notices. COPYRIGHT HOLDER BE LIABLE for nothing.',
+    );
   });
 
   it('is up to date with the installed packages (run `npm run licences`)', () => {

@@ -8,6 +8,7 @@
  */
 import React, { createContext, useContext, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../theme/app_theme';
@@ -106,6 +107,8 @@ export function AppBarScreen({ title, bottom, children }: AppBarScreenProps) {
   const bar = <MyAppBar title={title} bottom={bottom} />;
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="app-bar-screen">
+      {/* The status bar lies on the bar's colour: its icons follow the app's theme, not the device's. */}
+      <StatusBar style={theme.dark ? 'light' : 'dark'} />
       <View style={[styles.barArea, { paddingTop: insets.top, backgroundColor: theme.app.appBar }]}>
         {pinned ? (
           bar

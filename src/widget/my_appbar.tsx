@@ -9,6 +9,7 @@ import React, { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { tr } from '../locales/app_locale';
 import { useWatch } from '../providers/registry';
 import { ThemeModeProvider } from '../providers/theme_mode_provider';
 import { useAppTheme } from '../theme/app_theme';
@@ -26,6 +27,10 @@ export interface MyAppBarProps {
 }
 
 type OpenDialog = 'feedback' | 'about' | null;
+
+const texts = {
+  back: { en: 'Back', id: 'Kembali' },
+};
 
 export function MyAppBar({ title, bottom }: MyAppBarProps) {
   const theme = useAppTheme();
@@ -49,7 +54,12 @@ export function MyAppBar({ title, bottom }: MyAppBarProps) {
     <View style={{ backgroundColor: theme.app.appBar }} testID="app-bar">
       <Appbar.Header statusBarHeight={0} style={[styles.bar, { backgroundColor: theme.app.appBar }]}>
         {navigation?.canGoBack() ? (
-          <Appbar.BackAction color={theme.app.onAppBar} onPress={() => navigation.goBack()} testID="app-bar-back" />
+          <Appbar.BackAction
+            color={theme.app.onAppBar}
+            onPress={() => navigation.goBack()}
+            accessibilityLabel={tr(texts.back)}
+            testID="app-bar-back"
+          />
         ) : null}
         <Appbar.Content title={title} titleStyle={[theme.textStyles.title, { color: theme.app.onAppBar }]} testID="app-bar-title" />
         <AppBarMenu onSelect={select} />
