@@ -16,10 +16,11 @@ import { overlayScreens } from './navigation/overlay_screens';
 import { routeScreens } from './navigation/route_screens';
 import type { RootStackParamList } from './navigation/types';
 import { HomePage } from './pages/home_page';
+import { PlaceholderPage } from './pages/placeholder_page';
 import { appHolders } from './providers/holders';
 import { ProviderRegistry, RegistryProvider, useWatch, type HolderEntry } from './providers/registry';
 import { ThemeModeProvider } from './providers/theme_mode_provider';
-import { HOME_ROUTE } from './routes';
+import { guideRoutes, HOME_ROUTE } from './routes';
 import type { AppServices } from './services/app_services';
 import { traced } from './services/logger';
 import { darkTheme, lightTheme } from './theme/app_theme';
@@ -80,8 +81,9 @@ function AppFrame(props: { services: AppServices }) {
       >
         <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false }} screenLayout={ScreenLayout}>
           <Stack.Screen name={HOME_ROUTE} component={HomePage} />
-          {Object.entries(routeScreens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name as keyof RootStackParamList} component={component} />
+          {/* A route whose guide has no screen yet opens the placeholder, so every route opens something. */}
+          {guideRoutes.map((name) => (
+            <Stack.Screen key={name} name={name} component={routeScreens[name] ?? PlaceholderPage} />
           ))}
           {Object.entries(overlayScreens as Record<string, React.ComponentType>).map(([name, component]) => (
             <Stack.Screen key={name} name={name as keyof RootStackParamList} component={component} />

@@ -1,0 +1,51 @@
+// Intent: every catalogue entry on the home page opens its screen, and back returns to the home page.
+import { describe } from 'node:test';
+
+import type { AppPage } from '../support/app_page';
+import { appTest } from '../support/app_test';
+
+/** Each entry of the home page by its test id, with the route it opens. */
+const entries: { entry: string; route: string }[] = [
+  { entry: 'market-market', route: '/market' },
+  { entry: 'market-shop', route: '/shop' },
+  { entry: 'market-bfg', route: '/bfg' },
+  { entry: 'market-service', route: '/service' },
+  { entry: 'market-lava', route: '/lava' },
+  { entry: 'menu-laboratory', route: '/combining' },
+  { entry: 'menu-home_oven', route: '/cooking' },
+  { entry: 'menu-red_crystals', route: '/crystal' },
+  { entry: 'menu-shrimp_lure', route: '/fishing' },
+  { entry: 'menu-splice_tree', route: '/splicing' },
+  { entry: 'menu-hospital_bed', route: '/surgery' },
+  { entry: 'menu-villain', route: '/villain' },
+  { entry: 'menu-dna-combinations', route: '/dna-combinations' },
+  { entry: 'menu-forge', route: '/forging' },
+  { entry: 'menu-star-voyage', route: '/orbitara' },
+  { entry: 'menu-pet-abilities', route: '/pet-abilities' },
+  { entry: 'menu-sewing-machine', route: '/sewing' },
+  { entry: 'menu-silkworm', route: '/silkworm-care' },
+];
+
+function atPath(app: AppPage, path: string): Promise<void> {
+  return app.page.waitForURL((url) => url.pathname === path);
+}
+
+describe('home page routes', () => {
+  for (const { entry, route } of entries) {
+    appTest(`opens ${route} and comes back`, {}, async (app) => {
+      await app.open('/');
+      await app.waitForText('Basic Guides');
+      await app.page.getByTestId(entry).click();
+      await atPath(app, route);
+      await app.page.getByText('Basic Guides', { exact: true }).waitFor({ state: 'hidden' });
+      if (route === '/forging') await app.screenshot('placeholder-forging');
+
+      // The screen's own back arrow when it has an app bar; the browser's back otherwise.
+      const back = app.page.getByTestId('app-bar-back').filter({ visible: true });
+      if ((await back.count()) > 0) await back.first().click();
+      else await app.page.goBack();
+      await atPath(app, '/');
+      await app.waitForText('Basic Guides');
+    });
+  }
+});

@@ -1,0 +1,122 @@
+/**
+ * The app bar's menu: feedback, the about box and the dark-mode switch, in that
+ * order. Picking feedback or about closes the menu and opens that dialog; the switch
+ * row stores the new choice and leaves the menu open, so the user sees the theme
+ * change behind it. A tap outside the menu (or the device's back button) closes it.
+ *
+ * The menu is drawn here rather than with Paper's Menu, which measures its own
+ * portal after opening and stays closed for good when a tap comes while the screen
+ * is still settling.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Appbar, Icon, Menu, Portal, Surface, Switch, Text, TouchableRipple } from 'react-native-paper';
+
+import { tr, type Bilingual } from '../locales/app_locale';
+import { useWatch } from '../providers/registry';
+import { ThemeModeProvider } from '../providers/theme_mode_provider';
+import { useAppTheme } from '../theme/app_theme';
+
+/** The entries that open a dialog, with the numeric values the menu hands back. */
+export const menuEntries: readonly { readonly value: 1 | 2; readonly label: Bilingual; readonly icon: string }[] = [
+  { value: 1, label: { en: 'Feedback', id: 'Umpan Balik' }, icon: 'message-alert-outline' },
+  { value: 2, label: { en: 'Application About', id: 'Tentang Aplikasi' }, icon: 'information-outline' },
+];
+
+const texts = {
+  darkMode: { en: 'Dark Mode', id: 'Mode Gelap' },
+  menu: { en: 'Menu', id: 'Menu' },
+};
+
+export type MenuValue = (typeof menuEntries)[number]['value'];
+
+/** Where the menu's top right corner goes, in window coordinates. */
+interface Placement {
+  readonly top: number;
+  readonly right: number;
+}
+
+/** Closes the menu on the device's back button while it is open. */
+function useBackCloses(open: boolean, close: () => void): void {
+  useEffect(() => {
+    if (!open) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, close]);
+}
+
+export interface AppBarMenuProps {
+  readonly onSelect: (value: MenuValue) => void;
+}
+
+export function AppBarMenu({ onSelect }: AppBarMenuProps) {
+  const theme = useAppTheme();
+  const themeMode = useWatch(ThemeModeProvider);
+  const window = useWindowDimensions();
+  const anchor = useRef<View>(null);
+  const [open, setOpen] = useState(false);
+  const [placement, setPlacement] = useState<Placement>({ top: 0, right: 4 });
+
+  const close = useRef(() => setOpen(false)).current;
+  useBackCloses(open, close);
+
+  const show = () => {
+    setOpen(true);
+    // The menu opens over its button; until the button is measured it sits at the top right.
+    anchor.current?.measureInWindow((x, y, width) => {
+      setPlacement({ top: Math.max(0, y), right: Math.max(4, window.width - (x + width)) });
+    });
+  };
+  const select = (value: MenuValue) => {
+    setOpen(false);
+    onSelect(value);
+  };
+  const setDarkMode = (value: boolean) => void themeMode.setThemeMode(value);
+
+  return (
+    <View ref={anchor} collapsable={false}>
+      <Appbar.Action
+        icon="dots-vertical"
+        color={theme.app.onAppBar}
+        onPress={show}
+        accessibilityLabel={tr(texts.menu)}
+        testID="app-bar-menu"
+      />
+      {open ? (
+        <Portal>
+          <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel={tr(texts.menu)} testID="menu-backdrop" />
+          <Surface style={[styles.menu, placement, { backgroundColor: theme.colors.surface }]} elevation={4} testID="app-bar-menu-items">
+            {menuEntries.map((entry) => (
+              <Menu.Item
+                key={entry.value}
+                leadingIcon={entry.icon}
+                title={tr(entry.label)}
+                titleStyle={theme.textStyles.body}
+                onPress={() => select(entry.value)}
+                testID={`menu-entry-${entry.value}`}
+              />
+            ))}
+            {/* A tap anywhere on the row toggles the switch, as a tap on the switch does. */}
+            <TouchableRipple onPress={() => setDarkMode(!themeMode.darkMode)} testID="menu-entry-3">
+              <View style={styles.switchRow}>
+                <Icon source="brightness-6" size={24} color={theme.app.subtleText} />
+                <Text style={[theme.textStyles.body, styles.switchLabel, { color: theme.colors.text }]}>{tr(texts.darkMode)}</Text>
+                <Switch value={themeMode.darkMode} onValueChange={setDarkMode} testID="dark-mode-switch" />
+              </View>
+            </TouchableRipple>
+          </Surface>
+        </Portal>
+      ) : null}
+    </View>
+  );
+}
+
+// Lined up with Paper's menu items: icon 16 points in, label 72 points in.
+const styles = StyleSheet.create({
+  menu: { position: 'absolute', borderRadius: 4, paddingVertical: 8, minWidth: 200 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', height: 48, paddingLeft: 16, paddingRight: 12 },
+  switchLabel: { flex: 1, marginLeft: 32, marginRight: 16 },
+});

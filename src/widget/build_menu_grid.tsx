@@ -1,0 +1,59 @@
+/**
+ * A card holding a grid of catalogue entries: four columns of square cells with 2
+ * points between them in both directions. The grid does not scroll by itself; the
+ * page around it does.
+ */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Card } from 'react-native-paper';
+
+import type { Pages } from '../models/pages';
+import { BuildMenu } from './build_menu';
+
+export const GRID_COLUMNS = 4;
+const CELL_SPACING = 2;
+
+export interface BuildMenuGridProps {
+  readonly pages: readonly Pages[];
+  /** What a tap on an entry does instead of pushing its route. */
+  readonly onTap?: (page: Pages) => void;
+  readonly testID?: string;
+}
+
+/** The entries cut into rows of `columns`; the last row is padded so every cell keeps its width. */
+export function gridRows<T>(items: readonly T[], columns: number): (T | null)[][] {
+  const rows: (T | null)[][] = [];
+  for (let start = 0; start < items.length; start += columns) {
+    const row: (T | null)[] = items.slice(start, start + columns);
+    while (row.length < columns) row.push(null);
+    rows.push(row);
+  }
+  return rows;
+}
+
+export function BuildMenuGrid({ pages, onTap, testID }: BuildMenuGridProps) {
+  return (
+    <Card style={styles.card} elevation={2} testID={testID}>
+      <View style={styles.grid}>
+        {gridRows(pages, GRID_COLUMNS).map((row, rowIndex) => (
+          <View key={rowIndex} style={styles.row}>
+            {row.map((page, column) => (
+              <View key={page ? page.route + page.title : `empty-${column}`} style={styles.cell}>
+                {page ? (
+                  <BuildMenu title={page.title} icon={page.icon} route={page.route} onTap={onTap ? () => onTap(page) : undefined} />
+                ) : null}
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 8, borderRadius: 12 },
+  grid: { gap: CELL_SPACING, padding: CELL_SPACING, borderRadius: 12, overflow: 'hidden' },
+  row: { flexDirection: 'row', gap: CELL_SPACING },
+  cell: { flex: 1, aspectRatio: 1 },
+});
