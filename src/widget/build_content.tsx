@@ -10,7 +10,7 @@ import { Text } from 'react-native-paper';
 import { tr } from '../locales/app_locale';
 import type { Seed } from '../models/seed';
 import { useAppTheme } from '../theme/app_theme';
-import { assetPicture } from './asset_pictures';
+import { assetPicture } from './asset_picture';
 import { BuildBannerAd } from './build_banner_ad';
 import { useDetailsBanner } from './details_banner';
 import { orDash } from './display_text';

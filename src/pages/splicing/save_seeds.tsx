@@ -18,7 +18,7 @@ import { useAppTheme } from '../../theme/app_theme';
 import { orDash } from '../../widget/display_text';
 import { useOpenOverApp } from '../../widget/tabbed_guide_screen';
 import { DeleteSeedDialog } from './delete_seed_dialog';
-import { SeedPicture } from './seed_picture';
+import { SeedPicture } from '../../widget/seed_picture';
 import { splicingTexts } from './splicing_texts';
 import { useSavedSeeds } from './use_saved_seeds';
 

@@ -16,7 +16,7 @@ import { useAppBarScroll } from '../../widget/app_bar_screen';
 import { orDash } from '../../widget/display_text';
 import { LoadingItems } from '../../widget/loading_items';
 import { useOpenOverApp } from '../../widget/tabbed_guide_screen';
-import { SeedPicture } from './seed_picture';
+import { SeedPicture } from '../../widget/seed_picture';
 import { splicingTexts } from './splicing_texts';
 
 /** A result card: the picture, the name and the whole obtaining text; a tap opens the details. */

@@ -1,6 +1,6 @@
 import * as path from 'path';
 
-import { indexIsCurrent, ITEMS_DIR, pictureNames } from '../../../../scripts/generate_item_assets';
+import { ITEMS_DIR, pictureNames } from '../../../../scripts/generate_item_assets';
 import { content } from '../../../../data/index';
 import { Seed } from '../../seed';
 
@@ -21,7 +21,4 @@ describe('the sample seeds', () => {
     expect(seeds.filter((seed) => seed.name === undefined || !pictures.has(seed.name))).toEqual([]);
   });
 
-  it('have a picture index that matches the pictures (run `npx tsx scripts/generate_item_assets.ts` when this fails)', () => {
-    expect(indexIsCurrent(path.resolve(ITEMS_DIR))).toBe(true);
-  });
 });

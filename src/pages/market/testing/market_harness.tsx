@@ -7,7 +7,8 @@ import { PaperProvider } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../../navigation/types';
 import { BuyProvider } from '../../../providers/buy_provider';
-import { holderEntry, ProviderRegistry, RegistryProvider } from '../../../providers/registry';
+import { appHolders } from '../../../providers/holders';
+import { ProviderRegistry, RegistryProvider } from '../../../providers/registry';
 import { SellProvider } from '../../../providers/sell_provider';
 import type { AppServices } from '../../../services/app_services';
 import type { DocumentStore } from '../../../services/document_store/types';
@@ -29,10 +30,7 @@ export async function renderMarket(documentStore: DocumentStore) {
     documentStore,
     fileStore: await openMemoryFileStore({ persistence, files: {} }),
   };
-  const registry = new ProviderRegistry(services, [
-    holderEntry(BuyProvider, (s) => new BuyProvider(s.documentStore)),
-    holderEntry(SellProvider, (s) => new SellProvider(s.documentStore)),
-  ]);
+  const registry = new ProviderRegistry(services, appHolders);
   const view = await render(
     <RegistryProvider registry={registry}>
       <PaperProvider theme={lightTheme}>

@@ -1,23 +1,19 @@
 /**
- * A seed's picture: the bundled "assets/items/<name>.png". The generated index
- * (assets/items/index.ts) is registered with the app's asset pictures here, so the
- * item details view finds the same pictures by path. A seed the app ships no
- * picture for (content added in the cloud later) shows a neutral placeholder.
+ * A seed's picture: the bundled "assets/items/<name>.png", looked up in the app's
+ * asset index like every other bundled picture. A seed the app ships no picture
+ * for (content added in the cloud later) shows a neutral placeholder.
  */
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { itemAssets } from '../../../assets/items';
-import { useAppTheme } from '../../theme/app_theme';
-import { assetPicture, registerAssetPictures } from '../../widget/asset_pictures';
+import { useAppTheme } from '../theme/app_theme';
+import { assetPicture } from './asset_picture';
 
 /** The asset path of a seed's picture. */
 export function seedPicturePath(name: string | undefined): string {
   return `assets/items/${name ?? ''}.png`;
 }
-
-registerAssetPictures(Object.fromEntries(Object.entries(itemAssets).map(([name, source]) => [seedPicturePath(name), source])));
 
 // The sprites are drawn 32 pixels square; shown at their own size they stay sharp.
 export const SEED_PICTURE_SIZE = 32;
