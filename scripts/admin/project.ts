@@ -34,7 +34,7 @@ export class ToolError extends Error {
   }
 }
 
-type Env = Readonly<Record<string, string | undefined>>;
+export type Env = Readonly<Record<string, string | undefined>>;
 
 let apps = 0;
 

@@ -101,9 +101,9 @@ function seedDocuments(documents: FixtureDocuments) {
   }));
 }
 
-export async function cloudBackend(seed: Seed): Promise<Backend> {
+export async function cloudBackend(seed: Seed, options: { projectId?: string } = {}): Promise<Backend> {
   const servers = localServers();
-  const projectId = freshProjectId('contract');
+  const projectId = options.projectId ?? freshProjectId('contract');
   const storageBucket = `${projectId}.appspot.com`;
   const admin: Project = openProject({ ...servers.env, FIREBASE_PROJECT_ID: projectId, FIREBASE_STORAGE_BUCKET: storageBucket });
   for (const { collection, documents } of seedDocuments(seed.documents)) await writeDocuments(admin.db, collection, documents);

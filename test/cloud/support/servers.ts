@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 /** How the suite's processes find the local servers the set-up started. */
 export interface ServerInfo {
   readonly projectId: string;
@@ -15,10 +17,10 @@ export function localServers(): ServerInfo {
   return JSON.parse(text) as ServerInfo;
 }
 
-let projects = 0;
-
-/** A project of its own for one test file, so files never see each other's documents. */
+/**
+ * A project of its own for one test file, so files never see each other's documents.
+ * Random, since each file starts with fresh modules and files share worker processes.
+ */
 export function freshProjectId(label: string): string {
-  projects += 1;
-  return `demo-${label}-${process.pid}-${projects}`.toLowerCase().replace(/[^a-z0-9-]/g, '-');
+  return `demo-${label}-${randomUUID().slice(0, 8)}`.toLowerCase().replace(/[^a-z0-9-]/g, '-');
 }
