@@ -23,7 +23,7 @@ function toolEnvironment(): Record<string, string> {
   const config = join(root, '.cache', 'xdg', 'config');
   mkdirSync(tmp, { recursive: true });
   mkdirSync(config, { recursive: true });
-  return { TMPDIR: process.env.TMPDIR ?? tmp, XDG_CONFIG_HOME: process.env.XDG_CONFIG_HOME ?? config };
+  return { TMPDIR: tmp, XDG_CONFIG_HOME: config };
 }
 
 export default async function globalSetup(): Promise<void> {
