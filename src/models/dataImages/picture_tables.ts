@@ -15,12 +15,17 @@ export interface PictureTable {
   readonly subFolder?: string;
   /** The collection whose list numbers the pictures, and the list's order. */
   readonly source?: { readonly collection: string; readonly order: 'id' | 'name' };
+  /**
+   * Item numbers the sample content leaves without a picture on purpose, so the
+   * embedded app shows how a missing picture looks; the content checks accept them.
+   */
+  readonly samplesWithoutPicture?: readonly number[];
 }
 
 export const pictureTables = [
   { cache: 'imageRods', attempted: 'rodsIndexes', rootFolder: 'fishingImages', subFolder: 'rod', source: { collection: 'fishing-rods', order: 'id' } },
   { cache: 'imageBaits', attempted: 'baitsIndexes', rootFolder: 'fishingImages', subFolder: 'bait', source: { collection: 'fishing-baits', order: 'id' } },
-  { cache: 'imageFishings', attempted: 'fishingsIndexes', rootFolder: 'fishingImages', subFolder: 'reward', source: { collection: 'fishing-rewards', order: 'id' } },
+  { cache: 'imageFishings', attempted: 'fishingsIndexes', rootFolder: 'fishingImages', subFolder: 'reward', source: { collection: 'fishing-rewards', order: 'id' }, samplesWithoutPicture: [7] },
   { cache: 'imageRegular', attempted: 'regularIndexes', rootFolder: 'fishesImages', subFolder: 'regular', source: { collection: 'fishing-regular', order: 'id' } },
   { cache: 'imageCrabs', attempted: 'crabsIndexes', rootFolder: 'fishesImages', subFolder: 'crabs', source: { collection: 'fishing-crabs', order: 'id' } },
   { cache: 'imageEnvironment', attempted: 'environmentIndexes', rootFolder: 'fishesImages', subFolder: 'environment', source: { collection: 'fishing-environment', order: 'id' } },

@@ -5,6 +5,9 @@
  *
  * Cursors must be snapshots this adapter handed out: the SDK positions a query
  * by its own snapshot object.
+ *
+ * The SDK keeps what it has read in its local cache (firestore_cache.ts /
+ * .web.ts), and a read without network is answered from there.
  */
 import type { FirebaseApp } from 'firebase/app';
 import {
@@ -14,6 +17,7 @@ import {
   getDoc,
   getDocs,
   getFirestore,
+  initializeFirestore,
   limit as sdkLimit,
   orderBy as sdkOrderBy,
   query as sdkQuery,
@@ -30,6 +34,7 @@ import {
   type UpdateData,
 } from 'firebase/firestore';
 
+import { firestoreLocalCache } from './firestore_cache';
 import { fromFirestoreData, toFirestoreData, toFirestoreValue } from './firestore_values';
 import type {
   DocumentData,
@@ -135,11 +140,25 @@ class FirestoreDocumentReference implements DocumentReference {
   }
 }
 
+/**
+ * The app's Firestore instance with its local cache. The cache can only be chosen
+ * before the instance is first used; a second store on the same app (a fast
+ * refresh in development) takes the instance already there.
+ */
+function openFirestore(app: FirebaseApp): Firestore {
+  try {
+    return initializeFirestore(app, { localCache: firestoreLocalCache() });
+  } catch (error) {
+    if ((error as { code?: unknown }).code !== 'failed-precondition') throw error;
+    return getFirestore(app);
+  }
+}
+
 export class FirestoreDocumentStore implements DocumentStore {
   private readonly db: Firestore;
 
   constructor(app: FirebaseApp) {
-    this.db = getFirestore(app);
+    this.db = openFirestore(app);
   }
 
   collection(name: string): Query {

@@ -209,8 +209,8 @@ export class MemoryQuery implements Query {
     if (typeof count !== 'number' || count <= 0 || Number.isNaN(count)) {
       throw invalidArgument(`Function limit() requires a positive number, but it was: ${count}.`);
     }
-    if (!Number.isInteger(count)) throw invalidArgument(`Function limit() requires a whole number, but it was: ${count}.`);
-    return this.with({ limit: count });
+    // The cloud SDK takes a fractional limit and keeps that many whole documents.
+    return this.with({ limit: Math.floor(count) });
   }
 
   async get(): Promise<QuerySnapshot> {

@@ -1,0 +1,130 @@
+/**
+ * Every query the app sends, by the holder that sends it: the one list the cloud
+ * store's composite indexes (firestore.indexes.json) are derived from and
+ * checked against. A holder's test can record what the holder really sends
+ * (testing/recording_document_store.ts) and require each shape to be listed here.
+ *
+ * Values (a category, a search term, a tier) are not part of a shape; the page
+ * size of the boards is.
+ */
+import { ANY_CURSOR, describeShape, shapeOf, type QueryShape } from './query_shape';
+import type { Query } from './types';
+
+export interface AppQuery {
+  /** Who sends it and why ("BuyProvider: next page"). */
+  readonly use: string;
+  readonly shape: QueryShape;
+}
+
+const PAGE = 20;
+
+/** Collections written by players: trade posts and board posts. */
+export const TRADE_COLLECTIONS = ['buy', 'sell'] as const;
+export const BOARD_COLLECTIONS = ['bfg', 'lava_shops', 'vending', 'services'] as const;
+export const POST_COLLECTIONS = [...TRADE_COLLECTIONS, ...BOARD_COLLECTIONS] as const;
+
+const query = (use: string, collection: string, refine?: (query: Query) => Query): AppQuery => ({
+  use,
+  shape: shapeOf(collection, refine),
+});
+
+const newestFirst = (q: Query) => q.orderBy('created_at', 'desc');
+
+function tradeQueries(holder: string, collection: string): AppQuery[] {
+  const sorted = (field: string, direction: 'asc' | 'desc') => (q: Query) => q.orderBy(field, direction);
+  const searched = (q: Query) => q.where('item_name', '>=', '');
+  // The buy search orders explicitly; the sell search relies on the range filter's own order.
+  const search = collection === 'buy' ? (q: Query) => searched(q).orderBy('item_name') : searched;
+  return [
+    query(`${holder}: first page`, collection, (q) => newestFirst(q).limit(PAGE)),
+    query(`${holder}: next page`, collection, (q) => newestFirst(q).startAfter(ANY_CURSOR).limit(PAGE)),
+    ...(['created_at', 'final_price'] as const).flatMap((field) =>
+      (['asc', 'desc'] as const).flatMap((direction) => [
+        query(`${holder}: sorted by ${field} ${direction}`, collection, (q) => sorted(field, direction)(q).limit(PAGE)),
+        query(`${holder}: sorted by ${field} ${direction}, further`, collection, (q) =>
+          sorted(field, direction)(q).startAfter(ANY_CURSOR).limit(PAGE),
+        ),
+      ]),
+    ),
+    query(`${holder}: search`, collection, (q) => search(q).limit(PAGE)),
+    query(`${holder}: search, further`, collection, (q) => search(q).startAfter(ANY_CURSOR).limit(PAGE)),
+  ];
+}
+
+function boardQueries(holder: string, collection: string, filters: (q: Query) => Query): AppQuery[] {
+  return [
+    query(`${holder}: first page`, collection, (q) => newestFirst(filters(q)).limit(PAGE)),
+    query(`${holder}: next page`, collection, (q) => newestFirst(filters(q)).startAfter(ANY_CURSOR).limit(PAGE)),
+    query(`${holder}: oldest first`, collection, (q) => filters(q).orderBy('created_at').limit(PAGE)),
+    query(`${holder}: oldest first, further`, collection, (q) =>
+      filters(q).orderBy('created_at').startAfter(ANY_CURSOR).limit(PAGE),
+    ),
+  ];
+}
+
+const approved = (q: Query) => q.where('is_approved', '==', true);
+const byName = (q: Query) => q.orderBy('name');
+
+/** Guide tables read whole, in the store's default order (by document id). */
+const WHOLE_READS: Record<string, readonly string[]> = {
+  FishingProvider: [
+    'fishing-baits',
+    'fishing-rods',
+    'fishing-regular',
+    'fishing-crabs',
+    'fishing-environment',
+    'fishing-halloween',
+    'fishing-winterfest',
+    'fishing-cotd',
+    'fishing-rewards',
+  ],
+  SurgeryProvider: ['surgery-tools', 'surgery-problems', 'surgery-rewards', 'surgery-others'],
+  CrystalsProvider: ['crystals'],
+  DNACombinationProvider: ['dna-combination'],
+  VillainProvider: ['villains', 'villains-achievement', 'villains-reward'],
+  CombiningProvider: ['combining-chemicals', 'combining-artifacts', 'combining-consumables', 'combining-forged'],
+  ForgingProvider: ['forging'],
+  SilkwormCareProvider: ['silkworm-care'],
+};
+
+/** Guide tables read ordered by "name". */
+const BY_NAME_READS: Record<string, readonly string[]> = {
+  OrbitaraProvider: [
+    'orbitara-tools',
+    'orbitara-rewards',
+    'orbitara-rating',
+    'orbitara-problems',
+    'orbitara-blast',
+    'orbitara-achievement',
+  ],
+  CookingProvider: ['cooking-oven', 'cooking-ingredients', 'cooking-recipes'],
+  CombiningProvider: ['combining-clothes'],
+  SewingProvider: ['sewing'],
+  SeedsProvider: ['seeds'],
+};
+
+export const appQueries: readonly AppQuery[] = [
+  ...tradeQueries('BuyProvider', 'buy'),
+  ...tradeQueries('SellProvider', 'sell'),
+  ...boardQueries('BFGProvider', 'bfg', approved),
+  ...boardQueries('LavaProvider', 'lava_shops', approved),
+  ...boardQueries('ServiceQMProvider', 'services', approved),
+  ...boardQueries('VendingProvider', 'vending', (q) => approved(q.where('category', '==', ''))),
+  ...Object.entries(WHOLE_READS).flatMap(([holder, collections]) =>
+    collections.map((collection) => query(`${holder}: ${collection}`, collection)),
+  ),
+  ...Object.entries(BY_NAME_READS).flatMap(([holder, collections]) =>
+    collections.map((collection) => query(`${holder}: ${collection} by name`, collection, byName)),
+  ),
+  query('DNACombinationProvider: plants or raptors', 'dna-combination', (q) => byName(q.where('category', '==', ''))),
+  query('PetAbilitiesProvider: one element', 'pet-abilities', (q) => byName(q.where('element', '==', ''))),
+  query('SeedsProvider: one tier', 'seeds', (q) => byName(q.where('tier', '==', 0))),
+  query('SeedsProvider: search', 'seeds', (q) => q.where('name', '>=', '').limit(PAGE)),
+];
+
+const catalogued = new Set(appQueries.map((entry) => describeShape(entry.shape)));
+
+/** The shapes among `shapes` that the catalogue does not list, described (empty when all are listed). */
+export function uncataloguedShapes(shapes: readonly QueryShape[]): string[] {
+  return [...new Set(shapes.map(describeShape))].filter((shape) => !catalogued.has(shape));
+}

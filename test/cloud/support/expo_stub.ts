@@ -1,0 +1,3 @@
+/** Stands in for Expo's native file modules, which the cloud suite never calls. */
+export const Asset = {};
+export class File {}

@@ -1,0 +1,70 @@
+/**
+ * Clients for the rules tests, on the official emulators that `firebase
+ * emulators:exec` starts with firebase.json's rules: the app's own adapters as a
+ * signed-in player and as a visitor who never signed in, and the admin SDK
+ * (which the rules do not bind) to put posts and pictures in place.
+ */
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import { connectAuthEmulator, getAuth, signInAnonymously } from 'firebase/auth';
+import { connectFirestoreEmulator, getFirestore, setLogLevel, terminate } from 'firebase/firestore';
+import { connectStorageEmulator, getStorage } from 'firebase/storage';
+
+import { openProject, type Project } from '../../scripts/admin/project';
+import { FirestoreDocumentStore } from '../../src/services/document_store/firestore_store';
+import { FirebaseFileStore } from '../../src/services/file_store/firebase_file_store';
+
+export const PROJECT_ID = process.env.GCLOUD_PROJECT ?? 'demo-quillmere';
+export const BUCKET = `${PROJECT_ID}.appspot.com`;
+
+function hostOf(variable: string): { host: string; port: number } {
+  const value = process.env[variable];
+  if (!value) throw new Error(`${variable} is not set: run these tests with \`npm run test:rules\``);
+  const [host, port] = value.split(':');
+  return { host, port: Number(port) };
+}
+
+const pictures = new Map<string, { bytes: Uint8Array; contentType: string }>();
+
+/** A picked picture held in memory, as the upload reads it. */
+export function picked(bytes: Uint8Array, contentType = 'image/jpeg'): string {
+  const uri = `file:///picked/${pictures.size + 1}`;
+  pictures.set(uri, { bytes, contentType });
+  return uri;
+}
+
+export interface Client {
+  readonly app: FirebaseApp;
+  readonly documents: FirestoreDocumentStore;
+  readonly files: FirebaseFileStore;
+  close(): Promise<void>;
+}
+
+let apps = 0;
+
+export async function client(signedIn: boolean): Promise<Client> {
+  setLogLevel('error');
+  apps += 1;
+  const app: FirebaseApp = initializeApp({ projectId: PROJECT_ID, storageBucket: BUCKET, apiKey: 'demo-key', appId: '1:1:web:rules' }, `rules-${apps}`);
+  const documents = new FirestoreDocumentStore(app);
+  const firestore = hostOf('FIRESTORE_EMULATOR_HOST');
+  connectFirestoreEmulator(getFirestore(app), firestore.host, firestore.port);
+  const storage = hostOf('FIREBASE_STORAGE_EMULATOR_HOST');
+  connectStorageEmulator(getStorage(app), storage.host, storage.port);
+  const auth = getAuth(app);
+  connectAuthEmulator(auth, `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST}`, { disableWarnings: true });
+  if (signedIn) await signInAnonymously(auth);
+  const files = new FirebaseFileStore(app, async (uri) => pictures.get(uri)!);
+  return {
+    app,
+    documents,
+    files,
+    close: async () => {
+      await terminate(getFirestore(app));
+      await deleteApp(app);
+    },
+  };
+}
+
+export function admin(): Project {
+  return openProject({ ...process.env, FIREBASE_PROJECT_ID: PROJECT_ID, FIREBASE_STORAGE_BUCKET: BUCKET });
+}
