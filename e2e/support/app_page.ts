@@ -25,6 +25,11 @@ const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isM
  * error and request for another host; any of them makes the waits fail at once (so a
  * test stops on the real cause rather than a timeout) and `assertClean` fail at the end.
  */
+/** Where the web app keeps a preference in the browser's storage. */
+export const PREFERENCE_PREFIX = 'quillmere-guides/preferences/';
+/** The preference the one-time clean-up leaves behind. */
+const CLEANING_KEY = 'cleaning_3.2.x';
+
 export class AppPage {
   private readonly problems: string[] = [];
   private rejectOnProblem: (error: Error) => void = () => {};
@@ -65,10 +70,33 @@ export class AppPage {
     await this.race(this.page.goto(new URL(appPath, this.baseUrl).href, { waitUntil: 'load' }));
   }
 
-  /** Waits until a text is visible; `exact` false matches a part of the text, any case. */
+  /**
+   * Starts the app as a returning player of this version would find it: these
+   * preferences stored and the one-time clean-up of older preferences already done.
+   * Written once, before the first page load of the test, so reloads keep what the
+   * app changes since.
+   */
+  async storePreferences(values: Readonly<Record<string, unknown>>): Promise<void> {
+    const entries = Object.entries({ ...values, [CLEANING_KEY]: true }).map(
+      ([key, value]) => [`${PREFERENCE_PREFIX}${key}`, JSON.stringify(value)] as const,
+    );
+    await this.page.addInitScript(
+      ({ entries, marker }) => {
+        if (sessionStorage.getItem(marker)) return;
+        sessionStorage.setItem(marker, 'written');
+        for (const [key, value] of entries) localStorage.setItem(key, value);
+      },
+      { entries, marker: 'e2e-stored-preferences' },
+    );
+  }
+
+  /**
+   * Waits until a text is visible; `exact` false matches a part of the text, any case.
+   * Screens below the top one stay mounted but hidden, so only visible matches count.
+   */
   async waitForText(text: string, { exact = true }: { exact?: boolean } = {}): Promise<void> {
     try {
-      await this.race(this.page.getByText(text, { exact }).first().waitFor({ state: 'visible' }));
+      await this.race(this.page.getByText(text, { exact }).filter({ visible: true }).first().waitFor({ state: 'visible' }));
     } catch (error) {
       if (this.problems.length > 0) throw error;
       // Say what the screen shows instead, which usually names the fault.

@@ -2,12 +2,11 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import type { AppPage } from '../support/app_page';
+import { PREFERENCE_PREFIX, type AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
 
 const LIGHT_BAR = 'rgb(255, 255, 255)';
 const DARK_BAR = 'rgb(33, 33, 33)';
-const PREFERENCE_PREFIX = 'quillmere-guides/preferences/';
 
 /** Opens the app bar menu and picks the entry labelled `label` (1 feedback, 2 about). */
 async function openMenuEntry(app: AppPage, value: 1 | 2, label: string): Promise<void> {

@@ -56,7 +56,7 @@ const tab = (app: AppPage, name: string) => app.page.getByTestId(`tab-${name}`);
 /** The app keeps its own dark-mode choice; a dark run starts with it stored. */
 async function openGuide(app: AppPage, colorScheme: ColorScheme, path = '/fishing'): Promise<void> {
   if (colorScheme === 'dark') {
-    await app.page.addInitScript(() => localStorage.setItem('quillmere-guides/preferences/darkMode', 'true'));
+    await app.storePreferences({ darkMode: true });
   }
   await app.open(path);
 }

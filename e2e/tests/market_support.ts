@@ -106,7 +106,7 @@ export async function withoutTradePosts(app: AppPage): Promise<void> {
  */
 export async function openIn(app: AppPage, colorScheme: ColorScheme, appPath = '/market'): Promise<void> {
   if (colorScheme === 'dark') {
-    await app.page.addInitScript(() => window.localStorage.setItem('quillmere-guides/preferences/darkMode', 'true'));
+    await app.storePreferences({ darkMode: true });
   }
   await app.open(appPath);
 }

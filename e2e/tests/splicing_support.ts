@@ -4,10 +4,10 @@
  */
 import assert from 'node:assert/strict';
 
-import type { AppPage } from '../support/app_page';
+import { PREFERENCE_PREFIX, type AppPage } from '../support/app_page';
 
 /** Where the app keeps a preference in the browser's storage. */
-export const preferenceKey = (key: string) => `quillmere-guides/preferences/${key}`;
+export const preferenceKey = (key: string) => `${PREFERENCE_PREFIX}${key}`;
 
 /** A seed in its stored form: every key, in order, absent ones as null. */
 export function storedSeed(name: string, obtaining: string, tier: number): Record<string, unknown> {
@@ -16,13 +16,7 @@ export function storedSeed(name: string, obtaining: string, tier: number): Recor
 
 /** Writes preferences as an earlier run would have left them, then loads the path afresh. */
 export async function openWithPreferences(app: AppPage, path: string, values: Record<string, unknown>): Promise<void> {
-  await app.open('/');
-  await app.page.evaluate(
-    (entries) => {
-      for (const [key, value] of entries) localStorage.setItem(key, JSON.stringify(value));
-    },
-    Object.entries(values).map(([key, value]) => [preferenceKey(key), value] as const),
-  );
+  await app.storePreferences(values);
   await app.open(path);
 }
 

@@ -1,7 +1,7 @@
 /**
  * Which screen each named route shows, and the web address of routes whose
- * screens nest their own navigators. Routes whose guide is not built yet are
- * left out; the home page offers only the routes listed here.
+ * screens nest their own navigators. A route left out of the table opens a
+ * placeholder titled as its catalogue entry until its guide is built.
  */
 import type { ParamListBase, PathConfig } from '@react-navigation/native';
 import type { ComponentType } from 'react';
