@@ -84,6 +84,7 @@ describe('trade posts', () => {
     await allowed(() => reference.update({ document_id: reference.id }));
     await refused(() => reference.update({ document_id: reference.id }));
     await allowed(() => player.documents.add('sell', tradePost({ each: false, item_price: 1000, final_price: 1000 })));
+    await allowed(() => player.documents.add('sell', tradePost({ each: true, item_price: 0, final_price: Number.POSITIVE_INFINITY })));
     await allowed(() => player.documents.collection('buy').orderBy('created_at', 'desc').limit(20).get());
   });
 
@@ -93,7 +94,7 @@ describe('trade posts', () => {
     ['a price that is not a whole number', { item_price: 2.5, each: false, final_price: 2.5 }],
     ['a price as text', { item_price: '4' }],
     ['a final price that does not follow from the price', { final_price: 0.001 }],
-    ['zero items per World Lock', { item_price: 0, final_price: Number.POSITIVE_INFINITY }],
+    ['zero items per World Lock with a finite final price', { item_price: 0, final_price: 0 }],
     ['an empty item name', { item_name: '' }],
     ['an item name of 101 characters', { item_name: 'x'.repeat(101) }],
     ['a description of 501 characters', { description: 'x'.repeat(501) }],
