@@ -20,7 +20,7 @@ import { useOpenOverApp } from '../../widget/tabbed_guide_screen';
 import { DeleteSeedDialog } from './delete_seed_dialog';
 import { SeedPicture } from '../../widget/seed_picture';
 import { splicingTexts } from './splicing_texts';
-import { useSavedSeeds } from './use_saved_seeds';
+import { useSavedSeeds } from '../../widget/use_saved_seeds';
 
 const texts = splicingTexts.saved;
 

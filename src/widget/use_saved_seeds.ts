@@ -4,10 +4,10 @@
  */
 import { useState, useSyncExternalStore } from 'react';
 
-import type { Seed } from '../../models/seed';
-import { savedSeedsListOf } from '../../models/splicing/saved_seeds';
-import type { SavedSeedsList } from '../../models/splicing/saved_seeds_list';
-import { useServices } from '../../providers/registry';
+import type { Seed } from '../models/seed';
+import { savedSeedsListOf } from '../models/splicing/saved_seeds';
+import type { SavedSeedsList } from '../models/splicing/saved_seeds_list';
+import { useServices } from '../providers/registry';
 
 export function useSavedSeeds(): SavedSeedsList<Seed> {
   const { preferences } = useServices();
