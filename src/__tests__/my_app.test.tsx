@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { MyApp } from '../my_app';
@@ -26,6 +26,13 @@ describe('the root', () => {
     await render(<MyApp services={all} />);
     expect(await screen.findByText('Quillmere Guides')).toBeTruthy();
     await waitFor(() => expect(recording.analytics.screenNames).toEqual(['/']));
+  });
+
+  it('reports a guide by its route name, not by the tab shown inside it', async () => {
+    const { all, recording } = await services();
+    await render(<MyApp services={all} />);
+    await fireEvent.press(await screen.findByText('Fishing'));
+    await waitFor(() => expect(recording.analytics.screenNames).toEqual(['/', '/fishing']));
   });
 
   it('reads the stored dark-mode choice when it starts', async () => {
