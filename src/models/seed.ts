@@ -19,29 +19,14 @@ export interface SeedFields {
   readonly tier?: number;
 }
 
-export class Seed implements SeedFields {
-  readonly name?: string;
-  readonly rarity?: number;
-  readonly description?: string;
-  readonly punch?: number;
-  readonly pickaxe?: number;
-  readonly grow?: string;
-  readonly chi?: string;
-  readonly gems?: string;
-  readonly obtaining?: string;
-  readonly tier?: number;
+// The record's fields are those of SeedFields, declared once there.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface Seed extends SeedFields {}
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class Seed {
   constructor(fields: SeedFields = {}) {
-    this.name = fields.name;
-    this.rarity = fields.rarity;
-    this.description = fields.description;
-    this.punch = fields.punch;
-    this.pickaxe = fields.pickaxe;
-    this.grow = fields.grow;
-    this.chi = fields.chi;
-    this.gems = fields.gems;
-    this.obtaining = fields.obtaining;
-    this.tier = fields.tier;
+    Object.assign(this, fields);
   }
 
   static fromJson(data: DocumentData): Seed {
