@@ -22,6 +22,9 @@ const [babelKey, babelTransform] = Object.entries(expoPreset.transform).find(([k
 module.exports = {
   preset: 'jest-expo',
   cacheDirectory: '<rootDir>/.cache/jest',
+  // A cold run (fresh clone, empty transform cache) compiles modules inside the first
+  // test of a file; jest's 5 s default then fails screens that are merely being compiled.
+  testTimeout: 30000,
   roots: ['<rootDir>/src', '<rootDir>/scripts', '<rootDir>/bench'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // firebase ships .mjs files; run them through the same babel set-up as the rest.
