@@ -3,7 +3,7 @@
  * colours taken from its name, with a dark outline and light from above, as a
  * 32-pixel PNG. The same name and kind always give the same bytes.
  */
-import { CELL_LEGEND, spriteKinds, type Cell, type SpriteKind, type SpriteKindSpec } from './kinds';
+import { spriteKinds, type Cell, type SpriteKind, type SpriteKindSpec } from './kinds';
 import { hash, namePalette, type NamePalette, type Rgb } from './palette';
 import { Canvas } from './png';
 
@@ -113,9 +113,6 @@ export function guessKind(name: string, fallback: SpriteKind): SpriteKind {
   }
   return fallback;
 }
-
-/** Every letter a drawing may use. */
-export const CELLS = Object.keys(CELL_LEGEND) as Cell[];
 
 /**
  * A small hand-drawn icon: rows of characters, each a pixel ('.' is empty),
