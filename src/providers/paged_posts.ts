@@ -21,6 +21,7 @@
  */
 import type { DocumentData, DocumentSnapshot, DocumentStore, Query, QueryDocumentSnapshot } from '../services/document_store/types';
 import { logFailure, traced } from '../services/logger';
+import { requireServerAnswer } from './cache_answers';
 
 /** Posts per page on every board. */
 export const PAGE_SIZE = 20;
@@ -46,6 +47,10 @@ export interface PagedView<R> {
   readonly lastDocumentId: string | undefined;
   /** The path of the cursor document ("buy/" and the last id), or undefined while there is none. */
   readonly cursorPath: string | undefined;
+  /** The last first-page read failed (or was an empty answer from the offline cache). */
+  readonly loadFailed: boolean;
+  /** Repeats the failed first-page read. */
+  retry(): void;
   loadMore(cursor: DocumentSnapshot): Promise<void>;
 }
 
@@ -61,11 +66,15 @@ export class PagedList<R> implements PagedView<R> {
   isLastPage = false;
   /** Id of the last document this list read. */
   lastDocumentId: string | undefined;
+  /** The last first read failed; `retry` repeats it. */
+  loadFailed = false;
 
   /** The query the list pages through, without cursor or limit. */
   private query: Query | undefined;
   /** Grows with every first read; a result of an older one is dropped. */
   private generation = 0;
+  /** Repeats the last first read (its refinement). */
+  private repeatFirst: (() => Promise<unknown>) | undefined;
   private running = false;
   private loaded = false;
 
@@ -88,6 +97,8 @@ export class PagedList<R> implements PagedView<R> {
    */
   first(refine: (collection: Query) => Query): Promise<Query> {
     const generation = ++this.generation;
+    this.repeatFirst = () => this.first(refine);
+    this.loadFailed = false;
     this.isLoading = true;
     this.isLastPage = false;
     // A next-page read still under way belongs to the list being replaced.
@@ -103,10 +114,15 @@ export class PagedList<R> implements PagedView<R> {
         const query = refine(this.source.store.collection(this.source.collection));
         this.query = query;
         page = query.limit(PAGE_SIZE);
-        docs = (await page.get()).docs;
+        docs = requireServerAnswer(await page.get(), this.source.collection).docs;
       } catch (error) {
-        // The list stays loading, as a failed read leaves it, until a later read succeeds.
-        if (generation === this.generation) this.running = false;
+        // The list stays loading, as a failed read leaves it, until a later read
+        // succeeds; the screen is told so it can offer the retry.
+        if (generation === this.generation) {
+          this.running = false;
+          this.loadFailed = true;
+          this.source.notify();
+        }
         throw error;
       }
       if (generation !== this.generation) return page;
@@ -119,6 +135,14 @@ export class PagedList<R> implements PagedView<R> {
     };
     return traced(`Reading ${this.source.collection}`, run());
   }
+
+  /** Repeats the last first read when it failed. */
+  retry = (): void => {
+    if (!this.loadFailed || this.repeatFirst === undefined) return;
+    // The read has logged its failure already.
+    this.repeatFirst().catch(() => undefined);
+    this.source.notify();
+  };
 
   /**
    * Appends the next page after `cursor`, the snapshot of the document whose id
