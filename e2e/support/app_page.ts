@@ -11,6 +11,8 @@ export type ColorScheme = 'light' | 'dark';
 export interface AppOptions {
   locale?: AppLocale;
   colorScheme?: ColorScheme;
+  /** Console errors the test provokes on purpose (the log line of a read it made fail). */
+  expectedErrors?: RegExp;
 }
 
 /** The only host a page may talk to: the app is built to run with no network at all. */
@@ -42,6 +44,7 @@ export class AppPage {
     private readonly baseUrl: string,
     private readonly context: BrowserContext,
     readonly page: Page,
+    private readonly expectedErrors?: RegExp,
   ) {
     // Nothing may stay unhandled when no wait is pending at the time of the problem.
     this.firstProblem.catch(() => {});
@@ -59,7 +62,7 @@ export class AppPage {
       serviceWorkers: 'block',
     });
     context.setDefaultTimeout(waitTimeoutMs);
-    const app = new AppPage(baseUrl, context, await context.newPage());
+    const app = new AppPage(baseUrl, context, await context.newPage(), options.expectedErrors);
     await app.guardNetwork();
     app.watchErrors();
     return app;
@@ -161,6 +164,7 @@ export class AppPage {
     });
     this.page.on('console', (message: ConsoleMessage) => {
       if (message.type() !== 'error') return;
+      if (this.expectedErrors?.test(message.text())) return;
       const { url, lineNumber } = message.location();
       this.report(`console error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
     });
