@@ -20,7 +20,7 @@ import { traced } from '../services/logger';
 import { useAppTheme } from '../theme/app_theme';
 import { BuildContent } from './build_content';
 import { BuildToolbar } from './build_toolbar';
-import { LoadingItems, type RetryableLoads } from './loading_items';
+import { DetailsLoading, LinkedRecord } from './linked_record';
 import { useSavedSeeds } from './use_saved_seeds';
 
 /** The bundled picture of an item: "assets/items/" + name + ".png". */
@@ -43,26 +43,14 @@ export function BuildSeed({ seed, isSaved }: BuildSeedProps) {
   );
 }
 
-/** The loading view of a details screen, under its back button. */
-export function DetailsLoading({ loads }: { readonly loads?: RetryableLoads }) {
-  const theme = useAppTheme();
-  return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      <LoadingItems loads={loads} />
-      <BuildToolbar />
-    </View>
-  );
-}
-
 export function BuildSeedScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'BuildSeed'>>();
   const seeds = useWatch(SeedsProvider);
-  const id = params?.id;
-  if (typeof id !== 'string') return <NotFoundView />;
-  const found = seeds.seedById(id);
-  if (found.status === 'missing') return <NotFoundView />;
-  if (found.status === 'loading') return <DetailsLoading loads={seeds} />;
-  return <BuildSeed seed={found.record} isSaved />;
+  return (
+    <LinkedRecord id={params?.id} find={(id) => seeds.seedById(id)} loads={seeds}>
+      {(seed) => <BuildSeed seed={seed} isSaved />}
+    </LinkedRecord>
+  );
 }
 
 export function SavedSeedScreen() {

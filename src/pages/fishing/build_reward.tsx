@@ -15,10 +15,9 @@ import { FishingProvider } from '../../providers/fishing_provider';
 import { useWatch } from '../../providers/registry';
 import { useAppTheme } from '../../theme/app_theme';
 import { BuildContent } from '../../widget/build_content';
-import { DetailsLoading } from '../../widget/build_seed';
 import { BuildToolbar } from '../../widget/build_toolbar';
 import { useItemPicture } from '../../widget/item_picture';
-import { NotFoundView } from '../not_found_page';
+import { LinkedRecord } from '../../widget/linked_record';
 
 export interface BuildRewardProps {
   readonly seed: Seed;
@@ -34,16 +33,15 @@ export function FishingRewardScreen() {
   const theme = useAppTheme();
   const { params } = useRoute<RouteProp<RootStackParamList, 'BuildReward'>>();
   const fishing = useWatch(FishingProvider);
-  const id = params?.id;
-  if (typeof id !== 'string') return <NotFoundView />;
-  const found = fishing.rewardById(id);
-  if (found.status === 'missing') return <NotFoundView />;
-  if (found.status === 'loading') return <DetailsLoading loads={fishing} />;
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      <BuildReward seed={found.record} number={found.position} />
-      <BuildToolbar />
-    </View>
+    <LinkedRecord id={params?.id} find={(id) => fishing.rewardById(id)} loads={fishing}>
+      {(seed, position) => (
+        <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+          <BuildReward seed={seed} number={position} />
+          <BuildToolbar />
+        </View>
+      )}
+    </LinkedRecord>
   );
 }
 
