@@ -1,7 +1,8 @@
 /**
  * The search tab: a name search that runs only when the text is submitted. The
  * field and the results sit in one scrolling view; while a read of the seeds
- * holder is under way the whole tab shows the loading view.
+ * holder is under way the whole tab shows the loading view; a search that found
+ * nothing says so under the field.
  */
 import React, { useReducer, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
@@ -15,6 +16,7 @@ import { useAppTheme } from '../../theme/app_theme';
 import { useAppBarScroll } from '../../widget/app_bar_screen';
 import { orDash } from '../../widget/display_text';
 import { LoadingItems } from '../../widget/loading_items';
+import { NothingFound } from '../../widget/nothing_found';
 import { useOpenOverApp } from '../../widget/tabbed_guide_screen';
 import { SeedPicture } from '../../widget/seed_picture';
 import { splicingTexts } from './splicing_texts';
@@ -47,11 +49,14 @@ export function SearchSeed() {
   const holder = useWatch(SeedsProvider);
   // Kept while the tab lives, so a search shows the text that was sent once it ends.
   const [text, setText] = useState('');
+  // Whether this tab has sent a search: only then does an empty result mean nothing was found.
+  const [hasSearched, setHasSearched] = useState(false);
   // A read sets the holder's flag without notifying, so the tab redraws itself to show it.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const appBarScroll = useAppBarScroll();
   const search = (typed: string) => {
     void holder.getSearchSeed(typed);
+    setHasSearched(true);
     redraw();
   };
   if (holder.isLoading) return <LoadingItems />;
@@ -63,6 +68,7 @@ export function SearchSeed() {
       keyExtractor={resultKey}
       keyboardShouldPersistTaps="handled"
       ListHeaderComponent={<SearchField text={text} onChangeText={setText} onSubmit={search} />}
+      ListEmptyComponent={hasSearched ? <NothingFound text={splicingTexts.search.nothingFound} /> : null}
       contentContainerStyle={styles.content}
       testID="search-results"
     />
