@@ -16,6 +16,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp, type ParamListBase, type PathConfig } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentProps, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { tr, type Bilingual } from '../locales/app_locale';
 import type { OverlayScreens, RootNavigation } from '../navigation/types';
@@ -108,7 +109,7 @@ export function TabbedGuideScreen({ title, tabs, onOpen }: TabbedGuideScreenProp
           tabBarActiveTintColor: theme.app.secondary,
           tabBarInactiveTintColor: theme.app.disabled,
           tabBarStyle: { backgroundColor: theme.app.bottomBar, borderTopColor: theme.app.bottomBar },
-          tabBarLabelStyle: { fontFamily: theme.fonts.medium.fontFamily },
+          tabBarLabelStyle: [styles.label, { fontFamily: theme.fonts.medium.fontFamily }],
         }}
       >
         {tabs.map((tab) => (
@@ -130,6 +131,12 @@ export function TabbedGuideScreen({ title, tabs, onOpen }: TabbedGuideScreenProp
     </AppBarScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  // The label is one clipped line: without a line height of its own its box is as tall as the
+  // font size, which cuts off the descenders (g, p, y) of Quicksand.
+  label: { fontSize: 10, lineHeight: 14 },
+});
 
 type ScreenLink = string | PathConfig<ParamListBase>;
 
