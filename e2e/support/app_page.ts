@@ -11,6 +11,8 @@ export type ColorScheme = 'light' | 'dark';
 export interface AppOptions {
   locale?: AppLocale;
   colorScheme?: ColorScheme;
+  /** A phone (the default) or a desktop browser window. */
+  screen?: 'phone' | 'desktop';
 }
 
 /** The only host a page may talk to: the app is built to run with no network at all. */
@@ -19,6 +21,8 @@ const waitTimeoutMs = 10_000;
 
 /** A phone-sized screen, so layouts and screenshots look as they do on a handset. */
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+/** A laptop's browser window, for the layout on wide screens. */
+const desktop = { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1, isMobile: false, hasTouch: false };
 
 /**
  * One page of the app in a fresh browser context. It records every page error, console
@@ -50,7 +54,7 @@ export class AppPage {
   static async open(browser: Browser, baseUrl: string, options: AppOptions = {}): Promise<AppPage> {
     const locale = options.locale ?? 'en-US';
     const context = await browser.newContext({
-      ...phone,
+      ...(options.screen === 'desktop' ? desktop : phone),
       locale,
       extraHTTPHeaders: { 'Accept-Language': `${locale},${locale.split('-')[0]};q=0.9` },
       colorScheme: options.colorScheme ?? 'light',
