@@ -7,9 +7,11 @@ import type { AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { openIn, settle } from './market_support';
 
-async function openMenuEntry(app: AppPage, label: string): Promise<void> {
-  await app.page.getByTestId('app-bar-menu').first().click();
-  await app.page.getByText(label, { exact: true }).click();
+/** Opens the app bar menu of the screen shown and picks the entry labelled `label` (1 feedback, 2 about). */
+async function openMenuEntry(app: AppPage, value: 1 | 2, label: string): Promise<void> {
+  await app.page.getByTestId('app-bar-menu').filter({ visible: true }).first().click();
+  await app.waitForText(label);
+  await app.page.getByTestId(`menu-entry-${value}`).click();
 }
 
 const closed = (app: AppPage, testID: string) => app.page.getByTestId(testID).waitFor({ state: 'hidden' });
@@ -19,7 +21,7 @@ describe('dialogs', () => {
     await app.open('/');
     await app.waitForText('Basic Guides');
 
-    await openMenuEntry(app, 'Application About');
+    await openMenuEntry(app, 2, 'Application About');
     await app.page.getByTestId('about-box').waitFor();
     await app.waitForText('View Licenses');
     await app.page.goBack();
@@ -27,14 +29,14 @@ describe('dialogs', () => {
     await app.waitForText('Basic Guides');
     assert.equal(new URL(app.page.url()).pathname, '/');
 
-    await openMenuEntry(app, 'Feedback');
+    await openMenuEntry(app, 1, 'Feedback');
     await app.page.getByTestId('feedback-field').waitFor();
     await app.page.keyboard.press('Escape');
     await closed(app, 'feedback-dialog');
     await app.waitForText('Basic Guides');
 
     // Closed by its own button, the about box leaves no step behind: back then leaves the page as before.
-    await openMenuEntry(app, 'Application About');
+    await openMenuEntry(app, 2, 'Application About');
     await app.page.getByTestId('about-close').click();
     await closed(app, 'about-box');
     await app.page.getByText('Fishing', { exact: true }).first().click();
@@ -66,7 +68,7 @@ describe('dialogs', () => {
     await app.page.goBack();
     await app.waitForText('Beli Door');
 
-    await openMenuEntry(app, 'Tentang Aplikasi');
+    await openMenuEntry(app, 2, 'Tentang Aplikasi');
     await app.waitForText('Lihat Lisensi');
     await settle(app);
     await app.screenshot('about-box-id-ID-dark');

@@ -46,8 +46,12 @@ describe('marketplace search', () => {
     await settle(app);
     await app.screenshot('market-search-buy-en-US-light');
 
-    // Case counts: no buy post's name starts with a small "door".
+    // Case counts: a small "door" finds the one name that starts with it.
     await search(app, 'door');
+    await waitInResults(app, 'Buy door');
+    assert.deepEqual(await shownTitles(app, LIST), ['Buy door']);
+
+    await search(app, 'Zebra');
     await waitForNothingFound(app, 'No posts found for this name.', 'Search');
     await settle(app);
     await app.screenshot('market-search-nothing-en-US-light');
