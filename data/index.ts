@@ -5,6 +5,7 @@
 /** Collection name to the parsed JSON of data/<name>.json. */
 export const content: Readonly<Record<string, unknown>> = {
   'buy': require('./buy.json'),
+  'dna-combination': require('./dna-combination.json'),
   'fishing-baits': require('./fishing-baits.json'),
   'fishing-cotd': require('./fishing-cotd.json'),
   'fishing-crabs': require('./fishing-crabs.json'),
@@ -14,6 +15,13 @@ export const content: Readonly<Record<string, unknown>> = {
   'fishing-rewards': require('./fishing-rewards.json'),
   'fishing-rods': require('./fishing-rods.json'),
   'fishing-winterfest': require('./fishing-winterfest.json'),
+  'forging': require('./forging.json'),
+  'pet-abilities': require('./pet-abilities.json'),
   'seeds': require('./seeds.json'),
   'sell': require('./sell.json'),
+  'sewing': require('./sewing.json'),
+  'silkworm-care': require('./silkworm-care.json'),
+  'villains': require('./villains.json'),
+  'villains-achievement': require('./villains-achievement.json'),
+  'villains-reward': require('./villains-reward.json'),
 };

@@ -12,6 +12,13 @@ import { FishingRod } from './fishing_rod';
 import { Seed } from './seed';
 import { Buy } from './market/buy';
 import { Sell } from './market/sell';
+import { DNACombination } from './dnaCombination/dna_combination';
+import { Forging } from './forging';
+import { PetAbilities } from './petAbilities/pet_abilities';
+import { Sewing } from './sewing/sewing';
+import { SilkwormCare } from './silkworm/silkworm_care';
+import { Villains } from './villains';
+import { VillainsAchievement } from './villains_achievement';
 
 export type RecordReader = (data: DocumentData) => unknown;
 
@@ -28,4 +35,12 @@ export const collectionRecords: Readonly<Record<string, RecordReader>> = {
   buy: Buy.fromJson,
   sell: Sell.fromJson,
   seeds: Seed.fromJson,
+  'dna-combination': DNACombination.fromJson,
+  villains: Villains.fromJson,
+  'villains-achievement': VillainsAchievement.fromJson,
+  'villains-reward': Seed.fromJson,
+  'pet-abilities': PetAbilities.fromJson,
+  forging: Forging.fromJson,
+  sewing: Sewing.fromJson,
+  'silkworm-care': SilkwormCare.fromJson,
 };

@@ -7,7 +7,10 @@ import type { ParamListBase, PathConfig } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { FishingPage, fishingLinking } from '../pages/fishing/fishing_page';
+import { ForgingPage } from '../pages/forging/forging_page';
 import { MarketPage } from '../pages/market/market_page';
+import { SewingPage } from '../pages/sewing/sewing_page';
+import { SilkwormCarePage } from '../pages/silkworm_care/silkworm_care_page';
 import { SplicingPage, splicingLinking } from '../pages/splicing/splicing_page';
 import type { GuideRoute } from '../routes';
 
@@ -15,6 +18,9 @@ export const routeScreens: Partial<Record<GuideRoute, ComponentType>> = {
   '/fishing': FishingPage,
   '/market': MarketPage,
   '/splicing': SplicingPage,
+  '/forging': ForgingPage,
+  '/sewing': SewingPage,
+  '/silkworm-care': SilkwormCarePage,
 };
 
 /** Addresses of routes with tabs or inner stacks; the others are served at their name. */
