@@ -11,20 +11,26 @@
  *   7. register the background push handler;
  *   8. show the root under the AdState provider.
  *
- * A failing advertising start or sign-in must not keep the player on the launch
- * screen: the order stays, the root shows, and sign-in is retried in the
- * background (screens meanwhile behave as they do when a read fails).
+ * No outside service may keep the player on the launch screen: the order stays
+ * and the root always shows. An advertising start or a sign-in that fails or
+ * hangs is waited on for a bounded time only, and sign-in is retried in the
+ * background (screens meanwhile behave as they do when a read fails). A cloud
+ * app that cannot be initialised leaves the run on stores that refuse every
+ * call, so every read fails as an offline read does.
  */
 import React, { useEffect, useState } from 'react';
 
 import { AdState, AdStateProvider } from './ads/ad_state';
 import { MyApp } from './my_app';
 import { createAppServices } from './services/create_services';
+import { refusingDocumentStore, refusingFileStore } from './services/refusing_stores';
 import type { AppServices } from './services/app_services';
-import { logFailure, setLogSink } from './services/logger';
+import { logFailure, setLogSink, traced } from './services/logger';
 import type { PushMessage } from './services/push/types';
 import { setFrameworkErrorHandler } from './widget/framework_error_boundary';
 
+/** How long start-up waits for the first advertising start before going on. */
+export const AD_START_WAIT_MS = 3_000;
 /** How long start-up waits for sign-in before showing the root anyway. */
 export const SIGN_IN_WAIT_MS = 10_000;
 /** Delays between background sign-in attempts, the last one repeating. */
@@ -36,8 +42,8 @@ export async function backgroundPushHandler(_message: PushMessage): Promise<void
 type Wait = (ms: number) => Promise<void>;
 const sleep: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Resolves true when the sign-in succeeded within `ms`, false when it failed or is still running. */
-async function signedInWithin(pending: Promise<void>, ms: number, wait: Wait): Promise<boolean> {
+/** Resolves true when `pending` succeeded within `ms`, false when it failed or is still running. */
+async function succeededWithin(pending: Promise<unknown>, ms: number, wait: Wait): Promise<boolean> {
   const outcome = pending.then(
     () => true,
     () => false,
@@ -66,31 +72,42 @@ export interface StartUpOptions {
 export async function main(services: AppServices, options: StartUpOptions = {}): Promise<React.ReactElement> {
   const wait = options.wait ?? sleep;
 
-  // 2. Banners only need the second start below; a failed first start is noted and passed.
-  try {
-    await services.ads.initialize();
-  } catch (error) {
-    logFailure('Starting the advertising service', error);
+  // 2. Banners only need the second start below; a first start that fails or hangs is noted and passed.
+  const adStart = services.ads.initialize();
+  if (!(await succeededWithin(adStart, AD_START_WAIT_MS, wait))) {
+    void traced('Starting the advertising service', adStart);
   }
   // 3.
   const adState = new AdState(services.ads.initialize());
-  // 4.
-  await services.cloudApp.initialize();
+  // 4. Without a cloud app nothing can be read or signed in to: the run goes on over refusing stores.
+  let app = services;
+  try {
+    await services.cloudApp.initialize();
+  } catch (error) {
+    logFailure('Initialising the cloud app (every store call will fail)', error);
+    app = { ...services, documentStore: refusingDocumentStore(error), fileStore: refusingFileStore(error) };
+  }
   // 5.
-  const signIn = services.auth.signInAnonymously();
-  if (!(await signedInWithin(signIn, SIGN_IN_WAIT_MS, wait))) {
-    signIn.catch((error: unknown) => logFailure('Anonymous sign-in', error));
-    void signIn.catch(() => retrySignIn(services, wait));
+  if (app === services) {
+    const signIn = services.auth.signInAnonymously();
+    if (!(await succeededWithin(signIn, SIGN_IN_WAIT_MS, wait))) {
+      signIn.catch((error: unknown) => logFailure('Anonymous sign-in', error));
+      void signIn.catch(() => retrySignIn(services, wait));
+    }
   }
   // 6.
   setFrameworkErrorHandler((error, context) => services.crash.recordFrameworkError(error, context));
   setLogSink((message) => services.crash.log(message));
   // 7.
-  services.push.setBackgroundMessageHandler(backgroundPushHandler);
+  try {
+    services.push.setBackgroundMessageHandler(backgroundPushHandler);
+  } catch (error) {
+    logFailure('Registering the background push handler', error);
+  }
   // 8.
   return (
     <AdStateProvider value={adState}>
-      <MyApp services={services} />
+      <MyApp services={app} />
     </AdStateProvider>
   );
 }

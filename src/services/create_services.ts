@@ -53,6 +53,20 @@ function shared() {
   };
 }
 
+/**
+ * Opens an embedded store over the device's storage; should that fail (storage
+ * that cannot be read at all), over memory, so the app still starts on the
+ * sample content and keeps its writes until it closes.
+ */
+async function openOrFallBack<T>(what: string, persistence: Persistence, open: (persistence: Persistence) => Promise<T>): Promise<T> {
+  try {
+    return await open(persistence);
+  } catch (error) {
+    logFailure(`Opening the embedded ${what} over device storage (writes last until the app closes)`, error);
+    return open(await openMemoryPersistence());
+  }
+}
+
 /** The embedded default: no account and no network needed. */
 export async function createEmbeddedServices(): Promise<AppServices> {
   const log = new CallLog();
@@ -65,8 +79,8 @@ export async function createEmbeddedServices(): Promise<AppServices> {
     crash: new RecordingCrashReporter(log),
     push: new RecordingPush(log),
     analytics: new RecordingAnalytics(log),
-    documentStore: await openMemoryDocumentStore({ persistence, content }),
-    fileStore: await openMemoryFileStore({ persistence, files }),
+    documentStore: await openOrFallBack('document store', persistence, (kept) => openMemoryDocumentStore({ persistence: kept, content })),
+    fileStore: await openOrFallBack('file store', persistence, (kept) => openMemoryFileStore({ persistence: kept, files })),
     ...shared(),
   };
 }

@@ -4,12 +4,13 @@
  */
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
 
 import { APP_NAME, APP_VERSION } from '../config/app_settings';
 import { tr } from '../locales/app_locale';
 import { useAppTheme } from '../theme/app_theme';
 import { LicencesPage } from './licences/licences_page';
+import { OverlayPortal } from './overlay_portal';
 
 const texts = {
   viewLicences: { en: 'View Licenses', id: 'Lihat Lisensi' },
@@ -26,7 +27,7 @@ export function AboutBox({ visible, onDismiss }: AboutBoxProps) {
   const [licencesShown, setLicencesShown] = useState(false);
   return (
     <>
-      <Portal>
+      <OverlayPortal>
         <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID="about-box">
           <Dialog.Title style={theme.textStyles.headline}>{APP_NAME}</Dialog.Title>
           <Dialog.Content>
@@ -41,7 +42,7 @@ export function AboutBox({ visible, onDismiss }: AboutBoxProps) {
             </Button>
           </Dialog.Actions>
         </Dialog>
-      </Portal>
+      </OverlayPortal>
       <LicencesPage visible={licencesShown} onClose={() => setLicencesShown(false)} />
     </>
   );

@@ -5,7 +5,7 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
-import { Dialog, HelperText, IconButton, Portal, TextInput } from 'react-native-paper';
+import { Dialog, HelperText, IconButton, TextInput } from 'react-native-paper';
 
 import { FEEDBACK_EMAIL } from '../config/app_settings';
 import { tr, type Bilingual } from '../locales/app_locale';
@@ -13,6 +13,7 @@ import { useServices } from '../providers/registry';
 import { traced } from '../services/logger';
 import { fontFamilies, useAppTheme } from '../theme/app_theme';
 import { sendFeedbackMail, validateFeedback } from './feedback_mail';
+import { OverlayPortal } from './overlay_portal';
 
 const texts = {
   title: { en: 'Have Feedback ?', id: 'Punya Umpan Balik ?' },
@@ -47,7 +48,7 @@ export function FeedbackDialog({ visible, text, onChangeText, onDismiss }: Feedb
   };
 
   return (
-    <Portal>
+    <OverlayPortal>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID="feedback-dialog">
         <Dialog.Title style={theme.textStyles.title}>{tr(texts.title)}</Dialog.Title>
         <Dialog.Content>
@@ -76,7 +77,7 @@ export function FeedbackDialog({ visible, text, onChangeText, onDismiss }: Feedb
           <IconButton icon="send" accessibilityLabel={tr(texts.send)} iconColor={theme.colors.primary} onPress={send} testID="feedback-send" />
         </Dialog.Actions>
       </Dialog>
-    </Portal>
+    </OverlayPortal>
   );
 }
 

@@ -6,7 +6,7 @@
  */
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Portal, Snackbar } from 'react-native-paper';
+import { Button, Snackbar } from 'react-native-paper';
 
 import { tr } from '../locales/app_locale';
 import type { Seed } from '../models/seed';
@@ -14,6 +14,7 @@ import type { ChangeOutcome } from '../models/splicing/saved_seeds_list';
 import { useSavedSeeds } from './use_saved_seeds';
 import { traced } from '../services/logger';
 import { useAppTheme } from '../theme/app_theme';
+import { OverlayPortal } from './overlay_portal';
 
 const texts = {
   save: { en: 'Save Seed', id: 'Simpan Benih' },
@@ -69,7 +70,7 @@ export function SaveSeedButton({ seed }: SaveSeedButtonProps) {
       >
         {tr(texts.save)}
       </Button>
-      <Portal>
+      <OverlayPortal>
         <Snackbar
           key={shownSave}
           visible={message}
@@ -80,7 +81,7 @@ export function SaveSeedButton({ seed }: SaveSeedButtonProps) {
         >
           {tr(texts.saved)}
         </Snackbar>
-      </Portal>
+      </OverlayPortal>
     </>
   );
 }

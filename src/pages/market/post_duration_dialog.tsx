@@ -1,9 +1,10 @@
 /** The dialog that tells how long a trade post is listed. */
 import React from 'react';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
 
 import { tr } from '../../locales/app_locale';
 import { useAppTheme } from '../../theme/app_theme';
+import { OverlayPortal } from '../../widget/overlay_portal';
 
 const texts = {
   title: { en: 'Post Duration', id: 'Durasi Postingan' },
@@ -17,7 +18,7 @@ const texts = {
 export function PostDurationDialog({ visible, onClose }: { readonly visible: boolean; readonly onClose: () => void }) {
   const theme = useAppTheme();
   return (
-    <Portal>
+    <OverlayPortal>
       <Dialog visible={visible} onDismiss={onClose} testID="post-duration-dialog">
         <Dialog.Title style={theme.textStyles.title}>{tr(texts.title)}</Dialog.Title>
         <Dialog.Content>
@@ -27,6 +28,6 @@ export function PostDurationDialog({ visible, onClose }: { readonly visible: boo
           <Button onPress={onClose}>{tr(texts.close)}</Button>
         </Dialog.Actions>
       </Dialog>
-    </Portal>
+    </OverlayPortal>
   );
 }

@@ -1,11 +1,12 @@
 /** The confirmation before a saved seed is deleted: "Yes" deletes, "Cancel" changes nothing. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
 
 import { tr } from '../../locales/app_locale';
 import { useAppTheme } from '../../theme/app_theme';
 import { splicingTexts } from './splicing_texts';
+import { OverlayPortal } from '../../widget/overlay_portal';
 
 const texts = splicingTexts.saved;
 
@@ -18,7 +19,7 @@ export interface DeleteSeedDialogProps {
 export function DeleteSeedDialog({ visible, onYes, onCancel }: DeleteSeedDialogProps) {
   const theme = useAppTheme();
   return (
-    <Portal>
+    <OverlayPortal>
       <Dialog visible={visible} onDismiss={onCancel} testID="delete-dialog">
         <Dialog.Content>
           <Text style={theme.textStyles.body}>{tr(texts.confirm)}</Text>
@@ -33,7 +34,7 @@ export function DeleteSeedDialog({ visible, onYes, onCancel }: DeleteSeedDialogP
           </Button>
         </View>
       </Dialog>
-    </Portal>
+    </OverlayPortal>
   );
 }
 
