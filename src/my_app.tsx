@@ -10,7 +10,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LanguageContext, useAppLanguage } from './locales/use_app_language';
+import { LanguageContext, redrawnOnLanguageChange, useAppLanguage } from './locales/use_app_language';
 import { linking } from './navigation/linking';
 import { overlayScreens } from './navigation/overlay_screens';
 import { routeScreens } from './navigation/route_screens';
@@ -78,13 +78,13 @@ function AppFrame(props: { services: AppServices }) {
           onStateChange={reportScreen}
         >
           <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false }} screenLayout={ScreenLayout}>
-            <Stack.Screen name={HOME_ROUTE} component={HomePage} />
+            <Stack.Screen name={HOME_ROUTE} component={redrawnOnLanguageChange(HomePage)} />
             {/* A route whose guide has no screen yet opens the placeholder, so every route opens something. */}
             {guideRoutes.map((name) => (
-              <Stack.Screen key={name} name={name} component={routeScreens[name] ?? PlaceholderPage} />
+              <Stack.Screen key={name} name={name} component={redrawnOnLanguageChange(routeScreens[name] ?? PlaceholderPage)} />
             ))}
             {Object.entries(overlayScreens as Record<string, React.ComponentType>).map(([name, component]) => (
-              <Stack.Screen key={name} name={name as keyof RootStackParamList} component={component} />
+              <Stack.Screen key={name} name={name as keyof RootStackParamList} component={redrawnOnLanguageChange(component)} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

@@ -1,5 +1,5 @@
 import { getLocales, useLocales } from 'expo-localization';
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, createElement, useContext, useMemo, type ComponentType } from 'react';
 
 import { AppLocale, languageCode, resolveLocale } from './app_locale';
 
@@ -32,4 +32,26 @@ export const LanguageContext = createContext<string>(languageCode);
  */
 export function useLanguage(): string {
   return useContext(LanguageContext);
+}
+
+const redrawn = new WeakMap<ComponentType<never>, ComponentType<never>>();
+
+/**
+ * The screen component as a navigator should be given it. Navigators keep a
+ * screen from redrawing while its route stays the same; this one redraws (and
+ * with it everything below that is not memoised) when the language changes,
+ * keeping its state. Made once per screen, so the navigator never remounts it.
+ */
+export function redrawnOnLanguageChange<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  let wrapped = redrawn.get(Screen as ComponentType<never>) as ComponentType<P> | undefined;
+  if (!wrapped) {
+    const InLanguage = (props: P) => {
+      useLanguage();
+      return createElement(Screen, props);
+    };
+    InLanguage.displayName = `InLanguage(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+    wrapped = InLanguage;
+    redrawn.set(Screen as ComponentType<never>, wrapped as ComponentType<never>);
+  }
+  return wrapped;
 }
