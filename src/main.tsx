@@ -22,7 +22,7 @@ import React, { useEffect, useState } from 'react';
 
 import { AdState, AdStateProvider } from './ads/ad_state';
 import { MyApp } from './my_app';
-import { createAppServices } from './services/create_services';
+import { createAppServices, createRefusingServices } from './services/create_services';
 import { refusingDocumentStore, refusingFileStore } from './services/refusing_stores';
 import type { AppServices } from './services/app_services';
 import { logFailure, setLogSink, traced } from './services/logger';
@@ -39,8 +39,13 @@ export const SIGN_IN_RETRY_DELAYS_MS = [2_000, 5_000, 15_000, 60_000];
 /** Messages arriving in the background need no work. */
 export async function backgroundPushHandler(_message: PushMessage): Promise<void> {}
 
-type Wait = (ms: number) => Promise<void>;
-const sleep: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Resolves after `ms`; an aborted wait never resolves and holds no timer. */
+type Wait = (ms: number, signal?: AbortSignal) => Promise<void>;
+const sleep: Wait = (ms, signal) =>
+  new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    signal?.addEventListener('abort', () => clearTimeout(timer));
+  });
 
 /** Resolves true when `pending` succeeded within `ms`, false when it failed or is still running. */
 async function succeededWithin(pending: Promise<unknown>, ms: number, wait: Wait): Promise<boolean> {
@@ -48,7 +53,12 @@ async function succeededWithin(pending: Promise<unknown>, ms: number, wait: Wait
     () => true,
     () => false,
   );
-  return Promise.race([outcome, wait(ms).then(() => false)]);
+  const allowance = new AbortController();
+  try {
+    return await Promise.race([outcome, wait(ms, allowance.signal).then(() => false)]);
+  } finally {
+    allowance.abort();
+  }
 }
 
 /** Keeps trying to sign in until it succeeds; each failure leaves a trace. */
@@ -114,7 +124,8 @@ export async function main(services: AppServices, options: StartUpOptions = {}):
 
 /**
  * What the platform registers. Until start-up hands over the root nothing is
- * drawn, so the launch screen stays.
+ * drawn, so the launch screen stays. Services that cannot be built at all give
+ * way to refusing ones, so even then the root shows.
  */
 export function AppEntry() {
   const [root, setRoot] = useState<React.ReactElement | null>(null);
@@ -122,6 +133,10 @@ export function AppEntry() {
     let cancelled = false;
     createAppServices()
       .then((services) => main(services))
+      .catch((error: unknown) => {
+        logFailure('Building the app services', error);
+        return main(createRefusingServices(error));
+      })
       .then((element) => {
         if (!cancelled) setRoot(element);
       })

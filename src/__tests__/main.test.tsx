@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { AD_START_WAIT_MS, backgroundPushHandler, main, retrySignIn, SIGN_IN_RETRY_DELAYS_MS, SIGN_IN_WAIT_MS } from '../main';
+import { AD_START_WAIT_MS, AppEntry, backgroundPushHandler, main, retrySignIn, SIGN_IN_RETRY_DELAYS_MS, SIGN_IN_WAIT_MS } from '../main';
 import type { AppServices } from '../services/app_services';
 import { MemoryDocumentStore } from '../services/document_store/memory_store';
 import { openMemoryFileStore } from '../services/file_store/open_memory_file_store';
@@ -9,6 +9,16 @@ import { MemoryPersistence } from '../services/persistence/memory_persistence';
 import { setLogSink } from '../services/logger';
 import { createRecordingServices, type RecordingServices } from '../services/testing/recording_services';
 import { menuEntries } from '../widget/app_bar_menu';
+
+// Building the services fails only where a test says so.
+let mockBuildFailure: Error | undefined;
+jest.mock('../services/create_services', () => {
+  const actual = jest.requireActual<typeof import('../services/create_services')>('../services/create_services');
+  return {
+    ...actual,
+    createAppServices: () => (mockBuildFailure ? Promise.reject(mockBuildFailure) : actual.createAppServices()),
+  };
+});
 
 type TestServices = RecordingServices & AppServices;
 
@@ -161,6 +171,27 @@ describe('start-up', () => {
     await render(await startUp(s));
     await fireEvent.press(await screen.findByText('Fishing'));
     expect(await screen.findByText('Worm')).toBeTruthy();
+  });
+});
+
+describe('the registered entry', () => {
+  afterEach(() => {
+    mockBuildFailure = undefined;
+  });
+
+  it('shows the root over refusing stores when the services cannot be built', async () => {
+    mockBuildFailure = new Error('no storage at all');
+    // Without a crash service the reports are echoed to the console.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await render(<AppEntry />);
+      expect(await screen.findByText('Quillmere Guides')).toBeTruthy();
+      expect(logged).toEqual(['Building the app services failed: Error: no storage at all']);
+      await fireEvent.press(screen.getByText('Fishing'));
+      expect(await screen.findByTestId('loading-items')).toBeTruthy();
+    } finally {
+      consoleError.mockRestore();
+    }
   });
 });
 

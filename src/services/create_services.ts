@@ -32,6 +32,7 @@ import type { Persistence } from './persistence/types';
 import { AsyncStoragePreferences } from './preferences/async_storage_preferences';
 import { createPlatformPush } from './push/platform_push';
 import { RecordingPush } from './push/recording_push';
+import { refusingDocumentStore, refusingFileStore } from './refusing_stores';
 import { CallLog } from './testing/call_log';
 
 /** Where the embedded store keeps what the app writes; memory only when the device refuses. */
@@ -98,6 +99,27 @@ export function createCloudServices(): AppServices {
     analytics: createPlatformAnalytics(),
     documentStore: lazyDocumentStore(() => new FirestoreDocumentStore(cloudApp.app)),
     fileStore: lazyFileStore(() => new FirebaseFileStore(cloudApp.app)),
+    ...shared(),
+  };
+}
+
+/**
+ * What the app runs on when its services could not be built at all: no outside
+ * service, and stores that refuse every call. The root still shows, its guides
+ * on their loading view, instead of a blank page.
+ */
+export function createRefusingServices(reason: unknown): AppServices {
+  const log = new CallLog();
+  return {
+    backend: 'embedded',
+    ads: new RecordingAds(log),
+    cloudApp: new RecordingCloudApp(log),
+    auth: new RecordingAuth(log),
+    crash: new RecordingCrashReporter(log),
+    push: new RecordingPush(log),
+    analytics: new RecordingAnalytics(log),
+    documentStore: refusingDocumentStore(reason),
+    fileStore: refusingFileStore(reason),
     ...shared(),
   };
 }
