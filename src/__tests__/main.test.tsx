@@ -62,6 +62,15 @@ async function startUp(s: TestServices, clock = manualClock()): Promise<React.Re
   return started;
 }
 
+/** The calls of a start-up that meets no fault, in their order. */
+const STARTUP_CALLS = [
+  'ads.initialize',
+  'ads.initialize',
+  'cloudApp.initialize',
+  'auth.signInAnonymously',
+  'push.setBackgroundMessageHandler',
+];
+
 let logged: string[];
 beforeEach(() => {
   logged = [];
@@ -72,13 +81,7 @@ describe('start-up', () => {
   it('brings the services up in order and signs in before handing over the root', async () => {
     const s = await services();
     const root = await main(s, { wait: manualClock().wait });
-    expect(s.log.names()).toEqual([
-      'ads.initialize',
-      'ads.initialize',
-      'cloudApp.initialize',
-      'auth.signInAnonymously',
-      'push.setBackgroundMessageHandler',
-    ]);
+    expect(s.log.names()).toEqual(STARTUP_CALLS);
     expect(s.auth.isSignedIn).toBe(true);
     expect(s.push.backgroundHandler).toBe(backgroundPushHandler);
     expect(root).toBeTruthy();
@@ -104,13 +107,7 @@ describe('start-up', () => {
     expect(s.log.names()).toEqual(['ads.initialize']);
     clock.elapse(AD_START_WAIT_MS);
     await expect(started).resolves.toBeTruthy();
-    expect(s.log.names()).toEqual([
-      'ads.initialize',
-      'ads.initialize',
-      'cloudApp.initialize',
-      'auth.signInAnonymously',
-      'push.setBackgroundMessageHandler',
-    ]);
+    expect(s.log.names()).toEqual(STARTUP_CALLS);
   });
 
   it('shows the root when sign-in fails and keeps trying in the background', async () => {

@@ -45,6 +45,19 @@ async function openPersistence(): Promise<Persistence> {
   }
 }
 
+/** The outside services where none runs (no cloud, no ads SDK): recorders that answer at once. */
+function recordedPlatform() {
+  const log = new CallLog();
+  return {
+    ads: new RecordingAds(log),
+    cloudApp: new RecordingCloudApp(log),
+    auth: new RecordingAuth(log),
+    crash: new RecordingCrashReporter(log),
+    push: new RecordingPush(log),
+    analytics: new RecordingAnalytics(log),
+  };
+}
+
 function shared() {
   return {
     preferences: new AsyncStoragePreferences(),
@@ -70,16 +83,10 @@ async function openOrFallBack<T>(what: string, persistence: Persistence, open: (
 
 /** The embedded default: no account and no network needed. */
 export async function createEmbeddedServices(): Promise<AppServices> {
-  const log = new CallLog();
   const persistence = await openPersistence();
   return {
     backend: 'embedded',
-    ads: new RecordingAds(log),
-    cloudApp: new RecordingCloudApp(log),
-    auth: new RecordingAuth(log),
-    crash: new RecordingCrashReporter(log),
-    push: new RecordingPush(log),
-    analytics: new RecordingAnalytics(log),
+    ...recordedPlatform(),
     documentStore: await openOrFallBack('document store', persistence, (kept) => openMemoryDocumentStore({ persistence: kept, content })),
     fileStore: await openOrFallBack('file store', persistence, (kept) => openMemoryFileStore({ persistence: kept, files })),
     ...shared(),
@@ -109,15 +116,9 @@ export function createCloudServices(): AppServices {
  * on their loading view, instead of a blank page.
  */
 export function createRefusingServices(reason: unknown): AppServices {
-  const log = new CallLog();
   return {
     backend: 'embedded',
-    ads: new RecordingAds(log),
-    cloudApp: new RecordingCloudApp(log),
-    auth: new RecordingAuth(log),
-    crash: new RecordingCrashReporter(log),
-    push: new RecordingPush(log),
-    analytics: new RecordingAnalytics(log),
+    ...recordedPlatform(),
     documentStore: refusingDocumentStore(reason),
     fileStore: refusingFileStore(reason),
     ...shared(),
