@@ -10,7 +10,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import DraggableFlatList, { ScaleDecorator, type RenderItemParams } from 'react-native-draggable-flatlist';
-import { Button, Card, IconButton, Portal, Snackbar, Text } from 'react-native-paper';
+import { Button, Card, IconButton, Snackbar, Text } from 'react-native-paper';
 
 import { tr } from '../../locales/app_locale';
 import type { Seed } from '../../models/seed';
@@ -19,6 +19,7 @@ import type { ChangeOutcome } from '../../models/splicing/saved_seeds_list';
 import { traced } from '../../services/logger';
 import { useAppTheme } from '../../theme/app_theme';
 import { orDash } from '../../widget/display_text';
+import { OverlayPortal } from '../../widget/overlay_portal';
 import { useOpenOverApp } from '../../widget/tabbed_guide_screen';
 import { DeleteSeedDialog } from './delete_seed_dialog';
 import { SeedPicture } from '../../widget/seed_picture';
@@ -158,11 +159,11 @@ export function SaveSeeds() {
         />
       )}
       <DeleteSeedDialog visible={deleting !== undefined} onYes={confirmDelete} onCancel={() => setDeleting(undefined)} />
-      <Portal>
+      <OverlayPortal>
         <Snackbar visible={reloadedShown} duration={RELOADED_MESSAGE_MS} onDismiss={() => setReloadedShown(false)} testID="saved-reloaded">
           {tr(reloadedText)}
         </Snackbar>
-      </Portal>
+      </OverlayPortal>
     </View>
   );
 }
