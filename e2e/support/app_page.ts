@@ -11,6 +11,8 @@ export type ColorScheme = 'light' | 'dark';
 export interface AppOptions {
   locale?: AppLocale;
   colorScheme?: ColorScheme;
+  /** Console errors the test provokes on purpose (the log line of a read it made fail). */
+  expectedErrors?: RegExp;
 }
 
 /** The only host a page may talk to: the app is built to run with no network at all. */
@@ -44,7 +46,9 @@ export class AppPage {
     private readonly baseUrl: string,
     private readonly context: BrowserContext,
     readonly page: Page,
+    expectedErrors?: RegExp,
   ) {
+    if (expectedErrors) this.expectedConsoleErrors.push(expectedErrors);
     // Nothing may stay unhandled when no wait is pending at the time of the problem.
     this.firstProblem.catch(() => {});
   }
@@ -61,7 +65,7 @@ export class AppPage {
       serviceWorkers: 'block',
     });
     context.setDefaultTimeout(waitTimeoutMs);
-    const app = new AppPage(baseUrl, context, await context.newPage());
+    const app = new AppPage(baseUrl, context, await context.newPage(), options.expectedErrors);
     await app.guardNetwork();
     app.watchErrors();
     return app;

@@ -8,7 +8,7 @@ import { compareByCharCode } from '../models/compare';
 import { required } from '../models/json_fields';
 import { Seed } from '../models/seed';
 import type { DocumentData, Query } from '../services/document_store/types';
-import { GuideHolder } from './guide_holder';
+import { GuideHolder, lookUpRecord, type RecordLookup } from './guide_holder';
 
 export const SEEDS_COLLECTION = 'seeds';
 
@@ -60,14 +60,37 @@ export class SeedsProvider extends GuideHolder {
     return this.tierTable.items;
   }
 
+  /** The document ids of `seeds`, at the same positions. */
+  get seedIds(): readonly string[] {
+    return this.tierTable.ids;
+  }
+
   /** The results of the last search. */
   get searchSeed(): Seed[] {
     return this.searchTable.items;
   }
 
+  /** The document ids of `searchSeed`, at the same positions. */
+  get searchSeedIds(): readonly string[] {
+    return this.searchTable.ids;
+  }
+
   /** Every seed in name order; starts the read when the list was never read. */
   get allSeeds(): Seed[] {
     return this.allTable.list;
+  }
+
+  /** The document ids of `allSeeds`, at the same positions. */
+  get allSeedIds(): readonly string[] {
+    return this.allTable.ids;
+  }
+
+  /**
+   * The seed a link names by its document id: from the list it was opened from,
+   * else from all seeds (read first when they never were).
+   */
+  seedById(id: string): RecordLookup<Seed> {
+    return lookUpRecord(id, this.allTable, [this.tierTable, this.searchTable]);
   }
 
   /** Reads the seeds of one tier into `seeds`. */

@@ -19,6 +19,7 @@ import { FirebaseCloudApp } from './cloud_app/firebase_cloud_app';
 import { RecordingCloudApp } from './cloud_app/recording_cloud_app';
 import { createPlatformCrashReporter } from './crash/platform_crash_reporter';
 import { RecordingCrashReporter } from './crash/recording_crash_reporter';
+import { browserTestHooks, withBrowserReadFaults } from './document_store/browser_read_faults';
 import { FirestoreDocumentStore } from './document_store/firestore_store';
 import { openMemoryDocumentStore } from './document_store/memory_store';
 import { FirebaseFileStore } from './file_store/firebase_file_store';
@@ -84,10 +85,13 @@ async function openOrFallBack<T>(what: string, persistence: Persistence, open: (
 /** The embedded default: no account and no network needed. */
 export async function createEmbeddedServices(): Promise<AppServices> {
   const persistence = await openPersistence();
+  const documentStore = await openOrFallBack('document store', persistence, (kept) =>
+    openMemoryDocumentStore({ persistence: kept, content }),
+  );
   return {
     backend: 'embedded',
     ...recordedPlatform(),
-    documentStore: await openOrFallBack('document store', persistence, (kept) => openMemoryDocumentStore({ persistence: kept, content })),
+    documentStore: browserTestHooks ? withBrowserReadFaults(documentStore) : documentStore,
     fileStore: await openOrFallBack('file store', persistence, (kept) => openMemoryFileStore({ persistence: kept, files })),
     ...shared(),
   };

@@ -195,10 +195,11 @@ describe.each(backends)('the %s document store', (_name, open) => {
       expect(await ids(build(store))).toEqual(expected);
     });
 
-    it('reports the size and emptiness of a result', async () => {
+    it('reports the size and emptiness of a result, answered by the store itself and not a cache', async () => {
       const some = await store.collection('bfg').where('is_approved', '==', true).orderBy('created_at').limit(2).get();
       const none = await store.collection('buy').where('item_name', '>=', 'zz').limit(20).get();
       expect([some.size, some.empty, none.size, none.empty]).toEqual([2, false, 0, true]);
+      expect([some.metadata.fromCache, none.metadata.fromCache]).toEqual([false, false]);
     });
   });
 

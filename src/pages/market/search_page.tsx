@@ -50,7 +50,7 @@ export function SearchPage() {
   };
 
   const results = holder.search;
-  if (results.isLoading) return <LoadingItems />;
+  if (results.isLoading) return <LoadingItems loads={results} />;
   if (hasSearched && results.items.length === 0) {
     return (
       <View style={[styles.centre, { backgroundColor: theme.colors.background }]}>

@@ -48,12 +48,14 @@ function entryKey(seed: Seed): string {
 
 interface SavedCardProps {
   readonly seed: Seed;
+  /** The seed's place in the saved list now (its details address carries it). */
+  readonly positionOf: (seed: Seed) => number;
   readonly drag: () => void;
   readonly isActive: boolean;
   readonly onDelete: (seed: Seed) => void;
 }
 
-const SavedSeedCard = React.memo(function SavedSeedCard({ seed, drag, isActive, onDelete }: SavedCardProps) {
+const SavedSeedCard = React.memo(function SavedSeedCard({ seed, positionOf, drag, isActive, onDelete }: SavedCardProps) {
   const theme = useAppTheme();
   const openOverApp = useOpenOverApp();
   return (
@@ -61,7 +63,11 @@ const SavedSeedCard = React.memo(function SavedSeedCard({ seed, drag, isActive, 
       <Card
         style={styles.card}
         elevation={isActive ? 4 : 1}
-        onPress={() => openOverApp('BuildSeed', { seed: seed.toJson(), isSaved: false })}
+        onPress={() => {
+          // Asked at the tap: a drag may have moved the card since it was drawn.
+          const position = positionOf(seed);
+          if (position >= 0) openOverApp('SavedSeed', { position });
+        }}
         onLongPress={drag}
         delayLongPress={300}
         disabled={isActive}
@@ -126,9 +132,13 @@ export function SaveSeeds() {
     setDeleting(undefined);
   }, [changeShown, deleting, saved]);
 
+  const positionOf = useCallback((seed: Seed) => saved.seeds.indexOf(seed), [saved]);
+
   const renderItem = useCallback(
-    ({ item, drag, isActive }: RenderItemParams<Seed>) => <SavedSeedCard seed={item} drag={drag} isActive={isActive} onDelete={setDeleting} />,
-    [],
+    ({ item, drag, isActive }: RenderItemParams<Seed>) => (
+      <SavedSeedCard seed={item} positionOf={positionOf} drag={drag} isActive={isActive} onDelete={setDeleting} />
+    ),
+    [positionOf],
   );
 
   const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={reload} colors={[theme.colors.primary]} tintColor={theme.colors.primary} />;

@@ -55,8 +55,10 @@ describe('reads', () => {
     const done = holder.getAllSeed();
     await store.next().answer(documents);
     await expect(done).rejects.toThrow('"name"');
-    expect(holder.isLoading).toBe(true);
-    expect(notify).not.toHaveBeenCalled();
+    expect([holder.isLoading, holder.loadFailed]).toEqual([true, true]);
+    // Told once, so the screens can offer the retry; the list stays empty.
+    expect(notify).toHaveBeenCalledTimes(1);
+    expect(holder.allSeedIds).toEqual([]);
   });
 
   it('keeps one result when two searches overlap', async () => {

@@ -323,6 +323,37 @@ describe('failures', () => {
     expect(names(holder.buyList)).toEqual(['a']);
   });
 
+  it.each([
+    ['the read fails', (read: ReturnType<DeferredStore['next']>) => read.fail()],
+    ['the offline cache answers with nothing (a board never read before)', (read: ReturnType<DeferredStore['next']>) => read.answer([], { fromCache: true })],
+  ])('keeps a first page loading and tells the screen it failed when %s; retry reads it again', async (_case, respond) => {
+    const store = new DeferredStore();
+    const holder = new BuyProvider(store);
+    const notify = jest.fn();
+    holder.addListener(notify);
+    void holder.sortedPage('final_price', false).catch(() => undefined);
+    await respond(store.next());
+    expect([holder.sorted.isLoading, holder.sorted.loadFailed]).toEqual([true, true]);
+    expect(notify).toHaveBeenCalledTimes(1);
+
+    holder.sorted.retry();
+    expect(holder.sorted.loadFailed).toBe(false);
+    expect(notify).toHaveBeenCalledTimes(2);
+    const again = store.next();
+    expect(again.description).toBe('buy orderBy(final_price,asc) limit(20)');
+    await again.answer(answer('a'));
+    expect([holder.sorted.isLoading, holder.sorted.loadFailed]).toEqual([false, false]);
+    expect(names(holder.sorted.items)).toEqual(['a']);
+  });
+
+  it('takes an empty first page from the server as an empty board', async () => {
+    const store = new DeferredStore();
+    const holder = new BuyProvider(store);
+    void holder.getBuyList();
+    await store.next().answer([]);
+    expect([holder.isLoading, holder.main.loadFailed]).toEqual([false, false]);
+  });
+
   it('clears the loading-more flag after a failed next page, so the next scroll tries again', async () => {
     const store = new DeferredStore();
     const holder = new BuyProvider(store);

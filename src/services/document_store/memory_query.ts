@@ -126,6 +126,9 @@ function firstInOrder(candidates: Candidate[], compare: (a: Candidate, b: Candid
 }
 
 class MemoryQuerySnapshot implements QuerySnapshot {
+  /** The embedded store has no server behind it: every answer is its own. */
+  readonly metadata = { fromCache: false } as const;
+
   constructor(readonly docs: QueryDocumentSnapshot[]) {}
 
   get empty(): boolean {

@@ -40,11 +40,22 @@ export interface QueryDocumentSnapshot extends DocumentSnapshot {
   data(): DocumentData;
 }
 
+/** Where a snapshot's documents came from. */
+export interface SnapshotMetadata {
+  /**
+   * True when the store answered from its local cache instead of the server (the
+   * cloud store while offline). Such an answer may be empty only because the
+   * collection was never read before; the embedded store always answers false.
+   */
+  readonly fromCache: boolean;
+}
+
 export interface QuerySnapshot {
   /** The documents in query order. */
   readonly docs: QueryDocumentSnapshot[];
   readonly empty: boolean;
   readonly size: number;
+  readonly metadata: SnapshotMetadata;
 }
 
 /** An immutable query: every refinement returns a new query. */
