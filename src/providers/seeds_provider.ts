@@ -7,6 +7,7 @@
 import { compareByCharCode } from '../models/compare';
 import { required } from '../models/json_fields';
 import { Seed } from '../models/seed';
+import { whereStartsWith } from '../services/document_store/prefix_search';
 import type { DocumentData, Query } from '../services/document_store/types';
 import { GuideHolder, lookUpRecord, type RecordLookup } from './guide_holder';
 
@@ -51,8 +52,8 @@ export class SeedsProvider extends GuideHolder {
   private readonly searchTable = this.table({
     collection: SEEDS_COLLECTION,
     fromJson: Seed.fromJson,
-    // No upper bound: the names that sort after the matches fill the result up to the limit.
-    refine: (query: Query) => query.where('name', '>=', this.searchText).limit(SEARCH_LIMIT),
+    // Bounded at both ends: only the names that start with the text, never the names after them.
+    refine: (query: Query) => whereStartsWith(query, 'name', this.searchText).limit(SEARCH_LIMIT),
   });
 
   /** The seeds of the tier last asked for, in name order. */
@@ -104,7 +105,7 @@ export class SeedsProvider extends GuideHolder {
     return this.allTable.load();
   }
 
-  /** Reads the first seeds whose names sort at or after the text, exactly as typed. */
+  /** Reads the first 20 seeds whose names start with the text exactly as typed (all seeds for an empty text). */
   getSearchSeed(text: string): Promise<void> {
     this.searchText = text;
     return this.searchTable.load();

@@ -12,8 +12,8 @@ import { tr, type Bilingual } from '../locales/app_locale';
 import { useServices } from '../providers/registry';
 import { traced } from '../services/logger';
 import { fontFamilies, useAppTheme } from '../theme/app_theme';
+import { AppDialog } from './dialogs/app_dialog';
 import { sendFeedbackMail, validateFeedback } from './feedback_mail';
-import { OverlayPortal } from './overlay_portal';
 
 const texts = {
   title: { en: 'Have Feedback ?', id: 'Punya Umpan Balik ?' },
@@ -48,8 +48,7 @@ export function FeedbackDialog({ visible, text, onChangeText, onDismiss }: Feedb
   };
 
   return (
-    <OverlayPortal>
-      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID="feedback-dialog">
+    <AppDialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID="feedback-dialog">
         <Dialog.Title style={theme.textStyles.title}>{tr(texts.title)}</Dialog.Title>
         <Dialog.Content>
           <TextInput
@@ -76,8 +75,7 @@ export function FeedbackDialog({ visible, text, onChangeText, onDismiss }: Feedb
           <IconButton icon="close" accessibilityLabel={tr(texts.cancel)} onPress={onDismiss} testID="feedback-cancel" />
           <IconButton icon="send" accessibilityLabel={tr(texts.send)} iconColor={theme.colors.primary} onPress={send} testID="feedback-send" />
         </Dialog.Actions>
-      </Dialog>
-    </OverlayPortal>
+    </AppDialog>
   );
 }
 

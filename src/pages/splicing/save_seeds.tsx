@@ -10,7 +10,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import DraggableFlatList, { ScaleDecorator, type RenderItemParams } from 'react-native-draggable-flatlist';
-import { Button, Card, IconButton, Snackbar, Text } from 'react-native-paper';
+import { Card, IconButton, Snackbar, Text } from 'react-native-paper';
 
 import { tr } from '../../locales/app_locale';
 import type { Seed } from '../../models/seed';
@@ -18,13 +18,14 @@ import { gapOfFinalIndex } from '../../models/splicing/reorder';
 import type { ChangeOutcome } from '../../models/splicing/saved_seeds_list';
 import { traced } from '../../services/logger';
 import { useAppTheme } from '../../theme/app_theme';
+import { AppButton } from '../../widget/app_button';
 import { orDash } from '../../widget/display_text';
-import { OverlayPortal } from '../../widget/overlay_portal';
 import { useOpenOverApp } from '../../widget/tabbed_guide_screen';
 import { DeleteSeedDialog } from './delete_seed_dialog';
 import { SeedPicture } from '../../widget/seed_picture';
 import { splicingTexts } from './splicing_texts';
 import { useSavedSeeds } from '../../widget/use_saved_seeds';
+import { OverlayPortal } from '../../widget/overlay_portal';
 
 const texts = splicingTexts.saved;
 
@@ -147,9 +148,9 @@ export function SaveSeeds() {
     <View style={styles.screen}>
       {Platform.OS === 'web' ? (
         <View style={styles.refreshBar}>
-          <Button icon="refresh" mode="text" uppercase={false} compact onPress={reload} loading={refreshing} testID="refresh-saved">
+          <AppButton icon="refresh" compact onPress={reload} loading={refreshing} testID="refresh-saved">
             {tr(texts.refresh)}
-          </Button>
+          </AppButton>
         </View>
       ) : null}
       {seeds.length === 0 ? (

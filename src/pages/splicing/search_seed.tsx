@@ -3,7 +3,8 @@
  * field and the results sit in one scrolling view; while a read of the seeds
  * holder is under way the whole tab shows the loading view. When a read of the
  * holder has failed (this search or another seeds list), the field stays above
- * the loading view and its retry action, so the player can search again.
+ * the loading view and its retry action, so the player can search again; a
+ * search that found nothing says so under the field.
  */
 import React, { useCallback, useReducer, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
@@ -17,6 +18,7 @@ import { useAppTheme } from '../../theme/app_theme';
 import { useAppBarScroll } from '../../widget/app_bar_screen';
 import { orDash } from '../../widget/display_text';
 import { LoadingItems } from '../../widget/loading_items';
+import { NothingFound } from '../../widget/nothing_found';
 import { useOpenOverApp } from '../../widget/tabbed_guide_screen';
 import { SeedPicture } from '../../widget/seed_picture';
 import { splicingTexts } from './splicing_texts';
@@ -48,6 +50,8 @@ export function SearchSeed() {
   const holder = useWatch(SeedsProvider);
   // Kept while the tab lives, so a search shows the text that was sent once it ends.
   const [text, setText] = useState('');
+  // Whether this tab has sent a search: only then does an empty result mean nothing was found.
+  const [hasSearched, setHasSearched] = useState(false);
   // A read sets the holder's flag without notifying, so the tab redraws itself to show it.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const appBarScroll = useAppBarScroll();
@@ -56,6 +60,7 @@ export function SearchSeed() {
   const resultKey = useCallback((_seed: Seed, index: number) => ids[index] ?? `row-${index}`, [ids]);
   const search = (typed: string) => {
     void holder.getSearchSeed(typed);
+    setHasSearched(true);
     redraw();
   };
   const failed = holder.isLoading && holder.loadFailed;
@@ -73,6 +78,7 @@ export function SearchSeed() {
           {failed ? <LoadingItems loads={holder} /> : null}
         </>
       }
+      ListEmptyComponent={hasSearched && !failed ? <NothingFound text={splicingTexts.search.nothingFound} /> : null}
       contentContainerStyle={styles.content}
       testID="search-results"
     />

@@ -23,7 +23,8 @@ export type FieldValue =
 /** A document's data as the store hands it out: text keys to values. */
 export type DocumentData = { [key: string]: unknown };
 
-export type WhereOp = '==' | '>=';
+/** Equality, and the two ends of a range: at or after a value, before a value. */
+export type WhereOp = '==' | '>=' | '<';
 export type OrderDirection = 'asc' | 'desc';
 
 export interface DocumentSnapshot {

@@ -66,7 +66,7 @@ describe('the search tab', () => {
     await act(() => fireEvent.changeText(field, 'door '));
     expect(store.sent).toEqual([]);
     await act(() => fireEvent(field, 'submitEditing', { nativeEvent: { text: 'door ' } }));
-    expect(store.sent).toEqual(['seeds where(name,>=,"door ") limit(20)']);
+    expect(store.sent).toEqual(['seeds where(name,>=,"door ") where(name,<,"door!") limit(20)']);
     // The whole tab, field included, waits for the result.
     expect(screen.getByText('Loading Items ...')).toBeTruthy();
     expect(screen.queryByTestId('search-field')).toBeNull();
@@ -94,6 +94,19 @@ describe('the search tab', () => {
     await act(() => store.next().answer(docs('Door', 'Dragon')));
     await act(() => fireEvent.press(screen.getByText('Dragon')));
     expect(openedDetails()).toEqual({ screen: 'BuildSeed', params: { id: 's1' } });
+  });
+
+  it.each([
+    ['en', 'No seeds found for this name.'],
+    ['id', 'Tidak ada benih untuk nama ini.'],
+  ])('says under the field that a search found nothing, and nothing before the first search (%s)', async (language, nothing) => {
+    new AppLocale({ languageCode: language });
+    const { store } = await renderScreen(SearchSeed);
+    expect(screen.queryByTestId('nothing-found')).toBeNull();
+    await act(() => fireEvent(screen.getByTestId('search-field'), 'submitEditing'));
+    await act(() => store.next().answer([]));
+    expect(screen.getByText(nothing)).toBeTruthy();
+    expect(screen.getByTestId('search-field')).toBeTruthy();
   });
 
   it.each([
