@@ -36,6 +36,14 @@ export type TabIcon =
   | { readonly material: ComponentProps<typeof MaterialIcons>['name'] }
   | { readonly community: ComponentProps<typeof MaterialCommunityIcons>['name'] };
 
+/** A screen pushed inside a tab, on the tab's own stack. */
+export interface InnerScreen {
+  readonly path: string;
+  readonly screen: ComponentType;
+  /** How it comes in; the stack's default slide when absent. */
+  readonly animation?: 'fade' | 'slide_from_right' | 'none';
+}
+
 export interface GuideTab {
   /** The tab's route name, unique in the app ("FishingRods"). */
   readonly name: string;
@@ -45,8 +53,8 @@ export interface GuideTab {
   readonly icon: { readonly filled: TabIcon; readonly outlined: TabIcon };
   /** The first screen of the tab's stack. */
   readonly screen: ComponentType;
-  /** Screens pushed inside this tab, by route name, with their web address part. */
-  readonly innerScreens?: Readonly<Record<string, { readonly path: string; readonly screen: ComponentType }>>;
+  /** Screens pushed inside this tab, by route name, with their web address part (and how they come in). */
+  readonly innerScreens?: Readonly<Record<string, InnerScreen>>;
 }
 
 /** Reads a holder from the registry, for `onOpen`. */
@@ -75,7 +83,12 @@ function tabStack(tab: GuideTab): ComponentType {
       <TabStack.Navigator initialRouteName={rootName(tab)} screenOptions={{ headerShown: false }}>
         <TabStack.Screen name={rootName(tab)} component={redrawnOnLanguageChange(tab.screen)} />
         {Object.entries(tab.innerScreens ?? {}).map(([name, inner]) => (
-          <TabStack.Screen key={name} name={name} component={redrawnOnLanguageChange(inner.screen)} />
+          <TabStack.Screen
+            key={name}
+            name={name}
+            component={redrawnOnLanguageChange(inner.screen)}
+            options={inner.animation ? { animation: inner.animation } : undefined}
+          />
         ))}
       </TabStack.Navigator>
     );

@@ -1,0 +1,87 @@
+/**
+ * The pet abilities guide: one tab per element. The guide reads the air pets
+ * when it opens (the air tab reads nothing itself); the other tabs read their
+ * element when first shown.
+ */
+import React from 'react';
+
+import { PetAbilitiesProvider, type PetElement } from '../../providers/pet_abilities_provider';
+import { useRead, useWatch } from '../../providers/registry';
+import { GuideList, guideSection } from '../../widget/guide_list';
+import { LoadingItems } from '../../widget/loading_items';
+import { TabbedGuideScreen, tabbedGuideLinking, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
+import { useOnOpen } from '../../widget/use_on_open';
+import { PetAbilitiesCard } from './pet_abilities_card';
+import { petAbilitiesTexts } from './pet_abilities_texts';
+
+/** One element's pets, in the order read. */
+function ElementList({ element }: { element: PetElement }) {
+  const pets = useWatch(PetAbilitiesProvider);
+  if (pets.isLoading) return <LoadingItems loads={pets} />;
+  return (
+    <GuideList
+      sections={[guideSection({ key: element, data: pets.pets(element), renderRow: (pet, n) => <PetAbilitiesCard pet={pet} number={n} /> })]}
+      testID={`pets-${element.toLowerCase()}`}
+    />
+  );
+}
+
+/** A tab that reads its element when it opens. */
+function elementPage(element: PetElement, load: (holder: PetAbilitiesProvider) => Promise<void>) {
+  const Page = () => {
+    const holder = useRead(PetAbilitiesProvider);
+    useOnOpen(() => void load(holder));
+    return <ElementList element={element} />;
+  };
+  Page.displayName = `${element}Page`;
+  return Page;
+}
+
+/** The air tab: the guide screen has read its list already. */
+export function AirPage() {
+  return <ElementList element="Air" />;
+}
+export const EarthPage = elementPage('Earth', (holder) => holder.getEarthAbilities());
+export const FirePage = elementPage('Fire', (holder) => holder.getFireAbilities());
+export const WaterPage = elementPage('Water', (holder) => holder.getWaterAbilities());
+
+const tabs = petAbilitiesTexts.tabs;
+
+export const petAbilitiesTabs: readonly GuideTab[] = [
+  {
+    name: 'PetAir',
+    path: '',
+    label: tabs.air,
+    icon: { filled: { material: 'ac-unit' }, outlined: { community: 'snowflake-variant' } },
+    screen: AirPage,
+  },
+  {
+    name: 'PetEarth',
+    path: 'earth',
+    label: tabs.earth,
+    icon: { filled: { material: 'public' }, outlined: { community: 'web' } },
+    screen: EarthPage,
+  },
+  {
+    name: 'PetFire',
+    path: 'fire',
+    label: tabs.fire,
+    icon: { filled: { material: 'local-fire-department' }, outlined: { community: 'fire' } },
+    screen: FirePage,
+  },
+  {
+    name: 'PetWater',
+    path: 'water',
+    label: tabs.water,
+    icon: { filled: { community: 'water' }, outlined: { community: 'water-outline' } },
+    screen: WaterPage,
+  },
+];
+
+const loadOnOpen = (read: HolderReader) => void read(PetAbilitiesProvider).getAirAbilities();
+
+export function PetAbilitiesPage() {
+  return <TabbedGuideScreen title={petAbilitiesTexts.title} tabs={petAbilitiesTabs} onOpen={loadOnOpen} />;
+}
+
+export const petAbilitiesLinking = tabbedGuideLinking('pet-abilities', petAbilitiesTabs);
