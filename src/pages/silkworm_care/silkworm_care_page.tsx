@@ -58,10 +58,10 @@ function SectionHeading({ section, index }: { section: SilkwormSection; index: n
   );
 }
 
-const ConsumableRow = React.memo(function ConsumableRow({ name }: { name: string }) {
+const ConsumableRow = React.memo(function ConsumableRow({ name, testID }: { name: string; testID: string }) {
   const theme = useAppTheme();
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={testID}>
       <AssetPicture path={silkwormPicturePath(name)} size={32} />
       <Text style={[theme.textStyles.body, styles.name]}>{name}</Text>
     </View>
@@ -82,7 +82,7 @@ function SilkwormBody() {
           key: section.list,
           heading: <SectionHeading section={section} index={index} />,
           data: care.list(section.list),
-          renderRow: (name) => <ConsumableRow name={name} />,
+          renderRow: (name, n) => <ConsumableRow name={name} testID={`silkworm-${section.list}-${n}`} />,
         }),
       )}
       testID="silkworm-care-list"
