@@ -169,7 +169,7 @@ describe('pet abilities', () => {
       await app.waitForText('Cinder Cat');
       assert.equal(await app.page.getByText('Smoke Bunny').count(), 0, 'a pet whose element is in small letters is in no tab');
       await tab(app, 'PetWater').click();
-      await visible(app, 'pets-water').waitFor({ state: 'visible' });
+      await visible(app, 'no-pets').waitFor({ state: 'visible' });
       assert.equal(await app.page.getByTestId('loading-items').filter({ visible: true }).count(), 0);
     });
   }

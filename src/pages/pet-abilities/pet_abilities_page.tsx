@@ -4,9 +4,14 @@
  * element when first shown.
  */
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { tr } from '../../locales/app_locale';
 
 import { PetAbilitiesProvider, type PetElement } from '../../providers/pet_abilities_provider';
 import { useRead, useWatch } from '../../providers/registry';
+import { useAppTheme } from '../../theme/app_theme';
 import { GuideList, guideSection } from '../../widget/guide_list';
 import { LoadingItems } from '../../widget/loading_items';
 import { TabbedGuideScreen, tabbedGuideLinking, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
@@ -14,13 +19,25 @@ import { useOnOpen } from '../../widget/use_on_open';
 import { PetAbilitiesCard } from './pet_abilities_card';
 import { petAbilitiesTexts } from './pet_abilities_texts';
 
+/** Said by a tab whose element has no pets, so an empty tab does not look unfinished. */
+function NoPets() {
+  const theme = useAppTheme();
+  return (
+    <Text style={[theme.textStyles.body, styles.noPets, { color: theme.app.subtleText }]} testID="no-pets">
+      {tr(petAbilitiesTexts.noPets)}
+    </Text>
+  );
+}
+
 /** One element's pets, in the order read. */
 function ElementList({ element }: { element: PetElement }) {
   const pets = useWatch(PetAbilitiesProvider);
   if (pets.isLoading) return <LoadingItems loads={pets} />;
+  const list = pets.pets(element);
   return (
     <GuideList
-      sections={[guideSection({ key: element, data: pets.pets(element), renderRow: (pet, n) => <PetAbilitiesCard pet={pet} number={n} /> })]}
+      header={list.length === 0 ? <NoPets /> : undefined}
+      sections={[guideSection({ key: element, data: list, renderRow: (pet, n) => <PetAbilitiesCard pet={pet} number={n} /> })]}
       testID={`pets-${element.toLowerCase()}`}
     />
   );
@@ -85,3 +102,7 @@ export function PetAbilitiesPage() {
 }
 
 export const petAbilitiesLinking = tabbedGuideLinking('pet-abilities', petAbilitiesTabs);
+
+const styles = StyleSheet.create({
+  noPets: { textAlign: 'center', paddingHorizontal: 16, paddingVertical: 24 },
+});

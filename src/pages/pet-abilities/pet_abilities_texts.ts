@@ -10,4 +10,5 @@ export const petAbilitiesTexts = {
   },
   cooldown: { en: 'Cooldown', id: 'Cooldown' },
   obtaining: { en: 'Obtaining', id: 'Obtaining' },
+  noPets: { en: 'No pets of this element yet.', id: 'Belum ada hewan peliharaan dengan elemen ini.' },
 };
