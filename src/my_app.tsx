@@ -26,6 +26,7 @@ import { traced } from './services/logger';
 import { darkTheme, lightTheme } from './theme/app_theme';
 import { quicksandFonts } from './theme/fonts';
 import { FrameworkErrorBoundary } from './widget/framework_error_boundary';
+import { paperSettings } from './widget/paper_icon';
 
 /** The window title of the web app. */
 export const APP_TITLE = 'Quill Guides';
@@ -65,7 +66,7 @@ function AppFrame(props: { services: AppServices }) {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={theme} settings={paperSettings}>
       <NavigationContainer
         key={language}
         theme={theme.navigation}

@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 
 import type { AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
+import { expectAccessible } from '../support/axe';
 import { openIn, settle, shownTitles } from './market_support';
 
 /** The search screen's list: the marketplace's cards stay in the page beneath it. */
@@ -37,6 +38,7 @@ describe('marketplace search', () => {
     assert.deepEqual(titles.slice(0, 4), ['Buy Door', 'Buy Door Mover', 'Buy Door Mover', 'Buy Dragon Scale']);
     await settle(app);
     await app.screenshot('market-search-buy-en-US-light');
+    await expectAccessible(app, 'market-search-buy-en-US-light');
 
     // A lower-case term sorts after every capital: no name beginning with "D".
     await search(app, 'door');
@@ -65,6 +67,7 @@ describe('marketplace search', () => {
     assert.deepEqual((await shownTitles(app, LIST)).slice(0, 3), ['Jual Door', 'Jual Door Mover', 'Jual Dragon Scale']);
     await settle(app);
     await app.screenshot('market-search-sell-id-ID-dark');
+    await expectAccessible(app, 'market-search-sell-id-ID-dark');
 
     await search(app, 'door');
     await waitInResults(app, 'Jual glass pane');

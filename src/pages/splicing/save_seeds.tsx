@@ -8,7 +8,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import DraggableFlatList, { ScaleDecorator, type RenderItemParams } from 'react-native-draggable-flatlist';
-import { Button, Card, IconButton, Text } from 'react-native-paper';
+import { Button, Card, IconButton, Text, TouchableRipple } from 'react-native-paper';
 
 import { tr } from '../../locales/app_locale';
 import type { Seed } from '../../models/seed';
@@ -48,23 +48,28 @@ const SavedSeedCard = React.memo(function SavedSeedCard({ seed, drag, isActive, 
   const openOverApp = useOpenOverApp();
   return (
     <ScaleDecorator>
-      <Card
-        style={styles.card}
-        elevation={isActive ? 4 : 1}
-        onPress={() => openOverApp('BuildSeed', { seed: seed.toJson(), isSaved: false })}
-        onLongPress={drag}
-        delayLongPress={300}
-        disabled={isActive}
-        testID="saved-seed"
-      >
+      <Card style={styles.card} elevation={isActive ? 4 : 1}>
         <View style={styles.cardRow}>
-          <SeedPicture name={seed.name} />
-          <View style={styles.cardText}>
-            <Text style={theme.textStyles.bold}>{orDash(seed.name)}</Text>
-            <Text style={[theme.textStyles.body, { color: theme.app.subtleText }]} numberOfLines={2} ellipsizeMode="tail">
-              {orDash(seed.obtaining)}
-            </Text>
-          </View>
+          {/* The part that opens the seed is a button of its own beside the delete button, not around it. */}
+          <TouchableRipple
+            style={styles.opener}
+            onPress={() => openOverApp('BuildSeed', { seed: seed.toJson(), isSaved: false })}
+            onLongPress={drag}
+            delayLongPress={300}
+            disabled={isActive}
+            accessibilityRole="button"
+            testID="saved-seed"
+          >
+            <View style={styles.openerRow}>
+              <SeedPicture name={seed.name} />
+              <View style={styles.cardText}>
+                <Text style={theme.textStyles.bold}>{orDash(seed.name)}</Text>
+                <Text style={[theme.textStyles.body, { color: theme.app.subtleText }]} numberOfLines={2} ellipsizeMode="tail">
+                  {orDash(seed.obtaining)}
+                </Text>
+              </View>
+            </View>
+          </TouchableRipple>
           <IconButton
             icon="delete"
             iconColor={theme.colors.error}
@@ -151,6 +156,8 @@ const styles = StyleSheet.create({
   emptyText: { fontSize: 20 },
   listContent: { padding: 8, paddingBottom: 16 },
   card: { marginVertical: 4 },
-  cardRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingVertical: 8 },
+  cardRow: { flexDirection: 'row', alignItems: 'center' },
+  opener: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', borderRadius: 12 },
+  openerRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingVertical: 8 },
   cardText: { flex: 1, marginLeft: 16 },
 });

@@ -27,6 +27,7 @@ const SearchResultCard = React.memo(function SearchResultCard({ seed }: { seed: 
     <Card
       style={styles.card}
       onPress={() => openOverApp('BuildSeed', { seed: seed.toJson(), isSaved: true })}
+      accessibilityRole="button"
       testID="search-result"
     >
       <View style={styles.cardRow}>
@@ -89,7 +90,7 @@ function SearchField({ text, onChangeText, onSubmit }: SearchFieldProps) {
       autoCorrect={false}
       returnKeyType="done"
       // Without a container colour the icon sits on a surface-coloured disc.
-      left={<TextInput.Icon icon="magnify" containerColor="transparent" />}
+      left={<TextInput.Icon icon="magnify" containerColor="transparent" accessibilityLabel={tr(splicingTexts.tabs.search)} />}
       theme={{ roundness: 8 }}
       style={[styles.field, theme.textStyles.body]}
       testID="search-field"

@@ -18,7 +18,7 @@ function pngOf(width: number, height: number): Uint8Array {
 function setUp() {
   const fileStore = new DeferredFileStore();
   const app = testApp({ fileStore });
-  const show = (itemNumber: number, key = 'a') => <ItemPicture key={key} table="imageRods" itemNumber={itemNumber} />;
+  const show = (itemNumber: number, key = 'a') => <ItemPicture key={key} table="imageRods" itemNumber={itemNumber} name="Driftwood Rod" />;
   return { fileStore, app, show };
 }
 
@@ -65,8 +65,8 @@ describe('an item picture', () => {
     await render(
       app.wrap(
         <>
-          <ItemPicture table="imageRods" itemNumber={2} />
-          <ItemPicture table="imageRods" itemNumber={2} />
+          <ItemPicture table="imageRods" itemNumber={2} name="Driftwood Rod" />
+          <ItemPicture table="imageRods" itemNumber={2} name="Driftwood Rod" />
         </>,
       ),
     );
