@@ -62,7 +62,9 @@ function describeViolation(violation: Result): string {
  * `screen` names it in the failure ("market search, id-ID dark").
  */
 export async function expectAccessible(app: AppPage, screen: string): Promise<void> {
-  // Let animations (a dialog fading in, a ripple) end, so colours are the final ones.
+  // The screen at rest: no hover tint under the pointer (the last tap leaves it over a
+  // control), and animations (a dialog fading in, a ripple) ended, so colours are final.
+  await app.page.mouse.move(0, 0);
   await app.page.waitForTimeout(300);
   const violations = await axeViolations(app);
   assert.equal(violations.length, 0, `axe-core on ${screen}:\n${violations.map(describeViolation).join('\n')}`);

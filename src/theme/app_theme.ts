@@ -44,6 +44,8 @@ export interface AppColors {
   readonly accentDark: string;
   /** Secondary text under titles. */
   readonly subtleText: string;
+  /** Text buttons (dialog actions): at least 4.5:1 on the surface of a dialog. */
+  readonly actionText: string;
 }
 
 export interface AppTextStyles {
@@ -124,6 +126,7 @@ export const lightTheme: AppTheme = {
     accent: swatches.tealAccent,
     accentDark: swatches.tealAccent700,
     subtleText: 'rgba(0, 0, 0, 0.6)',
+    actionText: swatches.blue700,
   },
   textStyles,
   navigation: navigationTheme(NavigationLight, lightBase, swatches.white),
@@ -140,6 +143,8 @@ export const darkTheme: AppTheme = {
     accent: swatches.tealAccent,
     accentDark: swatches.tealAccent700,
     subtleText: 'rgba(255, 255, 255, 0.7)',
+    // The primary teal is 1.7:1 on a raised dark surface; the accent is readable there.
+    actionText: swatches.tealAccent,
   },
   textStyles,
   navigation: navigationTheme(NavigationDark, darkBase, swatches.grey900),

@@ -85,7 +85,7 @@ export function SortButton({ entries, value, onChoose }: SortButtonProps) {
                   style={[
                     styles.entry,
                     entry.value === value ? theme.textStyles.bold : theme.textStyles.body,
-                    { color: entry.value === value ? theme.colors.primary : theme.colors.text },
+                    { color: entry.value === value ? theme.app.actionText : theme.colors.text },
                   ]}
                 >
                   {tr(entry.label)}

@@ -49,7 +49,8 @@ export function AllSeedList({ seeds }: AllSeedListProps) {
         label={tr(splicingTexts.allSeeds.top)}
         uppercase={false}
         onPress={scrollToTop}
-        style={[styles.fab, { bottom: insets.bottom + 16 }]}
+        // The theme's accent under a white label is 3.1:1; the action colour keeps the label readable.
+        style={[styles.fab, { bottom: insets.bottom + 16, backgroundColor: theme.app.actionText }]}
         testID="top-button"
       />
     </View>

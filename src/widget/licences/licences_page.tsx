@@ -43,7 +43,7 @@ export function LicencesPage({ visible, onClose, licences = shippedLicences }: L
         title={item.name}
         description={[item.version, item.license].filter(Boolean).join(' · ')}
         titleStyle={theme.textStyles.bold}
-        descriptionStyle={theme.textStyles.body}
+        descriptionStyle={[theme.textStyles.body, { color: theme.app.subtleText }]}
         onPress={() => setPicked(item)}
         testID={`licence-${item.name}`}
       />
