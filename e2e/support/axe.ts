@@ -17,11 +17,13 @@ const axeScript = createRequire(__filename).resolve('axe-core/axe.min.js');
 const failingImpacts: readonly ImpactValue[] = ['critical', 'serious'];
 
 /**
- * The one exception to the contrast rule: the labels of a guide's bottom tab bar keep the
- * app's colours for them, the secondary colour for the selected tab (3.1:1 on white) and
- * the disabled colour for the others (2.7 to 2.9:1). Only those label texts are left out
- * of `color-contrast`; their icons, the tab buttons' names and every other rule still
- * apply to the tab bar, and every other text must reach 4.5:1.
+ * The one exception to the contrast rule, on purpose: tab labels keep the theme's tab
+ * colours. The selected label is in the secondary colour (3.1:1 on white), in the guides'
+ * bottom tab bars and in the marketplace's Buy / Sell bar; the other labels of the bottom
+ * bars are in the disabled colour (2.7 to 2.9:1). A tab's label is the only text inside it (its icon
+ * is a glyph hidden from screen readers), so the texts inside a tab are left out of
+ * `color-contrast`, and only those; every other rule still covers the tabs, and every
+ * other text must reach 4.5:1.
  */
 const tabLabelSelector = '[role="tab"] [dir="auto"]';
 
