@@ -22,7 +22,7 @@ export const SeedPicture = React.memo(function SeedPicture({ name }: { name: str
   const theme = useAppTheme();
   const source = assetPicture(seedPicturePath(name));
   // The picture carries the seed's name for screen readers, the placeholder too.
-  if (source) return <Image source={source} style={styles.picture} alt={name} accessibilityIgnoresInvertColors testID="seed-picture" />;
+  if (source) return <Image source={source} style={styles.picture} accessibilityLabel={name} accessibilityIgnoresInvertColors testID="seed-picture" />;
   return (
     <View
       style={[styles.picture, styles.placeholder, { backgroundColor: theme.app.bottomBar, borderColor: theme.app.disabled }]}
