@@ -26,6 +26,7 @@ export const menuEntries: readonly { readonly value: 1 | 2; readonly label: Bili
 const texts = {
   darkMode: { en: 'Dark Mode', id: 'Mode Gelap' },
   menu: { en: 'Menu', id: 'Menu' },
+  closeMenu: { en: 'Close the menu', id: 'Tutup menu' },
 };
 
 export type MenuValue = (typeof menuEntries)[number]['value'];
@@ -87,7 +88,7 @@ export function AppBarMenu({ onSelect }: AppBarMenuProps) {
       />
       {open ? (
         <Portal>
-          <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel={tr(texts.menu)} testID="menu-backdrop" />
+          <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel={tr(texts.closeMenu)} testID="menu-backdrop" />
           <Surface style={[styles.menu, placement, { backgroundColor: theme.colors.surface }]} elevation={4} testID="app-bar-menu-items">
             {/* The entries that open a dialog form the menu; the switch row below is a control of its own. */}
             <View role="menu" accessibilityLabel={tr(texts.menu)}>
