@@ -29,6 +29,8 @@ describe('an item picture', () => {
     expect(screen.getByTestId('picture-imageRods-0-pending')).toBeTruthy();
     await act(() => fileStore.next().answer(pngOf(32, 24)));
     expect(screen.getByTestId('picture-imageRods-0')).toHaveStyle({ width: 32, height: 24 });
+    // Screen readers name the picture by its item.
+    expect(screen.getByLabelText('Driftwood Rod')).toBe(screen.getByTestId('picture-imageRods-0'));
   });
 
   it('shows cached bytes at once, with no fetch', async () => {
