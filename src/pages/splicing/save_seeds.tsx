@@ -19,10 +19,9 @@ import type { ChangeOutcome } from '../../models/splicing/saved_seeds_list';
 import { traced } from '../../services/logger';
 import { useAppTheme } from '../../theme/app_theme';
 import { AppButton } from '../../widget/app_button';
-import { orDash } from '../../widget/display_text';
 import { useOpenOverApp } from '../../widget/tabbed_guide_screen';
 import { DeleteSeedDialog } from './delete_seed_dialog';
-import { SeedPicture } from '../../widget/seed_picture';
+import { SeedCardBody } from './seed_card_body';
 import { splicingTexts } from './splicing_texts';
 import { useSavedSeeds } from '../../widget/use_saved_seeds';
 import { OverlayPortal } from '../../widget/overlay_portal';
@@ -77,15 +76,7 @@ const SavedSeedCard = React.memo(function SavedSeedCard({ seed, positionOf, drag
             accessibilityRole="button"
             testID="saved-seed"
           >
-            <View style={styles.openerRow}>
-              <SeedPicture name={seed.name} />
-              <View style={styles.cardText}>
-                <Text style={theme.textStyles.bold}>{orDash(seed.name)}</Text>
-                <Text style={[theme.textStyles.body, { color: theme.app.subtleText }]} numberOfLines={2} ellipsizeMode="tail">
-                  {orDash(seed.obtaining)}
-                </Text>
-              </View>
-            </View>
+            <SeedCardBody seed={seed} lines={2} style={styles.openerBody} />
           </TouchableRipple>
           <IconButton
             icon="delete"
@@ -193,6 +184,5 @@ const styles = StyleSheet.create({
   card: { marginVertical: 4 },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
   opener: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', borderRadius: 12 },
-  openerRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingVertical: 8 },
-  cardText: { flex: 1, marginLeft: 16 },
+  openerBody: { paddingLeft: 16, paddingVertical: 8 },
 });
