@@ -3,8 +3,9 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import type { AppLocale, AppPage } from '../support/app_page';
+import type { AppLocale, AppPage, ColorScheme } from '../support/app_page';
 import { appTest } from '../support/app_test';
+import { expectAccessible } from '../support/axe';
 
 interface Texts {
   readonly locale: AppLocale;
@@ -65,6 +66,20 @@ const languages: Texts[] = [
   },
 ];
 
+const schemes: readonly ColorScheme[] = ['light', 'dark'];
+
+/** Opens a screen; the app keeps its own dark-mode choice, so a dark run starts with it stored. */
+async function openIn(app: AppPage, colorScheme: ColorScheme, path: string): Promise<void> {
+  if (colorScheme === 'dark') await app.storePreferences({ darkMode: true });
+  await app.open(path);
+}
+
+/** Checks the screen as it stands with axe-core and keeps a screenshot of it. */
+async function looked(app: AppPage, name: string, t: Texts, colorScheme: ColorScheme): Promise<void> {
+  await expectAccessible(app, `${name}, ${t.locale} ${colorScheme}`);
+  await app.screenshot(`${name}-${t.locale}-${colorScheme}`);
+}
+
 const tab = (app: AppPage, name: string) => app.page.getByTestId(`tab-${name}`);
 const visible = (app: AppPage, testID: string) => app.page.getByTestId(testID).filter({ visible: true }).first();
 /** Lets an expanding card finish its 200 ms. */
@@ -104,8 +119,9 @@ async function assertTabLabels(app: AppPage, names: readonly string[], labels: r
 
 describe('forging, sewing and silkworm care', () => {
   for (const t of languages) {
-    appTest(`forging lists its items in stored order and opens a recipe (${t.locale})`, { locale: t.locale }, async (app) => {
-      await app.open('/forging');
+    for (const colorScheme of schemes) {
+    appTest(`forging lists its items in stored order and opens a recipe (${t.locale}, ${colorScheme})`, { locale: t.locale, colorScheme }, async (app) => {
+      await openIn(app, colorScheme, '/forging');
       await app.waitForText('Ember Blade');
       assert.deepEqual(await Promise.all(['forging-0-header', 'forging-1-header'].map(async (id) => (await linesOf(app, id))[0])), [
         'Ember Blade',
@@ -114,10 +130,11 @@ describe('forging, sewing and silkworm care', () => {
       await openCard(app, 'forging-0');
       await app.waitForText(t.recipe.trim());
       await app.waitForText('Iron Bar x4, Ember Core x1, Leather Strip x2');
+      await looked(app, 'forging', t, colorScheme);
     });
 
-    appTest(`sewing explains the machine and opens an item on its bolts in sewing order (${t.locale})`, { locale: t.locale }, async (app) => {
-      await app.open('/sewing');
+    appTest(`sewing explains the machine and opens an item on its bolts in sewing order (${t.locale}, ${colorScheme})`, { locale: t.locale, colorScheme }, async (app) => {
+      await openIn(app, colorScheme, '/sewing');
       await app.waitForText(t.sewingBasics);
       await app.waitForText(t.sewnItems);
       // By name: Beach Hat comes first.
@@ -127,14 +144,16 @@ describe('forging, sewing and silkworm care', () => {
         'Silk Bolt - Aqua',
         'Silk Bolt - White',
       ]);
+      await looked(app, 'sewing', t, colorScheme);
     });
 
-    appTest(`silkworm care shows its paragraphs and the colour sections in order (${t.locale})`, { locale: t.locale }, async (app) => {
-      await app.open('/silkworm-care');
+    appTest(`silkworm care shows its paragraphs and the colour sections in order (${t.locale}, ${colorScheme})`, { locale: t.locale, colorScheme }, async (app) => {
+      await openIn(app, colorScheme, '/silkworm-care');
       await app.waitForText(t.silkwormHeading);
       await app.waitForText(t.silkwormColour);
       assert.ok((await app.page.getByText(t.silkwormTitle, { exact: true }).count()) >= 1);
       await app.waitForText('Cherry');
+      await looked(app, 'silkworm-care', t, colorScheme);
       const list = visible(app, 'silkworm-care-list');
       for (let step = 0; step < 10 && (await app.page.getByTestId('silkworm-section-special').count()) === 0; step++) {
         await list.evaluate((element) => element.scrollBy(0, 1500));
@@ -145,13 +164,15 @@ describe('forging, sewing and silkworm care', () => {
       await visible(app, 'silkworm-yellow-0').waitFor({ state: 'attached' });
       assert.equal(await app.page.getByTestId(/^silkworm-aqua-/).count(), 0);
     });
+    }
   }
 });
 
 describe('pet abilities', () => {
   for (const t of languages) {
-    appTest(`visits the four element tabs with their pictures (${t.locale})`, { locale: t.locale }, async (app) => {
-      await app.open('/pet-abilities');
+    for (const colorScheme of schemes) {
+    appTest(`visits the four element tabs with their pictures (${t.locale}, ${colorScheme})`, { locale: t.locale, colorScheme }, async (app) => {
+      await openIn(app, colorScheme, '/pet-abilities');
       await app.waitForText(t.petsTitle);
       await app.waitForText('Breeze Owl');
       await assertTabLabels(app, ['PetAir', 'PetEarth', 'PetFire', 'PetWater'], t.petTabs);
@@ -162,6 +183,7 @@ describe('pet abilities', () => {
       assert.deepEqual((await linesOf(app, 'pet-5-header')).map((line) => line.trim()), ['Storm Hawk', 'Thunder Dive', 'stuns blocks around']);
       await openCard(app, 'pet-0');
       await app.waitForText('Hatched from a Sky Egg.');
+      await looked(app, 'pets-air', t, colorScheme);
 
       await tab(app, 'PetEarth').click();
       await app.waitForText('Boulder Dog');
@@ -170,20 +192,24 @@ describe('pet abilities', () => {
       assert.equal(await app.page.getByText('Smoke Bunny').count(), 0, 'a pet whose element is in small letters is in no tab');
       await tab(app, 'PetWater').click();
       await visible(app, 'no-pets').waitFor({ state: 'visible' });
+      await looked(app, 'pets-water', t, colorScheme);
       assert.equal(await app.page.getByTestId('loading-items').filter({ visible: true }).count(), 0);
     });
+    }
   }
 });
 
 describe('villains', () => {
   for (const t of languages) {
-    appTest(`shows a villain's cards in stored order and a reward inside the tab (${t.locale})`, { locale: t.locale }, async (app) => {
-      await app.open('/villain');
+    for (const colorScheme of schemes) {
+    appTest(`shows a villain's cards in stored order and a reward inside the tab (${t.locale}, ${colorScheme})`, { locale: t.locale, colorScheme }, async (app) => {
+      await openIn(app, colorScheme, '/villain');
       await app.waitForText('Count Cobble');
       await assertTabLabels(app, ['VillainList', 'VillainRewards', 'VillainAchievements'], t.villainTabs);
       await openCard(app, 'villain-0');
       await app.waitForText(t.cards);
       assert.deepEqual(await textsOf(app, ['villain-0-card-0', 'villain-0-card-1', 'villain-0-card-2']), ['Stone Fist', 'Rubble Wave', 'Cobble Crown']);
+      await looked(app, 'villains', t, colorScheme);
 
       await tab(app, 'VillainRewards').click();
       await app.waitForText('Goblin Gear');
@@ -192,27 +218,31 @@ describe('villains', () => {
       await app.waitForText('Smells faintly of old cheese.');
       assert.match(app.page.url(), /\/villain\/rewards\/reward\/vreward-002$/);
       assert.equal(await tab(app, 'VillainRewards').isVisible(), true, 'the details open inside the tab, above its bar');
+      await looked(app, 'villain-reward', t, colorScheme);
       await visible(app, 'back-button').click();
       await app.waitForText('Goblin Gear');
       assert.match(app.page.url(), /\/villain\/rewards$/);
 
       await tab(app, 'VillainAchievements').click();
       await app.waitForText('First Foe');
+      await looked(app, 'villain-achievements', t, colorScheme);
     });
 
-    appTest(`opens a reward's address by its document id, and "not found" for another (${t.locale})`, { locale: t.locale }, async (app) => {
-      await app.open('/villain/rewards/reward/vreward-009');
+    appTest(`opens a reward's address by its document id, and "not found" for another (${t.locale}, ${colorScheme})`, { locale: t.locale, colorScheme }, async (app) => {
+      await openIn(app, colorScheme, '/villain/rewards/reward/vreward-009');
       await app.waitForText('Ticks like a clock.');
       await app.open('/villain/rewards/reward/no-such-reward');
       await visible(app, 'not-found').waitFor({ state: 'visible' });
     });
+    }
   }
 });
 
 describe('DNA combinations', () => {
   for (const t of languages) {
-    appTest(`lists the dinosaurs red first in name order, opens one, then the plants and raptors (${t.locale})`, { locale: t.locale }, async (app) => {
-      await app.open('/dna-combinations');
+    for (const colorScheme of schemes) {
+    appTest(`lists the dinosaurs red first in name order, opens one, then the plants and raptors (${t.locale}, ${colorScheme})`, { locale: t.locale, colorScheme }, async (app) => {
+      await openIn(app, colorScheme, '/dna-combinations');
       await app.waitForText(t.dnaTitle);
       await app.waitForText('Blaze Crest');
       await assertTabLabels(app, ['DnaDinosaurs', 'DnaPlants', 'DnaRaptors'], t.dnaTabs);
@@ -231,11 +261,14 @@ describe('DNA combinations', () => {
       await app.waitForText(t.usingProcessor);
       await pictureLoaded(app, 'dna-red-2-strand-0-picture');
       await pictureLoaded(app, 'dna-red-2-processor');
+      await looked(app, 'dna-dinosaurs', t, colorScheme);
 
       await tab(app, 'DnaPlants').click();
       await app.waitForText('Amber Fern');
       await tab(app, 'DnaRaptors').click();
       await app.waitForText('Crest Raptor');
+      await looked(app, 'dna-raptors', t, colorScheme);
     });
+    }
   }
 });

@@ -27,7 +27,7 @@ const CardForging = React.memo(function CardForging({ item, number }: { item: Fo
   const theme = useAppTheme();
   return (
     <ExpandableCard
-      leading={<AssetPicture path={forgingPicturePath(item.name)} size={32} />}
+      leading={<AssetPicture path={forgingPicturePath(item.name)} size={32} label={item.name} />}
       title={orDash(item.name)}
       subtitle={orDash(item.obtaining)}
       testID={`forging-${number}`}

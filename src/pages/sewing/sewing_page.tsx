@@ -39,11 +39,11 @@ function SewingIntroduction() {
 const CardSewing = React.memo(function CardSewing({ item, number }: { item: Sewing; number: number }) {
   const theme = useAppTheme();
   return (
-    <ExpandableCard leading={<AssetPicture path={sewingPicturePath(item.name)} size={32} />} title={orDash(item.name)} testID={`sewing-${number}`}>
+    <ExpandableCard leading={<AssetPicture path={sewingPicturePath(item.name)} size={32} label={item.name} />} title={orDash(item.name)} testID={`sewing-${number}`}>
       <Text style={theme.textStyles.bold}>{tr(sewingTexts.recipe)}</Text>
       {(item.recipe ?? []).map((bolt, i) => (
         <View key={i} style={styles.bolt} testID={`sewing-${number}-bolt-${i}`}>
-          <AssetPicture path={sewingPicturePath(bolt)} size={32} />
+          <AssetPicture path={sewingPicturePath(bolt)} size={32} label={bolt} />
           <Text style={[theme.textStyles.body, styles.boltName]}>{bolt}</Text>
         </View>
       ))}

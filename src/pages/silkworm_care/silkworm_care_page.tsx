@@ -62,7 +62,7 @@ const ConsumableRow = React.memo(function ConsumableRow({ name, testID }: { name
   const theme = useAppTheme();
   return (
     <View style={styles.row} testID={testID}>
-      <AssetPicture path={silkwormPicturePath(name)} size={32} />
+      <AssetPicture path={silkwormPicturePath(name)} size={32} label={name} />
       <Text style={[theme.textStyles.body, styles.name]}>{name}</Text>
     </View>
   );

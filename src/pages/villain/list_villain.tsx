@@ -33,7 +33,7 @@ export const ListVillain = React.memo(function ListVillain({ villain, number }: 
         <Text style={theme.textStyles.bold}>{tr(villainTexts.cards)}</Text>
         {(villain.cards ?? []).map((card, i) => (
           <View key={i} style={styles.card} testID={`villain-${number}-card-${i}`}>
-            <AssetPicture path={villainPictures.card(card)} size={VILLAIN_PICTURE_SIZE} />
+            <AssetPicture path={villainPictures.card(card)} size={VILLAIN_PICTURE_SIZE} label={card} />
             <Text style={[theme.textStyles.body, styles.cardName]}>{card}</Text>
           </View>
         ))}

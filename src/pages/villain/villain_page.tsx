@@ -43,7 +43,7 @@ export function VillainRewardPage() {
           data: villains.rewards,
           renderRow: (seed, n) => (
             <PictureRow
-              picture={<AssetPicture path={villainPictures.reward(seed.name)} size={VILLAIN_PICTURE_SIZE} />}
+              picture={<AssetPicture path={villainPictures.reward(seed.name)} size={VILLAIN_PICTURE_SIZE} label={seed.name} />}
               title={orDash(seed.name)}
               subtitle={orDash(seed.description)}
               lines={3}
@@ -71,7 +71,7 @@ export function VillainAchievementPage() {
           data: villains.achievements,
           renderRow: (achievement, n) => (
             <PictureRow
-              picture={<AssetPicture path={villainPictures.achievement(achievement.title)} size={VILLAIN_PICTURE_SIZE} />}
+              picture={<AssetPicture path={villainPictures.achievement(achievement.title)} size={VILLAIN_PICTURE_SIZE} label={achievement.title} />}
               title={orDash(achievement.title)}
               subtitle={orDash(achievement.subtitle)}
               testID={`villain-achievement-${n}`}
