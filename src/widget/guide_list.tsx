@@ -33,13 +33,18 @@ export interface GuideListProps {
   readonly header?: React.ReactElement;
   readonly sections: readonly GuideSection<unknown>[];
   readonly testID?: string;
+  /**
+   * Makes the list itself a keyboard stop, for lists whose rows hold nothing that
+   * takes focus (plain text rows): without it a keyboard cannot scroll them.
+   */
+  readonly focusable?: boolean;
 }
 
 const renderItem = ({ item, index, section }: SectionListRenderItemInfo<unknown, ListSection>) => section.renderRow(item, index);
 const renderSectionHeader = ({ section }: { section: SectionListData<unknown, ListSection> }) => section.heading ?? null;
 const keyExtractor = (_item: unknown, index: number) => String(index);
 
-export function GuideList({ header, sections, testID }: GuideListProps) {
+export function GuideList({ header, sections, testID, focusable }: GuideListProps) {
   const appBarScroll = useAppBarScroll();
   return (
     <SectionList<unknown, ListSection>
@@ -56,6 +61,7 @@ export function GuideList({ header, sections, testID }: GuideListProps) {
       overScrollMode="always"
       contentContainerStyle={styles.content}
       testID={testID}
+      focusable={focusable}
     />
   );
 }

@@ -107,7 +107,7 @@ export const WebPicture = React.memo(function WebPicture({ address, size, label,
   }
   const loaded = url !== undefined && state?.url === url && state.loaded;
   return (
-    <View style={box} accessibilityLabel={label}>
+    <View style={box}>
       {url !== undefined ? (
         <Image
           source={{ uri: url }}
@@ -116,6 +116,7 @@ export const WebPicture = React.memo(function WebPicture({ address, size, label,
           transition={0}
           onLoad={() => setState({ url, loaded: true, failed: false })}
           onError={() => setState({ url, loaded: false, failed: true })}
+          accessibilityLabel={label}
           accessibilityIgnoresInvertColors
           testID={testID}
         />

@@ -86,6 +86,8 @@ function SilkwormBody() {
         }),
       )}
       testID="silkworm-care-list"
+      // Its rows are plain text: the list itself takes the keyboard, so it can be scrolled.
+      focusable
     />
   );
 }
