@@ -1,27 +1,23 @@
 /**
  * Screens pushed over the whole app, keyed by their name in OverlayScreens
  * (navigation/types.ts), with their web addresses. Each guide that has a
- * details view adds it here.
+ * details view adds it here. Like the guides' screens, each loads with its
+ * guide's bundle when first opened (see route_screens.tsx).
  */
 import type { PathConfig, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { FishingRewardScreen } from '../pages/fishing/build_reward';
-import { AllSeedPage } from '../pages/splicing/all_seed_page';
-import { TierPageScreen } from '../pages/splicing/tier_page';
-import { BuildSeedScreen } from '../widget/build_seed';
-import { AddPost } from '../pages/market/add_post';
-import { SearchPage } from '../pages/market/search_page';
+import { lazyScreen } from './lazy_screen';
 import type { OverlayScreens } from './types';
 
 // Each screen receives its params through the route (useRoute / route.params).
 export const overlayScreens: { [K in keyof OverlayScreens]: ComponentType } = {
-  BuildReward: FishingRewardScreen,
-  BuildSeed: BuildSeedScreen,
-  AddPost,
-  MarketSearch: SearchPage,
-  TierPage: TierPageScreen,
-  AllSeedPage: AllSeedPage,
+  BuildReward: lazyScreen(() => import('../pages/fishing/fishing_screens').then((m) => m.FishingRewardScreen), 'FishingRewardScreen'),
+  BuildSeed: lazyScreen(() => import('../pages/splicing/splicing_screens').then((m) => m.BuildSeedScreen), 'BuildSeedScreen'),
+  AddPost: lazyScreen(() => import('../pages/market/market_screens').then((m) => m.AddPost), 'AddPost'),
+  MarketSearch: lazyScreen(() => import('../pages/market/market_screens').then((m) => m.SearchPage), 'SearchPage'),
+  TierPage: lazyScreen(() => import('../pages/splicing/splicing_screens').then((m) => m.TierPageScreen), 'TierPageScreen'),
+  AllSeedPage: lazyScreen(() => import('../pages/splicing/splicing_screens').then((m) => m.AllSeedPage), 'AllSeedPage'),
 };
 
 export const overlayLinks: { [K in keyof OverlayScreens]: PathConfig<ParamListBase> } = {
