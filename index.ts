@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { AppEntry } from './src/main';
+import { registerServiceWorker } from './src/services/offline/service_worker';
 
 registerRootComponent(AppEntry);
+registerServiceWorker();
