@@ -23,7 +23,7 @@ export interface WebBuildOptions {
   /** Also writes source maps (the start-bundle test reads them); never precached. */
   readonly sourceMaps?: boolean;
   /** Environment for `expo export` (the browser tests keep Expo's state inside .cache/). */
-  readonly env?: NodeJS.ProcessEnv;
+  readonly env?: Readonly<Record<string, string>>;
 }
 
 function run(command: string, args: readonly string[], env: NodeJS.ProcessEnv): Promise<void> {

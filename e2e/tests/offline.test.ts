@@ -70,9 +70,11 @@ async function waitForServiceWorker(app: AppPage): Promise<void> {
 async function assertLoaded(app: AppPage, path: string, shows?: string): Promise<void> {
   await app.page.getByTestId('loading-items').filter({ visible: true }).first().waitFor({ state: 'hidden' });
   await app.page.getByTestId('screen-loading').filter({ visible: true }).first().waitFor({ state: 'hidden' });
-  const fonts = await app.page.evaluate(() =>
-    [...document.fonts].map((font) => ({ family: font.family.replace(/"/g, ''), status: font.status })),
-  );
+  const fonts = await app.page.evaluate(() => {
+    const found: { family: string; status: string }[] = [];
+    document.fonts.forEach((font) => found.push({ family: font.family.replace(/"/g, ''), status: font.status }));
+    return found;
+  });
   const described = JSON.stringify(fonts);
   assert.deepEqual(fonts.filter((font) => font.status === 'error'), [], `${path}: a font failed to load (${described})`);
   assert.ok(fonts.some((font) => font.family === 'material-community' && font.status === 'loaded'), `${path}: no icon font (${described})`);
