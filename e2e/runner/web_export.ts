@@ -8,7 +8,8 @@ import { projectCacheEnv } from '../support/paths';
  * Expo works offline here.
  */
 export async function buildWebExport(outputDir: string): Promise<void> {
-  await buildExport(outputDir, { sourceMaps: true, env: projectCacheEnv() });
+  // EXPO_PUBLIC_E2E_HOOKS compiles in the read faults the tests switch on (browser_read_faults.ts).
+  await buildExport(outputDir, { sourceMaps: true, env: { ...projectCacheEnv(), EXPO_PUBLIC_E2E_HOOKS: '1' } });
   assertWebExport(outputDir);
 }
 

@@ -26,7 +26,7 @@ const screens: { path: string; shows: string; act?: (app: AppPage) => Promise<vo
   { path: '/fishing/rods', shows: 'Driftwood Rod' },
   { path: '/fishing/fishes', shows: 'Silverfin Perch' },
   { path: '/fishing/rewards', shows: 'Soggy Boot' },
-  { path: '/fishing/reward/0', shows: 'Soggy Boot' },
+  { path: '/fishing/reward/reward-001', shows: 'Soggy Boot' },
   { path: '/market', shows: 'Buy Door' },
   { path: '/market/buy/search', shows: 'Buy Door Mover', act: searchFor('market-search-field', 'Door M') },
   { path: '/market/buy/new', shows: 'Item Name' },
@@ -35,6 +35,7 @@ const screens: { path: string; shows: string; act?: (app: AppPage) => Promise<vo
   { path: '/splicing/all-seeds', shows: 'Dirt' },
   { path: '/splicing/search', shows: 'Sand', act: searchFor('search-field', 'Sa') },
   { path: '/splicing/saved', shows: 'No Seeds Saved' },
+  { path: '/no/such/page', shows: 'Nothing here' },
   // A guide still being written opens its placeholder.
   { path: '/surgery', shows: 'Surgery' },
 ];

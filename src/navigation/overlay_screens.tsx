@@ -8,28 +8,29 @@ import type { PathConfig, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazy_screen';
+import { wholeNumberParam } from './link_params';
 import type { OverlayScreens } from './types';
 
 // Each screen receives its params through the route (useRoute / route.params).
 export const overlayScreens: { [K in keyof OverlayScreens]: ComponentType } = {
   BuildReward: lazyScreen(() => import('../pages/fishing/fishing_screens').then((m) => m.FishingRewardScreen), 'FishingRewardScreen'),
   BuildSeed: lazyScreen(() => import('../pages/splicing/splicing_screens').then((m) => m.BuildSeedScreen), 'BuildSeedScreen'),
+  SavedSeed: lazyScreen(() => import('../pages/splicing/splicing_screens').then((m) => m.SavedSeedScreen), 'SavedSeedScreen'),
   AddPost: lazyScreen(() => import('../pages/market/market_screens').then((m) => m.AddPost), 'AddPost'),
   MarketSearch: lazyScreen(() => import('../pages/market/market_screens').then((m) => m.SearchPage), 'SearchPage'),
   TierPage: lazyScreen(() => import('../pages/splicing/splicing_screens').then((m) => m.TierPageScreen), 'TierPageScreen'),
   AllSeedPage: lazyScreen(() => import('../pages/splicing/splicing_screens').then((m) => m.AllSeedPage), 'AllSeedPage'),
+  NotFound: lazyScreen(() => import('../pages/not_found_page').then((m) => m.NotFoundPage), 'NotFoundPage'),
 };
 
 export const overlayLinks: { [K in keyof OverlayScreens]: PathConfig<ParamListBase> } = {
-  BuildReward: { path: 'fishing/reward/:number', parse: { number: Number } },
-  // The seed travels whole in the address, so a reload shows the same seed.
-  BuildSeed: {
-    path: 'seed',
-    stringify: { seed: (seed: unknown) => JSON.stringify(seed) },
-    parse: { seed: (text: string) => JSON.parse(text) as unknown, isSaved: (text: string) => text === 'true' },
-  },
+  BuildReward: { path: 'fishing/reward/:id' },
+  BuildSeed: { path: 'splicing/seed/:id' },
+  SavedSeed: { path: 'splicing/saved/:position', parse: { position: wholeNumberParam } },
   AddPost: { path: 'market/:collection/new' },
   MarketSearch: { path: 'market/:collection/search' },
-  TierPage: { path: 'splicing/tier/:tier', parse: { tier: Number } },
+  TierPage: { path: 'splicing/tier/:tier', parse: { tier: wholeNumberParam } },
   AllSeedPage: { path: 'splicing/all-seeds' },
+  // Last and matching anything: every address no other screen takes.
+  NotFound: { path: '*' },
 };

@@ -14,6 +14,7 @@ import { RecordingAuth } from './auth/recording_auth';
 import { chooseBackend } from './backend';
 import { RecordingCloudApp } from './cloud_app/recording_cloud_app';
 import { RecordingCrashReporter } from './crash/recording_crash_reporter';
+import { browserTestHooks, withBrowserReadFaults } from './document_store/browser_read_faults';
 import { openMemoryDocumentStore } from './document_store/memory_store';
 import { openMemoryFileStore } from './file_store/open_memory_file_store';
 import { logFailure } from './logger';
@@ -38,6 +39,7 @@ async function openPersistence(): Promise<Persistence> {
 export async function createEmbeddedServices(): Promise<AppServices> {
   const log = new CallLog();
   const persistence = await openPersistence();
+  const documentStore = await openMemoryDocumentStore({ persistence, content });
   return {
     backend: 'embedded',
     ads: new RecordingAds(log),
@@ -46,7 +48,7 @@ export async function createEmbeddedServices(): Promise<AppServices> {
     crash: new RecordingCrashReporter(log),
     push: new RecordingPush(log),
     analytics: new RecordingAnalytics(log),
-    documentStore: await openMemoryDocumentStore({ persistence, content }),
+    documentStore: browserTestHooks ? withBrowserReadFaults(documentStore) : documentStore,
     fileStore: await openMemoryFileStore({ persistence, files }),
     ...sharedServices(),
   };
