@@ -22,7 +22,7 @@ const searchFor = (field: string, term: string) => async (app: AppPage) => {
  * it must show, after what the player does there first.
  */
 const screens: { path: string; shows: string; act?: (app: AppPage) => Promise<void> }[] = [
-  { path: '/fishing', shows: 'Garden Grub' },
+  { path: '/fishing', shows: 'Wiggly Worm' },
   { path: '/fishing/rods', shows: 'Driftwood Rod' },
   { path: '/fishing/fishes', shows: 'Silverfin Perch' },
   { path: '/fishing/rewards', shows: 'Soggy Boot' },
@@ -92,6 +92,11 @@ async function offlineVisit(locale: AppLocale, body: (app: AppPage) => Promise<v
   const server = await startStaticServer(webExportDir);
   browser ??= launchChromium();
   const app = await AppPage.open(await browser, server.url, { locale, serviceWorkers: 'allow' });
+  // The browser tests' build answers reads offline as the cloud store would; this test is
+  // about the embedded store itself, which needs no network.
+  await app.page.addInitScript(() => {
+    (globalThis as { __quillmereReadFaults?: object }).__quillmereReadFaults = { offlineAsCloud: false };
+  });
   let passed = false;
   try {
     await app.open('/');
@@ -116,7 +121,7 @@ describe('offline after one visit', () => {
       for (const entry of entries) {
         await app.page.getByTestId(entry).click();
         await app.page.getByText('Basic Guides', { exact: true }).waitFor({ state: 'hidden' });
-        await assertLoaded(app, entry);
+        await assertLoaded(app, `the entry ${entry}`);
         await app.page.goBack();
         await app.waitForText('Basic Guides');
       }
