@@ -22,6 +22,7 @@ import { openDevicePersistence } from './persistence/device_persistence';
 import { openMemoryPersistence } from './persistence/memory_persistence';
 import type { Persistence } from './persistence/types';
 import { RecordingPush } from './push/recording_push';
+import { refusingDocumentStore, refusingFileStore } from './refusing_stores';
 import { sharedServices } from './shared_services';
 import { CallLog } from './testing/call_log';
 
@@ -35,21 +36,59 @@ async function openPersistence(): Promise<Persistence> {
   }
 }
 
-/** The embedded default: no account and no network needed. */
-export async function createEmbeddedServices(): Promise<AppServices> {
+/** The outside services where none runs (no cloud, no ads SDK): recorders that answer at once. */
+function recordedPlatform() {
   const log = new CallLog();
-  const persistence = await openPersistence();
-  const documentStore = await openMemoryDocumentStore({ persistence, content });
   return {
-    backend: 'embedded',
     ads: new RecordingAds(log),
     cloudApp: new RecordingCloudApp(log),
     auth: new RecordingAuth(log),
     crash: new RecordingCrashReporter(log),
     push: new RecordingPush(log),
     analytics: new RecordingAnalytics(log),
+  };
+}
+
+/**
+ * Opens an embedded store over the device's storage; should that fail (storage
+ * that cannot be read at all), over memory, so the app still starts on the
+ * sample content and keeps its writes until it closes.
+ */
+async function openOrFallBack<T>(what: string, persistence: Persistence, open: (persistence: Persistence) => Promise<T>): Promise<T> {
+  try {
+    return await open(persistence);
+  } catch (error) {
+    logFailure(`Opening the embedded ${what} over device storage (writes last until the app closes)`, error);
+    return open(await openMemoryPersistence());
+  }
+}
+
+/** The embedded default: no account and no network needed. */
+export async function createEmbeddedServices(): Promise<AppServices> {
+  const persistence = await openPersistence();
+  const documentStore = await openOrFallBack('document store', persistence, (kept) =>
+    openMemoryDocumentStore({ persistence: kept, content }),
+  );
+  return {
+    backend: 'embedded',
+    ...recordedPlatform(),
     documentStore: browserTestHooks ? withBrowserReadFaults(documentStore) : documentStore,
-    fileStore: await openMemoryFileStore({ persistence, files }),
+    fileStore: await openOrFallBack('file store', persistence, (kept) => openMemoryFileStore({ persistence: kept, files })),
+    ...sharedServices(),
+  };
+}
+
+/**
+ * What the app runs on when its services could not be built at all: no outside
+ * service, and stores that refuse every call. The root still shows, its guides
+ * on their loading view, instead of a blank page.
+ */
+export function createRefusingServices(reason: unknown): AppServices {
+  return {
+    backend: 'embedded',
+    ...recordedPlatform(),
+    documentStore: refusingDocumentStore(reason),
+    fileStore: refusingFileStore(reason),
     ...sharedServices(),
   };
 }

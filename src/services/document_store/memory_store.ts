@@ -7,6 +7,7 @@
  * Callers never hold the store's own objects: every document handed out is a
  * deep copy, and every write copies what it is given.
  */
+import { logFailure } from '../logger';
 import type { Persistence } from '../persistence/types';
 import { decodeCollectionFile } from './content_format';
 import { newDocumentId, parseCollectionName, parseDocumentPath } from './document_id';
@@ -17,6 +18,7 @@ import {
   decodeRecord,
   encodeRecord,
   parseSavedKey,
+  SAVED_PREFIX,
   savedKey,
   type FieldWrite,
   type SavedRecord,
@@ -105,8 +107,10 @@ export interface MemoryDocumentStoreOptions {
 /**
  * Collections are built on their first use, not when the store opens: the content
  * file is decoded, the writes saved for that collection are read in one read of the
- * persistence and laid over it. Opening costs the same however much content and
- * however many saved posts there are.
+ * persistence and laid over it. Opening only lists the saved keys (which also finds
+ * storage that cannot be read at all while start-up can still fall back to memory),
+ * so it costs next to nothing however much content and however many saved posts
+ * there are.
  */
 export class MemoryDocumentStore implements DocumentStore, QuerySource {
   private readonly collections = new Map<string, Promise<Map<string, StoredDocument>>>();
@@ -118,6 +122,8 @@ export class MemoryDocumentStore implements DocumentStore, QuerySource {
   private readonly content: Readonly<Record<string, unknown>>;
   private readonly now: Timestamp;
   private readonly onDamaged: (key: string, error: unknown) => void;
+  /** Collections that had saved writes when the store opened. */
+  private readonly withSavedWrites = new Set<string>();
 
   private constructor(options: MemoryDocumentStoreOptions) {
     this.persistence = options.persistence;
@@ -129,7 +135,12 @@ export class MemoryDocumentStore implements DocumentStore, QuerySource {
   /** Opens a store on the sample content with the writes kept in `persistence` laid over it. */
   static async open(options: MemoryDocumentStoreOptions): Promise<MemoryDocumentStore> {
     for (const name of Object.keys(options.content ?? {})) parseCollectionName(name);
-    return new MemoryDocumentStore(options);
+    const store = new MemoryDocumentStore(options);
+    for (const key of await options.persistence.keys(SAVED_PREFIX)) {
+      const place = parseSavedKey(key);
+      if (place) store.withSavedWrites.add(place.collection);
+    }
+    return store;
   }
 
   /** The collection's documents, built on first use; a build that failed is tried again next time. */
@@ -154,7 +165,8 @@ export class MemoryDocumentStore implements DocumentStore, QuerySource {
       for (const document of decodeCollectionFile(`data/${collection}.json`, json, this.now)) put(document.id, document.data);
     }
 
-    for (const stored of await this.persistence.textsUnder(savedKey(collection, ''))) {
+    const saved = this.withSavedWrites.has(collection) ? await this.persistence.textsUnder(savedKey(collection, '')) : [];
+    for (const stored of saved) {
       const place = parseSavedKey(stored.key);
       if (!place || place.collection !== collection) continue;
       let record: SavedRecord;
@@ -272,7 +284,7 @@ function applyWrites(data: Readonly<Record<string, unknown>>, writes: readonly F
 }
 
 function reportDamagedWrite(key: string, error: unknown): void {
-  console.warn(`Embedded store: skipped the saved write ${key}, which cannot be read`, error);
+  logFailure(`Embedded store: reading the saved write ${key} (skipped)`, error);
 }
 
 /** Start-up's entry: the embedded store over the sample content and the kept writes. */
