@@ -107,10 +107,8 @@ export interface MemoryDocumentStoreOptions {
 /**
  * Collections are built on their first use, not when the store opens: the content
  * file is decoded, the writes saved for that collection are read in one read of the
- * persistence and laid over it. Opening only lists the saved keys (which also finds
- * storage that cannot be read at all while start-up can still fall back to memory),
- * so it costs next to nothing however much content and however many saved posts
- * there are.
+ * persistence and laid over it. Opening reads no record, so it costs the same
+ * however much content and however many saved posts there are.
  */
 export class MemoryDocumentStore implements DocumentStore, QuerySource {
   private readonly collections = new Map<string, Promise<Map<string, StoredDocument>>>();
@@ -122,8 +120,6 @@ export class MemoryDocumentStore implements DocumentStore, QuerySource {
   private readonly content: Readonly<Record<string, unknown>>;
   private readonly now: Timestamp;
   private readonly onDamaged: (key: string, error: unknown) => void;
-  /** Collections that had saved writes when the store opened. */
-  private readonly withSavedWrites = new Set<string>();
 
   private constructor(options: MemoryDocumentStoreOptions) {
     this.persistence = options.persistence;
@@ -135,12 +131,11 @@ export class MemoryDocumentStore implements DocumentStore, QuerySource {
   /** Opens a store on the sample content with the writes kept in `persistence` laid over it. */
   static async open(options: MemoryDocumentStoreOptions): Promise<MemoryDocumentStore> {
     for (const name of Object.keys(options.content ?? {})) parseCollectionName(name);
-    const store = new MemoryDocumentStore(options);
-    for (const key of await options.persistence.keys(SAVED_PREFIX)) {
-      const place = parseSavedKey(key);
-      if (place) store.withSavedWrites.add(place.collection);
-    }
-    return store;
+    // No collection has an empty name, so no key starts with "documents//": listing that
+    // range touches the storage without reading a record. Storage that cannot be read at
+    // all fails here, while start-up can still fall back to memory.
+    await options.persistence.keys(`${SAVED_PREFIX}/`);
+    return new MemoryDocumentStore(options);
   }
 
   /** The collection's documents, built on first use; a build that failed is tried again next time. */
@@ -165,8 +160,7 @@ export class MemoryDocumentStore implements DocumentStore, QuerySource {
       for (const document of decodeCollectionFile(`data/${collection}.json`, json, this.now)) put(document.id, document.data);
     }
 
-    const saved = this.withSavedWrites.has(collection) ? await this.persistence.textsUnder(savedKey(collection, '')) : [];
-    for (const stored of saved) {
+    for (const stored of await this.persistence.textsUnder(savedKey(collection, ''))) {
       const place = parseSavedKey(stored.key);
       if (!place || place.collection !== collection) continue;
       let record: SavedRecord;
