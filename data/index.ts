@@ -2,26 +2,29 @@
 // run `npx tsx scripts/generate_content_index.ts` after changing the files.
 /* eslint-disable @typescript-eslint/no-require-imports */
 
-/** Collection name to the parsed JSON of data/<name>.json. */
-export const content: Readonly<Record<string, unknown>> = {
-  'buy': require('./buy.json'),
-  'dna-combination': require('./dna-combination.json'),
-  'fishing-baits': require('./fishing-baits.json'),
-  'fishing-cotd': require('./fishing-cotd.json'),
-  'fishing-crabs': require('./fishing-crabs.json'),
-  'fishing-environment': require('./fishing-environment.json'),
-  'fishing-halloween': require('./fishing-halloween.json'),
-  'fishing-regular': require('./fishing-regular.json'),
-  'fishing-rewards': require('./fishing-rewards.json'),
-  'fishing-rods': require('./fishing-rods.json'),
-  'fishing-winterfest': require('./fishing-winterfest.json'),
-  'forging': require('./forging.json'),
-  'pet-abilities': require('./pet-abilities.json'),
-  'seeds': require('./seeds.json'),
-  'sell': require('./sell.json'),
-  'sewing': require('./sewing.json'),
-  'silkworm-care': require('./silkworm-care.json'),
-  'villains': require('./villains.json'),
-  'villains-achievement': require('./villains-achievement.json'),
-  'villains-reward': require('./villains-reward.json'),
+/**
+ * Collection name to a loader of the parsed JSON of data/<name>.json. Each file is
+ * its own bundle on the web, loaded when the embedded store first reads its collection.
+ */
+export const content: Readonly<Record<string, () => Promise<unknown>>> = {
+  'buy': () => import('./buy.json').then((file) => file.default),
+  'dna-combination': () => import('./dna-combination.json').then((file) => file.default),
+  'fishing-baits': () => import('./fishing-baits.json').then((file) => file.default),
+  'fishing-cotd': () => import('./fishing-cotd.json').then((file) => file.default),
+  'fishing-crabs': () => import('./fishing-crabs.json').then((file) => file.default),
+  'fishing-environment': () => import('./fishing-environment.json').then((file) => file.default),
+  'fishing-halloween': () => import('./fishing-halloween.json').then((file) => file.default),
+  'fishing-regular': () => import('./fishing-regular.json').then((file) => file.default),
+  'fishing-rewards': () => import('./fishing-rewards.json').then((file) => file.default),
+  'fishing-rods': () => import('./fishing-rods.json').then((file) => file.default),
+  'fishing-winterfest': () => import('./fishing-winterfest.json').then((file) => file.default),
+  'forging': () => import('./forging.json').then((file) => file.default),
+  'pet-abilities': () => import('./pet-abilities.json').then((file) => file.default),
+  'seeds': () => import('./seeds.json').then((file) => file.default),
+  'sell': () => import('./sell.json').then((file) => file.default),
+  'sewing': () => import('./sewing.json').then((file) => file.default),
+  'silkworm-care': () => import('./silkworm-care.json').then((file) => file.default),
+  'villains': () => import('./villains.json').then((file) => file.default),
+  'villains-achievement': () => import('./villains-achievement.json').then((file) => file.default),
+  'villains-reward': () => import('./villains-reward.json').then((file) => file.default),
 };

@@ -16,7 +16,7 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
-import { assetPicturePath, assetPictureRules } from './content/asset_pictures';
+import { DNA_PROCESSOR_PICTURE_PATH, assetPicturePath, assetPictureRules } from './content/asset_pictures';
 import { writeAssetIndex } from './generate_asset_index';
 import { expectedIndexes } from './generate_content_index';
 import { guessKind, namedSpriteFile, writeSprites, type SpriteEntry, type SpriteKind } from './sprites';
@@ -40,7 +40,6 @@ const ADDRESS_PICTURES: readonly { collection: string; kind: (record: Record<str
   { collection: 'dna-combination', kind: (record) => (record.category === 'Plant' ? 'plant' : 'dinosaur') },
 ];
 const STRAND_KIND: SpriteKind = 'chemical';
-export const DNA_PROCESSOR_FILE = 'misc/ItemSprites.png';
 
 interface ContentFile {
   readonly documents: readonly { readonly id: string; readonly data: Record<string, unknown> }[];
@@ -82,7 +81,7 @@ function assetEntries(): SpriteEntry[] {
 }
 
 function addressEntries(): SpriteEntry[] {
-  const entries: SpriteEntry[] = [{ name: 'DNA Processor', kind: 'compass', file: storeFile(DNA_PROCESSOR_FILE) }];
+  const entries: SpriteEntry[] = [{ name: 'DNA Processor', kind: 'compass', file: storeFile(DNA_PROCESSOR_PICTURE_PATH) }];
   for (const { collection, kind } of ADDRESS_PICTURES) {
     for (const record of documents(collection)) {
       const name = typeof record.name === 'string' ? record.name : '';

@@ -2,38 +2,54 @@
  * Which screen each named route shows, and the web address of routes whose
  * screens nest their own navigators. A route left out of the table opens a
  * placeholder titled as its catalogue entry until its guide is built.
+ *
+ * Every screen here loads on demand (lazy_screen.tsx): start-up carries only
+ * the home page, so a new guide adds nothing to it. A guide's screens are
+ * reached only through `import()` of its one `<guide>_screens.ts` file (here
+ * and in overlay_screens.tsx), which makes the guide one bundle on the web:
+ * modules that two bundles share would be loaded at start. A piece two guides
+ * use belongs in src/widget/.
  */
 import type { ParamListBase, PathConfig } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { DNACombinationPage, dnaCombinationLinking } from '../pages/dna_combination/dna_combination_page';
-import { FishingPage, fishingLinking } from '../pages/fishing/fishing_page';
-import { ForgingPage } from '../pages/forging/forging_page';
-import { MarketPage } from '../pages/market/market_page';
-import { PetAbilitiesPage, petAbilitiesLinking } from '../pages/pet-abilities/pet_abilities_page';
-import { SewingPage } from '../pages/sewing/sewing_page';
-import { SilkwormCarePage } from '../pages/silkworm_care/silkworm_care_page';
-import { VillainPage, villainLinking } from '../pages/villain/villain_page';
-import { SplicingPage, splicingLinking } from '../pages/splicing/splicing_page';
 import type { GuideRoute } from '../routes';
+import { lazyScreen } from './lazy_screen';
+import {
+  dnaCombinationTabAddresses,
+  fishingTabAddresses,
+  petAbilitiesTabAddresses,
+  splicingTabAddresses,
+  tabbedGuideLinking,
+  villainTabAddresses,
+} from './tab_links';
 
 export const routeScreens: Partial<Record<GuideRoute, ComponentType>> = {
-  '/fishing': FishingPage,
-  '/market': MarketPage,
-  '/splicing': SplicingPage,
-  '/forging': ForgingPage,
-  '/sewing': SewingPage,
-  '/silkworm-care': SilkwormCarePage,
-  '/pet-abilities': PetAbilitiesPage,
-  '/villain': VillainPage,
-  '/dna-combinations': DNACombinationPage,
+  '/fishing': lazyScreen(() => import('../pages/fishing/fishing_screens').then((m) => m.FishingPage), 'FishingPage'),
+  '/market': lazyScreen(() => import('../pages/market/market_screens').then((m) => m.MarketPage), 'MarketPage'),
+  '/splicing': lazyScreen(() => import('../pages/splicing/splicing_screens').then((m) => m.SplicingPage), 'SplicingPage'),
+  '/forging': lazyScreen(() => import('../pages/forging/forging_screens').then((m) => m.ForgingPage), 'ForgingPage'),
+  '/sewing': lazyScreen(() => import('../pages/sewing/sewing_screens').then((m) => m.SewingPage), 'SewingPage'),
+  '/silkworm-care': lazyScreen(() => import('../pages/silkworm_care/silkworm_care_screens').then((m) => m.SilkwormCarePage), 'SilkwormCarePage'),
+  '/pet-abilities': lazyScreen(() => import('../pages/pet-abilities/pet_abilities_screens').then((m) => m.PetAbilitiesPage), 'PetAbilitiesPage'),
+  '/villain': lazyScreen(() => import('../pages/villain/villain_screens').then((m) => m.VillainPage), 'VillainPage'),
+  '/dna-combinations': lazyScreen(
+    () => import('../pages/dna_combination/dna_combination_screens').then((m) => m.DNACombinationPage),
+    'DNACombinationPage',
+  ),
 };
+
+/** What a route without a screen of its own shows. */
+export const PlaceholderScreen = lazyScreen(
+  () => import('../pages/placeholder_page').then((m) => m.PlaceholderPage),
+  'PlaceholderPage',
+);
 
 /** Addresses of routes with tabs or inner stacks; the others are served at their name. */
 export const routeLinks: Partial<Record<GuideRoute, PathConfig<ParamListBase>>> = {
-  '/fishing': fishingLinking,
-  '/splicing': splicingLinking,
-  '/pet-abilities': petAbilitiesLinking,
-  '/villain': villainLinking,
-  '/dna-combinations': dnaCombinationLinking,
+  '/fishing': tabbedGuideLinking('fishing', Object.values(fishingTabAddresses)),
+  '/splicing': tabbedGuideLinking('splicing', Object.values(splicingTabAddresses)),
+  '/pet-abilities': tabbedGuideLinking('pet-abilities', Object.values(petAbilitiesTabAddresses)),
+  '/villain': tabbedGuideLinking('villain', Object.values(villainTabAddresses)),
+  '/dna-combinations': tabbedGuideLinking('dna-combinations', Object.values(dnaCombinationTabAddresses)),
 };

@@ -10,7 +10,8 @@ import { DNACombinationProvider } from '../../providers/dna_combination_provider
 import { useRead, useWatch } from '../../providers/registry';
 import { GuideList, guideSection } from '../../widget/guide_list';
 import { LoadingItems } from '../../widget/loading_items';
-import { TabbedGuideScreen, tabbedGuideLinking, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
+import { dnaCombinationTabAddresses as addresses } from '../../navigation/tab_links';
+import { TabbedGuideScreen, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
 import { useOnOpen } from '../../widget/use_on_open';
 import { DNACombinationsCard } from './dna_combinations_card';
 import { dnaTexts } from './dna_combination_texts';
@@ -57,23 +58,20 @@ const tabs = dnaTexts.tabs;
 
 export const dnaCombinationTabs: readonly GuideTab[] = [
   {
-    name: 'DnaDinosaurs',
-    path: '',
+    ...addresses.dinosaurs,
     label: tabs.dinosaurs,
     // The rodent glyph has no outlined form.
     icon: { filled: { community: 'rodent' }, outlined: { community: 'rodent' } },
     screen: DinosaursPage,
   },
   {
-    name: 'DnaPlants',
-    path: 'plants',
+    ...addresses.plants,
     label: tabs.plants,
     icon: { filled: { material: 'grass' }, outlined: { community: 'grass' } },
     screen: PlantsPage,
   },
   {
-    name: 'DnaRaptors',
-    path: 'raptors',
+    ...addresses.raptors,
     label: tabs.raptors,
     icon: { filled: { community: 'paw' }, outlined: { community: 'paw-outline' } },
     screen: RaptorPage,
@@ -85,5 +83,3 @@ const loadOnOpen = (read: HolderReader) => void read(DNACombinationProvider).get
 export function DNACombinationPage() {
   return <TabbedGuideScreen title={dnaTexts.title} tabs={dnaCombinationTabs} onOpen={loadOnOpen} />;
 }
-
-export const dnaCombinationLinking = tabbedGuideLinking('dna-combinations', dnaCombinationTabs);

@@ -14,7 +14,8 @@ import { useRead, useWatch } from '../../providers/registry';
 import { useAppTheme } from '../../theme/app_theme';
 import { GuideList, guideSection } from '../../widget/guide_list';
 import { LoadingItems } from '../../widget/loading_items';
-import { TabbedGuideScreen, tabbedGuideLinking, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
+import { petAbilitiesTabAddresses as addresses } from '../../navigation/tab_links';
+import { TabbedGuideScreen, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
 import { useOnOpen } from '../../widget/use_on_open';
 import { PetAbilitiesCard } from './pet_abilities_card';
 import { petAbilitiesTexts } from './pet_abilities_texts';
@@ -66,29 +67,25 @@ const tabs = petAbilitiesTexts.tabs;
 
 export const petAbilitiesTabs: readonly GuideTab[] = [
   {
-    name: 'PetAir',
-    path: '',
+    ...addresses.air,
     label: tabs.air,
     icon: { filled: { material: 'ac-unit' }, outlined: { community: 'snowflake-variant' } },
     screen: AirPage,
   },
   {
-    name: 'PetEarth',
-    path: 'earth',
+    ...addresses.earth,
     label: tabs.earth,
     icon: { filled: { material: 'public' }, outlined: { community: 'web' } },
     screen: EarthPage,
   },
   {
-    name: 'PetFire',
-    path: 'fire',
+    ...addresses.fire,
     label: tabs.fire,
     icon: { filled: { material: 'local-fire-department' }, outlined: { community: 'fire' } },
     screen: FirePage,
   },
   {
-    name: 'PetWater',
-    path: 'water',
+    ...addresses.water,
     label: tabs.water,
     icon: { filled: { community: 'water' }, outlined: { community: 'water-outline' } },
     screen: WaterPage,
@@ -100,8 +97,6 @@ const loadOnOpen = (read: HolderReader) => void read(PetAbilitiesProvider).getAi
 export function PetAbilitiesPage() {
   return <TabbedGuideScreen title={petAbilitiesTexts.title} tabs={petAbilitiesTabs} onOpen={loadOnOpen} />;
 }
-
-export const petAbilitiesLinking = tabbedGuideLinking('pet-abilities', petAbilitiesTabs);
 
 const styles = StyleSheet.create({
   noPets: { textAlign: 'center', paddingHorizontal: 16, paddingVertical: 24 },

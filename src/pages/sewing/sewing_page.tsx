@@ -15,7 +15,7 @@ import { ExpandableCard } from '../../widget/expandable_card';
 import { GuideList, guideSection } from '../../widget/guide_list';
 import { LoadingItems } from '../../widget/loading_items';
 import { useOnOpen } from '../../widget/use_on_open';
-import { Gap, HeaderBlock, Heading, HeadingDivider, Paragraph } from '../fishing/guide_heading';
+import { Gap, HeaderBlock, Heading, HeadingDivider, Paragraph } from '../../widget/guide_heading';
 import { sewingTexts } from './sewing_texts';
 
 /** The picture of a sewn item or a silk bolt among the app's assets. */

@@ -15,7 +15,7 @@ import { AssetPicture } from '../../widget/asset_picture';
 import { GuideList, guideSection } from '../../widget/guide_list';
 import { LoadingItems } from '../../widget/loading_items';
 import { useOnOpen } from '../../widget/use_on_open';
-import { Gap, HeaderBlock, HeadingDivider, Paragraph } from '../fishing/guide_heading';
+import { Gap, HeaderBlock, HeadingDivider, Paragraph } from '../../widget/guide_heading';
 import { SECTIONS_WITH_GAP, silkwormSections, silkwormTexts, type SilkwormSection } from './silkworm_care_texts';
 
 /** The picture of a consumable among the app's assets. */

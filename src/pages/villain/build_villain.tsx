@@ -18,7 +18,7 @@ import { LinkedRecord } from '../../widget/linked_record';
 import { villainPictures } from './villain_texts';
 
 /** The route name of the details inside the rewards tab, with its params. */
-export const VILLAIN_REWARD_SCREEN = 'VillainReward';
+export const VILLAIN_REWARD_SCREEN = 'VillainReward' as const;
 export type VillainRewardParams = { [VILLAIN_REWARD_SCREEN]: { id: string } };
 
 export function BuildVillain({ seed }: { seed: Seed }) {

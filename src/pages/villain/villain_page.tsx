@@ -12,7 +12,8 @@ import { orDash } from '../../widget/display_text';
 import { GuideList, guideSection } from '../../widget/guide_list';
 import { LoadingItems } from '../../widget/loading_items';
 import { PictureRow } from '../../widget/picture_row';
-import { TabbedGuideScreen, tabbedGuideLinking, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
+import { villainTabAddresses as addresses } from '../../navigation/tab_links';
+import { TabbedGuideScreen, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
 import { useOnOpen } from '../../widget/use_on_open';
 import { VILLAIN_REWARD_SCREEN, VillainRewardScreen, type VillainRewardParams } from './build_villain';
 import { ListVillain } from './list_villain';
@@ -88,23 +89,22 @@ const tabs = villainTexts.tabs;
 
 export const villainTabs: readonly GuideTab[] = [
   {
-    name: 'VillainList',
-    path: '',
+    ...addresses.villains,
     label: tabs.villain,
     icon: { filled: { material: 'face' }, outlined: { community: 'emoticon-outline' } },
     screen: ListVillainPage,
   },
   {
-    name: 'VillainRewards',
-    path: 'rewards',
+    ...addresses.rewards,
     label: tabs.reward,
     icon: { filled: { community: 'trophy' }, outlined: { community: 'trophy-outline' } },
     screen: VillainRewardPage,
-    innerScreens: { [VILLAIN_REWARD_SCREEN]: { path: 'reward/:id', screen: VillainRewardScreen, animation: 'fade' } },
+    innerScreens: {
+      [VILLAIN_REWARD_SCREEN]: { ...addresses.rewards.innerScreens[VILLAIN_REWARD_SCREEN], screen: VillainRewardScreen, animation: 'fade' },
+    },
   },
   {
-    name: 'VillainAchievements',
-    path: 'achievements',
+    ...addresses.achievements,
     label: tabs.achieve,
     icon: { filled: { community: 'medal' }, outlined: { community: 'medal-outline' } },
     screen: VillainAchievementPage,
@@ -116,6 +116,4 @@ const loadOnOpen = (read: HolderReader) => void read(VillainProvider).getVillain
 export function VillainPage() {
   return <TabbedGuideScreen title={villainTexts.title} tabs={villainTabs} onOpen={loadOnOpen} />;
 }
-
-export const villainLinking = tabbedGuideLinking('villain', villainTabs);
 

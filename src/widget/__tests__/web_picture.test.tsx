@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { DNA_PROCESSOR_PICTURE_PATH } from '../../../scripts/content/asset_pictures';
+import { dnaProcessorAddress } from '../../pages/dna_combination/dna_combinations_card';
 import type { FileReference, FileStore } from '../../services/file_store/types';
 import { testApp } from '../../testing/test_app';
 import { WebPicture, pictureAddress } from '../web_picture';
@@ -69,5 +71,12 @@ describe('a picture by address', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('missing-placeholder')).toBeTruthy();
     expect(screen.getByTestId('other-placeholder')).toBeTruthy();
+  });
+});
+
+describe("the DNA processor's picture", () => {
+  it('is, with no address set, the file our content holds in the file store', () => {
+    expect(process.env.EXPO_PUBLIC_DNA_PROCESSOR_PICTURE_URL).toBeUndefined();
+    expect(pictureAddress(dnaProcessorAddress)).toEqual({ kind: 'file', path: DNA_PROCESSOR_PICTURE_PATH });
   });
 });
