@@ -7,12 +7,13 @@
  * while the picture loads; an address that cannot be shown, or fails to load,
  * leaves a placeholder of the same size.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { tr } from '../locales/app_locale';
 import { useServices } from '../providers/registry';
 import type { FileStore } from '../services/file_store/types';
 import { useAppTheme } from '../theme/app_theme';
@@ -79,6 +80,8 @@ function useShownUrl(address: string | undefined): string | null | undefined {
   return url?.key === key ? url.url : undefined;
 }
 
+const texts = { picture: { en: 'Picture', id: 'Gambar' } };
+
 export interface WebPictureProps {
   readonly address: string | undefined;
   /** Width and height in points. */
@@ -91,6 +94,8 @@ export interface WebPictureProps {
 export const WebPicture = React.memo(function WebPicture({ address, size, label, testID = 'web-picture' }: WebPictureProps) {
   const theme = useAppTheme();
   const url = useShownUrl(address);
+  // Screen readers name the picture, its progress indicator and its placeholder alike.
+  const name = label ?? tr(texts.picture);
   const [state, setState] = useState<{ url: string; loaded: boolean; failed: boolean } | undefined>(undefined);
   const box = { width: size, height: size };
   const failed = url === null || (state !== undefined && state.url === url && state.failed);
@@ -98,7 +103,7 @@ export const WebPicture = React.memo(function WebPicture({ address, size, label,
     return (
       <View
         style={[box, styles.placeholder, { backgroundColor: theme.app.bottomBar, borderColor: theme.app.disabled }]}
-        accessibilityLabel={label}
+        accessibilityLabel={name}
         testID={`${testID}-placeholder`}
       >
         <MaterialCommunityIcons name="image-off-outline" size={Math.round(size * 0.6)} color={theme.app.disabled} />
@@ -116,14 +121,14 @@ export const WebPicture = React.memo(function WebPicture({ address, size, label,
           transition={0}
           onLoad={() => setState({ url, loaded: true, failed: false })}
           onError={() => setState({ url, loaded: false, failed: true })}
-          accessibilityLabel={label}
+          accessibilityLabel={name}
           accessibilityIgnoresInvertColors
           testID={testID}
         />
       ) : null}
       {loaded ? null : (
         <View style={[StyleSheet.absoluteFill, styles.centre]} testID={`${testID}-pending`}>
-          <ActivityIndicator animating size={Math.round(size * 0.6)} color={theme.colors.primary} />
+          <ActivityIndicator animating size={Math.round(size * 0.6)} color={theme.colors.primary} accessibilityLabel={name} />
         </View>
       )}
     </View>

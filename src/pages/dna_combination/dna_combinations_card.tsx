@@ -12,6 +12,7 @@ import type { DNACombination } from '../../models/dnaCombination/dna_combination
 import { useAppTheme } from '../../theme/app_theme';
 import { orDash } from '../../widget/display_text';
 import { ExpandableCard } from '../../widget/expandable_card';
+import { PictureLine } from '../../widget/picture_line';
 import { WebPicture } from '../../widget/web_picture';
 import { dnaTexts } from './dna_combination_texts';
 
@@ -31,10 +32,13 @@ export const DNACombinationsCard = React.memo(function DNACombinationsCard({ com
     >
       <Text style={[theme.textStyles.body, styles.inset]}>{tr(dnaTexts.process)}</Text>
       {(combination.recipe ?? []).map((strand, i) => (
-        <View key={i} style={styles.strand} testID={`${testID}-strand-${i}`}>
-          <WebPicture address={strand.image} size={STRAND_SIZE} label={strand.name} testID={`${testID}-strand-${i}-picture`} />
-          <Text style={[theme.textStyles.body, styles.strandName]}>{orDash(strand.name)}</Text>
-        </View>
+        <PictureLine
+          key={i}
+          picture={<WebPicture address={strand.image} size={STRAND_SIZE} label={strand.name} testID={`${testID}-strand-${i}-picture`} />}
+          text={orDash(strand.name)}
+          inset={8}
+          testID={`${testID}-strand-${i}`}
+        />
       ))}
       <View style={[styles.inset, styles.processor]}>
         <Text style={theme.textStyles.body}>{tr(dnaTexts.usingProcessor)}</Text>
@@ -47,8 +51,6 @@ export const DNACombinationsCard = React.memo(function DNACombinationsCard({ com
 
 const styles = StyleSheet.create({
   inset: { marginHorizontal: 8 },
-  strand: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },
-  strandName: { marginLeft: 12, flexShrink: 1 },
   processor: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   processorGap: { width: 4 },
 });

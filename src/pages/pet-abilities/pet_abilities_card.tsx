@@ -4,13 +4,14 @@
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { List, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { tr } from '../../locales/app_locale';
 import { abilityParts, type PetAbilities } from '../../models/petAbilities/pet_abilities';
 import { useAppTheme } from '../../theme/app_theme';
 import { orDash } from '../../widget/display_text';
 import { ExpandableCard } from '../../widget/expandable_card';
+import { TitledText } from '../../widget/titled_text';
 import { WebPicture } from '../../widget/web_picture';
 import { petAbilitiesTexts } from './pet_abilities_texts';
 
@@ -32,20 +33,6 @@ function AbilityLines({ ability }: { ability: string | undefined }) {
   );
 }
 
-function DetailRow({ title, text }: { title: string; text: string | undefined }) {
-  const theme = useAppTheme();
-  return (
-    <List.Item
-      title={title}
-      description={orDash(text)}
-      titleStyle={theme.textStyles.bold}
-      descriptionStyle={[theme.textStyles.body, { color: theme.app.subtleText }]}
-      descriptionNumberOfLines={0}
-      style={styles.detail}
-    />
-  );
-}
-
 export const PetAbilitiesCard = React.memo(function PetAbilitiesCard({ pet, number }: { pet: PetAbilities; number: number }) {
   return (
     <ExpandableCard
@@ -54,13 +41,12 @@ export const PetAbilitiesCard = React.memo(function PetAbilitiesCard({ pet, numb
       subtitle={<AbilityLines ability={pet.ability} />}
       testID={`pet-${number}`}
     >
-      <DetailRow title={tr(petAbilitiesTexts.cooldown)} text={pet.cooldown} />
-      <DetailRow title={tr(petAbilitiesTexts.obtaining)} text={pet.obtaining} />
+      <TitledText title={tr(petAbilitiesTexts.cooldown)} text={pet.cooldown} />
+      <TitledText title={tr(petAbilitiesTexts.obtaining)} text={pet.obtaining} />
     </ExpandableCard>
   );
 });
 
 const styles = StyleSheet.create({
   ability: { alignSelf: 'stretch' },
-  detail: { paddingHorizontal: 0, paddingVertical: 2 },
 });

@@ -1,6 +1,5 @@
 /** The sewing guide: how sewing works, then one card per sewn item with its bolts in sewing order. */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { tr } from '../../locales/app_locale';
@@ -14,6 +13,7 @@ import { orDash } from '../../widget/display_text';
 import { ExpandableCard } from '../../widget/expandable_card';
 import { GuideList, guideSection } from '../../widget/guide_list';
 import { LoadingItems } from '../../widget/loading_items';
+import { PictureLine } from '../../widget/picture_line';
 import { useOnOpen } from '../../widget/use_on_open';
 import { Gap, HeaderBlock, Heading, HeadingDivider, Paragraph } from '../../widget/guide_heading';
 import { sewingTexts } from './sewing_texts';
@@ -42,10 +42,12 @@ const CardSewing = React.memo(function CardSewing({ item, number }: { item: Sewi
     <ExpandableCard leading={<AssetPicture path={sewingPicturePath(item.name)} size={32} label={item.name} />} title={orDash(item.name)} testID={`sewing-${number}`}>
       <Text style={theme.textStyles.bold}>{tr(sewingTexts.recipe)}</Text>
       {(item.recipe ?? []).map((bolt, i) => (
-        <View key={i} style={styles.bolt} testID={`sewing-${number}-bolt-${i}`}>
-          <AssetPicture path={sewingPicturePath(bolt)} size={32} label={bolt} />
-          <Text style={[theme.textStyles.body, styles.boltName]}>{bolt}</Text>
-        </View>
+        <PictureLine
+          key={i}
+          picture={<AssetPicture path={sewingPicturePath(bolt)} size={32} label={bolt} />}
+          text={bolt}
+          testID={`sewing-${number}-bolt-${i}`}
+        />
       ))}
       {item.recipe === undefined || item.recipe.length === 0 ? <Text style={theme.textStyles.body}>{orDash(undefined)}</Text> : null}
     </ExpandableCard>
@@ -73,8 +75,3 @@ export function SewingPage() {
     </AppBarScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  bolt: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  boltName: { marginLeft: 12, flexShrink: 1 },
-});

@@ -14,6 +14,7 @@ import { AppBarScreen } from '../../widget/app_bar_screen';
 import { AssetPicture } from '../../widget/asset_picture';
 import { GuideList, guideSection } from '../../widget/guide_list';
 import { LoadingItems } from '../../widget/loading_items';
+import { PictureLine } from '../../widget/picture_line';
 import { useOnOpen } from '../../widget/use_on_open';
 import { Gap, HeaderBlock, HeadingDivider, Paragraph } from '../../widget/guide_heading';
 import { SECTIONS_WITH_GAP, silkwormSections, silkwormTexts, type SilkwormSection } from './silkworm_care_texts';
@@ -59,13 +60,7 @@ function SectionHeading({ section, index }: { section: SilkwormSection; index: n
 }
 
 const ConsumableRow = React.memo(function ConsumableRow({ name, testID }: { name: string; testID: string }) {
-  const theme = useAppTheme();
-  return (
-    <View style={styles.row} testID={testID}>
-      <AssetPicture path={silkwormPicturePath(name)} size={32} label={name} />
-      <Text style={[theme.textStyles.body, styles.name]}>{name}</Text>
-    </View>
-  );
+  return <PictureLine picture={<AssetPicture path={silkwormPicturePath(name)} size={32} label={name} />} text={name} inset={16} testID={testID} />;
 });
 
 function SilkwormBody() {
@@ -105,6 +100,4 @@ export function SilkwormCarePage() {
 const styles = StyleSheet.create({
   heading: { paddingHorizontal: 8 },
   gapAbove: { marginTop: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 4 },
-  name: { marginLeft: 12, flexShrink: 1 },
 });
