@@ -13,8 +13,14 @@
  *   dropped (the newer load fills the list), so a list never holds two reads;
  * - the getter starts a load only when the list has never been loaded and none is
  *   running, so an empty collection is read once, not on every redraw.
+ *
+ * A combined load reads each of its tables once: the getters of the tables it has
+ * not reached yet wait for it instead of starting reads of their own, and a table
+ * whose read is already running when the combined load reaches it is joined, not
+ * read again.
  */
 import type { DocumentData, Query, QueryDocumentSnapshot, DocumentStore } from '../services/document_store/types';
+import { isInOrder } from '../models/compare';
 import { traced } from '../services/logger';
 import { ChangeNotifier } from './change_notifier';
 
@@ -37,17 +43,27 @@ export interface TableSource<R> {
 
 /** What a combined load needs of a table. */
 export interface QuietlyLoadable {
-  loadQuietly(): Promise<void>;
+  /** A quiet load, or the table's read already running. */
+  joinOrLoadQuietly(): Promise<void>;
+  /** While held, the getter starts no load: the combined load will read the table. */
+  holdGetterLoads(held: boolean): void;
 }
 
 type Sink = (docs: QueryDocumentSnapshot[]) => void;
 
+/**
+ * Puts the records into the list in place of its content. Pushed one by one:
+ * spreading thousands of records as call arguments costs a copy on the stack and
+ * fails outright past the engine's argument limit.
+ */
+function replaceContents<X>(list: X[], records: readonly X[]): void {
+  list.length = 0;
+  for (const record of records) list.push(record);
+}
+
 /** A list filled from the same documents as its table, with a record of its own. */
 function companionSink<X>(items: X[], fromJson: (data: DocumentData) => X): Sink {
-  return (docs) => {
-    const records = docs.map((doc) => fromJson(doc.data()));
-    items.splice(0, items.length, ...records);
-  };
+  return (docs) => replaceContents(items, docs.map((doc) => fromJson(doc.data())));
 }
 
 /** A holder of guide tables: the `isLoading` flag and the listeners. */
@@ -77,7 +93,18 @@ export class GuideHolder extends ChangeNotifier {
   protected combinedLoad(context: string, tables: readonly QuietlyLoadable[]): Promise<void> {
     const run = async () => {
       this.isLoading = true;
-      for (const table of tables) await table.loadQuietly();
+      // Another table's load may clear the shared flag meanwhile and let a screen
+      // draw: its getters must not read the tables this load is about to read.
+      for (const table of tables) table.holdGetterLoads(true);
+      try {
+        for (const table of tables) {
+          table.holdGetterLoads(false);
+          await table.joinOrLoadQuietly();
+        }
+      } finally {
+        // After a failure the tables not reached are the getters' to load again.
+        for (const table of tables) table.holdGetterLoads(false);
+      }
       this.isLoading = false;
       this.notifyListeners();
     };
@@ -100,7 +127,10 @@ export class GuideHolder extends ChangeNotifier {
 abstract class TableReader<R> {
   private generation = 0;
   private latest: Promise<void> = Promise.resolve();
+  /** The read under way, if any. */
+  private current: Promise<void> | undefined;
   private running = false;
+  private getterLoadsHeld = false;
   /** Whether a read of this table has ever completed. */
   protected loaded = false;
 
@@ -120,9 +150,20 @@ abstract class TableReader<R> {
     return traced(`Reading ${this.source.collection}`, this.read(true));
   }
 
-  /** Starts the getter's load when the table has never been loaded and none is running. */
+  joinOrLoadQuietly(): Promise<void> {
+    return this.running && this.current ? this.current : this.loadQuietly();
+  }
+
+  holdGetterLoads(held: boolean): void {
+    this.getterLoadsHeld = held;
+  }
+
+  /**
+   * Starts the getter's load when the table has never been loaded, none is running
+   * and no combined load is about to read it.
+   */
   protected loadIfNeverLoaded(): void {
-    if (this.loaded || this.running) return;
+    if (this.loaded || this.running || this.getterLoadsHeld) return;
     if (this.source.getterLoad === 'quiet') void this.loadQuietly();
     else void this.load();
   }
@@ -165,6 +206,7 @@ abstract class TableReader<R> {
       if (!quiet) this.holder.finishLoad();
     };
     const pending = run();
+    this.current = pending;
     this.latest = pending.catch(() => undefined);
     return pending;
   }
@@ -204,9 +246,12 @@ export class GuideTable<R> extends TableReader<R> {
 
   protected onResult(docs: QueryDocumentSnapshot[]): void {
     const records = docs.map((doc) => this.source.fromJson(doc.data()));
-    if (this.source.sort) records.sort(this.source.sort);
+    // Tables that sort usually ask the store for nearly the same order: one pass
+    // confirms it, and only a list out of order pays for the sort.
+    const { sort } = this.source;
+    if (sort && !isInOrder(records, sort)) records.sort(sort);
     for (const companion of this.companions) companion.fill(docs);
-    this.items.splice(0, this.items.length, ...records);
+    replaceContents(this.items, records);
   }
 }
 

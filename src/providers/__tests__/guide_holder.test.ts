@@ -183,6 +183,43 @@ describe('a combined load', () => {
   });
 });
 
+describe('a combined load overlapping other reads', () => {
+  it('reads a table once when its getter is read before the combined load reaches it', async () => {
+    const { store, holder } = setUp();
+    const done = holder.getListFishes();
+    // A screen drawn meanwhile (another table's load cleared the flag) reads every getter.
+    for (const table of holder.otherTables) void table.list;
+    for (const name of ['fish-a', 'fish-b', 'fish-c']) await store.next().answer(docs(name));
+    await done;
+    expect(store.sent).toEqual(['fish-a', 'fish-b', 'fish-c']);
+    expect(holder.otherTables.map((t) => t.items.map((r) => r.name))).toEqual([['fish-a'], ['fish-b'], ['fish-c']]);
+  });
+
+  it('joins a read of a table that was already running when it started', async () => {
+    const { store, holder, notify } = setUp();
+    void holder.otherTables[0].list; // the getter's quiet read, still running
+    const done = holder.getListFishes();
+    await store.next().answer(docs('early A'));
+    await store.next().answer(docs('B'));
+    await store.next().answer(docs('C'));
+    await done;
+    expect(store.sent).toEqual(['fish-a', 'fish-b', 'fish-c']);
+    expect(holder.otherTables[0].items.map((r) => r.name)).toEqual(['early A']);
+    expect(notify).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails with a joined read that fails, and lets the getters load the tables it never reached', async () => {
+    const { store, holder } = setUp();
+    void holder.otherTables[0].list;
+    const done = holder.getListFishes();
+    await store.next().fail();
+    await expect(done).rejects.toThrow();
+    expect(holder.isLoading).toBe(true);
+    void holder.otherTables[2].list;
+    expect(store.sent).toEqual(['fish-a', 'fish-c']);
+  });
+});
+
 describe('a single-document table', () => {
   it('keeps the previous record while a new one is read, then takes the first document', async () => {
     const { store, holder } = setUp();
