@@ -57,6 +57,36 @@ interface QueryState {
 interface Candidate {
   readonly document: StoredDocument;
   readonly values: readonly unknown[];
+  /** Whether every text among the values orders by code unit exactly as by UTF-8 bytes. */
+  readonly codeUnitTexts: boolean;
+}
+
+/**
+ * The code units from which UTF-16 order can part from UTF-8 order: the
+ * surrogates, and the units above them that a surrogate pair outranks in UTF-8.
+ */
+const PARTS_FROM_UTF8 = /[\uD800-\uFFFF]/;
+
+function codeUnitOrdered(values: readonly unknown[]): boolean {
+  return values.every((value) => typeof value !== 'string' || !PARTS_FROM_UTF8.test(value));
+}
+
+/**
+ * Candidate order for sorting: texts that need no UTF-8 care (nearly all) are
+ * compared by the engine's own string comparison, several times faster than the
+ * code-unit loop of compareUtf8, which the others still go through.
+ */
+function candidateOrder(signs: readonly number[]): (a: Candidate, b: Candidate) => number {
+  return (a, b) => {
+    const plain = a.codeUnitTexts && b.codeUnitTexts;
+    for (let i = 0; i < a.values.length && i < b.values.length; i++) {
+      const x = a.values[i];
+      const y = b.values[i];
+      const order = plain && typeof x === 'string' && typeof y === 'string' ? (x < y ? -1 : x > y ? 1 : 0) : compareValues(x, y);
+      if (order !== 0) return order * signs[i];
+    }
+    return 0;
+  };
 }
 
 /** Below this limit the first results are picked without sorting everything. */
@@ -234,9 +264,9 @@ export class MemoryQuery implements Query {
         const position = compareValuesInOrder(start.values, values);
         if (start.inclusive ? position > 0 : position >= 0) continue;
       }
-      candidates.push({ document, values });
+      candidates.push({ document, values, codeUnitTexts: codeUnitOrdered(values) });
     }
-    const picked = firstInOrder(candidates, (a, b) => compareValuesInOrder(a.values, b.values), limit);
+    const picked = firstInOrder(candidates, candidateOrder(signs), limit);
     return new MemoryQuerySnapshot(picked.map((candidate) => this.source.snapshotOf(candidate.document)));
   }
 }
