@@ -13,7 +13,7 @@ import { openMemoryDocumentStore } from '../src/services/document_store/memory_s
 import { MemoryPersistence } from '../src/services/persistence/memory_persistence';
 import type { Report } from './run';
 import { alternate } from './support/alternate';
-import { SEED_COUNT, sampleSeedDocuments } from './splicing/sample_seeds';
+import { SEED_COUNT, sampleSeedDocuments } from './lists/sample_seeds';
 
 const ROUNDS = 15;
 

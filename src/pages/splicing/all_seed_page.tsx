@@ -12,10 +12,11 @@ import type { Seed } from '../../models/seed';
 import { useRead, useWatch } from '../../providers/registry';
 import { SeedsProvider } from '../../providers/seeds_provider';
 import { useAppTheme } from '../../theme/app_theme';
+import { useListWindow } from '../../widget/list_window';
 import { LoadingItems } from '../../widget/loading_items';
 import { useOnOpen } from '../../widget/use_on_open';
 import { useScrollToTop } from './scroll_to_top';
-import { renderSeedRow, seedRowKey, seedRowLayout } from './seed_rows';
+import { renderSeedRow, SEED_ROW_HEIGHT, seedRowKey, seedRowLayout } from './seed_rows';
 import { splicingTexts } from './splicing_texts';
 
 export interface AllSeedListProps {
@@ -27,6 +28,7 @@ export function AllSeedList({ seeds }: AllSeedListProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const { listRef, onScroll, scrollToTop } = useScrollToTop<FlatList<Seed>>();
+  const rowWindow = useListWindow(SEED_ROW_HEIGHT);
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}>
       <FlatList
@@ -37,9 +39,7 @@ export function AllSeedList({ seeds }: AllSeedListProps) {
         getItemLayout={seedRowLayout}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        initialNumToRender={12}
-        maxToRenderPerBatch={10}
-        windowSize={7}
+        {...rowWindow}
         removeClippedSubviews={Platform.OS === 'android'}
         contentContainerStyle={{ paddingBottom: insets.bottom + FAB_SPACE }}
         testID="all-seeds-list"

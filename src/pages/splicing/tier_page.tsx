@@ -9,9 +9,10 @@ import type { RootStackParamList } from '../../navigation/types';
 import { useRead, useWatch } from '../../providers/registry';
 import { SeedsProvider } from '../../providers/seeds_provider';
 import { AppBarScreen, useAppBarScroll } from '../../widget/app_bar_screen';
+import { useListWindow } from '../../widget/list_window';
 import { LoadingItems } from '../../widget/loading_items';
 import { useOnOpen } from '../../widget/use_on_open';
-import { renderSeedRow, seedRowKey, seedRowLayout } from './seed_rows';
+import { renderSeedRow, SEED_ROW_HEIGHT, seedRowKey, seedRowLayout } from './seed_rows';
 import { splicingTexts } from './splicing_texts';
 
 export function TierPage({ tier }: { tier: number }) {
@@ -30,6 +31,7 @@ function TierList({ seeds }: { seeds: readonly Seed[] }) {
   return (
     <FlatList
       {...useAppBarScroll()}
+      {...useListWindow(SEED_ROW_HEIGHT)}
       data={seeds}
       renderItem={renderSeedRow}
       keyExtractor={seedRowKey}
