@@ -47,6 +47,8 @@ export const files: BundledFiles = {
   'fishingImages/bait/ItemSprites_0.png': require('./files/fishingImages/bait/ItemSprites_0.png'),
   'fishingImages/bait/ItemSprites_1.png': require('./files/fishingImages/bait/ItemSprites_1.png'),
   'fishingImages/bait/ItemSprites_10.png': require('./files/fishingImages/bait/ItemSprites_10.png'),
+  'fishingImages/bait/ItemSprites_11.png': require('./files/fishingImages/bait/ItemSprites_11.png'),
+  'fishingImages/bait/ItemSprites_12.png': require('./files/fishingImages/bait/ItemSprites_12.png'),
   'fishingImages/bait/ItemSprites_2.png': require('./files/fishingImages/bait/ItemSprites_2.png'),
   'fishingImages/bait/ItemSprites_3.png': require('./files/fishingImages/bait/ItemSprites_3.png'),
   'fishingImages/bait/ItemSprites_4.png': require('./files/fishingImages/bait/ItemSprites_4.png'),

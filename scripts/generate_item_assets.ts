@@ -1,35 +1,26 @@
 /**
- * Draws the item pictures of the splicing guide, one per seed of data/seeds.json
- * at "assets/items/<name>.png", then rewrites the app's asset index
- * (assets/index.ts), which names every bundled picture in a literal require().
+ * Draws the item pictures of the splicing guide, one seed sprite (scripts/sprites/)
+ * per seed of data/seeds.json at "assets/items/<name>.png", then rewrites the app's
+ * asset index (assets/index.ts), which names every bundled picture in a literal
+ * require().
  *
  *   npx tsx scripts/generate_item_assets.ts
  *
  * A name becomes a file name here, so a name that could leave the folder or is not
- * a plain file name (a "/" or "\", ".", "..", a control character) is refused.
+ * a plain file name (a "/" or "\", ".", "..", a control character) is refused
+ * before anything is drawn.
  */
 import * as fs from 'fs';
 import * as path from 'path';
 
 import { writeAssetIndex } from './generate_asset_index';
-import { writeSprites } from './generate_sprites';
+import { namedSpriteFile, writeSprites } from './sprites';
 
 const ROOT = path.join(__dirname, '..');
 export const ITEMS_DIR = path.join(ROOT, 'assets', 'items');
 const SEEDS_FILE = path.join(ROOT, 'data', 'seeds.json');
 
-
 const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
-
-
-/** Refuses a name that is not usable as a plain file name inside the folder. */
-export function assetFileName(name: string): string {
-  // eslint-disable-next-line no-control-regex
-  if (name.trim() === '' || name === '.' || name === '..' || /[/\\\u0000-\u001f]/.test(name)) {
-    throw new Error(`seed name ${JSON.stringify(name)} cannot name a picture file`);
-  }
-  return `${name}.png`;
-}
 
 /** The distinct seed names of the content, in character-code order. */
 export function seedNames(file: string = SEEDS_FILE): string[] {
@@ -48,14 +39,14 @@ export function pictureNames(dir: string = ITEMS_DIR): string[] {
     .sort(byCodeUnits);
 }
 
-
-
 function main(): void {
   const names = seedNames();
+  // Every name is checked before anything on disk changes.
+  const entries = names.map((name) => ({ name, kind: 'seed' as const, file: namedSpriteFile(ITEMS_DIR, name) }));
   fs.mkdirSync(ITEMS_DIR, { recursive: true });
   // Pictures of seeds that left the content would otherwise stay in the bundle.
   for (const old of pictureNames()) if (!names.includes(old)) fs.rmSync(path.join(ITEMS_DIR, `${old}.png`));
-  writeSprites(names.map((name) => ({ name, file: path.join(ITEMS_DIR, assetFileName(name)) })));
+  writeSprites(entries);
   writeAssetIndex(path.join(ROOT, 'assets'));
   console.log(`assets/items: ${names.length} pictures; assets/index.ts rewritten`);
 }

@@ -3,45 +3,56 @@
  * list comes from a collection in data/, one sprite per record, named by the
  * record's position in that list ("ItemSprites_" + n + ".png"), plus the small
  * icons of the item details view under assets/. Everything is drawn here from the
- * item names; nothing is downloaded. The output is deterministic, so running it
- * again changes nothing unless the content changed.
+ * item names with the sprite module (scripts/sprites/); nothing is downloaded. The
+ * output is deterministic, so running it again changes nothing unless the content
+ * changed.
  *
  *   npx tsx scripts/generate_sprites.ts
- *   npx tsx scripts/generate_content_index.ts   # then refresh the indexes
+ *   npm run content:index                       # then refresh the indexes
  *
- * Other tools call `writeSprites` with their own names and paths (item assets
- * such as "assets/items/<name>.png").
+ * A table's pictures show the kind of item given in TABLE_KINDS below.
  */
 import * as fs from 'fs';
 import * as path from 'path';
 
 import { pictureTables, type PictureTable, type PictureTableName } from '../src/models/dataImages/picture_tables';
-import { drawIcon, drawSprite } from './sprites/draw_sprite';
+import { drawIcon, guessKind, numberedSpriteFile, writeSprites, type SpriteEntry, type SpriteKind } from './sprites';
 
-export { drawSprite, initials } from './sprites/draw_sprite';
-
-export interface SpriteEntry {
-  /** The item's name, which decides the picture. */
-  readonly name: string;
-  /** Where the PNG goes. */
-  readonly file: string;
-}
-
-/** Writes one sprite per entry, creating folders as needed. */
-export function writeSprites(entries: readonly SpriteEntry[]): void {
-  for (const { name, file } of entries) {
-    fs.mkdirSync(path.dirname(file), { recursive: true });
-    fs.writeFileSync(file, drawSprite(name));
-  }
-}
+export { writeSprites, type SpriteEntry } from './sprites';
 
 /**
- * Pictures left out of the sample content on purpose, so the app can be seen
- * (and tested in the browser) with a picture that never arrives.
+ * What the pictures of each table show: one kind for the whole table, or, with
+ * `fromName`, the kind the item's name suggests and `kind` when it suggests none
+ * (fishing rewards hold boots, bottles and coins alike).
  */
-export const MISSING_ON_PURPOSE: Partial<Record<PictureTableName, readonly number[]>> = {
-  imageFishings: [7],
+export const TABLE_KINDS: Record<PictureTableName, { readonly kind: SpriteKind; readonly fromName?: boolean }> = {
+  imageRods: { kind: 'rod' },
+  imageBaits: { kind: 'bait', fromName: true },
+  imageFishings: { kind: 'item', fromName: true },
+  imageRegular: { kind: 'fish' },
+  imageCrabs: { kind: 'crab' },
+  imageEnvironment: { kind: 'fish' },
+  imageHalloween: { kind: 'fish' },
+  imageWinterfest: { kind: 'fish' },
+  imageCotd: { kind: 'fish' },
+  imageRewards: { kind: 'item', fromName: true },
+  imageTools: { kind: 'tool', fromName: true },
+  imageCrystals: { kind: 'crystal' },
+  imageIngredients: { kind: 'ingredient', fromName: true },
+  imageRecipes: { kind: 'food', fromName: true },
+  imageOvens: { kind: 'oven' },
+  imageChemical: { kind: 'chemical' },
+  imageClothes: { kind: 'clothing', fromName: true },
+  imageConsumables: { kind: 'item', fromName: true },
+  imageArtifacts: { kind: 'item', fromName: true },
+  imageForged: { kind: 'weapon', fromName: true },
 };
+
+/** The kind a record of a table is drawn as. */
+export function tableSpriteKind(table: PictureTableName, name: string): SpriteKind {
+  const { kind, fromName } = TABLE_KINDS[table];
+  return fromName ? guessKind(name, kind) : kind;
+}
 
 interface ContentFile {
   readonly documents: readonly { readonly id: string; readonly data: Record<string, unknown> }[];
@@ -64,16 +75,17 @@ export function tableFolder(dataDir: string, table: PictureTable): string {
   return path.join(dataDir, 'files', table.rootFolder, ...(table.subFolder ? [table.subFolder] : []));
 }
 
-/** Every sprite the content needs, by table, leaving out the numbers missing on purpose. */
+/** Every sprite the content needs, by table, leaving out the numbers the table leaves without a picture on purpose. */
 export function contentSprites(dataDir: string): { table: PictureTable; entries: SpriteEntry[] }[] {
   return pictureTables
     .filter((table: PictureTable) => table.source !== undefined)
     .map((table: PictureTable) => {
-      const missing = MISSING_ON_PURPOSE[table.cache as PictureTableName] ?? [];
+      const missing = table.samplesWithoutPicture ?? [];
+      const folder = tableFolder(dataDir, table);
       const entries = listedNames(dataDir, table)
-        .map((name, n) => ({ name, file: path.join(tableFolder(dataDir, table), `ItemSprites_${n}.png`), n }))
+        .map((name, n) => ({ name, n }))
         .filter(({ n }) => !missing.includes(n))
-        .map(({ name, file }) => ({ name, file }));
+        .map(({ name, n }) => ({ name, kind: tableSpriteKind(table.cache as PictureTableName, name), file: numberedSpriteFile(folder, n) }));
       return { table, entries };
     });
 }

@@ -82,7 +82,7 @@ describe('fishing guide', () => {
       appTest(`visits every tab and opens a reward over the tab bar (${t.locale}, ${colorScheme})`, { locale: t.locale, colorScheme }, async (app) => {
         await openGuide(app, colorScheme);
         await app.waitForText(t.guide);
-        await app.waitForText('Garden Grub');
+        await app.waitForText('Wiggly Worm');
         await app.screenshot(shot('bait'));
 
         await openTab(app, 'FishingRod', 'Driftwood Rod');

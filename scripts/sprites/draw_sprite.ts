@@ -1,112 +1,117 @@
 /**
- * Draws an item's sprite from its name alone, so the same name always gives the
- * same picture: a tile whose colour and shape come from a hash of the name, with
- * the name's initials on it in a pixel font, readable at a glance in a list.
+ * Draws an item's sprite: the drawing of its kind (scripts/sprites/kinds.ts) in
+ * colours taken from its name, with a dark outline and light from above, as a
+ * 32-pixel PNG. The same name and kind always give the same bytes.
  */
+import { spriteKinds, type Cell, type SpriteKind, type SpriteKindSpec } from './kinds';
+import { hash, namePalette, type NamePalette, type Rgb } from './palette';
 import { Canvas } from './png';
-import { GLYPH_HEIGHT, GLYPH_WIDTH, glyph } from './pixel_font';
 
-export const SPRITE_SIZE = 32;
-const LETTER_SCALE = 3;
+/** Cells per side of a drawing. */
+export const GRID = 16;
+/** Pixels per cell. */
+export const CELL_PIXELS = 2;
+/** Pixels per side of a sprite: the size the app shows them at, one pixel to a point. */
+export const SPRITE_SIZE = GRID * CELL_PIXELS;
 
-type Rgb = readonly [number, number, number];
+const FIXED: Partial<Record<Cell, Rgb>> = {
+  w: [250, 250, 247],
+  k: [33, 33, 40],
+  g: [158, 166, 176],
+  G: [92, 100, 112],
+  x: [232, 238, 244],
+  y: [250, 202, 64],
+  Y: [196, 132, 18],
+  r: [181, 120, 66],
+  R: [120, 74, 38],
+  n: [102, 190, 92],
+  N: [46, 125, 50],
+  f: [245, 124, 0],
+  F: [255, 214, 90],
+  u: [205, 236, 250],
+  p: [244, 143, 177],
+};
 
-/** FNV-1a over the name's UTF-16 code units: small, stable, well spread. */
-function hash(text: string): number {
-  let value = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    value ^= text.charCodeAt(i);
-    value = Math.imul(value, 0x01000193) >>> 0;
+const MAIN = new Set<Cell>(['m', 'h', 's']);
+const ACCENT = new Set<Cell>(['a', 'c', 'b']);
+
+function kindSpec(kind: SpriteKind): SpriteKindSpec {
+  return spriteKinds[kind];
+}
+
+/** The drawing a name gets among its kind's drawings. */
+export function drawingFor(name: string, kind: SpriteKind): readonly string[] {
+  const { drawings } = kindSpec(kind);
+  return drawings[(hash(name) >>> 5) % drawings.length];
+}
+
+function cellAt(drawing: readonly string[], x: number, y: number): Cell {
+  if (x < 0 || y < 0 || x >= GRID || y >= GRID) return '.';
+  return (drawing[y][x] ?? '.') as Cell;
+}
+
+/** The colour of one cell; shaded letters take light or shade from the cells above and below. */
+function cellColour(drawing: readonly string[], x: number, y: number, palette: NamePalette): Rgb | undefined {
+  const cell = cellAt(drawing, x, y);
+  if (cell === '.') return undefined;
+  if (cell === 'o') return palette.outline;
+  if (cell === 'h') return palette.main.light;
+  if (cell === 's') return palette.main.shade;
+  if (cell === 'c') return palette.accent.light;
+  if (cell === 'b') return palette.accent.shade;
+  if (cell === 'm' || cell === 'a') {
+    const group = cell === 'm' ? MAIN : ACCENT;
+    const tones = cell === 'm' ? palette.main : palette.accent;
+    const above = group.has(cellAt(drawing, x, y - 1));
+    const below = group.has(cellAt(drawing, x, y + 1));
+    if (!above && below) return tones.light;
+    if (above && !below) return tones.shade;
+    return tones.base;
   }
-  return value;
+  return FIXED[cell];
 }
 
-function hslToRgb(hue: number, saturation: number, lightness: number): Rgb {
-  const chroma = (1 - Math.abs(2 * lightness - 1)) * saturation;
-  const x = chroma * (1 - Math.abs(((hue / 60) % 2) - 1));
-  const m = lightness - chroma / 2;
-  const [r, g, b] =
-    hue < 60 ? [chroma, x, 0] : hue < 120 ? [x, chroma, 0] : hue < 180 ? [0, chroma, x] : hue < 240 ? [0, x, chroma] : hue < 300 ? [x, 0, chroma] : [chroma, 0, x];
-  return [Math.round((r + m) * 255), Math.round((g + m) * 255), Math.round((b + m) * 255)];
-}
-
-/** Up to two characters: the first letters of the first two words, or a word's first two. */
-export function initials(name: string): string {
-  const words = name
-    .toUpperCase()
-    .split(/[^A-Z0-9]+/)
-    .filter((word) => word.length > 0);
-  if (words.length === 0) return '?';
-  if (words.length === 1) return words[0].slice(0, 2);
-  return words[0][0] + words[1][0];
-}
-
-type Shape = (x: number, y: number) => boolean;
-
-const centre = (SPRITE_SIZE - 1) / 2;
-const shapes: readonly Shape[] = [
-  // rounded square
-  (x, y) => {
-    const dx = Math.max(0, Math.abs(x - centre) - 9);
-    const dy = Math.max(0, Math.abs(y - centre) - 9);
-    return dx * dx + dy * dy <= 25 && Math.abs(x - centre) <= 14 && Math.abs(y - centre) <= 14;
-  },
-  // disc
-  (x, y) => (x - centre) ** 2 + (y - centre) ** 2 <= 14.5 ** 2,
-  // gem: a square standing on a corner, cut flat at top and bottom
-  (x, y) => Math.abs(x - centre) + Math.abs(y - centre) <= 19 && Math.abs(y - centre) <= 13,
-];
-
-function drawText(canvas: Canvas, text: string, ink: Rgb, outline: Rgb): void {
-  const chars = [...text].filter((char) => glyph(char));
-  const width = chars.length * GLYPH_WIDTH * LETTER_SCALE + (chars.length - 1) * LETTER_SCALE;
-  const left = Math.floor((SPRITE_SIZE - width) / 2);
-  const top = Math.floor((SPRITE_SIZE - GLYPH_HEIGHT * LETTER_SCALE) / 2);
-  const inked = new Set<string>();
-  chars.forEach((char, index) => {
-    const rows = glyph(char) ?? [];
-    const x0 = left + index * (GLYPH_WIDTH + 1) * LETTER_SCALE;
-    rows.forEach((row, gy) => {
-      [...row].forEach((cell, gx) => {
-        if (cell !== '#') return;
-        for (let sy = 0; sy < LETTER_SCALE; sy++) {
-          for (let sx = 0; sx < LETTER_SCALE; sx++) inked.add(`${x0 + gx * LETTER_SCALE + sx},${top + gy * LETTER_SCALE + sy}`);
-        }
-      });
-    });
-  });
-  // A one-pixel outline keeps the letters readable on light and dark tiles alike.
-  for (const key of inked) {
-    const [x, y] = key.split(',').map(Number);
-    for (const [dx, dy] of [[-1, 0], [1, 0], [0, -1], [0, 1], [-1, -1], [1, 1], [-1, 1], [1, -1]]) {
-      if (!inked.has(`${x + dx},${y + dy}`)) canvas.set(x + dx, y + dy, outline);
-    }
-  }
-  for (const key of inked) {
-    const [x, y] = key.split(',').map(Number);
-    canvas.set(x, y, ink);
-  }
-}
-
-/** The sprite of an item, as PNG bytes. */
-export function drawSprite(name: string): Buffer {
-  const seed = hash(name);
-  const hue = seed % 360;
-  const base = hslToRgb(hue, 0.6, 0.5);
-  const light = hslToRgb(hue, 0.7, 0.68);
-  const dark = hslToRgb(hue, 0.6, 0.25);
-  const inside = shapes[(seed >>> 9) % shapes.length];
+/** The sprite of an item of the given kind (guessed from the name when not given), as PNG bytes. */
+export function drawSprite(name: string, kind: SpriteKind = guessKind(name, 'item')): Buffer {
+  const drawing = drawingFor(name, kind);
+  const palette = namePalette(name, kindSpec(kind).hues);
   const canvas = new Canvas(SPRITE_SIZE, SPRITE_SIZE);
-  for (let y = 0; y < SPRITE_SIZE; y++) {
-    for (let x = 0; x < SPRITE_SIZE; x++) {
-      if (!inside(x, y)) continue;
-      const edge = !inside(x - 1, y) || !inside(x + 1, y) || !inside(x, y - 1) || !inside(x, y + 1);
-      // A lighter upper band gives the flat tile a little depth.
-      canvas.set(x, y, edge ? dark : y < 11 ? light : base);
+  const paint = (x: number, y: number, colour: Rgb) => {
+    for (let sy = 0; sy < CELL_PIXELS; sy++) for (let sx = 0; sx < CELL_PIXELS; sx++) canvas.set(x * CELL_PIXELS + sx, y * CELL_PIXELS + sy, colour);
+  };
+  for (let y = 0; y < GRID; y++) {
+    for (let x = 0; x < GRID; x++) {
+      const colour = cellColour(drawing, x, y, palette);
+      if (colour) {
+        paint(x, y, colour);
+        continue;
+      }
+      // An empty cell beside the drawing becomes its outline, so every sprite has a closed dark edge.
+      const touches = [[-1, 0], [1, 0], [0, -1], [0, 1]].some(([dx, dy]) => cellAt(drawing, x + dx, y + dy) !== '.');
+      if (touches) paint(x, y, palette.outline);
     }
   }
-  drawText(canvas, initials(name), [255, 255, 255], dark);
   return canvas.toPng();
+}
+
+/**
+ * The kind an item's name suggests. The last word of the name that some kind lists
+ * decides, as the last word of an English name is usually the thing itself ("Ghost
+ * Lantern" is a lantern, "Crystal Lamp" a lamp); a trailing "s" is ignored ("Salmon
+ * Eggs"). `fallback` when no word is listed.
+ */
+export function guessKind(name: string, fallback: SpriteKind): SpriteKind {
+  const words = name
+    .toLowerCase()
+    .split(/[^a-z]+/)
+    .filter((word) => word.length > 0);
+  const entries = Object.entries(spriteKinds) as [SpriteKind, SpriteKindSpec][];
+  for (const word of words.reverse()) {
+    const forms = word.endsWith('s') ? [word, word.slice(0, -1)] : [word];
+    const found = entries.find(([, spec]) => spec.words?.some((listed) => forms.includes(listed)));
+    if (found) return found[0];
+  }
+  return fallback;
 }
 
 /**

@@ -1,5 +1,5 @@
 /** A minimal PNG writer for generated pictures: 8-bit RGBA, no interlace. */
-import { deflateSync } from 'zlib';
+import { deflateSync, inflateSync } from 'zlib';
 
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
@@ -72,4 +72,25 @@ export class Canvas {
       chunk('IEND', Buffer.alloc(0)),
     ]);
   }
+}
+
+/** Reads back a PNG written by `Canvas.toPng` (RGBA, no filter); other PNGs are refused. */
+export function readPng(png: Buffer): Canvas {
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  if (png[24] !== 8 || png[25] !== 6) throw new Error('not an 8-bit RGBA PNG');
+  const data: Buffer[] = [];
+  for (let at = 8; at < png.length; ) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('ascii', at + 4, at + 8) === 'IDAT') data.push(png.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  const rows = inflateSync(Buffer.concat(data));
+  const canvas = new Canvas(width, height);
+  for (let y = 0; y < height; y++) {
+    const row = y * (width * 4 + 1);
+    if (rows[row] !== 0) throw new Error('filtered PNG rows are not read here');
+    rows.copy(canvas.pixels, y * width * 4, row + 1, row + 1 + width * 4);
+  }
+  return canvas;
 }

@@ -1,6 +1,8 @@
+import * as fs from 'fs';
 import * as path from 'path';
 
 import { ITEMS_DIR, pictureNames } from '../../../../scripts/generate_item_assets';
+import { drawSprite } from '../../../../scripts/sprites';
 import { content } from '../../../../data/index';
 import { Seed } from '../../seed';
 
@@ -21,4 +23,8 @@ describe('the sample seeds', () => {
     expect(seeds.filter((seed) => seed.name === undefined || !pictures.has(seed.name))).toEqual([]);
   });
 
+  it('have pictures drawn as seeds from their names (run `npm run sprites`)', () => {
+    const stale = pictureNames(ITEMS_DIR).filter((name) => !fs.readFileSync(path.join(ITEMS_DIR, `${name}.png`)).equals(drawSprite(name, 'seed')));
+    expect(stale).toEqual([]);
+  });
 });
