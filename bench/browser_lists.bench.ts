@@ -21,10 +21,9 @@ import { encodeRecord, savedKey } from '../src/services/document_store/saved_wri
 import type { DocumentData } from '../src/services/document_store/types';
 import { sampleSeedDocuments, SEED_COUNT } from './lists/sample_seeds';
 import type { Report } from './run';
-import { exactly } from './support/figures';
+import { reportMountedRows } from './support/mounted_rows';
 
 const BAIT_COUNT = 2_000;
-const MOST_ROWS = 60;
 /** Longer than the list's batching, so the window after a scroll is in place. */
 const SETTLE_MS = 250;
 
@@ -147,21 +146,7 @@ export async function run(report: Report): Promise<void> {
     ]);
     for (const list of lists) {
       const rows = await measure(app, list);
-      const positions = [
-        ['at the top', rows.top],
-        ['in the middle', rows.middle],
-        ['at the bottom', rows.bottom],
-        ['at most while scrolling', rows.most],
-      ] as const;
-      for (const [where, mounted] of positions) {
-        report({
-          name: `Chromium: ${list.name} (${list.rows.toLocaleString('en-US')} rows): rows in the page ${where}`,
-          unit: 'rows',
-          measured: exactly(mounted),
-          floor: { name: 'rows that fit the list', measured: exactly(rows.onScreen) },
-          goal: { value: MOST_ROWS },
-        });
-      }
+      reportMountedRows(report, `Chromium: ${list.name}`, list.rows, rows, 'rows in the page');
     }
     await app.close();
   } finally {

@@ -2,18 +2,14 @@
  * Long lists mount only the rows near the screen, wherever they are scrolled, and
  * still show the last row at the bottom. Row counts, not timings.
  */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { Seed } from '../../models/seed';
 import { AllSeedList } from '../../pages/splicing/all_seed_page';
 import { SEED_ROW_HEIGHT } from '../../pages/splicing/seed_rows';
 import { listDriver, usePhoneWindow } from '../../testing/list_scroll';
-import { testApp } from '../../testing/test_app';
-import { GuideList, guideSection } from '../guide_list';
+import { GuideListOfCards, inNavigator, mountedAtTopMiddleBottom } from '../../testing/long_lists';
 import { listWindow, recordKey } from '../list_window';
 
 /** Rows a phone-sized list may hold mounted at any scroll position. */
@@ -21,66 +17,27 @@ const MOST_MOUNTED = 60;
 const ROWS = 1_500;
 const CARD_HEIGHT = 96;
 
-const Stack = createNativeStackNavigator();
-const inApp = (content: React.ReactElement) =>
-  testApp().wrap(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="List">{() => content}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-
 beforeAll(usePhoneWindow);
-
-async function mountedAtTopMiddleBottom(driver: ReturnType<typeof listDriver>) {
-  await driver.open();
-  const top = driver.mountedRows();
-  await driver.scrollScreens(5);
-  await driver.jumpTo(0.5);
-  await driver.scrollScreens(3);
-  const middle = driver.mountedRows();
-  await driver.jumpTo(1);
-  return { top, middle, bottom: driver.mountedRows(), most: driver.mostMounted() };
-}
 
 describe('rows mounted by a long list', () => {
   it('the all-seeds list mounts a few screens of rows and reaches the last seed', async () => {
     const seeds = Array.from({ length: ROWS }, (_, i) => new Seed({ name: `Seed ${String(i).padStart(4, '0')}` }));
-    await render(inApp(<AllSeedList seeds={seeds} />));
+    await render(inNavigator(<AllSeedList seeds={seeds} />));
     const driver = listDriver(screen.getByTestId('all-seeds-list'), { rowTestID: 'seed-row', contentHeight: ROWS * SEED_ROW_HEIGHT });
-    const rows = await mountedAtTopMiddleBottom(driver);
+    const rows = await mountedAtTopMiddleBottom(driver, 5);
     expect(rows.top).toBeGreaterThanOrEqual(10); // the first screen is filled
     expect(rows.most).toBeLessThanOrEqual(MOST_MOUNTED);
     expect(screen.getByText('Seed 1499')).toBeTruthy();
   });
 
   it('a guide list of measured cards mounts a few screens of rows and reaches the last card', async () => {
-    const records = Array.from({ length: ROWS }, (_, i) => ({ id: `doc-${i}` }));
-    await render(
-      inApp(
-        <GuideList
-          sections={[
-            guideSection({
-              key: 'cards',
-              data: records,
-              renderRow: (record, n) => (
-                <Text testID={`card-${n}`} style={{ height: CARD_HEIGHT }}>
-                  {record.id}
-                </Text>
-              ),
-            }),
-          ]}
-          testID="guide-list"
-        />,
-      ),
-    );
+    await render(inNavigator(<GuideListOfCards count={ROWS} height={CARD_HEIGHT} />));
     const driver = listDriver(screen.getByTestId('guide-list'), {
       rowTestID: 'card',
       contentHeight: ROWS * CARD_HEIGHT,
       measuredRowHeight: CARD_HEIGHT,
     });
-    const rows = await mountedAtTopMiddleBottom(driver);
+    const rows = await mountedAtTopMiddleBottom(driver, 5);
     expect(rows.top).toBeGreaterThanOrEqual(9);
     expect(rows.most).toBeLessThanOrEqual(MOST_MOUNTED);
     expect(screen.getByText(`doc-${ROWS - 1}`)).toBeTruthy();
