@@ -45,8 +45,9 @@ export interface TableSource<R> {
 export interface QuietlyLoadable {
   /** A quiet load, or the table's read already running. */
   joinOrLoadQuietly(): Promise<void>;
-  /** While held, the getter starts no load: the combined load will read the table. */
-  holdGetterLoads(held: boolean): void;
+  /** Until released as often as held, the getter starts no load: a combined load will read the table. */
+  holdGetterLoads(): void;
+  releaseGetterLoads(): void;
 }
 
 type Sink = (docs: QueryDocumentSnapshot[]) => void;
@@ -95,15 +96,17 @@ export class GuideHolder extends ChangeNotifier {
       this.isLoading = true;
       // Another table's load may clear the shared flag meanwhile and let a screen
       // draw: its getters must not read the tables this load is about to read.
-      for (const table of tables) table.holdGetterLoads(true);
+      const notReached = [...tables];
+      for (const table of notReached) table.holdGetterLoads();
       try {
         for (const table of tables) {
-          table.holdGetterLoads(false);
+          notReached.shift();
+          table.releaseGetterLoads();
           await table.joinOrLoadQuietly();
         }
       } finally {
         // After a failure the tables not reached are the getters' to load again.
-        for (const table of tables) table.holdGetterLoads(false);
+        for (const table of notReached) table.releaseGetterLoads();
       }
       this.isLoading = false;
       this.notifyListeners();
@@ -130,7 +133,8 @@ abstract class TableReader<R> {
   /** The read under way, if any. */
   private current: Promise<void> | undefined;
   private running = false;
-  private getterLoadsHeld = false;
+  /** How many combined loads are yet to reach this table. */
+  private getterHolds = 0;
   /** Whether a read of this table has ever completed. */
   protected loaded = false;
 
@@ -154,8 +158,12 @@ abstract class TableReader<R> {
     return this.running && this.current ? this.current : this.loadQuietly();
   }
 
-  holdGetterLoads(held: boolean): void {
-    this.getterLoadsHeld = held;
+  holdGetterLoads(): void {
+    this.getterHolds += 1;
+  }
+
+  releaseGetterLoads(): void {
+    this.getterHolds = Math.max(0, this.getterHolds - 1);
   }
 
   /**
@@ -163,7 +171,7 @@ abstract class TableReader<R> {
    * and no combined load is about to read it.
    */
   protected loadIfNeverLoaded(): void {
-    if (this.loaded || this.running || this.getterLoadsHeld) return;
+    if (this.loaded || this.running || this.getterHolds > 0) return;
     if (this.source.getterLoad === 'quiet') void this.loadQuietly();
     else void this.load();
   }

@@ -208,6 +208,18 @@ describe('a combined load overlapping other reads', () => {
     expect(notify).toHaveBeenCalledTimes(1);
   });
 
+  it('shares the reads of a second combined load started while the first runs', async () => {
+    const { store, holder, notify } = setUp();
+    const first = holder.getListFishes();
+    const second = holder.getListFishes();
+    for (const table of holder.otherTables) void table.list;
+    while (store.pending.length > 0) await store.next().answer(docs('X'));
+    await Promise.all([first, second]);
+    expect(store.sent).toEqual(['fish-a', 'fish-b', 'fish-c']);
+    expect(holder.isLoading).toBe(false);
+    expect(notify).toHaveBeenCalledTimes(2);
+  });
+
   it('fails with a joined read that fails, and lets the getters load the tables it never reached', async () => {
     const { store, holder } = setUp();
     void holder.otherTables[0].list;
