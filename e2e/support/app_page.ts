@@ -32,6 +32,8 @@ const CLEANING_KEY = 'cleaning_3.2.x';
 
 export class AppPage {
   private readonly problems: string[] = [];
+  /** Console errors the test causes on purpose (a failure the app logs); any other still fails it. */
+  private readonly expectedConsoleErrors: RegExp[] = [];
   private rejectOnProblem: (error: Error) => void = () => {};
   /** Settles only with the first problem; raced against every wait. */
   private readonly firstProblem = new Promise<never>((_, reject) => {
@@ -130,6 +132,11 @@ export class AppPage {
     return Promise.race([step, this.firstProblem]);
   }
 
+  /** Lets console errors matching `pattern` through: the app logs a failure the test brings about. */
+  expectConsoleError(pattern: RegExp): void {
+    this.expectedConsoleErrors.push(pattern);
+  }
+
   private report(problem: string): void {
     this.problems.push(problem);
     this.rejectOnProblem(new Error(problem));
@@ -161,6 +168,7 @@ export class AppPage {
     });
     this.page.on('console', (message: ConsoleMessage) => {
       if (message.type() !== 'error') return;
+      if (this.expectedConsoleErrors.some((pattern) => pattern.test(message.text()))) return;
       const { url, lineNumber } = message.location();
       this.report(`console error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
     });

@@ -128,6 +128,46 @@ describe('the newest-first list over the embedded store', () => {
   });
 });
 
+describe('paging past what is gone or unreadable', () => {
+  /** `count` posts of which those whose index `broken` accepts hold a price no post can have. */
+  const postsBrokenWhere = (count: number, broken: (index: number) => boolean) =>
+    posts(count).map(([id, data], index): [string, Record<string, unknown>] => [id, broken(index) ? { ...data, item_price: -1 } : data]);
+
+  it('goes on after the last post read when that post has been removed since', async () => {
+    const { store, holder } = await buyHolderOver(posts(45));
+    await holder.getBuyList();
+    const read = store.doc.bind(store);
+    // The cursor post was purged after the first page was read.
+    jest.spyOn(store, 'doc').mockImplementation((path) =>
+      path === 'buy/p-019' ? { get: async () => ({ id: 'p-019', path, exists: false, data: () => undefined }) } as ReturnType<typeof read> : read(path),
+    );
+    await loadNextPage(store, holder.main);
+    expect(holder.main.ids.slice(19, 22)).toEqual(['p-019', 'p-020', 'p-021']);
+    expect(holder.buyList).toHaveLength(40);
+    expect(holder.isLoadingMore).toBe(false);
+  });
+
+  it.each<[string, number, (index: number) => boolean, string[], number]>([
+    ['a first page of unreadable posts reads on to the next readable one', 45, (i) => i < 25, ['p-025', 'p-039'], 15],
+    ['a collection of only unreadable posts ends empty', 30, () => true, [], 0],
+  ])('%s', async (_case, count, broken, firstAndLast, length) => {
+    const { holder, notify } = await buyHolderOver(postsBrokenWhere(count, broken));
+    await holder.getBuyList();
+    expect(holder.isLoading).toBe(false);
+    expect(holder.buyList).toHaveLength(length);
+    expect([holder.main.ids[0], holder.main.ids.at(-1)].filter(Boolean)).toEqual(firstAndLast);
+    expect(notify).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads on past a next page of unreadable posts, and ends on a last page of them', async () => {
+    const { store, holder } = await buyHolderOver(postsBrokenWhere(65, (i) => (i >= 20 && i < 40) || i >= 60));
+    await holder.getBuyList();
+    expect(await pageToTheEnd(store, holder.main)).toEqual([20, 20, 0]);
+    expect(holder.main.ids.slice(19, 21)).toEqual(['p-019', 'p-040']);
+    expect(holder.isLastPage).toBe(true);
+  });
+});
+
 describe('overlapping reads', () => {
   function deferredHolder() {
     const store = new DeferredStore();

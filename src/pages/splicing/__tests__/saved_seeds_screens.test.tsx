@@ -85,6 +85,30 @@ describe('the saved seeds tab', () => {
     expect(cardNames()).toEqual(order);
   });
 
+  it.each([
+    ['en', 'Your saved seeds changed meanwhile, so the list was loaded again. Please try once more.'],
+    ['id', 'Benih yang kamu simpan berubah sementara itu, jadi daftarnya dimuat ulang. Silakan coba sekali lagi.'],
+  ])('reloads and says so when the seed to delete or move is no longer where it was (%s)', async (language, message) => {
+    new AppLocale({ languageCode: language });
+    const { preferences } = await renderScreen(SaveSeeds, { [SAVED_SEEDS_KEY]: storedList('Door', 'Dragon', 'Rock') });
+    await settle();
+    // Another tab deleted the first Door meanwhile.
+    await preferences.setString(SAVED_SEEDS_KEY, storedList('Dragon', 'Rock'));
+
+    await act(() => fireEvent.press(screen.getAllByTestId('delete-seed')[0]));
+    await act(() => fireEvent.press(screen.getByText(language === 'en' ? 'Yes' : 'Ya')));
+    await settle();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(cardNames()).toEqual(['Dragon', 'Rock']);
+    expect(names(preferences.snapshot()[SAVED_SEEDS_KEY])).toEqual(['Dragon', 'Rock']);
+
+    await preferences.setString(SAVED_SEEDS_KEY, storedList('Rock'));
+    await act(() => screen.getByTestId('saved-list').props.onDragEnd({ from: 0, to: 1, data: [] }));
+    await settle();
+    expect(cardNames()).toEqual(['Rock']);
+    expect(names(preferences.snapshot()[SAVED_SEEDS_KEY])).toEqual(['Rock']);
+  });
+
   it('shows a seed saved elsewhere only after a refresh, also from the empty view', async () => {
     const { preferences } = await renderScreen(SaveSeeds);
     await settle();
