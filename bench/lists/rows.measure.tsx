@@ -11,7 +11,7 @@ import React from 'react';
 import { Seed } from '../../src/models/seed';
 import { AllSeedList } from '../../src/pages/splicing/all_seed_page';
 import { SEED_ROW_HEIGHT } from '../../src/pages/splicing/seed_rows';
-import { listDriver, PHONE_VIEWPORT, usePhoneWindow } from '../../src/testing/list_scroll';
+import { listDriver, PHONE_VIEWPORT, setPhoneWindow } from '../../src/testing/list_scroll';
 import { GuideListOfCards, inNavigator, mountedAtTopMiddleBottom, type MountedRows } from '../../src/testing/long_lists';
 import { sampleSeedDocuments, SEED_COUNT } from './sample_seeds';
 
@@ -29,7 +29,7 @@ const GUIDE_CARD_HEIGHT = 96;
 const onScreen = (rowHeight: number) => Math.ceil(PHONE_VIEWPORT.height / rowHeight);
 
 it('counts the rows the long lists mount', async () => {
-  usePhoneWindow();
+  setPhoneWindow();
   const results: ListRows[] = [];
 
   const seeds = sampleSeedDocuments().map((doc) => Seed.fromJson(doc.data));

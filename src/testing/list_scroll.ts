@@ -20,7 +20,7 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
  * lists that size their window to the screen size it as on a phone. Call before
  * rendering.
  */
-export function usePhoneWindow(): void {
+export function setPhoneWindow(): void {
   const phone = { ...PHONE_VIEWPORT, scale: 2, fontScale: 1 };
   Dimensions.set({ window: phone, screen: phone });
 }

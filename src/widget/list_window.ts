@@ -24,7 +24,7 @@ export interface ListWindow {
   readonly windowSize: number;
 }
 
-/** The window for a list of `window height` with rows about `rowHeight` tall. */
+/** The window for a list `viewportHeight` tall with rows about `rowHeight` tall. */
 export function listWindow(viewportHeight: number, rowHeight: number): ListWindow {
   const rowsOnScreen = Math.max(1, Math.ceil(viewportHeight / Math.max(1, rowHeight)));
   return { initialNumToRender: rowsOnScreen, maxToRenderPerBatch: rowsOnScreen, windowSize: WINDOW_SCREENS };

@@ -8,7 +8,7 @@ import React from 'react';
 import { Seed } from '../../models/seed';
 import { AllSeedList } from '../../pages/splicing/all_seed_page';
 import { SEED_ROW_HEIGHT } from '../../pages/splicing/seed_rows';
-import { listDriver, usePhoneWindow } from '../../testing/list_scroll';
+import { listDriver, setPhoneWindow } from '../../testing/list_scroll';
 import { GuideListOfCards, inNavigator, mountedAtTopMiddleBottom } from '../../testing/long_lists';
 import { listWindow, recordKey } from '../list_window';
 
@@ -17,7 +17,7 @@ const MOST_MOUNTED = 60;
 const ROWS = 1_500;
 const CARD_HEIGHT = 96;
 
-beforeAll(usePhoneWindow);
+beforeAll(setPhoneWindow);
 
 describe('rows mounted by a long list', () => {
   it('the all-seeds list mounts a few screens of rows and reaches the last seed', async () => {
