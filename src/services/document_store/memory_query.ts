@@ -57,8 +57,11 @@ interface QueryState {
 interface Candidate {
   readonly document: StoredDocument;
   readonly values: readonly unknown[];
-  /** Whether every text among the values orders by code unit exactly as by UTF-8 bytes. */
-  readonly codeUnitTexts: boolean;
+  /**
+   * The first order value when it is a text whose code-unit order is its UTF-8
+   * order (nearly every text): such texts are compared by the engine itself.
+   */
+  readonly leadingText: string | undefined;
 }
 
 /**
@@ -67,22 +70,23 @@ interface Candidate {
  */
 const PARTS_FROM_UTF8 = /[\uD800-\uFFFF]/;
 
-function codeUnitOrdered(values: readonly unknown[]): boolean {
-  return values.every((value) => typeof value !== 'string' || !PARTS_FROM_UTF8.test(value));
+function leadingTextOf(values: readonly unknown[]): string | undefined {
+  const first = values[0];
+  return typeof first === 'string' && !PARTS_FROM_UTF8.test(first) ? first : undefined;
 }
 
 /**
- * Candidate order for sorting: texts that need no UTF-8 care (nearly all) are
- * compared by the engine's own string comparison, several times faster than the
- * code-unit loop of compareUtf8, which the others still go through.
+ * Candidate order for sorting. Two different leading texts that need no UTF-8
+ * care are compared by the engine's own string comparison, several times faster
+ * than the code-unit loop of compareValues, which decides everything else.
  */
 function candidateOrder(signs: readonly number[]): (a: Candidate, b: Candidate) => number {
   return (a, b) => {
-    const plain = a.codeUnitTexts && b.codeUnitTexts;
+    const x = a.leadingText;
+    const y = b.leadingText;
+    if (x !== undefined && y !== undefined && x !== y) return x < y ? -signs[0] : signs[0];
     for (let i = 0; i < a.values.length && i < b.values.length; i++) {
-      const x = a.values[i];
-      const y = b.values[i];
-      const order = plain && typeof x === 'string' && typeof y === 'string' ? (x < y ? -1 : x > y ? 1 : 0) : compareValues(x, y);
+      const order = compareValues(a.values[i], b.values[i]);
       if (order !== 0) return order * signs[i];
     }
     return 0;
@@ -264,7 +268,7 @@ export class MemoryQuery implements Query {
         const position = compareValuesInOrder(start.values, values);
         if (start.inclusive ? position > 0 : position >= 0) continue;
       }
-      candidates.push({ document, values, codeUnitTexts: codeUnitOrdered(values) });
+      candidates.push({ document, values, leadingText: leadingTextOf(values) });
     }
     const picked = firstInOrder(candidates, candidateOrder(signs), limit);
     return new MemoryQuerySnapshot(picked.map((candidate) => this.source.snapshotOf(candidate.document)));
