@@ -15,7 +15,7 @@ import type { Report } from './run';
 import { alternate } from './support/alternate';
 import { SEED_COUNT, sampleSeedDocuments } from './lists/sample_seeds';
 
-const ROUNDS = 15;
+const ROUNDS = 25;
 
 export async function run(report: Report): Promise<void> {
   const store = await openMemoryDocumentStore({
