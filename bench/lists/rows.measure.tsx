@@ -33,7 +33,8 @@ it('counts the rows the long lists mount', async () => {
   const results: ListRows[] = [];
 
   const seeds = sampleSeedDocuments().map((doc) => Seed.fromJson(doc.data));
-  const seedsScreen = await render(inNavigator(<AllSeedList seeds={seeds} />));
+  const ids = seeds.map((_, index) => `seed-${index}`);
+  const seedsScreen = await render(inNavigator(<AllSeedList seeds={seeds} ids={ids} />));
   const seedList = listDriver(screen.getByTestId('all-seeds-list'), { rowTestID: 'seed-row', contentHeight: SEED_COUNT * SEED_ROW_HEIGHT });
   results.push({ list: 'all-seeds list', rows: SEED_COUNT, onScreen: onScreen(SEED_ROW_HEIGHT), ...(await mountedAtTopMiddleBottom(seedList, 20)) });
   await seedsScreen.unmount();

@@ -5,12 +5,20 @@
  * and refill it, so a screen may keep a reference) and one `isLoading` flag for
  * all its tables. A standard load sets the flag, clears the list, reads the
  * collection once, turns every document into a record, clears the flag and
- * notifies. A failing read or a document that does not fit its record leaves the
- * flag set and notifies nobody, so the screens stay on their loading placeholder.
+ * notifies. A failing read, a document that does not fit its record, or an empty
+ * answer from the offline cache (cache_answers.ts) leaves the flag set: the
+ * screens stay on their loading placeholder, and the holder notifies once so they
+ * can offer `retry()`, which repeats every load that failed.
  *
- * Two guards keep a list sound:
+ * Each list keeps the document id of every record beside it (`ids`, same
+ * positions), so a link can name a record by its id and `lookUpRecord` finds it
+ * with the position that numbers its picture.
+ *
+ * Guards that keep a list sound:
  * - a result that arrives after a newer load of the same list has started is
  *   dropped (the newer load fills the list), so a list never holds two reads;
+ *   the older load then ends as the newer one does, so it never clears the flag
+ *   over a newer read that failed;
  * - the getter starts a load only when the list has never been loaded and none is
  *   running, so an empty collection is read once, not on every redraw.
  *
@@ -22,6 +30,7 @@
 import type { DocumentData, Query, QueryDocumentSnapshot, DocumentStore } from '../services/document_store/types';
 import { isInOrder } from '../models/compare';
 import { traced } from '../services/logger';
+import { requireServerAnswer } from './cache_answers';
 import { ChangeNotifier } from './change_notifier';
 
 /** Where a table's records come from. */
@@ -53,13 +62,13 @@ export interface QuietlyLoadable {
 type Sink = (docs: QueryDocumentSnapshot[]) => void;
 
 /**
- * Puts the records into the list in place of its content. Pushed one by one:
- * spreading thousands of records as call arguments costs a copy on the stack and
+ * Puts the values into the list in place of its content. Pushed one by one:
+ * spreading thousands of values as call arguments costs a copy on the stack and
  * fails outright past the engine's argument limit.
  */
-function replaceContents<X>(list: X[], records: readonly X[]): void {
+function replaceContents<X>(list: X[], values: readonly X[]): void {
   list.length = 0;
-  for (const record of records) list.push(record);
+  for (const value of values) list.push(value);
 }
 
 /** A list filled from the same documents as its table, with a record of its own. */
@@ -71,14 +80,55 @@ function companionSink<X>(items: X[], fromJson: (data: DocumentData) => X): Sink
 export class GuideHolder extends ChangeNotifier {
   /** True while a load is under way; shared by every table of the holder. */
   isLoading = false;
+  /** Each declared table's list and ids, for `idsOf`. */
+  private readonly declaredTables: { readonly items: readonly unknown[]; readonly ids: readonly string[] }[] = [];
+  /** The loads whose last run failed, each with what repeats it. */
+  private readonly failedLoads = new Map<object | string, () => Promise<void>>();
 
   constructor(protected readonly store: DocumentStore) {
     super();
   }
 
+  /** Whether a load has failed and not succeeded since: the screens offer `retry`. */
+  get loadFailed(): boolean {
+    return this.failedLoads.size > 0;
+  }
+
+  /** Repeats every load that failed (the retry action, or the network coming back). */
+  retry = (): void => {
+    const loads = [...this.failedLoads.values()];
+    if (loads.length === 0) return;
+    this.failedLoads.clear();
+    // Each load has logged its failure already.
+    for (const load of loads) load().catch(() => undefined);
+    // The screens drop the retry action while the loads run again.
+    this.notifyListeners();
+  };
+
+  /** @internal a load failed: remembered for `retry`, and the screens told. */
+  loadFailedWith(key: object | string, repeat: () => Promise<void>): void {
+    this.failedLoads.set(key, repeat);
+    this.notifyListeners();
+  }
+
+  /** @internal a load succeeded: nothing to retry for it any more. */
+  loadSucceeded(key: object | string): void {
+    this.failedLoads.delete(key);
+  }
+
   /** Declares a table of this holder. */
   protected table<R>(source: TableSource<R>): GuideTable<R> {
-    return new GuideTable(this, source);
+    const table = new GuideTable(this, source);
+    this.declaredTables.push(table);
+    return table;
+  }
+
+  /**
+   * The document ids of one of this holder's lists, at the same positions, so a
+   * list widget can key its rows by them; empty for a list the holder does not keep.
+   */
+  idsOf(list: readonly unknown[]): readonly string[] {
+    return this.declaredTables.find((table) => table.items === list)?.ids ?? [];
   }
 
   /** Declares a table kept as its collection's first document. */
@@ -104,10 +154,14 @@ export class GuideHolder extends ChangeNotifier {
           table.releaseGetterLoads();
           await table.joinOrLoadQuietly();
         }
+      } catch (error) {
+        this.loadFailedWith(context, () => this.combinedLoad(context, tables));
+        throw error;
       } finally {
         // After a failure the tables not reached are the getters' to load again.
         for (const table of notReached) table.releaseGetterLoads();
       }
+      this.loadSucceeded(context);
       this.isLoading = false;
       this.notifyListeners();
     };
@@ -129,10 +183,10 @@ export class GuideHolder extends ChangeNotifier {
 /** Shared read mechanics of a list table and a single-document table. */
 abstract class TableReader<R> {
   private generation = 0;
-  private latest: Promise<void> = Promise.resolve();
-  /** The read under way, if any. */
-  private current: Promise<void> | undefined;
+  /** The newest read; an older read that is overtaken ends as this one ends. */
+  private newest: Promise<void> = Promise.resolve();
   private running = false;
+  private failed = false;
   /** How many combined loads are yet to reach this table. */
   private getterHolds = 0;
   /** Whether a read of this table has ever completed. */
@@ -154,8 +208,23 @@ abstract class TableReader<R> {
     return traced(`Reading ${this.source.collection}`, this.read(true));
   }
 
+  /** A read of this table is under way. */
+  get isReading(): boolean {
+    return this.running;
+  }
+
+  /** The last read of this table has ended and filled it. */
+  get hasLoaded(): boolean {
+    return this.loaded && !this.running;
+  }
+
+  /** The last read of this table failed. */
+  get hasFailed(): boolean {
+    return this.failed && !this.running;
+  }
+
   joinOrLoadQuietly(): Promise<void> {
-    return this.running && this.current ? this.current : this.loadQuietly();
+    return this.running ? this.newest : this.loadQuietly();
   }
 
   holdGetterLoads(): void {
@@ -191,37 +260,58 @@ abstract class TableReader<R> {
     this.running = true;
     this.onStart();
     const run = async () => {
-      let snapshot;
+      let docs: QueryDocumentSnapshot[];
       try {
-        snapshot = await this.query().get();
+        // Built before the first await: a table's refinement reads its argument at the call.
+        const query = this.query();
+        docs = requireServerAnswer(await query.get(), this.source.collection).docs;
       } catch (error) {
-        if (generation === this.generation) this.settle(false);
+        if (generation === this.generation) this.fail(quiet);
         throw error;
       }
       if (generation !== this.generation) {
-        // A newer load of this table started meanwhile; its result fills the list.
-        await this.latest;
+        // A newer load of this table started meanwhile: its result fills the list,
+        // and this load ends as that one does (a failure there keeps the flag set).
+        await this.newestRead();
         if (!quiet) this.holder.finishLoad();
         return;
       }
       try {
-        this.onResult(snapshot.docs);
+        this.onResult(docs);
       } catch (error) {
-        this.settle(false);
+        this.fail(quiet);
         throw error;
       }
-      this.settle(true);
+      this.running = false;
+      this.failed = false;
+      this.loaded = true;
+      this.holder.loadSucceeded(this);
       if (!quiet) this.holder.finishLoad();
     };
     const pending = run();
-    this.current = pending;
-    this.latest = pending.catch(() => undefined);
+    this.newest = pending;
     return pending;
   }
 
-  private settle(loaded: boolean): void {
+  /** Waits for the newest read of this table, however many have started meanwhile. */
+  private async newestRead(): Promise<void> {
+    let awaited: Promise<void>;
+    do {
+      awaited = this.newest;
+      await awaited;
+    } while (awaited !== this.newest);
+  }
+
+  /**
+   * The newest read failed: the list stays as it is (empty), the flag set. A
+   * quiet read is repeated by the combined load that ran it, so only standard
+   * loads are remembered for retry.
+   */
+  private fail(quiet: boolean): void {
     this.running = false;
-    this.loaded = loaded;
+    this.failed = true;
+    this.loaded = false;
+    if (!quiet) this.holder.loadFailedWith(this, () => this.load());
   }
 }
 
@@ -229,6 +319,8 @@ abstract class TableReader<R> {
 export class GuideTable<R> extends TableReader<R> {
   /** The list itself: created once, cleared and refilled by loads. */
   readonly items: R[] = [];
+  /** The document id of each record, at the record's position. */
+  readonly ids: string[] = [];
   private readonly companions: { clear(): void; fill: Sink }[] = [];
 
   /** The list; starts the table's load first when it has never been loaded. */
@@ -247,19 +339,32 @@ export class GuideTable<R> extends TableReader<R> {
     return items;
   }
 
+  /** The record with this document id and its position, when the list holds it. */
+  find(id: string): { readonly record: R; readonly position: number } | undefined {
+    const position = this.ids.indexOf(id);
+    return position < 0 ? undefined : { record: this.items[position], position };
+  }
+
   protected onStart(): void {
     this.items.length = 0;
+    this.ids.length = 0;
     for (const companion of this.companions) companion.clear();
   }
 
   protected onResult(docs: QueryDocumentSnapshot[]): void {
     const records = docs.map((doc) => this.source.fromJson(doc.data()));
+    const ids = docs.map((doc) => doc.id);
+    const sort = this.source.sort;
     // Tables that sort usually ask the store for nearly the same order: one pass
     // confirms it, and only a list out of order pays for the sort.
-    const { sort } = this.source;
-    if (sort && !isInOrder(records, sort)) records.sort(sort);
+    let order: number[] | undefined;
+    if (sort && !isInOrder(records, sort)) {
+      // A stable sort of positions: records that compare equal keep the store's order.
+      order = records.map((_, position) => position).sort((a, b) => sort(records[a], records[b]));
+    }
     for (const companion of this.companions) companion.fill(docs);
-    replaceContents(this.items, records);
+    replaceContents(this.items, order ? order.map((position) => records[position]) : records);
+    replaceContents(this.ids, order ? order.map((position) => ids[position]) : ids);
   }
 }
 
@@ -281,4 +386,27 @@ export class GuideDocument<R> extends TableReader<R> {
     if (!first) throw new Error(`${this.source.collection} holds no document`);
     this.held = this.source.fromJson(first.data());
   }
+}
+
+/** Where a link's record stands: found (with its position), still being read, or not there. */
+export type RecordLookup<R> =
+  | { readonly status: 'found'; readonly record: R; readonly position: number }
+  | { readonly status: 'loading' }
+  | { readonly status: 'missing' };
+
+/**
+ * Finds the record a link names by its document id: first in the lists that may
+ * already hold it (the list the link was opened from), then in `whole`, the
+ * table that holds the whole collection, read first when it never was. While
+ * `whole` is being read, or after its read failed (the screen offers retry), the
+ * record is 'loading'; once `whole` is read without it, 'missing'.
+ */
+export function lookUpRecord<R>(id: string, whole: GuideTable<R>, others: readonly GuideTable<R>[] = []): RecordLookup<R> {
+  for (const table of [...others, whole]) {
+    const found = table.find(id);
+    if (found) return { status: 'found', ...found };
+  }
+  if (whole.hasLoaded) return { status: 'missing' };
+  if (!whole.isReading && !whole.hasFailed) void whole.list;
+  return { status: 'loading' };
 }

@@ -34,6 +34,7 @@ export function GuideListOfCards({ count, height }: { count: number; height: num
         guideSection({
           key: 'cards',
           data: records,
+          ids: records.map((record) => record.id),
           renderRow: (record, n) => (
             <Text testID={`card-${n}`} style={{ height }}>
               {record.id}

@@ -6,17 +6,19 @@
  * drives the app bar's floating. Rows are expandable cards of varying height,
  * measured as they draw; only those near the screen are mounted (list_window.ts).
  */
-import React from 'react';
+import React, { useMemo } from 'react';
 import { SectionList, StyleSheet, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
 
 import { useAppBarScroll } from './app_bar_screen';
-import { recordKey, useListWindow } from './list_window';
+import { rowKey, useListWindow } from './list_window';
 
 export interface GuideSection<T> {
   /** Also the prefix of its rows' keys (the list adds it), so rows of two sections never share one. */
   readonly key: string;
   readonly heading?: React.ReactElement;
   readonly data: readonly T[];
+  /** The records' document ids, same positions (`holder.idsOf(list)`): the rows' keys. */
+  readonly ids?: readonly string[];
   readonly renderRow: (item: T, itemNumber: number) => React.ReactElement;
 }
 
@@ -30,6 +32,7 @@ interface ListSection {
   readonly heading?: React.ReactElement;
   readonly data: readonly unknown[];
   readonly renderRow: (item: unknown, itemNumber: number) => React.ReactElement;
+  readonly keyExtractor: (item: unknown, index: number) => string;
 }
 
 export interface GuideListProps {
@@ -47,13 +50,16 @@ export const GUIDE_ROW_HEIGHT = 80;
 export function GuideList({ header, sections, testID }: GuideListProps) {
   const appBarScroll = useAppBarScroll();
   const rowWindow = useListWindow(GUIDE_ROW_HEIGHT);
+  const listSections = useMemo(
+    () => sections.map((section): ListSection => ({ ...section, keyExtractor: (_item, index) => rowKey(section.ids, index) })),
+    [sections],
+  );
   return (
     <SectionList<unknown, ListSection>
       {...appBarScroll}
-      sections={sections as ListSection[]}
+      sections={listSections}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
-      keyExtractor={recordKey}
       ListHeaderComponent={header}
       stickySectionHeadersEnabled={false}
       {...rowWindow}

@@ -5,7 +5,7 @@
  * - `fixedRowLayout`: where each row lies when every row has one height, so the
  *   list needs no measuring (lists of expandable cards leave it out and are
  *   measured as they draw);
- * - `recordKey`: a row's key from its record's document id.
+ * - `rowKey`: a row's key from its record's document id.
  */
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
@@ -42,10 +42,10 @@ export function fixedRowLayout(rowHeight: number) {
 }
 
 /**
- * A row's key: its record's document id when the record carries one, otherwise
- * its position (records read whole keep their positions until the next read).
+ * A row's key: its record's document id (`ids` is kept beside the records, same
+ * positions), or its position where there is none.
  */
-export function recordKey(record: unknown, index: number): string {
-  const id = typeof record === 'object' && record !== null ? (record as { id?: unknown }).id : undefined;
-  return typeof id === 'string' && id !== '' ? id : `#${index}`;
+export function rowKey(ids: readonly string[] | undefined, index: number): string {
+  const id = ids?.[index];
+  return id !== undefined && id !== '' ? id : `#${index}`;
 }

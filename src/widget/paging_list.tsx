@@ -90,7 +90,7 @@ export function PagingList<R>({ pages, renderRow, header, footer, emptyText, emp
   const keyOf = useCallback((_: R, index: number) => pages.ids[index], [pages]);
   const rowWindow = useListWindow(POST_ROW_HEIGHT);
 
-  if (pages.isLoading) return <LoadingItems />;
+  if (pages.isLoading) return <LoadingItems loads={pages} />;
 
   if (emptyText !== undefined && pages.items.length === 0) {
     return (

@@ -30,12 +30,12 @@ function BaitHeader() {
 
 export function FishingBaitPage() {
   const fishing = useWatch(FishingProvider);
-  if (fishing.isLoading) return <LoadingItems />;
+  if (fishing.isLoading) return <LoadingItems loads={fishing} />;
   return (
     <GuideList
       header={<BaitHeader />}
       sections={[
-        guideSection({ key: 'baits', data: fishing.baits, renderRow: (bait, n) => <CardBait bait={bait} itemNumber={n} /> }),
+        guideSection({ key: 'baits', data: fishing.baits, ids: fishing.idsOf(fishing.baits), renderRow: (bait, n) => <CardBait bait={bait} itemNumber={n} /> }),
       ]}
       testID="fishing-bait-list"
     />

@@ -23,36 +23,42 @@ function fishSections(fishing: FishingProvider): GuideSection<unknown>[] {
       key: 'regular',
       heading: heading(texts.regular),
       data: fishing.regularFishes,
+      ids: fishing.idsOf(fishing.regularFishes),
       renderRow: (fish, n) => <CardFishRegular fish={fish} itemNumber={n} />,
     }),
     guideSection({
       key: 'crabs',
       heading: heading(texts.crabs),
       data: fishing.crabs,
+      ids: fishing.idsOf(fishing.crabs),
       renderRow: (fish, n) => <CardFishCrabs fish={fish} itemNumber={n} />,
     }),
     guideSection({
       key: 'environment',
       heading: heading(texts.environment),
       data: fishing.environmentFishes,
+      ids: fishing.idsOf(fishing.environmentFishes),
       renderRow: (fish, n) => <CardFishEnvironment fish={fish} itemNumber={n} />,
     }),
     guideSection({
       key: 'halloween',
       heading: heading(texts.halloween),
       data: fishing.halloweenFishes,
+      ids: fishing.idsOf(fishing.halloweenFishes),
       renderRow: (fish, n) => <CardFishHalloween fish={fish} itemNumber={n} />,
     }),
     guideSection({
       key: 'winterfest',
       heading: heading(texts.winterfest),
       data: fishing.winterfestFishes,
+      ids: fishing.idsOf(fishing.winterfestFishes),
       renderRow: (fish, n) => <CardFishWinterfest fish={fish} itemNumber={n} />,
     }),
     guideSection({
       key: 'cotd',
       heading: heading(texts.cotd),
       data: fishing.cotdFishes,
+      ids: fishing.idsOf(fishing.cotdFishes),
       renderRow: (fish, n) => <CardFishCotd fish={fish} itemNumber={n} />,
     }),
   ];
@@ -62,6 +68,6 @@ export function FishingFishPage() {
   const holder = useRead(FishingProvider);
   useOnOpen(() => void holder.getListFishes());
   const fishing = useWatch(FishingProvider);
-  if (fishing.isLoading) return <LoadingItems />;
+  if (fishing.isLoading) return <LoadingItems loads={fishing} />;
   return <GuideList sections={fishSections(fishing)} testID="fishing-fish-list" />;
 }

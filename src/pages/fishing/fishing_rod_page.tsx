@@ -28,11 +28,11 @@ export function FishingRodPage() {
   const holder = useRead(FishingProvider);
   useOnOpen(() => void holder.getRods());
   const fishing = useWatch(FishingProvider);
-  if (fishing.isLoading) return <LoadingItems />;
+  if (fishing.isLoading) return <LoadingItems loads={fishing} />;
   return (
     <GuideList
       header={<RodsHeader />}
-      sections={[guideSection({ key: 'rods', data: fishing.rods, renderRow: (rod, n) => <ListRods rod={rod} itemNumber={n} /> })]}
+      sections={[guideSection({ key: 'rods', data: fishing.rods, ids: fishing.idsOf(fishing.rods), renderRow: (rod, n) => <ListRods rod={rod} itemNumber={n} /> })]}
       testID="fishing-rod-list"
     />
   );

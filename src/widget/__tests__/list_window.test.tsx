@@ -10,7 +10,7 @@ import { AllSeedList } from '../../pages/splicing/all_seed_page';
 import { SEED_ROW_HEIGHT } from '../../pages/splicing/seed_rows';
 import { listDriver, setPhoneWindow } from '../../testing/list_scroll';
 import { GuideListOfCards, inNavigator, mountedAtTopMiddleBottom } from '../../testing/long_lists';
-import { listWindow, recordKey } from '../list_window';
+import { listWindow, rowKey } from '../list_window';
 
 /** Rows a phone-sized list may hold mounted at any scroll position. */
 const MOST_MOUNTED = 60;
@@ -22,7 +22,7 @@ beforeAll(setPhoneWindow);
 describe('rows mounted by a long list', () => {
   it('the all-seeds list mounts a few screens of rows and reaches the last seed', async () => {
     const seeds = Array.from({ length: ROWS }, (_, i) => new Seed({ name: `Seed ${String(i).padStart(4, '0')}` }));
-    await render(inNavigator(<AllSeedList seeds={seeds} />));
+    await render(inNavigator(<AllSeedList seeds={seeds} ids={seeds.map((_, i) => `seed-${i}`)} />));
     const driver = listDriver(screen.getByTestId('all-seeds-list'), { rowTestID: 'seed-row', contentHeight: ROWS * SEED_ROW_HEIGHT });
     const rows = await mountedAtTopMiddleBottom(driver, 5);
     expect(rows.top).toBeGreaterThanOrEqual(10); // the first screen is filled
@@ -54,11 +54,11 @@ describe('the shared list pieces', () => {
   });
 
   it.each([
-    ['a record with a document id', { id: 'abc' }, 4, 'abc'],
-    ['a record without one', { name: 'Door' }, 4, '#4'],
-    ['an empty id', { id: '' }, 2, '#2'],
-    ['a number id', { id: 7 }, 1, '#1'],
-  ])('key a row by %s', (_what, record, index, key) => {
-    expect(recordKey(record, index)).toBe(key);
+    ['its document id', ['a', 'b', 'c'], 1, 'b'],
+    ['its position when the list has no ids', undefined, 4, '#4'],
+    ['its position past the ids', ['a'], 2, '#2'],
+    ['its position for an empty id', [''], 0, '#0'],
+  ])('key a row by %s', (_what, ids, index, key) => {
+    expect(rowKey(ids, index)).toBe(key);
   });
 });
