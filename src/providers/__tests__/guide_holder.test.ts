@@ -209,6 +209,19 @@ describe('document ids', () => {
     expect(holder.sortedTable.find('a')).toEqual({ record: { name: 'Dragon' }, position: 1 });
     expect(holder.sortedTable.find('zz')).toBeUndefined();
   });
+
+  it('keep ties in store order when the store already delivers the table order', async () => {
+    const { store, holder } = setUp();
+    void holder.sortedTable.load();
+    await store.next().answer([
+      { id: 'x2', data: { name: 'Door' } },
+      { id: 'x1', data: { name: 'Door' } },
+      { id: 'x3', data: { name: 'Rock' } },
+    ]);
+    expect(holder.sortedTable.ids).toEqual(['x2', 'x1', 'x3']);
+    expect(holder.idsOf(holder.sortedTable.items)).toBe(holder.sortedTable.ids);
+    expect(holder.idsOf([])).toEqual([]);
+  });
 });
 
 describe('looking up a linked record', () => {
