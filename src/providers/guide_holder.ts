@@ -352,19 +352,31 @@ export class GuideTable<R> extends TableReader<R> {
   }
 
   protected onResult(docs: QueryDocumentSnapshot[]): void {
-    const records = docs.map((doc) => this.source.fromJson(doc.data()));
-    const ids = docs.map((doc) => doc.id);
-    const sort = this.source.sort;
-    // Tables that sort usually ask the store for nearly the same order: one pass
-    // confirms it, and only a list out of order pays for the sort.
-    let order: number[] | undefined;
-    if (sort && !isInOrder(records, sort)) {
-      // A stable sort of positions: records that compare equal keep the store's order.
-      order = records.map((_, position) => position).sort((a, b) => sort(records[a], records[b]));
+    const { fromJson, sort } = this.source;
+    const { items, ids } = this;
+    try {
+      // Filled in place, record by record: no second array of thousands of records.
+      for (const doc of docs) {
+        items.push(fromJson(doc.data()));
+        ids.push(doc.id);
+      }
+      // Tables that sort usually ask the store for nearly the same order: one pass
+      // confirms it, and only a list out of order pays for the sort.
+      if (sort && !isInOrder(items, sort)) {
+        const records = items.slice();
+        const storeIds = ids.slice();
+        // A stable sort of positions: records that compare equal keep the store's order.
+        const order = records.map((_, position) => position).sort((a, b) => sort(records[a], records[b]));
+        replaceContents(items, order.map((position) => records[position]));
+        replaceContents(ids, order.map((position) => storeIds[position]));
+      }
+      for (const companion of this.companions) companion.fill(docs);
+    } catch (error) {
+      // A document that does not fit fails the whole read: nothing of it stays.
+      items.length = 0;
+      ids.length = 0;
+      throw error;
     }
-    for (const companion of this.companions) companion.fill(docs);
-    replaceContents(this.items, order ? order.map((position) => records[position]) : records);
-    replaceContents(this.ids, order ? order.map((position) => ids[position]) : ids);
   }
 }
 
