@@ -16,8 +16,8 @@ import { useOnOpen } from '../../widget/use_on_open';
 import { DNACombinationsCard } from './dna_combinations_card';
 import { dnaTexts } from './dna_combination_texts';
 
-function section(key: string, data: readonly DNACombination[]) {
-  return guideSection({ key, data, renderRow: (combination, n) => <DNACombinationsCard combination={combination} testID={`dna-${key}-${n}`} /> });
+function section(key: string, data: readonly DNACombination[], ids?: readonly string[]) {
+  return guideSection({ key, data, ids, renderRow: (combination, n) => <DNACombinationsCard combination={combination} testID={`dna-${key}-${n}`} /> });
 }
 
 export function DinosaursPage() {
@@ -43,7 +43,7 @@ export function PlantsPage() {
   useOnOpen(() => void holder.getPlantCombination());
   const dna = useWatch(DNACombinationProvider);
   if (dna.isLoading) return <LoadingItems loads={dna} />;
-  return <GuideList sections={[section('plant', dna.plantCombination)]} testID="dna-plants" />;
+  return <GuideList sections={[section('plant', dna.plantCombination, dna.idsOf(dna.plantCombination))]} testID="dna-plants" />;
 }
 
 export function RaptorPage() {
@@ -51,7 +51,7 @@ export function RaptorPage() {
   useOnOpen(() => void holder.getRaptorCombination());
   const dna = useWatch(DNACombinationProvider);
   if (dna.isLoading) return <LoadingItems loads={dna} />;
-  return <GuideList sections={[section('raptor', dna.raptorCombination)]} testID="dna-raptors" />;
+  return <GuideList sections={[section('raptor', dna.raptorCombination, dna.idsOf(dna.raptorCombination))]} testID="dna-raptors" />;
 }
 
 const tabs = dnaTexts.tabs;

@@ -43,7 +43,7 @@ function ForgingBody() {
   if (forging.isLoading) return <LoadingItems loads={forging} />;
   return (
     <GuideList
-      sections={[guideSection({ key: 'forging', data: forging.forging, renderRow: (item, n) => <CardForging item={item} number={n} /> })]}
+      sections={[guideSection({ key: 'forging', data: forging.forging, ids: forging.idsOf(forging.forging), renderRow: (item, n) => <CardForging item={item} number={n} /> })]}
       testID="forging-list"
     />
   );

@@ -24,7 +24,7 @@ export function ListVillainPage() {
   if (villains.isLoading) return <LoadingItems loads={villains} />;
   return (
     <GuideList
-      sections={[guideSection({ key: 'villains', data: villains.villains, renderRow: (villain, n) => <ListVillain villain={villain} number={n} /> })]}
+      sections={[guideSection({ key: 'villains', data: villains.villains, ids: villains.idsOf(villains.villains), renderRow: (villain, n) => <ListVillain villain={villain} number={n} /> })]}
       testID="villain-list"
     />
   );
@@ -42,6 +42,7 @@ export function VillainRewardPage() {
         guideSection({
           key: 'rewards',
           data: villains.rewards,
+          ids: villains.rewardIds,
           renderRow: (seed, n) => (
             <PictureRow
               picture={<AssetPicture path={villainPictures.reward(seed.name)} size={VILLAIN_PICTURE_SIZE} label={seed.name} />}
@@ -70,6 +71,7 @@ export function VillainAchievementPage() {
         guideSection({
           key: 'achievements',
           data: villains.achievements,
+          ids: villains.idsOf(villains.achievements),
           renderRow: (achievement, n) => (
             <PictureRow
               picture={<AssetPicture path={villainPictures.achievement(achievement.title)} size={VILLAIN_PICTURE_SIZE} label={achievement.title} />}
