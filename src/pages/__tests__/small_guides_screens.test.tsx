@@ -2,13 +2,17 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { setLogSink } from '../../services/logger';
 import { DeferredStore } from '../../testing/deferred_store';
+import { listDriver, setPhoneWindow } from '../../testing/list_scroll';
 import { onItsOwnStack } from '../../testing/screen_harness';
 import { testApp } from '../../testing/test_app';
 import { ForgingPage } from '../forging/forging_page';
 import { SewingPage } from '../sewing/sewing_page';
 import { SilkwormCarePage } from '../silkworm_care/silkworm_care_page';
 
-beforeAll(() => setLogSink(() => undefined));
+beforeAll(() => {
+  setLogSink(() => undefined);
+  setPhoneWindow();
+});
 
 describe('the silkworm care screen', () => {
   it('shows the ten sections in their order, an empty one with its title and description but no rows', async () => {
@@ -18,8 +22,23 @@ describe('the silkworm care screen', () => {
     expect(screen.getByText('Loading Items ...')).toBeTruthy();
     await act(() => store.next().answer([{ id: 'care-001', data: { red: ['Cherry', 'Tomato'], aqua: [], special: ['Antidote'] } }]));
 
-    const order = screen.getAllByTestId(/^silkworm-section-/).map((section) => section.props.testID.replace('silkworm-section-', ''));
+    // The list mounts only what is near the screen: the sections are noted as it scrolls down.
+    const order: string[] = [];
+    const note = () => {
+      for (const section of screen.queryAllByTestId(/^silkworm-section-/)) {
+        const list = String(section.props.testID).replace('silkworm-section-', '');
+        if (!order.includes(list)) order.push(list);
+      }
+    };
+    const list = listDriver(screen.getByTestId('silkworm-care-list'), { rowTestID: 'silkworm-row', contentHeight: 3000 });
+    await list.open();
+    note();
+    for (let i = 0; i < 4; i++) {
+      await list.scrollScreens(1);
+      note();
+    }
     expect(order).toEqual(['red', 'white', 'grey', 'black', 'blue', 'aqua', 'yellow', 'green', 'purple', 'special']);
+    await list.jumpTo(0);
     const aqua = screen.getByTestId('silkworm-section-aqua');
     expect(within(aqua).getByText('Aqua')).toBeTruthy();
     expect(within(aqua).getByText(/Silk Thread - Aqua/)).toBeTruthy();
