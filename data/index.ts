@@ -5,6 +5,15 @@
 /** Collection name to the parsed JSON of data/<name>.json. */
 export const content: Readonly<Record<string, unknown>> = {
   'buy': require('./buy.json'),
+  'combining-artifacts': require('./combining-artifacts.json'),
+  'combining-chemicals': require('./combining-chemicals.json'),
+  'combining-clothes': require('./combining-clothes.json'),
+  'combining-consumables': require('./combining-consumables.json'),
+  'combining-forged': require('./combining-forged.json'),
+  'cooking-ingredients': require('./cooking-ingredients.json'),
+  'cooking-oven': require('./cooking-oven.json'),
+  'cooking-recipes': require('./cooking-recipes.json'),
+  'crystals': require('./crystals.json'),
   'fishing-baits': require('./fishing-baits.json'),
   'fishing-cotd': require('./fishing-cotd.json'),
   'fishing-crabs': require('./fishing-crabs.json'),

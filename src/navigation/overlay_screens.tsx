@@ -6,6 +6,7 @@
 import type { PathConfig, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { CookingOvenScreen } from '../pages/cooking/build_oven';
 import { FishingRewardScreen } from '../pages/fishing/build_reward';
 import { NotFoundPage } from '../pages/not_found_page';
 import { AllSeedPage } from '../pages/splicing/all_seed_page';
@@ -19,6 +20,7 @@ import type { OverlayScreens } from './types';
 // Each screen receives its params through the route (useRoute / route.params).
 export const overlayScreens: { [K in keyof OverlayScreens]: ComponentType } = {
   BuildReward: FishingRewardScreen,
+  BuildOven: CookingOvenScreen,
   BuildSeed: BuildSeedScreen,
   SavedSeed: SavedSeedScreen,
   AddPost,
@@ -30,6 +32,7 @@ export const overlayScreens: { [K in keyof OverlayScreens]: ComponentType } = {
 
 export const overlayLinks: { [K in keyof OverlayScreens]: PathConfig<ParamListBase> } = {
   BuildReward: { path: 'fishing/reward/:id' },
+  BuildOven: { path: 'cooking/oven/:id' },
   BuildSeed: { path: 'splicing/seed/:id' },
   SavedSeed: { path: 'splicing/saved/:position', parse: { position: wholeNumberParam } },
   AddPost: { path: 'market/:collection/new' },

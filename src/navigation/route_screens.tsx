@@ -6,12 +6,14 @@
 import type { ParamListBase, PathConfig } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { CookingPage, cookingLinking } from '../pages/cooking/cooking_page';
 import { FishingPage, fishingLinking } from '../pages/fishing/fishing_page';
 import { MarketPage } from '../pages/market/market_page';
 import { SplicingPage, splicingLinking } from '../pages/splicing/splicing_page';
 import type { GuideRoute } from '../routes';
 
 export const routeScreens: Partial<Record<GuideRoute, ComponentType>> = {
+  '/cooking': CookingPage,
   '/fishing': FishingPage,
   '/market': MarketPage,
   '/splicing': SplicingPage,
@@ -19,6 +21,7 @@ export const routeScreens: Partial<Record<GuideRoute, ComponentType>> = {
 
 /** Addresses of routes with tabs or inner stacks; the others are served at their name. */
 export const routeLinks: Partial<Record<GuideRoute, PathConfig<ParamListBase>>> = {
+  '/cooking': cookingLinking,
   '/fishing': fishingLinking,
   '/splicing': splicingLinking,
 };
