@@ -1,0 +1,32 @@
+/** The crystals guide: the written guide and the recipe list. The page itself loads nothing. */
+import React from 'react';
+
+import { TabbedGuideScreen, tabbedGuideLinking, type GuideTab } from '../../widget/tabbed_guide_screen';
+import { CrystalGuidePage } from './crystal_guide_page';
+import { CrystalItemPage } from './crystal_item_page';
+import { crystalTexts } from './crystal_texts';
+
+const tabs = crystalTexts.tabs;
+
+export const crystalTabs: readonly GuideTab[] = [
+  {
+    name: 'CrystalGuide',
+    path: '',
+    label: tabs.guide,
+    icon: { filled: { material: 'menu-book' }, outlined: { community: 'book-open-outline' } },
+    screen: CrystalGuidePage,
+  },
+  {
+    name: 'CrystalItem',
+    path: 'recipes',
+    label: tabs.crystals,
+    icon: { filled: { community: 'chart-box' }, outlined: { community: 'chart-box-outline' } },
+    screen: CrystalItemPage,
+  },
+];
+
+export function CrystalPage() {
+  return <TabbedGuideScreen title={crystalTexts.page.title} tabs={crystalTabs} />;
+}
+
+export const crystalLinking = tabbedGuideLinking('crystal', crystalTabs);
