@@ -6,7 +6,11 @@ import { Animated } from 'react-native';
 import { setLogSink } from '../../services/logger';
 import { DeferredStore } from '../../testing/deferred_store';
 import { testApp } from '../../testing/test_app';
+import { assetPicture, iconPath } from '../../widget/asset_picture';
 import { CombiningChemicalPage } from '../combining/combining_page';
+import { CHEMICAL_ICONS } from '../combining/list_chemical';
+import { CRYSTAL_COLOURS } from '../../models/crystals';
+import { crystalIcon } from '../crystal/list_crystals';
 import { CombiningProvider } from '../../providers/combining_provider';
 import { CookingRecipesPage } from '../cooking/cooking_recipes_page';
 import { CrystalItemPage } from '../crystal/crystal_item_page';
@@ -90,5 +94,11 @@ describe('the recipe cards', () => {
     await render(app.wrap(<CrystalItemPage />));
     expect(screen.getByText('Loading Items ...')).toBeTruthy();
     expect(store.sent).toEqual(['crystals', 'crystals']);
+  });
+});
+
+describe('the recipe line icons', () => {
+  it.each([...Object.values(CHEMICAL_ICONS), ...CRYSTAL_COLOURS.map(crystalIcon)])('bundles assets/%s.png', (icon) => {
+    expect(assetPicture(iconPath(icon))).toBeDefined();
   });
 });

@@ -8,13 +8,16 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { tr } from '../../locales/app_locale';
-import { CRYSTAL_COLOURS, type Crystals } from '../../models/crystals';
+import { CRYSTAL_COLOURS, type CrystalColour, type Crystals } from '../../models/crystals';
 import { useAppTheme } from '../../theme/app_theme';
 import { BuildExpansion } from '../../widget/build_expansion';
 import { orDash } from '../../widget/display_text';
 import { ExpandableCard } from '../../widget/expandable_card';
 import { ItemPicture } from '../../widget/item_picture';
 import { crystalTexts } from './crystal_texts';
+
+/** The icon of a colour's line: "assets/" + colour + "_crystals.png". */
+export const crystalIcon = (colour: CrystalColour) => `${colour}_crystals`;
 
 /** The item picture is drawn 46 points wide, cropped to fill. */
 const CRYSTAL_PICTURE = { width: 46, height: 46 };
@@ -38,7 +41,7 @@ export const ListCrystals = React.memo(function ListCrystals({ crystal, position
         <View key={colour} testID={`${testID}-${colour}`}>
           {index > 0 ? <Divider style={styles.lineDivider} /> : null}
           {/* An absent colour reads as an empty one: "-". */}
-          <BuildExpansion icon={`${colour}_crystals`} value={orDash(crystal[colour])} />
+          <BuildExpansion icon={crystalIcon(colour)} value={orDash(crystal[colour])} />
         </View>
       ))}
     </ExpandableCard>
