@@ -8,11 +8,8 @@ import React from 'react';
 import type { CombiningBasic } from '../../models/combining/combining_basic';
 import type { PictureTableName } from '../../models/dataImages/picture_tables';
 import { orDash } from '../../widget/display_text';
-import { ItemPicture } from '../../widget/item_picture';
+import { ItemPicture, ROW_PICTURE } from '../../widget/item_picture';
 import { PictureRow } from '../../widget/picture_row';
-
-/** Item pictures of the combining rows are drawn 46 points wide, cropped to fill. */
-export const COMBINING_PICTURE = { width: 46, height: 46 };
 
 export interface CombiningItemRowProps {
   readonly item: CombiningBasic;
@@ -23,7 +20,7 @@ function itemRow(table: PictureTableName, testPrefix: string, displayName: strin
   const Row = React.memo(function CombiningItemRow({ item, position }: CombiningItemRowProps) {
     return (
       <PictureRow
-        picture={<ItemPicture table={table} itemNumber={position} size={COMBINING_PICTURE} />}
+        picture={<ItemPicture table={table} itemNumber={position} size={ROW_PICTURE} />}
         title={orDash(item.name)}
         subtitle={orDash(item.obtaining)}
         lines={3}

@@ -7,15 +7,13 @@
  */
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { Seed } from '../../models/seed';
 import type { RootStackParamList } from '../../navigation/types';
 import { CookingProvider } from '../../providers/cooking_provider';
 import { useWatch } from '../../providers/registry';
-import { useAppTheme } from '../../theme/app_theme';
 import { BuildContent } from '../../widget/build_content';
-import { BuildToolbar } from '../../widget/build_toolbar';
+import { DetailsScreen } from '../../widget/details_screen';
 import { useItemPicture } from '../../widget/item_picture';
 import { LinkedRecord } from '../../widget/linked_record';
 
@@ -30,21 +28,15 @@ export function BuildOven({ oven, position }: BuildOvenProps) {
 }
 
 export function CookingOvenScreen() {
-  const theme = useAppTheme();
   const { params } = useRoute<RouteProp<RootStackParamList, 'BuildOven'>>();
   const cooking = useWatch(CookingProvider);
   return (
     <LinkedRecord id={params?.id} find={(id) => cooking.ovenById(id)} loads={cooking}>
       {(oven, position) => (
-        <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+        <DetailsScreen>
           <BuildOven oven={oven} position={position} />
-          <BuildToolbar />
-        </View>
+        </DetailsScreen>
       )}
     </LinkedRecord>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

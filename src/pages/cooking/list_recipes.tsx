@@ -12,8 +12,7 @@ import type { CookingRecipe } from '../../models/cooking/cooking_recipe';
 import { useAppTheme } from '../../theme/app_theme';
 import { orDash } from '../../widget/display_text';
 import { ExpandableCard } from '../../widget/expandable_card';
-import { ItemPicture } from '../../widget/item_picture';
-import { COOKING_PICTURE } from './cooking_ingredients_page';
+import { ItemPicture, ROW_PICTURE } from '../../widget/item_picture';
 import { cookingTexts } from './cooking_texts';
 
 const texts = cookingTexts.recipes;
@@ -46,7 +45,7 @@ export const ListRecipes = React.memo(function ListRecipes({ recipe, position }:
   const testID = `recipe-${position}`;
   return (
     <ExpandableCard
-      leading={<ItemPicture table="imageRecipes" itemNumber={position} size={COOKING_PICTURE} />}
+      leading={<ItemPicture table="imageRecipes" itemNumber={position} size={ROW_PICTURE} />}
       title={orDash(recipe.name)}
       subtitle={orDash(recipe.buff)}
       testID={testID}
