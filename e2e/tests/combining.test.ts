@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { appTest } from '../support/app_test';
+import { expectAccessible } from '../support/axe';
 import { guideRuns, openCard, openTab, runName, shotName, sizeWindow, tab } from './guide_support';
 import { openIn, settle } from './market_support';
 
@@ -42,6 +43,7 @@ describe('combining guide', () => {
       await app.page.getByTestId('picture-imageChemical-0').waitFor({ state: 'visible' });
       await settle(app);
       await app.screenshot(shot('chemicals'));
+      await expectAccessible(app, shot('chemicals'));
 
       // The store's own order by document id, except the clothes, which come by name.
       for (const [name, first, table] of [
@@ -56,6 +58,7 @@ describe('combining guide', () => {
         assert.ok(rows.some((row) => row.startsWith(first)), `${first} is the first row of ${name}`);
         await settle(app);
         await app.screenshot(shot(name.replace('Combining', '').toLowerCase()));
+        await expectAccessible(app, shot(name.replace('Combining', '').toLowerCase()));
       }
 
       // Switching back keeps each tab as it was: the chemical cards are still open.

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { appTest } from '../support/app_test';
+import { expectAccessible } from '../support/axe';
 import { guideRuns, openCard, openTab, runName, shotName, sizeWindow, tab, waitInDetails } from './guide_support';
 import { openIn, settle } from './market_support';
 
@@ -50,6 +51,7 @@ describe('cooking guide', () => {
       await app.page.getByTestId('picture-imageOvens-3').waitFor({ state: 'visible' });
       await settle(app);
       await app.screenshot(shot('ovens'));
+      await expectAccessible(app, shot('ovens'));
 
       // A recipe left open on its tab stays open across the oven's details.
       await openTab(app, 'CookingRecipes', 'Bread');
@@ -65,6 +67,7 @@ describe('cooking guide', () => {
       );
       await settle(app);
       await app.screenshot(shot('recipe-open'));
+      await expectAccessible(app, shot('recipe-open'));
 
       await openTab(app, 'CookingHome', 'Clay Oven');
       await app.page.getByTestId('oven-1').click();
@@ -76,6 +79,7 @@ describe('cooking guide', () => {
       await app.page.getByTestId('details-picture').waitFor({ state: 'visible' });
       await settle(app);
       await app.screenshot(shot('oven-details'));
+      await expectAccessible(app, shot('oven-details'));
 
       await app.page.getByTestId('back-button').last().click();
       await app.waitForText('Tidal Cooker');
@@ -89,6 +93,7 @@ describe('cooking guide', () => {
       await app.page.getByTestId('picture-imageIngredients-0').waitFor({ state: 'visible' });
       await settle(app);
       await app.screenshot(shot('ingredients'));
+      await expectAccessible(app, shot('ingredients'));
     });
   }
 

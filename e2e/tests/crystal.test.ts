@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { appTest } from '../support/app_test';
+import { expectAccessible } from '../support/axe';
 import { guideRuns, openCard, openTab, runName, shotName, sizeWindow, tab } from './guide_support';
 import { openIn, settle } from './market_support';
 
@@ -66,9 +67,11 @@ describe('crystals guide', () => {
       }
       await settle(app);
       await app.screenshot(shot('guide'));
+      await expectAccessible(app, shot('guide'));
       await app.page.getByTestId('crystal-guide').evaluate((element) => element.scrollBy(0, 10_000));
       await settle(app);
       await app.screenshot(shot('guide-end'));
+      await expectAccessible(app, shot('guide-end'));
 
       await openTab(app, 'CrystalItem', 'Crystal Lamp');
       // "Crystal Lamp": Top, 2nd, nothing blue, Bottom, nothing black.
@@ -81,6 +84,7 @@ describe('crystals guide', () => {
       await app.page.getByTestId('picture-imageCrystals-0').waitFor({ state: 'visible' });
       await settle(app);
       await app.screenshot(shot('recipes'));
+      await expectAccessible(app, shot('recipes'));
     });
   }
 });

@@ -17,6 +17,8 @@ export interface RecipeLine {
   readonly key: string;
   /** Base name of the icon: "assets/" + icon + ".png". */
   readonly icon: string;
+  /** What the icon stands for, for screen readers. */
+  readonly name: string;
   readonly value: string | undefined;
 }
 
@@ -34,7 +36,7 @@ export function RecipeLines({ label, lines, testID }: RecipeLinesProps) {
       {lines.map((line, index) => (
         <View key={line.key} testID={`${testID}-${line.key}`}>
           {index > 0 ? <Divider style={styles.divider} /> : null}
-          <BuildExpansion icon={line.icon} value={orDash(line.value)} />
+          <BuildExpansion icon={line.icon} value={orDash(line.value)} label={line.name} />
         </View>
       ))}
     </>

@@ -20,7 +20,7 @@ function itemRow(table: PictureTableName, testPrefix: string, displayName: strin
   const Row = React.memo(function CombiningItemRow({ item, position }: CombiningItemRowProps) {
     return (
       <PictureRow
-        picture={<ItemPicture table={table} itemNumber={position} size={ROW_PICTURE} />}
+        picture={<ItemPicture table={table} itemNumber={position} size={ROW_PICTURE} name={orDash(item.name)} />}
         title={orDash(item.name)}
         subtitle={orDash(item.obtaining)}
         lines={3}

@@ -33,13 +33,13 @@ export const ListChemical = React.memo(function ListChemical({ chemical, positio
   const testID = `chemical-${position}`;
   return (
     <ExpandableCard
-      leading={<ItemPicture table="imageChemical" itemNumber={position} size={ROW_PICTURE} />}
+      leading={<ItemPicture table="imageChemical" itemNumber={position} size={ROW_PICTURE} name={orDash(chemical.name)} />}
       title={orDash(chemical.name)}
       testID={testID}
     >
       <RecipeLines
         label={tr(combiningTexts.chemicals.recipes)}
-        lines={CHEMICAL_KEYS.map((key) => ({ key, icon: CHEMICAL_ICONS[key], value: chemical[key] }))}
+        lines={CHEMICAL_KEYS.map((key) => ({ key, icon: CHEMICAL_ICONS[key], name: tr(combiningTexts.chemicals.names[key]), value: chemical[key] }))}
         testID={testID}
       />
     </ExpandableCard>

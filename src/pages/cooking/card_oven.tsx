@@ -19,7 +19,7 @@ export const CardOven = React.memo(function CardOven({ oven, position, id }: Car
   const openOverApp = useOpenOverApp();
   return (
     <PictureRow
-      picture={<ItemPicture table="imageOvens" itemNumber={position} />}
+      picture={<ItemPicture table="imageOvens" itemNumber={position} name={orDash(oven.name)} />}
       title={orDash(oven.name)}
       subtitle={orDash(oven.obtaining)}
       onPress={() => openOverApp('BuildOven', { id })}

@@ -14,7 +14,7 @@ export interface ListIngredientsProps {
 export const ListIngredients = React.memo(function ListIngredients({ ingredient, position }: ListIngredientsProps) {
   return (
     <PictureRow
-      picture={<ItemPicture table="imageIngredients" itemNumber={position} size={ROW_PICTURE} />}
+      picture={<ItemPicture table="imageIngredients" itemNumber={position} size={ROW_PICTURE} name={orDash(ingredient.name)} />}
       title={orDash(ingredient.name)}
       subtitle={orDash(ingredient.obtaining)}
       lines={3}

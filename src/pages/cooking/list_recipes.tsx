@@ -45,7 +45,7 @@ export const ListRecipes = React.memo(function ListRecipes({ recipe, position }:
   const testID = `recipe-${position}`;
   return (
     <ExpandableCard
-      leading={<ItemPicture table="imageRecipes" itemNumber={position} size={ROW_PICTURE} />}
+      leading={<ItemPicture table="imageRecipes" itemNumber={position} size={ROW_PICTURE} name={orDash(recipe.name)} />}
       title={orDash(recipe.name)}
       subtitle={orDash(recipe.buff)}
       testID={testID}

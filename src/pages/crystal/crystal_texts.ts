@@ -60,5 +60,13 @@ export const crystalTexts = {
   },
   recipes: {
     label: { en: 'Recipes: ', id: 'Resep: ' },
+    /** What each colour's icon stands for, read out by screen readers. */
+    colours: {
+      red: { en: 'Red Crystal', id: 'Kristal Merah' },
+      green: { en: 'Green Crystal', id: 'Kristal Hijau' },
+      blue: { en: 'Blue Crystal', id: 'Kristal Biru' },
+      white: { en: 'White Crystal', id: 'Kristal Putih' },
+      black: { en: 'Black Crystal', id: 'Kristal Hitam' },
+    },
   },
 } as const;
