@@ -35,7 +35,8 @@ export function CrystalGuidePage() {
   const theme = useAppTheme();
   const appBarScroll = useAppBarScroll();
   return (
-    <ScrollView {...appBarScroll} contentContainerStyle={styles.column} testID="crystal-guide">
+    // Focusable, so the text can be scrolled with the keyboard: nothing inside it takes focus.
+    <ScrollView {...appBarScroll} focusable contentContainerStyle={styles.column} testID="crystal-guide">
       <Text style={[theme.textStyles.bold, styles.heading]}>{tr(texts.heading)}</Text>
       <Divider />
       <Line>{tr(texts.intro)}</Line>
