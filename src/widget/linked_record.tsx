@@ -6,7 +6,7 @@
  */
 import React from 'react';
 
-import { NotFoundView } from '../pages/not_found_page';
+import { NotFoundView } from './not_found_view';
 import type { RecordLookup } from '../providers/guide_holder';
 import { DetailsScreen } from './details_screen';
 import { LoadingItems, type RetryableLoads } from './loading_items';

@@ -2,7 +2,8 @@
 import React from 'react';
 
 import { CombiningProvider } from '../../providers/combining_provider';
-import { TabbedGuideScreen, tabbedGuideLinking, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
+import { combiningTabAddresses as addresses } from '../../navigation/tab_links';
+import { TabbedGuideScreen, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
 import { CombiningTab } from './combining_tab';
 import { combiningTexts } from './combining_texts';
 import { CardArtifacts, CardForged, ListClothes, ListConsumables } from './list_basic';
@@ -32,37 +33,32 @@ const tabs = combiningTexts.tabs;
 
 export const combiningTabs: readonly GuideTab[] = [
   {
-    name: 'CombiningChemical',
-    path: '',
+    ...addresses.chemicals,
     label: tabs.chemicals,
     icon: { filled: { material: 'thermostat' }, outlined: { community: 'thermometer-lines' } },
     screen: CombiningChemicalPage,
   },
   {
-    name: 'CombiningConsumables',
-    path: 'consumables',
+    ...addresses.consumables,
     label: tabs.consumables,
     icon: { filled: { material: 'fastfood' }, outlined: { community: 'food-outline' } },
     screen: CombiningConsumablesPage,
   },
   {
-    name: 'CombiningClothes',
-    path: 'clothes',
+    ...addresses.clothes,
     label: tabs.clothes,
     icon: { filled: { material: 'checkroom' }, outlined: { community: 'hanger' } },
     screen: CombiningClothesPage,
   },
   // The last two turn the usual rule round: outlined while selected, filled otherwise.
   {
-    name: 'CombiningOther',
-    path: 'mix',
+    ...addresses.mix,
     label: tabs.mix,
     icon: { filled: { community: 'microwave' }, outlined: { material: 'microwave' } },
     screen: CombiningOtherPage,
   },
   {
-    name: 'CombiningArtifacts',
-    path: 'artifacts',
+    ...addresses.artifacts,
     label: tabs.artifacts,
     icon: { filled: { community: 'creation-outline' }, outlined: { community: 'creation' } },
     screen: CombiningArtifactsPage,
@@ -76,4 +72,3 @@ export function CombiningPage() {
   return <TabbedGuideScreen title={combiningTexts.page.title} tabs={combiningTabs} onOpen={loadOnOpen} />;
 }
 
-export const combiningLinking = tabbedGuideLinking('combining', combiningTabs);

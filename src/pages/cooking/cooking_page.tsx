@@ -2,7 +2,8 @@
 import React from 'react';
 
 import { CookingProvider } from '../../providers/cooking_provider';
-import { TabbedGuideScreen, tabbedGuideLinking, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
+import { cookingTabAddresses as addresses } from '../../navigation/tab_links';
+import { TabbedGuideScreen, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
 import { CookingHomePage } from './cooking_home_page';
 import { CookingIngredientsPage } from './cooking_ingredients_page';
 import { CookingRecipesPage } from './cooking_recipes_page';
@@ -12,23 +13,20 @@ const tabs = cookingTexts.tabs;
 
 export const cookingTabs: readonly GuideTab[] = [
   {
-    name: 'CookingHome',
-    path: '',
+    ...addresses.cooking,
     label: tabs.cooking,
     icon: { filled: { material: 'dining' }, outlined: { community: 'silverware-fork-knife' } },
     screen: CookingHomePage,
   },
   {
-    name: 'CookingIngredients',
-    path: 'ingredients',
+    ...addresses.ingredients,
     label: tabs.ingredients,
     // This tab turns the usual rule round: the outlined dish while selected, the filled one otherwise.
     icon: { filled: { community: 'bowl-outline' }, outlined: { community: 'bowl' } },
     screen: CookingIngredientsPage,
   },
   {
-    name: 'CookingRecipes',
-    path: 'recipes',
+    ...addresses.recipes,
     label: tabs.recipes,
     icon: { filled: { material: 'menu-book' }, outlined: { community: 'book-open-outline' } },
     screen: CookingRecipesPage,
@@ -42,4 +40,3 @@ export function CookingPage() {
   return <TabbedGuideScreen title={cookingTexts.page.title} tabs={cookingTabs} onOpen={loadOnOpen} />;
 }
 
-export const cookingLinking = tabbedGuideLinking('cooking', cookingTabs);

@@ -1,7 +1,8 @@
 /** The crystals guide: the written guide and the recipe list. The page itself loads nothing. */
 import React from 'react';
 
-import { TabbedGuideScreen, tabbedGuideLinking, type GuideTab } from '../../widget/tabbed_guide_screen';
+import { crystalTabAddresses as addresses } from '../../navigation/tab_links';
+import { TabbedGuideScreen, type GuideTab } from '../../widget/tabbed_guide_screen';
 import { CrystalGuidePage } from './crystal_guide_page';
 import { CrystalItemPage } from './crystal_item_page';
 import { crystalTexts } from './crystal_texts';
@@ -10,15 +11,13 @@ const tabs = crystalTexts.tabs;
 
 export const crystalTabs: readonly GuideTab[] = [
   {
-    name: 'CrystalGuide',
-    path: '',
+    ...addresses.guide,
     label: tabs.guide,
     icon: { filled: { material: 'menu-book' }, outlined: { community: 'book-open-outline' } },
     screen: CrystalGuidePage,
   },
   {
-    name: 'CrystalItem',
-    path: 'recipes',
+    ...addresses.recipes,
     label: tabs.crystals,
     icon: { filled: { community: 'chart-box' }, outlined: { community: 'chart-box-outline' } },
     screen: CrystalItemPage,
@@ -29,4 +28,3 @@ export function CrystalPage() {
   return <TabbedGuideScreen title={crystalTexts.page.title} tabs={crystalTabs} />;
 }
 
-export const crystalLinking = tabbedGuideLinking('crystal', crystalTabs);
