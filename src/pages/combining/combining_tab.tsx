@@ -28,5 +28,6 @@ export function CombiningTab<R>({ name, load, list, row }: CombiningTabProps<R>)
   });
   const combining = useWatch(CombiningProvider);
   if (combining.isLoading) return <LoadingItems loads={combining} />;
-  return <GuideList sections={[guideSection({ key: name, data: list(combining), renderRow: row })]} testID={`combining-${name}-list`} />;
+  const rows = list(combining);
+  return <GuideList sections={[guideSection({ key: name, data: rows, ids: combining.idsOf(rows), renderRow: row })]} testID={`combining-${name}-list`} />;
 }

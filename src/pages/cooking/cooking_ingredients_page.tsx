@@ -32,7 +32,7 @@ export function CookingIngredientsPage() {
     <GuideList
       header={<IngredientsHeader />}
       sections={[
-        guideSection({ key: 'ingredients', data: cooking.ingredients, renderRow: (ingredient, n) => <ListIngredients ingredient={ingredient} position={n} /> }),
+        guideSection({ key: 'ingredients', data: cooking.ingredients, ids: cooking.idsOf(cooking.ingredients), renderRow: (ingredient, n) => <ListIngredients ingredient={ingredient} position={n} /> }),
       ]}
       testID="cooking-ingredient-list"
     />

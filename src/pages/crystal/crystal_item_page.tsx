@@ -15,7 +15,7 @@ export function CrystalItemPage() {
   if (crystals.isLoading) return <LoadingItems loads={crystals} />;
   return (
     <GuideList
-      sections={[guideSection({ key: 'crystals', data: crystals.crystals, renderRow: (crystal, n) => <ListCrystals crystal={crystal} position={n} /> })]}
+      sections={[guideSection({ key: 'crystals', data: crystals.crystals, ids: crystals.idsOf(crystals.crystals), renderRow: (crystal, n) => <ListCrystals crystal={crystal} position={n} /> })]}
       testID="crystal-recipe-list"
     />
   );
