@@ -23,7 +23,7 @@ export interface AssetPictureProps {
   /** Width and height in points (the pictures are square). */
   readonly size: number;
   readonly style?: StyleProp<ImageStyle>;
-  /** What the picture shows, for screen readers (the item's name). */
+  /** What the picture shows, for screen readers; a picture without one is left out of what they read. */
   readonly label?: string;
   readonly testID?: string;
 }

@@ -1,4 +1,4 @@
-/** The fixed texts of the guides: headings, paragraphs and dividers in blocks inset by 8 points. */
+/** The heading blocks of guide tabs: titled paragraphs with dividers, 8 points inset. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, List, Text } from 'react-native-paper';

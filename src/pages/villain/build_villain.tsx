@@ -6,14 +6,12 @@
  */
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { Seed } from '../../models/seed';
 import { useWatch } from '../../providers/registry';
 import { VillainProvider } from '../../providers/villain_provider';
-import { useAppTheme } from '../../theme/app_theme';
 import { BuildContent } from '../../widget/build_content';
-import { BuildToolbar } from '../../widget/build_toolbar';
+import { DetailsScreen } from '../../widget/details_screen';
 import { LinkedRecord } from '../../widget/linked_record';
 import { villainPictures } from './villain_texts';
 
@@ -22,12 +20,10 @@ export const VILLAIN_REWARD_SCREEN = 'VillainReward' as const;
 export type VillainRewardParams = { [VILLAIN_REWARD_SCREEN]: { id: string } };
 
 export function BuildVillain({ seed }: { seed: Seed }) {
-  const theme = useAppTheme();
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+    <DetailsScreen>
       <BuildContent item={seed} isSaved={false} imageAsset={villainPictures.reward(seed.name)} />
-      <BuildToolbar />
-    </View>
+    </DetailsScreen>
   );
 }
 
@@ -40,7 +36,3 @@ export function VillainRewardScreen() {
     </LinkedRecord>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});
