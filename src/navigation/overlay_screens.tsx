@@ -7,6 +7,7 @@ import type { PathConfig, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { FishingRewardScreen } from '../pages/fishing/build_reward';
+import { SurgeryRewardScreen } from '../pages/surgery/build_surgery';
 import { AllSeedPage } from '../pages/splicing/all_seed_page';
 import { TierPageScreen } from '../pages/splicing/tier_page';
 import { BuildSeedScreen } from '../widget/build_seed';
@@ -22,6 +23,7 @@ export const overlayScreens: { [K in keyof OverlayScreens]: ComponentType } = {
   MarketSearch: SearchPage,
   TierPage: TierPageScreen,
   AllSeedPage: AllSeedPage,
+  BuildSurgery: SurgeryRewardScreen,
 };
 
 export const overlayLinks: { [K in keyof OverlayScreens]: PathConfig<ParamListBase> } = {
@@ -36,4 +38,5 @@ export const overlayLinks: { [K in keyof OverlayScreens]: PathConfig<ParamListBa
   MarketSearch: { path: 'market/:collection/search' },
   TierPage: { path: 'splicing/tier/:tier', parse: { tier: Number } },
   AllSeedPage: { path: 'splicing/all-seeds' },
+  BuildSurgery: { path: 'surgery/reward/:number', parse: { number: Number } },
 };

@@ -9,16 +9,22 @@ import type { ComponentType } from 'react';
 import { FishingPage, fishingLinking } from '../pages/fishing/fishing_page';
 import { MarketPage } from '../pages/market/market_page';
 import { SplicingPage, splicingLinking } from '../pages/splicing/splicing_page';
+import { SurgeryPage, surgeryLinking } from '../pages/surgery/surgery_page';
+import { OrbitaraPage, orbitaraLinking } from '../pages/orbitara/orbitara_page';
 import type { GuideRoute } from '../routes';
 
 export const routeScreens: Partial<Record<GuideRoute, ComponentType>> = {
   '/fishing': FishingPage,
   '/market': MarketPage,
   '/splicing': SplicingPage,
+  '/surgery': SurgeryPage,
+  '/orbitara': OrbitaraPage,
 };
 
 /** Addresses of routes with tabs or inner stacks; the others are served at their name. */
 export const routeLinks: Partial<Record<GuideRoute, PathConfig<ParamListBase>>> = {
   '/fishing': fishingLinking,
   '/splicing': splicingLinking,
+  '/surgery': surgeryLinking,
+  '/orbitara': orbitaraLinking,
 };

@@ -34,3 +34,8 @@ export interface OverlayScreens {
   AddPost: { collection: 'buy' | 'sell' };
   MarketSearch: { collection: 'buy' | 'sell' };
 }
+
+/** A surgery reward's details, by its position in the rewards list. */
+export interface OverlayScreens {
+  BuildSurgery: { number: number };
+}

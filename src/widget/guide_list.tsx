@@ -4,9 +4,17 @@
  * record and its position in the section's list, which is also the number of
  * its picture. The list can always be scrolled, even when it is short, and it
  * drives the app bar's floating.
+ *
+ * A section whose records are still being read can say so (`loading`): it then
+ * shows a centred progress indicator in place of its rows, while the header, the
+ * footer and the headings of every section stay, for tabs that mix fixed texts
+ * with lists.
  */
 import React from 'react';
-import { SectionList, StyleSheet, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
+import { SectionList, StyleSheet, View, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { useAppTheme } from '../theme/app_theme';
 
 import { useAppBarScroll } from './app_bar_screen';
 
@@ -15,6 +23,8 @@ export interface GuideSection<T> {
   readonly heading?: React.ReactElement;
   readonly data: readonly T[];
   readonly renderRow: (item: T, itemNumber: number) => React.ReactElement;
+  /** True while the records are being read: a progress indicator stands in for the rows. */
+  readonly loading?: boolean;
 }
 
 /** Erases a section's record type so sections of different records can share a list. */
@@ -31,6 +41,8 @@ interface ListSection {
 
 export interface GuideListProps {
   readonly header?: React.ReactElement;
+  /** Fixed content after the last section. */
+  readonly footer?: React.ReactElement;
   readonly sections: readonly GuideSection<unknown>[];
   readonly testID?: string;
 }
@@ -39,16 +51,35 @@ const renderItem = ({ item, index, section }: SectionListRenderItemInfo<unknown,
 const renderSectionHeader = ({ section }: { section: SectionListData<unknown, ListSection> }) => section.heading ?? null;
 const keyExtractor = (_item: unknown, index: number) => String(index);
 
-export function GuideList({ header, sections, testID }: GuideListProps) {
+/** The one row of a section that is still loading. */
+function SectionLoading({ testID }: { testID: string }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.loading} testID={testID}>
+      <ActivityIndicator animating color={theme.colors.primary} />
+    </View>
+  );
+}
+
+const LOADING_ROW = { loading: true } as const;
+
+/** A loading section: the same key and heading, one indicator row instead of the records. */
+function shownSection(section: GuideSection<unknown>): GuideSection<unknown> {
+  if (!section.loading) return section;
+  return { ...section, data: [LOADING_ROW], renderRow: () => <SectionLoading testID={`${section.key}-loading`} /> };
+}
+
+export function GuideList({ header, footer, sections, testID }: GuideListProps) {
   const appBarScroll = useAppBarScroll();
   return (
     <SectionList<unknown, ListSection>
       {...appBarScroll}
-      sections={sections as ListSection[]}
+      sections={sections.map(shownSection) as ListSection[]}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       keyExtractor={keyExtractor}
       ListHeaderComponent={header}
+      ListFooterComponent={footer}
       stickySectionHeadersEnabled={false}
       // About two phone screens of rows at first; the rest are drawn as the list scrolls.
       initialNumToRender={24}
@@ -62,4 +93,5 @@ export function GuideList({ header, sections, testID }: GuideListProps) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 8 },
+  loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
 });

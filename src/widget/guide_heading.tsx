@@ -1,9 +1,9 @@
-/** The heading blocks of the fishing tabs: titled paragraphs with dividers, 8 points inset. */
+/** The fixed texts of the guide tabs: headings, paragraphs and dividers in blocks inset by 8 points. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, List, Text } from 'react-native-paper';
 
-import { useAppTheme } from '../../theme/app_theme';
+import { useAppTheme } from '../theme/app_theme';
 
 export function HeaderBlock({ children }: { children: React.ReactNode }) {
   return <View style={styles.block}>{children}</View>;
@@ -13,6 +13,18 @@ export function HeaderBlock({ children }: { children: React.ReactNode }) {
 export function Heading({ children, bold = false }: { children: string; bold?: boolean }) {
   const theme = useAppTheme();
   return <Text style={[bold ? theme.textStyles.bold : theme.textStyles.body, styles.heading]}>{children}</Text>;
+}
+
+/** A heading in the theme's large heading style. */
+export function LargeHeading({ children }: { children: string }) {
+  const theme = useAppTheme();
+  return <Text style={theme.textStyles.headline}>{children}</Text>;
+}
+
+/** A sub-heading in the theme's smaller heading style. */
+export function SubHeading({ children }: { children: string }) {
+  const theme = useAppTheme();
+  return <Text style={theme.textStyles.title}>{children}</Text>;
 }
 
 export function Paragraph({ children }: { children: string }) {

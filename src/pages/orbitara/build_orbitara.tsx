@@ -1,0 +1,78 @@
+/**
+ * A prize's details, inside the rewards tab (the tab bar stays below): the
+ * prize's picture and name over its description, hardness, chi, gem drop and how
+ * it is obtained, under the circular back button. Prizes have no rarity or grow
+ * time, and offer no saving and no banner. The screen takes the prize by its
+ * place in the prizes list, read first when it never was.
+ */
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { tr } from '../../locales/app_locale';
+import type { OrbitaraReward } from '../../models/orbitara/orbitara_reward';
+import { OrbitaraProvider } from '../../providers/orbitara_provider';
+import { useWatch } from '../../providers/registry';
+import { useAppTheme } from '../../theme/app_theme';
+import { AccentBar, Field, HardnessField, IconLine, Value, texts } from '../../widget/build_content';
+import { BuildToolbar } from '../../widget/build_toolbar';
+import { orDash } from '../../widget/display_text';
+import { SubHeading } from '../../widget/guide_heading';
+import { LoadingItems } from '../../widget/loading_items';
+import { OrbitaraPicture } from './orbitara_picture';
+
+/** The route name of the prize details in the rewards tab's stack. */
+export const ORBITARA_PRIZE = 'OrbitaraPrize';
+
+export function BuildOrbitara({ prize }: { prize: OrbitaraReward }) {
+  const theme = useAppTheme();
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="build-orbitara">
+      <View style={styles.header}>
+        <OrbitaraPicture name={prize.name} />
+        <Text style={[theme.textStyles.headline, styles.headerTitle]}>{orDash(prize.name)}</Text>
+      </View>
+      <View style={styles.column}>
+        <SubHeading>{tr(texts.overview)}</SubHeading>
+        <AccentBar />
+        <Field title={tr(texts.description)}>
+          <Value>{orDash(prize.description)}</Value>
+        </Field>
+        <HardnessField punch={prize.punch} pickaxe={prize.pickaxe} />
+        <Field title={tr(texts.chi)}>
+          <IconLine icon="assets/chi.png" text={orDash(prize.chi)} />
+        </Field>
+        <Field title={tr(texts.gems)}>
+          <IconLine icon="assets/gems.png" text={orDash(prize.gems)} />
+        </Field>
+        <Field title={tr(texts.obtaining)}>
+          <Value>{orDash(prize.obtaining)}</Value>
+        </Field>
+        <AccentBar />
+      </View>
+    </ScrollView>
+  );
+}
+
+export function OrbitaraPrizeScreen() {
+  const theme = useAppTheme();
+  const { params } = useRoute<RouteProp<ParamListBase, typeof ORBITARA_PRIZE>>();
+  const orbitara = useWatch(OrbitaraProvider);
+  const number = Number((params as { number?: unknown } | undefined)?.number);
+  const prize = Number.isInteger(number) && number >= 0 ? orbitara.rewards[number] : undefined;
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+      {prize ? <BuildOrbitara prize={prize} /> : orbitara.isLoading ? <LoadingItems /> : null}
+      <BuildToolbar />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingTop: 72, paddingBottom: 32 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 32, paddingVertical: 16 },
+  headerTitle: { flex: 1, marginLeft: 16 },
+  column: { paddingHorizontal: 32, alignItems: 'stretch' },
+});

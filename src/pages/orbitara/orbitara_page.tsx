@@ -1,0 +1,66 @@
+/** The Orbitara guide: five tabs over the Orbitara holder; a prize opens inside the rewards tab. */
+import React from 'react';
+
+import { OrbitaraProvider } from '../../providers/orbitara_provider';
+import { TabbedGuideScreen, tabbedGuideLinking, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
+import { ORBITARA_PRIZE, OrbitaraPrizeScreen } from './build_orbitara';
+import { OrbitaraAchievementPage } from './orbitara_achievement_page';
+import { OrbitaraComponent } from './orbitara_component';
+import { OrbitaraHome } from './orbitara_home';
+import { OrbitaraMission } from './orbitara_mission';
+import { OrbitaraRewardPage } from './orbitara_reward_page';
+import { orbitaraTexts } from './orbitara_texts';
+
+const tabs = orbitaraTexts.tabs;
+
+export const orbitaraTabs: readonly GuideTab[] = [
+  {
+    name: 'OrbitaraHome',
+    path: '',
+    label: tabs.home,
+    icon: { filled: { material: 'flight' }, outlined: { community: 'airplane' } },
+    screen: OrbitaraHome,
+  },
+  {
+    name: 'OrbitaraComponent',
+    path: 'component',
+    label: tabs.component,
+    icon: { filled: { community: 'toolbox' }, outlined: { community: 'toolbox-outline' } },
+    screen: OrbitaraComponent,
+  },
+  {
+    name: 'OrbitaraMission',
+    path: 'mission',
+    label: tabs.mission,
+    icon: { filled: { community: 'bullseye-arrow' }, outlined: { community: 'target' } },
+    screen: OrbitaraMission,
+  },
+  {
+    name: 'OrbitaraReward',
+    path: 'rewards',
+    label: tabs.rewards,
+    icon: { filled: { material: 'emoji-events' }, outlined: { community: 'trophy-outline' } },
+    screen: OrbitaraRewardPage,
+    innerScreens: { [ORBITARA_PRIZE]: { path: 'prize/:number', screen: OrbitaraPrizeScreen } },
+  },
+  {
+    name: 'OrbitaraAchievement',
+    path: 'achievements',
+    label: tabs.achieve,
+    icon: { filled: { community: 'medal' }, outlined: { community: 'medal-outline' } },
+    screen: OrbitaraAchievementPage,
+  },
+];
+
+/** The first tab's two tables, blasts then tools, are read as soon as the guide opens. */
+function loadOnOpen(read: HolderReader): void {
+  const orbitara = read(OrbitaraProvider);
+  void orbitara.getBlasts();
+  void orbitara.getTools();
+}
+
+export function OrbitaraPage() {
+  return <TabbedGuideScreen title={orbitaraTexts.page.title} tabs={orbitaraTabs} onOpen={loadOnOpen} />;
+}
+
+export const orbitaraLinking = tabbedGuideLinking('orbitara', orbitaraTabs);

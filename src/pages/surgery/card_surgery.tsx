@@ -1,0 +1,27 @@
+/** One surgery reward; a tap opens its details over the whole app, tab bar included. */
+import React from 'react';
+
+import type { Seed } from '../../models/seed';
+import { orDash } from '../../widget/display_text';
+import { ItemPicture } from '../../widget/item_picture';
+import { PictureRow } from '../../widget/picture_row';
+import { useOpenOverApp } from '../../widget/tabbed_guide_screen';
+
+export interface CardSurgeryProps {
+  readonly seed: Seed;
+  readonly itemNumber: number;
+}
+
+export const CardSurgery = React.memo(function CardSurgery({ seed, itemNumber }: CardSurgeryProps) {
+  const openOverApp = useOpenOverApp();
+  return (
+    <PictureRow
+      picture={<ItemPicture table="imageRewards" itemNumber={itemNumber} />}
+      title={orDash(seed.name)}
+      subtitle={orDash(seed.description)}
+      lines={3}
+      onPress={() => openOverApp('BuildSurgery', { number: itemNumber })}
+      testID={`surgery-reward-${itemNumber}`}
+    />
+  );
+});
