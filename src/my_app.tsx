@@ -26,14 +26,20 @@ import { traced } from './services/logger';
 import { darkTheme, lightTheme } from './theme/app_theme';
 import { quicksandFonts } from './theme/fonts';
 import { FrameworkErrorBoundary } from './widget/framework_error_boundary';
+import { PhoneColumn } from './widget/phone_column';
 
 /** The window title of the web app. */
 export const APP_TITLE = 'Quill Guides';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** Every root screen: kept to a phone's width on a wide window, and its render errors reported. */
 function ScreenLayout(props: { children: React.ReactElement }) {
-  return <FrameworkErrorBoundary>{props.children}</FrameworkErrorBoundary>;
+  return (
+    <FrameworkErrorBoundary>
+      <PhoneColumn>{props.children}</PhoneColumn>
+    </FrameworkErrorBoundary>
+  );
 }
 
 /** The application frame, rebuilt whenever the theme mode changes. */

@@ -11,6 +11,10 @@ export type ColorScheme = 'light' | 'dark';
 export interface AppOptions {
   locale?: AppLocale;
   colorScheme?: ColorScheme;
+  /** Console errors the test provokes on purpose (the log line of a read it made fail). */
+  expectedErrors?: RegExp;
+  /** A phone (the default) or a desktop browser window. */
+  screen?: 'phone' | 'desktop';
 }
 
 /** The only host a page may talk to: the app is built to run with no network at all. */
@@ -19,6 +23,8 @@ const waitTimeoutMs = 10_000;
 
 /** A phone-sized screen, so layouts and screenshots look as they do on a handset. */
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+/** A laptop's browser window, for the layout on wide screens. */
+const desktop = { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1, isMobile: false, hasTouch: false };
 
 /**
  * One page of the app in a fresh browser context. It records every page error, console
@@ -32,6 +38,8 @@ const CLEANING_KEY = 'cleaning_3.2.x';
 
 export class AppPage {
   private readonly problems: string[] = [];
+  /** Console errors the test causes on purpose (a failure the app logs); any other still fails it. */
+  private readonly expectedConsoleErrors: RegExp[] = [];
   private rejectOnProblem: (error: Error) => void = () => {};
   /** Settles only with the first problem; raced against every wait. */
   private readonly firstProblem = new Promise<never>((_, reject) => {
@@ -42,7 +50,9 @@ export class AppPage {
     private readonly baseUrl: string,
     private readonly context: BrowserContext,
     readonly page: Page,
+    expectedErrors?: RegExp,
   ) {
+    if (expectedErrors) this.expectedConsoleErrors.push(expectedErrors);
     // Nothing may stay unhandled when no wait is pending at the time of the problem.
     this.firstProblem.catch(() => {});
   }
@@ -50,7 +60,7 @@ export class AppPage {
   static async open(browser: Browser, baseUrl: string, options: AppOptions = {}): Promise<AppPage> {
     const locale = options.locale ?? 'en-US';
     const context = await browser.newContext({
-      ...phone,
+      ...(options.screen === 'desktop' ? desktop : phone),
       locale,
       extraHTTPHeaders: { 'Accept-Language': `${locale},${locale.split('-')[0]};q=0.9` },
       colorScheme: options.colorScheme ?? 'light',
@@ -59,7 +69,7 @@ export class AppPage {
       serviceWorkers: 'block',
     });
     context.setDefaultTimeout(waitTimeoutMs);
-    const app = new AppPage(baseUrl, context, await context.newPage());
+    const app = new AppPage(baseUrl, context, await context.newPage(), options.expectedErrors);
     await app.guardNetwork();
     app.watchErrors();
     return app;
@@ -130,6 +140,11 @@ export class AppPage {
     return Promise.race([step, this.firstProblem]);
   }
 
+  /** Lets console errors matching `pattern` through: the app logs a failure the test brings about. */
+  expectConsoleError(pattern: RegExp): void {
+    this.expectedConsoleErrors.push(pattern);
+  }
+
   private report(problem: string): void {
     this.problems.push(problem);
     this.rejectOnProblem(new Error(problem));
@@ -161,6 +176,7 @@ export class AppPage {
     });
     this.page.on('console', (message: ConsoleMessage) => {
       if (message.type() !== 'error') return;
+      if (this.expectedConsoleErrors.some((pattern) => pattern.test(message.text()))) return;
       const { url, lineNumber } = message.location();
       this.report(`console error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
     });

@@ -1,4 +1,5 @@
-// Intent: a player posts a trade offer, sees it first on the tab, and still sees it after the app restarts.
+// Intent: a player posts a trade offer, sees it first on the tab, and still sees it after the app restarts;
+// a post that cannot be sent leaves the form open with everything typed and says what to do.
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
@@ -61,6 +62,81 @@ describe('trade post form', () => {
     await app.waitForText('Jual Free Sample');
     assert.equal((await shownTitles(app))[0], 'Jual Free Sample');
     await app.waitForText('Harga 0 / wl Di GIFTSHOP');
+  });
+
+  for (const language of [
+    {
+      locale: 'en-US' as const,
+      scheme: 'light' as const,
+      buy: 'Buy Door',
+      title: 'Buy Sealed Crate',
+      price: 'For 250 / wl At CRATEWORKS',
+      refused: 'Your post could not be sent. Wait a moment and press the button again.',
+      offline: 'You seem to be offline, so your post was not sent. Connect to the internet and press the button again.',
+    },
+    {
+      locale: 'id-ID' as const,
+      scheme: 'dark' as const,
+      buy: 'Beli Door',
+      title: 'Beli Sealed Crate',
+      price: 'Harga 250 / wl Di CRATEWORKS',
+      refused: 'Post kamu tidak bisa dikirim. Tunggu sebentar lalu tekan tombolnya lagi.',
+      offline: 'Sepertinya kamu sedang offline, jadi post kamu belum terkirim. Sambungkan ke internet lalu tekan tombolnya lagi.',
+    },
+  ]) {
+    appTest(`keeps the form open with everything typed after a refused post, then sends it (${language.locale}, ${language.scheme})`, { locale: language.locale }, async (app) => {
+      await openIn(app, language.scheme);
+      await app.waitForText(language.buy);
+      await app.page.getByTestId('add-post-button').click();
+      const offer = { name: 'Sealed Crate', price: '250', perLock: true, world: 'CRATEWORKS' };
+      await fillForm(app, offer);
+      await app.page.getByTestId('description-field').fill('Two stacks, fast deal');
+      const typed = async () =>
+        Promise.all(['item-name-field', 'item-price-field', 'world-name-field', 'description-field'].map((id) => app.page.getByTestId(id).inputValue()));
+
+      // The device's storage is full: the embedded store cannot keep the post (and the app logs that).
+      app.expectConsoleError(/^Adding a post to buy failed: QuotaExceededError/);
+      await app.page.evaluate(() => {
+        const put = IDBObjectStore.prototype.put;
+        (window as unknown as { restorePut: () => void }).restorePut = () => {
+          IDBObjectStore.prototype.put = put;
+        };
+        IDBObjectStore.prototype.put = () => {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        };
+      });
+      await app.page.getByTestId('submit-post').click();
+      await app.waitForText(language.refused);
+      assert.match(await app.page.getByTestId('send-failure-detail').innerText(), /: The quota has been exceeded\.$/);
+      assert.deepEqual(await typed(), ['Sealed Crate', '250', 'CRATEWORKS', 'Two stacks, fast deal']);
+      await settle(app);
+      await app.screenshot(`market-form-send-failed-${language.locale}-${language.scheme}`);
+
+      // Offline, nothing is sent at all.
+      await app.page.context().setOffline(true);
+      await app.page.getByTestId('submit-post').click();
+      await app.waitForText(language.offline);
+      assert.deepEqual(await typed(), ['Sealed Crate', '250', 'CRATEWORKS', 'Two stacks, fast deal']);
+
+      await app.page.context().setOffline(false);
+      await app.page.evaluate(() => (window as unknown as { restorePut: () => void }).restorePut());
+      await app.page.getByTestId('submit-post').click();
+      await app.waitForText(language.title);
+      assert.equal((await shownTitles(app))[0], language.title);
+      await app.waitForText(language.price); // the ticked box was kept too
+    });
+  }
+
+  appTest('grows a long description instead of scrolling it under its label (en-US, dark)', { locale: 'en-US' }, async (app) => {
+    await openIn(app, 'dark');
+    await app.waitForText('Buy Door');
+    await app.page.getByTestId('add-post-button').click();
+    const description = app.page.getByTestId('description-field');
+    await description.fill(Array.from({ length: 8 }, (_, i) => `Line ${i + 1} of the offer`).join('\n'));
+    await settle(app);
+    const overflow = await description.evaluate((field: HTMLTextAreaElement) => ({ hidden: field.scrollHeight - field.clientHeight, scrolled: field.scrollTop }));
+    assert.deepEqual(overflow, { hidden: 0, scrolled: 0 });
+    await app.screenshot('market-form-long-description-en-US-dark');
   });
 
   for (const language of [

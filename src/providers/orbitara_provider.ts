@@ -10,7 +10,7 @@ import { OrbitaraRating } from '../models/orbitara/orbitara_rating';
 import { OrbitaraReward } from '../models/orbitara/orbitara_reward';
 import { OrbitaraTool } from '../models/orbitara/orbitara_tool';
 import type { DocumentData, Query } from '../services/document_store/types';
-import { GuideHolder, type GuideTable } from './guide_holder';
+import { GuideHolder, lookUpRecord, type GuideTable, type RecordLookup } from './guide_holder';
 
 const byNameInStore = (query: Query) => query.orderBy('name');
 
@@ -47,6 +47,14 @@ export class OrbitaraProvider extends GuideHolder {
   }
   get rewards(): OrbitaraReward[] {
     return this.rewardsTable.list;
+  }
+  /** The document id of each prize, at the prize's position. */
+  get rewardIds(): readonly string[] {
+    return this.rewardsTable.ids;
+  }
+  /** The prize a link names by its document id. */
+  rewardById(id: string): RecordLookup<OrbitaraReward> {
+    return lookUpRecord(id, this.rewardsTable);
   }
   get tools(): OrbitaraTool[] {
     return this.toolsTable.list;

@@ -18,9 +18,14 @@
  *   page the list already holds and end the paging early);
  * - `listOrLoad` starts a read only when the list has never been read and none
  *   is running, so an empty collection is read once and not on every redraw.
+ *
+ * A page whose posts all fail to read as records would show nothing (an empty
+ * board, or a scroll that never brings more): a read goes on to the following
+ * pages until one holds a readable post or the end is reached.
  */
 import type { DocumentData, DocumentSnapshot, DocumentStore, Query, QueryDocumentSnapshot } from '../services/document_store/types';
 import { logFailure, traced } from '../services/logger';
+import { requireServerAnswer } from './cache_answers';
 
 /** Posts per page on every board. */
 export const PAGE_SIZE = 20;
@@ -46,6 +51,12 @@ export interface PagedView<R> {
   readonly lastDocumentId: string | undefined;
   /** The path of the cursor document ("buy/" and the last id), or undefined while there is none. */
   readonly cursorPath: string | undefined;
+  /** The snapshot the last document was read as, to continue after when it has been removed since. */
+  readonly lastSnapshot: DocumentSnapshot | undefined;
+  /** The last first-page read failed (or was an empty answer from the offline cache). */
+  readonly loadFailed: boolean;
+  /** Repeats the failed first-page read. */
+  retry(): void;
   loadMore(cursor: DocumentSnapshot): Promise<void>;
 }
 
@@ -61,11 +72,17 @@ export class PagedList<R> implements PagedView<R> {
   isLastPage = false;
   /** Id of the last document this list read. */
   lastDocumentId: string | undefined;
+  /** That document as this list read it. */
+  lastSnapshot: QueryDocumentSnapshot | undefined;
+  /** The last first read failed; `retry` repeats it. */
+  loadFailed = false;
 
   /** The query the list pages through, without cursor or limit. */
   private query: Query | undefined;
   /** Grows with every first read; a result of an older one is dropped. */
   private generation = 0;
+  /** Repeats the last first read (its refinement). */
+  private repeatFirst: (() => Promise<unknown>) | undefined;
   private running = false;
   private loaded = false;
 
@@ -88,6 +105,8 @@ export class PagedList<R> implements PagedView<R> {
    */
   first(refine: (collection: Query) => Query): Promise<Query> {
     const generation = ++this.generation;
+    this.repeatFirst = () => this.first(refine);
+    this.loadFailed = false;
     this.isLoading = true;
     this.isLastPage = false;
     // A next-page read still under way belongs to the list being replaced.
@@ -95,22 +114,25 @@ export class PagedList<R> implements PagedView<R> {
     this.items.length = 0;
     this.ids.length = 0;
     this.lastDocumentId = undefined;
+    this.lastSnapshot = undefined;
     this.running = true;
     const run = async (): Promise<Query> => {
       let page: Query;
-      let docs: QueryDocumentSnapshot[];
       try {
         const query = refine(this.source.store.collection(this.source.collection));
         this.query = query;
         page = query.limit(PAGE_SIZE);
-        docs = (await page.get()).docs;
+        if (!(await this.readOn(query, page, generation))) return page;
       } catch (error) {
-        // The list stays loading, as a failed read leaves it, until a later read succeeds.
-        if (generation === this.generation) this.running = false;
+        // The list stays loading, as a failed read leaves it, until a later read
+        // succeeds; the screen is told so it can offer the retry.
+        if (generation === this.generation) {
+          this.running = false;
+          this.loadFailed = true;
+          this.source.notify();
+        }
         throw error;
       }
-      if (generation !== this.generation) return page;
-      this.append(docs);
       this.isLoading = false;
       this.running = false;
       this.loaded = true;
@@ -120,9 +142,17 @@ export class PagedList<R> implements PagedView<R> {
     return traced(`Reading ${this.source.collection}`, run());
   }
 
+  /** Repeats the last first read when it failed. */
+  retry = (): void => {
+    if (!this.loadFailed || this.repeatFirst === undefined) return;
+    // The read has logged its failure already.
+    this.repeatFirst().catch(() => undefined);
+    this.source.notify();
+  };
+
   /**
    * Appends the next page after `cursor`, the snapshot of the document whose id
-   * is `lastDocumentId`. A page that brings nothing new sets `isLastPage`.
+   * is `lastDocumentId`. A read that brings no readable post sets `isLastPage`.
    */
   loadMore(cursor: DocumentSnapshot): Promise<void> {
     const query = this.query;
@@ -138,9 +168,10 @@ export class PagedList<R> implements PagedView<R> {
     const generation = this.generation;
     this.isLoadingMore = true;
     const run = async () => {
-      let docs: QueryDocumentSnapshot[];
+      const before = this.items.length;
       try {
-        docs = (await query.startAfter(cursor).limit(PAGE_SIZE).get()).docs;
+        // The list was emptied by a newer first read meanwhile; the pages belong to the old one.
+        if (!(await this.readOn(query, query.startAfter(cursor).limit(PAGE_SIZE), generation))) return;
       } catch (error) {
         // Clear the flag so that the next scroll tries again (the guard above would refuse it).
         if (generation === this.generation) {
@@ -149,18 +180,31 @@ export class PagedList<R> implements PagedView<R> {
         }
         throw error;
       }
-      // The list was emptied by a newer first read meanwhile; this page belongs to the old one.
-      if (generation !== this.generation) return;
       this.isLoadingMore = false;
-      const last = docs[docs.length - 1];
-      if (last === undefined || last.id === this.lastDocumentId) {
-        this.isLastPage = true;
-      } else {
-        this.append(docs);
-      }
+      if (this.items.length === before) this.isLastPage = true;
       this.source.notify();
     };
     return traced(`Reading the next page of ${this.source.collection}`, run());
+  }
+
+  /**
+   * Reads `page`, then the pages of `query` after it, appending each, until a page
+   * adds a readable post, brings nothing new (no document, or the remembered last
+   * one again) or is shorter than a page (the end). Yields false, having appended
+   * nothing more, when a newer first read has replaced the list meanwhile.
+   */
+  private async readOn(query: Query, page: Query, generation: number): Promise<boolean> {
+    const before = this.items.length;
+    for (let next = page; ; ) {
+      // An empty answer from the offline cache is not the end of the list.
+      const docs = requireServerAnswer(await next.get(), this.source.collection).docs;
+      if (generation !== this.generation) return false;
+      const last = docs[docs.length - 1];
+      if (last === undefined || last.id === this.lastDocumentId) return true;
+      this.append(docs);
+      if (this.items.length > before || docs.length < PAGE_SIZE) return true;
+      next = query.startAfter(last).limit(PAGE_SIZE);
+    }
   }
 
   /**
@@ -178,7 +222,10 @@ export class PagedList<R> implements PagedView<R> {
       }
     }
     const last = docs[docs.length - 1];
-    if (last !== undefined) this.lastDocumentId = last.id;
+    if (last !== undefined) {
+      this.lastDocumentId = last.id;
+      this.lastSnapshot = last;
+    }
   }
 }
 
@@ -187,10 +234,12 @@ export class PagedList<R> implements PagedView<R> {
  * document from the store and hands it to the list's next-page read. Does
  * nothing while the list has no cursor, has reached its end or is already
  * reading a page. A failed cursor read ends this attempt; the next one tries again.
+ * A cursor document removed since the list read it (an expired post purged)
+ * cannot position a query: the list goes on after the snapshot it read instead.
  */
 export async function loadNextPage<R>(store: DocumentStore, list: PagedView<R>): Promise<void> {
   const path = list.cursorPath;
   if (path === undefined || list.isLastPage || list.isLoadingMore || list.isLoading) return;
-  const cursor = await traced(`Reading the cursor ${path}`, store.doc(path).get());
-  await list.loadMore(cursor);
+  const stored = await traced(`Reading the cursor ${path}`, store.doc(path).get());
+  await list.loadMore(stored.exists ? stored : (list.lastSnapshot ?? stored));
 }

@@ -9,7 +9,7 @@ import { Seed } from '../models/seed';
 import { SurgeryOther } from '../models/surgery_other';
 import { SurgeryProblem } from '../models/surgery_problem';
 import { SurgeryTool } from '../models/surgery_tool';
-import { GuideHolder } from './guide_holder';
+import { GuideHolder, lookUpRecord, type RecordLookup } from './guide_holder';
 
 const byName = byTextField((record: { readonly name?: string }) => record.name);
 
@@ -39,6 +39,14 @@ export class SurgeryProvider extends GuideHolder {
   }
   get rewards(): Seed[] {
     return this.rewardsTable.list;
+  }
+  /** The document id of each reward, at the reward's position. */
+  get rewardIds(): readonly string[] {
+    return this.rewardsTable.ids;
+  }
+  /** The reward a link names by its document id, with its position (which numbers its picture). */
+  rewardById(id: string): RecordLookup<Seed> {
+    return lookUpRecord(id, this.rewardsTable);
   }
   get others(): SurgeryOther[] {
     return this.othersTable.list;

@@ -19,6 +19,7 @@ import { FirebaseCloudApp } from './cloud_app/firebase_cloud_app';
 import { RecordingCloudApp } from './cloud_app/recording_cloud_app';
 import { createPlatformCrashReporter } from './crash/platform_crash_reporter';
 import { RecordingCrashReporter } from './crash/recording_crash_reporter';
+import { browserTestHooks, withBrowserReadFaults } from './document_store/browser_read_faults';
 import { FirestoreDocumentStore } from './document_store/firestore_store';
 import { openMemoryDocumentStore } from './document_store/memory_store';
 import { FirebaseFileStore } from './file_store/firebase_file_store';
@@ -57,6 +58,7 @@ function shared() {
 export async function createEmbeddedServices(): Promise<AppServices> {
   const log = new CallLog();
   const persistence = await openPersistence();
+  const documentStore = await openMemoryDocumentStore({ persistence, content });
   return {
     backend: 'embedded',
     ads: new RecordingAds(log),
@@ -65,7 +67,7 @@ export async function createEmbeddedServices(): Promise<AppServices> {
     crash: new RecordingCrashReporter(log),
     push: new RecordingPush(log),
     analytics: new RecordingAnalytics(log),
-    documentStore: await openMemoryDocumentStore({ persistence, content }),
+    documentStore: browserTestHooks ? withBrowserReadFaults(documentStore) : documentStore,
     fileStore: await openMemoryFileStore({ persistence, files }),
     ...shared(),
   };

@@ -17,6 +17,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { useAppTheme } from '../theme/app_theme';
 
 import { useAppBarScroll } from './app_bar_screen';
+import { LoadFailed, type RetryableLoads } from './loading_items';
 
 export interface GuideSection<T> {
   readonly key: string;
@@ -25,6 +26,8 @@ export interface GuideSection<T> {
   readonly renderRow: (item: T, itemNumber: number) => React.ReactElement;
   /** True while the records are being read: a progress indicator stands in for the rows. */
   readonly loading?: boolean;
+  /** The loads behind `loading`: their retry shows under the indicator after a failure. */
+  readonly loads?: RetryableLoads;
 }
 
 /** Erases a section's record type so sections of different records can share a list. */
@@ -52,11 +55,12 @@ const renderSectionHeader = ({ section }: { section: SectionListData<unknown, Li
 const keyExtractor = (_item: unknown, index: number) => String(index);
 
 /** The one row of a section that is still loading. */
-function SectionLoading({ testID }: { testID: string }) {
+function SectionLoading({ loads, testID }: { loads?: RetryableLoads; testID: string }) {
   const theme = useAppTheme();
   return (
     <View style={styles.loading} testID={testID}>
       <ActivityIndicator animating color={theme.colors.primary} />
+      <LoadFailed loads={loads} />
     </View>
   );
 }
@@ -66,7 +70,7 @@ const LOADING_ROW = { loading: true } as const;
 /** A loading section: the same key and heading, one indicator row instead of the records. */
 function shownSection(section: GuideSection<unknown>): GuideSection<unknown> {
   if (!section.loading) return section;
-  return { ...section, data: [LOADING_ROW], renderRow: () => <SectionLoading testID={`${section.key}-loading`} /> };
+  return { ...section, data: [LOADING_ROW], renderRow: () => <SectionLoading loads={section.loads} testID={`${section.key}-loading`} /> };
 }
 
 export function GuideList({ header, footer, sections, testID }: GuideListProps) {

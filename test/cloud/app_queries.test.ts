@@ -26,7 +26,11 @@ const collections = [...new Set(appQueries.map((entry) => entry.shape.collection
 
 function replay(store: DocumentStore, shape: QueryShape, cursor: DocumentSnapshot): Query {
   let query = store.collection(shape.collection);
-  for (const filter of shape.filters) query = query.where(filter.field, filter.op, EVERY_FIELD[filter.field as keyof typeof EVERY_FIELD]);
+  for (const filter of shape.filters) {
+    const value = EVERY_FIELD[filter.field as keyof typeof EVERY_FIELD];
+    // An upper bound just above the document's value, so that the document is in range.
+    query = query.where(filter.field, filter.op, filter.op === '<' ? `${String(value)}\u{10FFFF}` : value);
+  }
   for (const order of shape.orders) query = query.orderBy(order.field, order.direction);
   if (shape.cursor) query = query[shape.cursor](cursor);
   return shape.limit === undefined ? query : query.limit(shape.limit);
@@ -49,8 +53,17 @@ describe('the catalogued queries against the local Firestore', () => {
     expect(result.size).toBe(shape.cursor ? 0 : 1);
   });
 
-  it('refuses a query that needs an index nobody declared, with "failed-precondition"', async () => {
-    const query = backend.documents.collection('bfg').where('is_approved', '==', true).orderBy('world_name');
-    await expect(query.get()).rejects.toMatchObject({ code: 'failed-precondition' });
+  it.each<[string, (store: DocumentStore) => Query]>([
+    ['an equality on a value', (s) => s.collection('bfg').where('is_approved', '==', true).orderBy('world_name')],
+    // The SDK sends these two as unary filters; the store checks them as equalities all the same.
+    ['an equality on null', (s) => s.collection('bfg').where('is_approved', '==', null).orderBy('world_name')],
+    ['an equality on NaN', (s) => s.collection('buy').where('final_price', '==', Number.NaN).orderBy('item_name')],
+  ])('refuses a query that needs an index nobody declared, with "failed-precondition": %s', async (_case, build) => {
+    await expect(build(backend.documents).get()).rejects.toMatchObject({ code: 'failed-precondition' });
+  });
+
+  it('serves an equality on null or NaN that the single-field indexes serve', async () => {
+    await expect(backend.documents.collection('bfg').where('is_approved', '==', null).get()).resolves.toMatchObject({ size: 0 });
+    await expect(backend.documents.collection('buy').where('final_price', '==', Number.NaN).get()).resolves.toMatchObject({ size: 0 });
   });
 });

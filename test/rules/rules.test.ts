@@ -1,7 +1,8 @@
 /**
  * firestore.rules and storage.rules on the official emulators: what the app's
  * forms and holders do is allowed, and everything else a client could send is not.
- * Run with `npm run test:rules` where Java 21 and the emulators' downloads are available.
+ * Run with `npm run test:rules` where Java 21 and the emulators' downloads are available
+ * (the official rules engine needs both; the cloud suite's local servers apply no rules).
  */
 import { getStorage, ref, uploadBytes, getBytes } from 'firebase/storage';
 
@@ -9,7 +10,15 @@ import { Timestamp } from '../../src/services/document_store/timestamp';
 import type { DocumentData } from '../../src/services/document_store/types';
 import { admin, BUCKET, client, picked, type Client } from './rules_clients';
 
+const MINUTE = 60;
+const HOUR = 3600;
 const DAY = 86400;
+
+/** The times of a post written by a device clock `offset` seconds off, listed for `days`. */
+function timesShiftedBy(offset: number, days = 7): DocumentData {
+  const now = Timestamp.now();
+  return { created_at: new Timestamp(now.seconds + offset, now.nanoseconds), expired_at: new Timestamp(now.seconds + offset + days * DAY, now.nanoseconds) };
+}
 
 function tradePost(change: DocumentData = {}): DocumentData {
   const now = Timestamp.now();
@@ -82,7 +91,8 @@ describe('trade posts', () => {
   it('take what the form writes, then the id written back once', async () => {
     const reference = await player.documents.add('buy', tradePost());
     await allowed(() => reference.update({ document_id: reference.id }));
-    await refused(() => reference.update({ document_id: reference.id }));
+    // Writing the same id again changes nothing and is allowed.
+    await allowed(() => reference.update({ document_id: reference.id }));
     await allowed(() => player.documents.add('sell', tradePost({ each: false, item_price: 1000, final_price: 1000 })));
     await allowed(() => player.documents.add('sell', tradePost({ each: true, item_price: 0, final_price: Number.POSITIVE_INFINITY })));
     await allowed(() => player.documents.collection('buy').orderBy('created_at', 'desc').limit(20).get());
@@ -98,12 +108,32 @@ describe('trade posts', () => {
     ['an empty item name', { item_name: '' }],
     ['an item name of 101 characters', { item_name: 'x'.repeat(101) }],
     ['a description of 501 characters', { description: 'x'.repeat(501) }],
-    ['a creation an hour ago', { created_at: new Timestamp(Timestamp.now().seconds - 3600, 0) }],
     ['an expiry 8 days later', { expired_at: new Timestamp(Timestamp.now().seconds + 8 * DAY, 0) }],
+    ['a creation 25 hours ago', timesShiftedBy(-25 * HOUR)],
+    ['a creation 6 minutes ahead', timesShiftedBy(6 * MINUTE)],
   ])('refuse %s', async (_case, change) => {
     const data = tradePost(change);
     for (const key of Object.keys(data)) if (data[key] === undefined) delete data[key];
     await refused(() => player.documents.add('buy', data));
+  });
+
+  it.each<[string, DocumentData]>([
+    ['an hour ago', timesShiftedBy(-HOUR)],
+    ['23 hours ago', timesShiftedBy(-23 * HOUR)],
+    ['4 minutes ahead', timesShiftedBy(4 * MINUTE)],
+  ])('take a post from a device clock %s', async (_case, change) => {
+    await allowed(() => player.documents.add('sell', tradePost(change)));
+  });
+
+  it("let the author write the id back after another player has written the post's own id", async () => {
+    const reference = await player.documents.add('buy', tradePost());
+    const other = await client(true);
+    try {
+      await allowed(() => other.documents.doc(reference.path).update({ document_id: reference.id }));
+    } finally {
+      await other.close();
+    }
+    await allowed(() => reference.update({ document_id: reference.id }));
   });
 
   it('refuse any other change, another id and signed-out posting', async () => {
@@ -121,6 +151,7 @@ describe('board posts', () => {
     await allowed(() => reference.update({ document_id: reference.id }));
     await allowed(() => player.documents.add('lava_shops', boardPost('Lava Shops')));
     await allowed(() => player.documents.add('vending', boardPost('Vending', { category: 'rsp seed' })));
+    await allowed(() => player.documents.add('services', boardPost('Services', timesShiftedBy(-20 * HOUR, 30))));
   });
 
   it.each<[string, string, DocumentData]>([
@@ -128,6 +159,8 @@ describe('board posts', () => {
     ['a picture in another board folder', 'bfg', { img_url: boardPost('Vending').img_url }],
     ['a picture address elsewhere', 'bfg', { img_url: 'https://example.com/world.jpg' }],
     ['an expiry 7 days later', 'bfg', { expired_at: new Timestamp(Timestamp.now().seconds + 7 * DAY, 0) }],
+    ['a creation 25 hours ago', 'bfg', timesShiftedBy(-25 * HOUR, 30)],
+    ['a creation 6 minutes ahead', 'bfg', timesShiftedBy(6 * MINUTE, 30)],
     ['a vending post without a category', 'vending', {}],
     ['a vending post of an unknown category', 'vending', { category: 'weapons' }],
     ['a category on another board', 'services', { category: 'rsp seed' }],

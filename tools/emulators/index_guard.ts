@@ -9,6 +9,7 @@ import { readFileSync } from 'node:fs';
 import {
   StructuredQueryDirection as Direction,
   StructuredQueryFieldFilterOperator as FieldOp,
+  StructuredQueryUnaryFilterOperator as UnaryOp,
   type StructuredQuery,
   type StructuredQueryFilter,
 } from '@firestore-emulator/proto/dist/google/firestore/v1/query';
@@ -24,22 +25,30 @@ import type { QueryGuard } from './firestore/service';
 
 const FAILED_PRECONDITION = 9;
 const EQUALITY_OPS = new Set([FieldOp.EQUAL, FieldOp.IN, FieldOp.ARRAY_CONTAINS, FieldOp.ARRAY_CONTAINS_ANY]);
+/** `== null` and `== NaN` travel as unary filters; they are equalities all the same, and their negations inequalities. */
+const UNARY_EQUALITY_OPS = new Set([UnaryOp.IS_NULL, UnaryOp.IS_NAN]);
 
-function fieldFilters(filter: StructuredQueryFilter | undefined): StructuredQueryFilter['field_filter'][] {
+interface FilteredField {
+  readonly path: string;
+  readonly equality: boolean;
+}
+
+function filteredFields(filter: StructuredQueryFilter | undefined): FilteredField[] {
   if (filter === undefined) return [];
-  if (filter.has_field_filter) return [filter.field_filter];
-  if (filter.has_composite_filter) return filter.composite_filter.filters.flatMap(fieldFilters);
+  if (filter.has_field_filter) return [{ path: filter.field_filter.field.field_path, equality: EQUALITY_OPS.has(filter.field_filter.op) }];
+  if (filter.has_unary_filter) return [{ path: filter.unary_filter.field.field_path, equality: UNARY_EQUALITY_OPS.has(filter.unary_filter.op) }];
+  if (filter.has_composite_filter) return filter.composite_filter.filters.flatMap(filteredFields);
   return [];
 }
 
 export function indexGuard(indexFile: string): QueryGuard {
   const declared = (JSON.parse(readFileSync(indexFile, 'utf8')) as IndexFile).indexes;
   return (_parent: string, query: StructuredQuery) => {
-    const filters = fieldFilters(query.has_where ? query.where : undefined);
+    const filters = filteredFields(query.has_where ? query.where : undefined);
     const required = requiredIndex({
       collection: query.from[0]?.collection_id ?? '',
-      equalities: filters.filter((filter) => EQUALITY_OPS.has(filter.op)).map((filter) => filter.field.field_path),
-      inequalities: filters.filter((filter) => !EQUALITY_OPS.has(filter.op)).map((filter) => filter.field.field_path),
+      equalities: filters.filter((filter) => filter.equality).map((filter) => filter.path),
+      inequalities: filters.filter((filter) => !filter.equality).map((filter) => filter.path),
       orders: query.order_by.map((order) => ({
         field: order.field.field_path,
         descending: order.direction === Direction.DESCENDING,

@@ -4,7 +4,7 @@
  * record classes exist so that each holder's lists keep their own type.
  */
 import { Timestamp, type DocumentData } from '../../services/document_store/types';
-import { bool, dateTime, orNull, realNumber, required, text, wholeNumber } from '../json_fields';
+import { bool, dateTime, orNull, realNumber, RecordFormatError, required, text, wholeNumber } from '../json_fields';
 
 export interface TradePostFields {
   /** The document's own id, written back into it after the add. */
@@ -22,17 +22,34 @@ export interface TradePostFields {
   readonly createdAt: Date;
 }
 
+/** A value the field's type admits but no post can hold: the post does not fit either. */
+function within<T>(value: T | undefined, key: string, expected: string, fits: (value: T) => boolean): T | undefined {
+  if (value !== undefined && !fits(value)) throw new RecordFormatError(key, expected, value);
+  return value;
+}
+
+/**
+ * A count of World Locks or of items. A stored whole number beyond
+ * Number.MAX_SAFE_INTEGER reaches us already rounded (9007199254740993 reads as
+ * 9007199254740992), so it would be shown as another price: it does not fit.
+ */
+const isPrice = (price: number) => price >= 0 && price <= Number.MAX_SAFE_INTEGER;
+
+/** The price of one item: never NaN or below zero; +Infinity is what zero items per World Lock give. */
+const isFinalPrice = (price: number) => price >= 0;
+
 /**
  * Reads a trade post document. Every post carries both timestamps (the form
- * always writes them), so a document without one does not fit.
+ * always writes them), so a document without one does not fit, and neither does
+ * one whose prices no post can have.
  */
 export function readTradePost(data: DocumentData): TradePostFields {
   return {
     documentId: text(data, 'document_id'),
     itemName: text(data, 'item_name'),
-    itemPrice: wholeNumber(data, 'item_price'),
+    itemPrice: within(wholeNumber(data, 'item_price'), 'item_price', `a whole number from 0 to ${Number.MAX_SAFE_INTEGER}`, isPrice),
     each: bool(data, 'each'),
-    finalPrice: realNumber(data, 'final_price'),
+    finalPrice: within(realNumber(data, 'final_price'), 'final_price', 'a number from 0 up, or +Infinity', isFinalPrice),
     worldName: text(data, 'world_name'),
     description: text(data, 'description'),
     expiredAt: required(dateTime(data, 'expired_at'), 'expired_at', 'a timestamp'),

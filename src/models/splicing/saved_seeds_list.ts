@@ -7,8 +7,11 @@
  * seed saved from a details view while the saved tab showed an older list). The
  * copy is then read again: an addition or an undo is made once more on the fresh
  * list and written; a delete or a move, whose position belonged to the old list,
- * is dropped, and the player sees the current list instead. A write that fails
- * takes the change back in memory, so what is shown is what is stored.
+ * is made again only when that position still holds a seed with the same fields
+ * (the list may hold one seed twice, and another copy must never go instead).
+ * Otherwise it ends 'reloaded': the player sees the current list and is told so.
+ * A write that fails takes the change back in memory, so what is shown is what
+ * is stored.
  */
 import { ChangeNotifier } from '../../providers/change_notifier';
 import { moveToGap } from './reorder';
@@ -18,6 +21,10 @@ import type { SavedRecordCodec, SavedSeedsStore, StoredText } from './saved_seed
 export type ChangeOutcome = 'written' | 'reloaded';
 
 type Change<S> = (seeds: S[]) => void;
+/** Whether a change still means what the player asked for on this list. */
+type StillApplies<S> = (seeds: readonly S[]) => boolean;
+
+const always = () => true;
 
 export class SavedSeedsList<S> extends ChangeNotifier {
   /** The list shown, in the player's order. */
@@ -48,7 +55,7 @@ export class SavedSeedsList<S> extends ChangeNotifier {
 
   /** Appends a seed and stores the list. */
   add(seed: S): Promise<ChangeOutcome> {
-    return this.change((seeds) => seeds.push(seed), true);
+    return this.change((seeds) => seeds.push(seed), always);
   }
 
   /** Removes the first entry equal to the seed (the save being undone) and stores the list. */
@@ -56,32 +63,41 @@ export class SavedSeedsList<S> extends ChangeNotifier {
     return this.change((seeds) => {
       const index = this.indexOf(seeds, seed);
       if (index >= 0) seeds.splice(index, 1);
-    }, true);
+    }, always);
   }
 
-  /** Removes the entry at a position and stores the list. */
+  /** Removes the entry at a position of the list as shown and stores the list. */
   removeAt(index: number): Promise<ChangeOutcome> {
-    return this.change((seeds) => {
+    return this.changeAt(index, (seeds) => {
       seeds.splice(index, 1);
-    }, false);
+    });
   }
 
-  /** Moves an entry to a gap (see reorder.ts) and stores the list. */
+  /** Moves the entry at a position of the list as shown to a gap (see reorder.ts) and stores the list. */
   move(oldIndex: number, gapIndex: number): Promise<ChangeOutcome> {
-    return this.change((seeds) => moveToGap(seeds, oldIndex, gapIndex), false);
+    return this.changeAt(oldIndex, (seeds) => moveToGap(seeds, oldIndex, gapIndex));
   }
 
-  private change(apply: Change<S>, repeatOnFreshList: boolean): Promise<ChangeOutcome> {
+  /** A change of the seed at a position: it holds only while that position holds the same fields. */
+  private changeAt(index: number, apply: Change<S>): Promise<ChangeOutcome> {
+    const shown = this.seeds[index];
+    if (shown === undefined) return this.change(apply, () => false);
+    const wanted = this.fieldsOf(shown);
+    return this.change(apply, (seeds) => index < seeds.length && this.fieldsOf(seeds[index]) === wanted);
+  }
+
+  private change(apply: Change<S>, stillApplies: StillApplies<S>): Promise<ChangeOutcome> {
     return this.enqueue(async () => {
       const before = [...this.seeds];
       try {
+        if (!stillApplies(this.seeds)) return await this.reloadInstead();
         apply(this.seeds);
         this.notifyListeners();
         if (await this.write()) return 'written';
         // Start again from the stored list; an absent key leaves the copy as it was before.
         this.seeds.splice(0, this.seeds.length, ...before);
         await this.readStored();
-        if (!repeatOnFreshList) {
+        if (!stillApplies(this.seeds)) {
           this.notifyListeners();
           return 'reloaded';
         }
@@ -94,6 +110,12 @@ export class SavedSeedsList<S> extends ChangeNotifier {
         throw error;
       }
     });
+  }
+
+  private async reloadInstead(): Promise<ChangeOutcome> {
+    await this.readStored();
+    this.notifyListeners();
+    return 'reloaded';
   }
 
   /** Writes the whole list; false when the stored value is not the one this copy was read from. */
@@ -117,8 +139,13 @@ export class SavedSeedsList<S> extends ChangeNotifier {
 
   private indexOf(seeds: readonly S[], seed: S): number {
     if (seeds.includes(seed)) return seeds.indexOf(seed);
-    const wanted = JSON.stringify(this.codec.toJson(seed));
-    return seeds.findIndex((entry) => JSON.stringify(this.codec.toJson(entry)) === wanted);
+    const wanted = this.fieldsOf(seed);
+    return seeds.findIndex((entry) => this.fieldsOf(entry) === wanted);
+  }
+
+  /** A seed's stored form: two entries with the same one are the same seed to the player. */
+  private fieldsOf(seed: S): string {
+    return JSON.stringify(this.codec.toJson(seed));
   }
 
   private enqueue<T>(task: () => Promise<T>): Promise<T> {

@@ -7,14 +7,19 @@
  * Nothing the player saved may be lost, so a stored value is read leniently and
  * never overwritten blindly:
  * - every element that reads as a seed is kept, whatever is wrong with the others;
- * - before a write replaces a value that did not read cleanly (not JSON, not an
- *   array, an element that is not a seed, not a text at all), the original text
- *   is kept under a backup key first;
+ * - a stored row the preferences cannot read at all (a torn write, a value not
+ *   stored the way the preferences store one) reads as what can be recovered
+ *   from its text, usually nothing, so that saving works again;
+ * - before a write replaces a value that the rewrite would change (not JSON, not
+ *   an array, an element that is not a seed, not a text at all, an unreadable
+ *   row, keys a seed does not have, numbers too large to be kept exactly), the
+ *   original text is kept under a backup key first;
  * - a write states which stored text it was based on, and is refused when the
  *   value has changed since (another view or browser tab wrote meanwhile), so a
  *   stale list cannot wipe what was added elsewhere.
  */
 import type { DocumentData } from '../../services/document_store/types';
+import { PreferenceFormatError } from '../../services/preferences/preference_value';
 import type { PreferenceValue, Preferences } from '../../services/preferences/types';
 
 export const SAVED_SEEDS_KEY = 'saved_seeds';
@@ -50,7 +55,10 @@ export type SavedSeedsRead<S> =
       readonly text: string;
     };
 
-/** The elements of a stored text that read as records, and whether that was all of it. */
+/**
+ * The elements of a stored text that read as records, and whether writing them
+ * back would give the same text (nothing left out or changed on the way).
+ */
 export interface DecodedSavedSeeds<S> {
   readonly seeds: S[];
   readonly clean: boolean;
@@ -59,8 +67,17 @@ export interface DecodedSavedSeeds<S> {
 const isRecordObject = (value: unknown): value is DocumentData =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Reads a stored text leniently: each element that is a record is kept on its own. */
+/**
+ * Reads a stored text leniently: each element that is a record is kept on its
+ * own. Clean means the list written back is this very text, so an extra key or a
+ * number beyond Number.MAX_SAFE_INTEGER (which JSON.parse rounds) is not clean.
+ */
 export function decodeSavedSeeds<S>(text: string, codec: SavedRecordCodec<S>): DecodedSavedSeeds<S> {
+  const { seeds, clean } = decodeElements(text, codec);
+  return { seeds, clean: clean && encodeSavedSeeds(seeds, codec) === text };
+}
+
+function decodeElements<S>(text: string, codec: SavedRecordCodec<S>): DecodedSavedSeeds<S> {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -95,6 +112,12 @@ function asStoredText(value: PreferenceValue | undefined): StoredText {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
+/** The stored value as found: its text, and whether the preferences could read it at all. */
+interface Found {
+  readonly text: string;
+  readonly readable: boolean;
+}
+
 export class SavedSeedsStore<S> {
   constructor(
     private readonly preferences: Preferences,
@@ -109,9 +132,10 @@ export class SavedSeedsStore<S> {
     for (const key of LEGACY_SAVED_SEEDS_KEYS) {
       if (await this.preferences.containsKey(key)) await this.preferences.remove(key);
     }
-    const text = await this.storedText();
-    if (text === null) return { kind: 'absent' };
-    return { kind: 'read', text, ...decodeSavedSeeds(text, this.codec) };
+    const found = await this.find();
+    if (found === null) return { kind: 'absent' };
+    const { seeds, clean } = decodeSavedSeeds(found.text, this.codec);
+    return { kind: 'read', text: found.text, seeds, clean: clean && found.readable };
   }
 
   /**
@@ -119,16 +143,23 @@ export class SavedSeedsStore<S> {
    * stored text, or 'stale' (nothing written) when the value is no longer that one.
    */
   async write(seeds: readonly S[], basedOn: StoredText): Promise<string | 'stale'> {
-    const current = await this.storedText();
-    if (current !== basedOn) return 'stale';
-    if (current !== null && !decodeSavedSeeds(current, this.codec).clean) await this.backUp(current);
+    const current = await this.find();
+    if ((current?.text ?? null) !== basedOn) return 'stale';
+    if (current !== null && !(current.readable && decodeSavedSeeds(current.text, this.codec).clean)) await this.backUp(current.text);
     const text = encodeSavedSeeds(seeds, this.codec);
     await this.preferences.setString(SAVED_SEEDS_KEY, text);
     return text;
   }
 
-  private async storedText(): Promise<StoredText> {
-    return asStoredText(await this.preferences.get(SAVED_SEEDS_KEY));
+  /** The stored value; a row the preferences cannot read is found as its raw text. */
+  private async find(): Promise<Found | null> {
+    try {
+      const text = asStoredText(await this.preferences.get(SAVED_SEEDS_KEY));
+      return text === null ? null : { text, readable: true };
+    } catch (error) {
+      if (error instanceof PreferenceFormatError) return { text: error.stored, readable: false };
+      throw error;
+    }
   }
 
   /** Keeps the text under the first backup key that is free or already holds it. */

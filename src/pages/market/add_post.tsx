@@ -1,8 +1,9 @@
 /**
  * The trade post form (`AddPost`), opened from the marketplace for "buy" or
  * "sell": item name, price, the per-World-Lock box, world name and description.
- * A submit that passes validation sends the post and closes the form whether
- * the add succeeded or not; a failure shows its text in the marketplace's snack bar.
+ * A submit that passes validation sends the post and closes the form once it is
+ * stored. When sending fails the form stays open with everything typed, and says
+ * above the button what went wrong and what to do (send_failure.ts).
  */
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
@@ -16,11 +17,14 @@ import { useRead } from '../../providers/registry';
 import { useAppTheme } from '../../theme/app_theme';
 import { MyAppBar } from '../../widget/my_appbar';
 import { marketBoard } from './market_boards';
-import { errorText, marketMessages } from './market_messages';
+import { errorText } from './market_messages';
 import { PostDurationDialog } from './post_duration_dialog';
+import { deviceIsOffline, OfflineError, sendFailureDetail, sendFailureKind, sendFailureTexts } from './send_failure';
 import {
   buildTradePostDocument,
   priceDigits,
+  recheckShownProblems,
+  TRADE_POST_TEXT_LIMITS,
   validateTradePost,
   type FieldProblem,
   type FormProblems,
@@ -57,6 +61,9 @@ type InputRef = NativeTextInput & React.ComponentRef<typeof TextInput>;
 
 const emptyForm: TradePostForm = { itemName: '', itemPrice: '', each: false, worldName: '', description: '' };
 
+/** The description shows three lines at first and grows with its text rather than scroll under its label. */
+const DESCRIPTION_MIN_HEIGHT = 96;
+
 export function AddPost() {
   const { collection } = useRoute<RouteProp<RootStackParamList, 'AddPost'>>().params;
   const board = marketBoard(collection);
@@ -68,12 +75,19 @@ export function AddPost() {
   const [form, setForm] = useState(emptyForm);
   const [problems, setProblems] = useState<FormProblems>({});
   const [isLoading, setIsLoading] = useState(false);
+  /** Why the last send failed, until the next one. */
+  const [failure, setFailure] = useState<unknown>(undefined);
+  const [descriptionHeight, setDescriptionHeight] = useState(DESCRIPTION_MIN_HEIGHT);
   const [durationShown, setDurationShown] = useState(false);
   const priceRef = useRef<InputRef>(null);
   const worldRef = useRef<InputRef>(null);
   const descriptionRef = useRef<InputRef>(null);
 
-  const set = (changes: Partial<TradePostForm>) => setForm((current) => ({ ...current, ...changes }));
+  const set = (changes: Partial<TradePostForm>) => {
+    const next = { ...form, ...changes };
+    setForm(next);
+    setProblems((shown) => recheckShownProblems(shown, next));
+  };
   const problemText = (problem: FieldProblem | undefined) => (problem === undefined ? '' : tr(texts.problems[problem]));
 
   const submit = async () => {
@@ -81,11 +95,17 @@ export function AddPost() {
     setProblems(found);
     if (Object.keys(found).length > 0) return;
     setIsLoading(true);
+    setFailure(undefined);
     Keyboard.dismiss();
     try {
+      // Sent while offline, the cloud store would hold the post back and send it later
+      // on its own; a second press would then post it twice.
+      if (deviceIsOffline()) throw new OfflineError();
       await holder.addPost(buildTradePostDocument(form, Date.now() * 1000));
     } catch (error) {
-      marketMessages.show(errorText(error));
+      setFailure(error);
+      setIsLoading(false);
+      return;
     }
     navigation.goBack();
   };
@@ -104,6 +124,7 @@ export function AddPost() {
             value={form.itemName}
             onChangeText={(itemName) => set({ itemName })}
             error={problems.itemName !== undefined}
+            maxLength={TRADE_POST_TEXT_LIMITS.itemName}
             autoCapitalize="words"
             returnKeyType="next"
             submitBehavior="submit"
@@ -150,6 +171,7 @@ export function AddPost() {
             value={form.worldName}
             onChangeText={(worldName) => set({ worldName })}
             error={problems.worldName !== undefined}
+            maxLength={TRADE_POST_TEXT_LIMITS.worldName}
             autoCapitalize="characters"
             returnKeyType="next"
             submitBehavior="submit"
@@ -164,10 +186,13 @@ export function AddPost() {
             label={texts.description.label}
             value={form.description}
             onChangeText={(description) => set({ description })}
+            maxLength={TRADE_POST_TEXT_LIMITS.description}
             autoCapitalize="sentences"
             multiline
             numberOfLines={3}
-            style={styles.description}
+            scrollEnabled={false}
+            onContentSizeChange={(event) => setDescriptionHeight(Math.max(DESCRIPTION_MIN_HEIGHT, Math.ceil(event.nativeEvent.contentSize.height)))}
+            style={{ height: descriptionHeight }}
             returnKeyType="done"
             submitBehavior="blurAndSubmit"
             onSubmitEditing={() => Keyboard.dismiss()}
@@ -183,11 +208,19 @@ export function AddPost() {
               onPress={() => setDurationShown(true)}
             />
           </View>
+          {failure === undefined ? null : (
+            <View style={styles.failure} testID="send-failure" accessibilityLiveRegion="polite" role="alert">
+              <Text style={[theme.textStyles.body, { color: theme.colors.error }]}>{tr(sendFailureTexts[sendFailureKind(failure)])}</Text>
+              <Text style={[theme.textStyles.body, { color: theme.app.subtleText }]} testID="send-failure-detail">
+                {`${tr(sendFailureDetail)}: ${errorText(failure)}`}
+              </Text>
+            </View>
+          )}
           <View style={styles.submit}>
             {isLoading ? (
               <ActivityIndicator animating color={theme.colors.primary} testID="post-sending" />
             ) : (
-              <FAB testID="submit-post" icon="plus" label={title} onPress={() => void submit()} />
+              <FAB testID="submit-post" icon="plus" label={title} uppercase={false} onPress={() => void submit()} />
             )}
           </View>
         </ScrollView>
@@ -202,7 +235,7 @@ const styles = StyleSheet.create({
   form: { padding: 16 },
   checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   checkTexts: { flex: 1, paddingRight: 8 },
-  description: { maxHeight: 120 },
+  failure: { marginTop: 16, gap: 4 },
   durationRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
   submit: { alignItems: 'center', marginTop: 16, minHeight: 56, justifyContent: 'center' },
 });

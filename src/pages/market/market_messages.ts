@@ -1,7 +1,7 @@
 /**
- * Messages the marketplace shows in a snack bar after the screen that caused
- * them has closed: the form closes right after a failed add, and its error is
- * shown on the marketplace beneath it.
+ * The marketplace's message line: a snack bar for a message meant to outlive
+ * the screen that caused it, shown on the marketplace beneath. (The trade post
+ * form shows its own failures itself and stays open.)
  */
 import { ChangeNotifier } from '../../providers/change_notifier';
 

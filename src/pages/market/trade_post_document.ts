@@ -18,8 +18,15 @@ export interface TradePostForm {
   readonly description: string;
 }
 
+/**
+ * The longest texts a trade post may hold, in characters: the store's rules
+ * (firestore.rules, isTradePost) refuse longer ones, and the inputs stop there.
+ */
+export const TRADE_POST_TEXT_LIMITS = { itemName: 100, worldName: 50, description: 500 } as const;
+
 export type FieldProblem = 'required' | 'tooLarge';
-export type FormProblems = Partial<Record<'itemName' | 'itemPrice' | 'worldName', FieldProblem>>;
+export type CheckedField = 'itemName' | 'itemPrice' | 'worldName';
+export type FormProblems = Partial<Record<CheckedField, FieldProblem>>;
 
 /** What the price field keeps of a typed text: its digits. */
 export const priceDigits = (typed: string): string => typed.replace(/[^0-9]/g, '');
@@ -42,6 +49,20 @@ export function validateTradePost(form: TradePostForm): FormProblems {
   else if (parsePrice(form.itemPrice) === undefined) problems.itemPrice = 'tooLarge';
   if (form.worldName.length === 0) problems.worldName = 'required';
   return problems;
+}
+
+/**
+ * The problems to show after the player changed a field: a field that showed a
+ * problem is checked again, so a corrected field loses its message; a field
+ * without one gets none until the next submit.
+ */
+export function recheckShownProblems(shown: FormProblems, form: TradePostForm): FormProblems {
+  const found = validateTradePost(form);
+  const next: FormProblems = {};
+  for (const field of Object.keys(shown) as CheckedField[]) {
+    if (found[field] !== undefined) next[field] = found[field];
+  }
+  return next;
 }
 
 /**

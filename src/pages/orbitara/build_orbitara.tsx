@@ -2,8 +2,9 @@
  * A prize's details, inside the rewards tab (the tab bar stays below): the
  * prize's picture and name over its description, hardness, chi, gem drop and how
  * it is obtained, under the circular back button. Prizes have no rarity or grow
- * time, and offer no saving and no banner. The screen takes the prize by its
- * place in the prizes list, read first when it never was.
+ * time, and offer no saving and no banner. The screen finds the prize by its
+ * document id in the prizes list (read first when it never was), so the address
+ * "/orbitara/rewards/prize/<id>" opens it again; an unknown id shows "not found".
  */
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React from 'react';
@@ -19,7 +20,7 @@ import { AccentBar, Field, HardnessField, IconLine, Value, texts } from '../../w
 import { BuildToolbar } from '../../widget/build_toolbar';
 import { orDash } from '../../widget/display_text';
 import { SubHeading } from '../../widget/guide_heading';
-import { LoadingItems } from '../../widget/loading_items';
+import { LinkedRecord } from '../../widget/linked_record';
 import { OrbitaraPicture } from './orbitara_picture';
 
 /** The route name of the prize details in the rewards tab's stack. */
@@ -59,13 +60,15 @@ export function OrbitaraPrizeScreen() {
   const theme = useAppTheme();
   const { params } = useRoute<RouteProp<ParamListBase, typeof ORBITARA_PRIZE>>();
   const orbitara = useWatch(OrbitaraProvider);
-  const number = Number((params as { number?: unknown } | undefined)?.number);
-  const prize = Number.isInteger(number) && number >= 0 ? orbitara.rewards[number] : undefined;
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      {prize ? <BuildOrbitara prize={prize} /> : orbitara.isLoading ? <LoadingItems /> : null}
-      <BuildToolbar />
-    </View>
+    <LinkedRecord id={(params as { id?: unknown } | undefined)?.id} find={(id) => orbitara.rewardById(id)} loads={orbitara}>
+      {(prize) => (
+        <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+          <BuildOrbitara prize={prize} />
+          <BuildToolbar />
+        </View>
+      )}
+    </LinkedRecord>
   );
 }
 

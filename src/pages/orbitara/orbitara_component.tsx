@@ -79,7 +79,7 @@ export function OrbitaraComponent() {
     <GuideList
       header={<ComponentHeader />}
       footer={<ComponentFooter />}
-      sections={[guideSection({ key: 'ratings', data: orbitara.ratings, renderRow: renderRating, loading: orbitara.isLoading })]}
+      sections={[guideSection({ key: 'ratings', data: orbitara.ratings, renderRow: renderRating, loading: orbitara.isLoading, loads: orbitara })]}
       testID="orbitara-component-list"
     />
   );

@@ -71,11 +71,12 @@ const renderTool = (tool: OrbitaraTool, n: number) => <OrbitaraRow name={tool.na
 export function OrbitaraHome() {
   const orbitara = useWatch(OrbitaraProvider);
   const loading = orbitara.isLoading;
+  // One retry action, under the first list, repeats every failed read.
   return (
     <GuideList
       header={<HomeHeader />}
       sections={[
-        guideSection({ key: 'blasts', data: orbitara.blasts, renderRow: renderBlast, loading }),
+        guideSection({ key: 'blasts', data: orbitara.blasts, renderRow: renderBlast, loading, loads: orbitara }),
         guideSection({ key: 'tools', heading: <ToolsHeading />, data: orbitara.tools, renderRow: renderTool, loading }),
       ]}
       testID="orbitara-home-list"

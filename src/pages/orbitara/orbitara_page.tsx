@@ -41,7 +41,7 @@ export const orbitaraTabs: readonly GuideTab[] = [
     label: tabs.rewards,
     icon: { filled: { material: 'emoji-events' }, outlined: { community: 'trophy-outline' } },
     screen: OrbitaraRewardPage,
-    innerScreens: { [ORBITARA_PRIZE]: { path: 'prize/:number', screen: OrbitaraPrizeScreen } },
+    innerScreens: { [ORBITARA_PRIZE]: { path: 'prize/:id', screen: OrbitaraPrizeScreen } },
   },
   {
     name: 'OrbitaraAchievement',

@@ -48,11 +48,12 @@ export function OrbitaraRewardPage() {
               name={prize.name}
               subtitle={prize.obtaining}
               lines={3}
-              onPress={() => navigation.push(ORBITARA_PRIZE, { number: n })}
+              onPress={() => navigation.push(ORBITARA_PRIZE, { id: orbitara.rewardIds[n] })}
               testID={`prize-${n}`}
             />
           ),
           loading: orbitara.isLoading,
+          loads: orbitara,
         }),
       ]}
       testID="orbitara-reward-list"

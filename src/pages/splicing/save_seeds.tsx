@@ -3,18 +3,22 @@
  * and again on pull-to-refresh (on the web, where pulling does nothing, with the
  * refresh button above the list). Cards are dragged to a new place after a long
  * press, deleted after a confirmation, and open the seed's details without the
- * save button.
+ * save button. A delete or a move that no longer fits the stored list (it was
+ * changed from a details view or another tab meanwhile) is not made: the list is
+ * read again and a snack bar says so.
  */
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import DraggableFlatList, { ScaleDecorator, type RenderItemParams } from 'react-native-draggable-flatlist';
-import { Button, Card, IconButton, Text } from 'react-native-paper';
+import { Card, IconButton, Portal, Snackbar, Text } from 'react-native-paper';
 
 import { tr } from '../../locales/app_locale';
 import type { Seed } from '../../models/seed';
 import { gapOfFinalIndex } from '../../models/splicing/reorder';
+import type { ChangeOutcome } from '../../models/splicing/saved_seeds_list';
 import { traced } from '../../services/logger';
 import { useAppTheme } from '../../theme/app_theme';
+import { AppButton } from '../../widget/app_button';
 import { orDash } from '../../widget/display_text';
 import { useOpenOverApp } from '../../widget/tabbed_guide_screen';
 import { DeleteSeedDialog } from './delete_seed_dialog';
@@ -23,6 +27,12 @@ import { splicingTexts } from './splicing_texts';
 import { useSavedSeeds } from '../../widget/use_saved_seeds';
 
 const texts = splicingTexts.saved;
+
+const reloadedText = {
+  en: 'Your saved seeds changed meanwhile, so the list was loaded again. Please try once more.',
+  id: 'Benih yang kamu simpan berubah sementara itu, jadi daftarnya dimuat ulang. Silakan coba sekali lagi.',
+};
+const RELOADED_MESSAGE_MS = 4000;
 
 /** Entries may repeat, and positions change while dragging: each seed object gets its own key. */
 const entryKeys = new WeakMap<Seed, string>();
@@ -38,12 +48,14 @@ function entryKey(seed: Seed): string {
 
 interface SavedCardProps {
   readonly seed: Seed;
+  /** The seed's place in the saved list now (its details address carries it). */
+  readonly positionOf: (seed: Seed) => number;
   readonly drag: () => void;
   readonly isActive: boolean;
   readonly onDelete: (seed: Seed) => void;
 }
 
-const SavedSeedCard = React.memo(function SavedSeedCard({ seed, drag, isActive, onDelete }: SavedCardProps) {
+const SavedSeedCard = React.memo(function SavedSeedCard({ seed, positionOf, drag, isActive, onDelete }: SavedCardProps) {
   const theme = useAppTheme();
   const openOverApp = useOpenOverApp();
   return (
@@ -51,7 +63,11 @@ const SavedSeedCard = React.memo(function SavedSeedCard({ seed, drag, isActive, 
       <Card
         style={styles.card}
         elevation={isActive ? 4 : 1}
-        onPress={() => openOverApp('BuildSeed', { seed: seed.toJson(), isSaved: false })}
+        onPress={() => {
+          // Asked at the tap: a drag may have moved the card since it was drawn.
+          const position = positionOf(seed);
+          if (position >= 0) openOverApp('SavedSeed', { position });
+        }}
         onLongPress={drag}
         delayLongPress={300}
         disabled={isActive}
@@ -84,6 +100,15 @@ export function SaveSeeds() {
   const [refreshing, setRefreshing] = useState(false);
   /** The seed whose deletion waits for an answer. */
   const [deleting, setDeleting] = useState<Seed | undefined>(undefined);
+  const [reloadedShown, setReloadedShown] = useState(false);
+
+  /** Runs a delete or a move; tells the player when it was not made because the list had changed. */
+  const changeShown = useCallback((what: string, change: Promise<ChangeOutcome>) => {
+    traced(what, change).then(
+      (outcome) => setReloadedShown(outcome === 'reloaded'),
+      () => undefined, // traced() has logged it
+    );
+  }, []);
 
   const reload = useCallback(() => {
     setRefreshing(true);
@@ -102,14 +127,18 @@ export function SaveSeeds() {
 
   const confirmDelete = useCallback(() => {
     if (deleting === undefined) return;
-    const index = saved.seeds.indexOf(deleting);
-    if (index >= 0) void traced('Deleting a saved seed', saved.removeAt(index));
+    // A refresh while the dialog was open replaced the card's seed: -1 reloads and says so.
+    changeShown('Deleting a saved seed', saved.removeAt(saved.seeds.indexOf(deleting)));
     setDeleting(undefined);
-  }, [deleting, saved]);
+  }, [changeShown, deleting, saved]);
+
+  const positionOf = useCallback((seed: Seed) => saved.seeds.indexOf(seed), [saved]);
 
   const renderItem = useCallback(
-    ({ item, drag, isActive }: RenderItemParams<Seed>) => <SavedSeedCard seed={item} drag={drag} isActive={isActive} onDelete={setDeleting} />,
-    [],
+    ({ item, drag, isActive }: RenderItemParams<Seed>) => (
+      <SavedSeedCard seed={item} positionOf={positionOf} drag={drag} isActive={isActive} onDelete={setDeleting} />
+    ),
+    [positionOf],
   );
 
   const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={reload} colors={[theme.colors.primary]} tintColor={theme.colors.primary} />;
@@ -118,9 +147,9 @@ export function SaveSeeds() {
     <View style={styles.screen}>
       {Platform.OS === 'web' ? (
         <View style={styles.refreshBar}>
-          <Button icon="refresh" mode="text" uppercase={false} compact onPress={reload} loading={refreshing} testID="refresh-saved">
+          <AppButton icon="refresh" compact onPress={reload} loading={refreshing} testID="refresh-saved">
             {tr(texts.refresh)}
-          </Button>
+          </AppButton>
         </View>
       ) : null}
       {seeds.length === 0 ? (
@@ -132,7 +161,7 @@ export function SaveSeeds() {
           data={seeds}
           keyExtractor={entryKey}
           renderItem={renderItem}
-          onDragEnd={({ from, to }) => void traced('Reordering the saved seeds', saved.move(from, gapOfFinalIndex(from, to)))}
+          onDragEnd={({ from, to }) => changeShown('Reordering the saved seeds', saved.move(from, gapOfFinalIndex(from, to)))}
           refreshControl={refreshControl}
           containerStyle={styles.screen}
           contentContainerStyle={styles.listContent}
@@ -140,6 +169,11 @@ export function SaveSeeds() {
         />
       )}
       <DeleteSeedDialog visible={deleting !== undefined} onYes={confirmDelete} onCancel={() => setDeleting(undefined)} />
+      <Portal>
+        <Snackbar visible={reloadedShown} duration={RELOADED_MESSAGE_MS} onDismiss={() => setReloadedShown(false)} testID="saved-reloaded">
+          {tr(reloadedText)}
+        </Snackbar>
+      </Portal>
     </View>
   );
 }

@@ -1,8 +1,10 @@
 /**
  * A surgery reward's details, over the whole app. `BuildSurgery` shows one
  * reward with its picture, from the reward cache its card has filled, or fetched;
- * the screen around it takes the reward by its number in the rewards list, which
- * numbers the pictures too, so the address "/surgery/reward/<n>" opens it again.
+ * the screen around it finds the reward by its document id in the rewards list
+ * (read first when it never was), and its position there numbers the picture.
+ * The address "/surgery/reward/<id>" opens it again; an id the list lacks shows
+ * "not found".
  */
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
@@ -16,7 +18,7 @@ import { useAppTheme } from '../../theme/app_theme';
 import { BuildContent } from '../../widget/build_content';
 import { BuildToolbar } from '../../widget/build_toolbar';
 import { useItemPicture } from '../../widget/item_picture';
-import { LoadingItems } from '../../widget/loading_items';
+import { LinkedRecord } from '../../widget/linked_record';
 
 export interface BuildSurgeryProps {
   readonly seed: Seed;
@@ -32,13 +34,15 @@ export function SurgeryRewardScreen() {
   const theme = useAppTheme();
   const { params } = useRoute<RouteProp<RootStackParamList, 'BuildSurgery'>>();
   const surgery = useWatch(SurgeryProvider);
-  const number = Number(params?.number);
-  const seed = Number.isInteger(number) && number >= 0 ? surgery.rewards[number] : undefined;
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      {seed ? <BuildSurgery seed={seed} number={number} /> : surgery.isLoading ? <LoadingItems /> : null}
-      <BuildToolbar />
-    </View>
+    <LinkedRecord id={params?.id} find={(id) => surgery.rewardById(id)} loads={surgery}>
+      {(seed, position) => (
+        <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+          <BuildSurgery seed={seed} number={position} />
+          <BuildToolbar />
+        </View>
+      )}
+    </LinkedRecord>
   );
 }
 

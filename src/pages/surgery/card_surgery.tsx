@@ -10,9 +10,11 @@ import { useOpenOverApp } from '../../widget/tabbed_guide_screen';
 export interface CardSurgeryProps {
   readonly seed: Seed;
   readonly itemNumber: number;
+  /** The reward's document id, which its details address carries. */
+  readonly id: string;
 }
 
-export const CardSurgery = React.memo(function CardSurgery({ seed, itemNumber }: CardSurgeryProps) {
+export const CardSurgery = React.memo(function CardSurgery({ seed, itemNumber, id }: CardSurgeryProps) {
   const openOverApp = useOpenOverApp();
   return (
     <PictureRow
@@ -20,7 +22,7 @@ export const CardSurgery = React.memo(function CardSurgery({ seed, itemNumber }:
       title={orDash(seed.name)}
       subtitle={orDash(seed.description)}
       lines={3}
-      onPress={() => openOverApp('BuildSurgery', { number: itemNumber })}
+      onPress={() => openOverApp('BuildSurgery', { id })}
       testID={`surgery-reward-${itemNumber}`}
     />
   );

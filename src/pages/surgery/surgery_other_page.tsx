@@ -56,11 +56,12 @@ export function SurgeryOtherPage() {
   useOnOpen(() => void holder.getOthers());
   const surgery = useWatch(SurgeryProvider);
   const loading = surgery.isLoading;
+  // One retry action, under the first list, repeats every failed read.
   return (
     <GuideList
       header={<OthersHeader />}
       sections={[
-        guideSection({ key: 'conditions', data: surgery.others, renderRow: renderCondition, loading }),
+        guideSection({ key: 'conditions', data: surgery.others, renderRow: renderCondition, loading, loads: surgery }),
         guideSection({ key: 'tips', heading: <TipsHeading />, data: surgery.tips, renderRow: renderTip, loading }),
       ]}
       testID="surgery-other-list"

@@ -29,7 +29,7 @@ export function SurgeryProblemPage() {
   const holder = useRead(SurgeryProvider);
   useOnOpen(() => void holder.getProblems());
   const surgery = useWatch(SurgeryProvider);
-  if (surgery.isLoading) return <LoadingItems />;
+  if (surgery.isLoading) return <LoadingItems loads={surgery} />;
   return (
     <GuideList
       sections={[

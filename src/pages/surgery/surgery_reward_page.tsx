@@ -12,10 +12,10 @@ export function SurgeryRewardPage() {
   const holder = useRead(SurgeryProvider);
   useOnOpen(() => void holder.getRewards());
   const surgery = useWatch(SurgeryProvider);
-  if (surgery.isLoading) return <LoadingItems />;
+  if (surgery.isLoading) return <LoadingItems loads={surgery} />;
   return (
     <GuideList
-      sections={[guideSection({ key: 'rewards', data: surgery.rewards, renderRow: (seed, n) => <CardSurgery seed={seed} itemNumber={n} /> })]}
+      sections={[guideSection({ key: 'rewards', data: surgery.rewards, renderRow: (seed, n) => <CardSurgery seed={seed} itemNumber={n} id={surgery.rewardIds[n]} /> })]}
       testID="surgery-reward-list"
     />
   );

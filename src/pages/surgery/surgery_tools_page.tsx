@@ -30,7 +30,7 @@ function ToolsHeader() {
 
 export function SurgeryToolsPage() {
   const surgery = useWatch(SurgeryProvider);
-  if (surgery.isLoading) return <LoadingItems />;
+  if (surgery.isLoading) return <LoadingItems loads={surgery} />;
   return (
     <GuideList
       header={<ToolsHeader />}

@@ -64,13 +64,12 @@ describe('problems and their fix steps', () => {
   });
 
   it('fails the load on a step that is not a text', async () => {
-    const { store, orbitara, notify } = setUp();
+    const { store, orbitara } = setUp();
     const done = orbitara.getProblems();
     await store.next().answer([{ id: 'p1', data: { name: 'Hull Breach', fix: ['Welding Torch', 4] } }]);
     await expect(done).rejects.toThrow('"fix"');
     expect(orbitara.problems).toEqual([]);
-    expect(orbitara.isLoading).toBe(true);
-    expect(notify).not.toHaveBeenCalled();
+    expect([orbitara.isLoading, orbitara.loadFailed]).toEqual([true, true]);
   });
 });
 

@@ -45,7 +45,9 @@ describe('tools and rewards', () => {
     await expect(done).rejects.toThrow('"name"');
     expect(surgery[list]).toEqual([]);
     expect(surgery.isLoading).toBe(true);
-    expect(notify).not.toHaveBeenCalled();
+    // Told once, so the screen can offer the retry.
+    expect(surgery.loadFailed).toBe(true);
+    expect(notify).toHaveBeenCalledTimes(1);
   });
 
   it('a reload replaces the tools instead of appending to them', async () => {
@@ -115,11 +117,10 @@ describe('others and tips', () => {
   });
 
   it('a failed read leaves both lists empty and the flag set', async () => {
-    const { store, surgery, notify } = setUp();
+    const { store, surgery } = setUp();
     const done = surgery.getOthers();
     await store.next().fail();
     await expect(done).rejects.toThrow('unavailable');
-    expect([surgery.others, surgery.tips, surgery.isLoading]).toEqual([[], [], true]);
-    expect(notify).not.toHaveBeenCalled();
+    expect([surgery.others, surgery.tips, surgery.isLoading, surgery.loadFailed]).toEqual([[], [], true, true]);
   });
 });

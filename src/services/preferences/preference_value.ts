@@ -20,7 +20,11 @@ export class PreferenceTypeError extends Error {
 
 /** A stored preference that is not a value this app writes (damaged or foreign data). */
 export class PreferenceFormatError extends Error {
-  constructor(readonly key: string) {
+  constructor(
+    readonly key: string,
+    /** The stored text as it was found, so that a caller can keep it before writing over it. */
+    readonly stored: string,
+  ) {
     super(`Preference "${key}" holds no readable value`);
     this.name = 'PreferenceFormatError';
   }
@@ -35,9 +39,9 @@ export function decodePreference(key: string, stored: string): PreferenceValue {
   try {
     value = JSON.parse(stored);
   } catch {
-    throw new PreferenceFormatError(key);
+    throw new PreferenceFormatError(key, stored);
   }
-  if (!isPreferenceValue(value)) throw new PreferenceFormatError(key);
+  if (!isPreferenceValue(value)) throw new PreferenceFormatError(key, stored);
   return value;
 }
 

@@ -41,6 +41,7 @@ import type {
 } from '@grpc/grpc-js';
 
 import { MonotonicClock, timestampOf } from './clock';
+import { documentSize, fieldsAfterWrite, MAX_DOCUMENT_BYTES, type FieldsObject } from './document_size';
 import { QueryError, runQuery } from './query';
 
 /** gRPC status codes used here. */
@@ -76,8 +77,28 @@ function checkPreconditions(state: FirestoreState, writes: readonly Write[]): vo
   }
 }
 
+/** Refuses, as the store does, a batch that would leave a document over 1 MiB. */
+function checkSizes(state: FirestoreState, writes: readonly Write[]): void {
+  for (const write of writes) {
+    if (!write.has_update) continue;
+    const name = write.update.name;
+    const stored = state.getDocument(name);
+    const storedFields = (stored.metadata.hasExist ? stored.toV1DocumentObject().fields ?? {} : {}) as FieldsObject;
+    const mask = write.has_update_mask ? write.update_mask.field_paths : undefined;
+    const fields = fieldsAfterWrite(storedFields, (write.update.toObject().fields ?? {}) as FieldsObject, mask);
+    const size = documentSize(name, fields);
+    if (size > MAX_DOCUMENT_BYTES) {
+      throw new FirestoreEmulatorError(
+        Status.INVALID_ARGUMENT,
+        `Document '${name}' cannot be written because its size (${size.toLocaleString('en-US')} bytes) exceeds the maximum allowed size of ${MAX_DOCUMENT_BYTES.toLocaleString('en-US')} bytes.`,
+      );
+    }
+  }
+}
+
 function applyWrites(state: FirestoreState, date: Date, writes: readonly Write[]) {
   checkPreconditions(state, writes);
+  checkSizes(state, writes);
   return writes.map((write) => state.writeV1Document(date, write).toObject());
 }
 

@@ -52,9 +52,29 @@ describe('a trade post record', () => {
     ['a missing creation time', { created_at: undefined }, 'created_at'],
     ['a creation time that is a text', { created_at: '2025-01-01' }, 'created_at'],
     ['a missing expiry', { expired_at: null }, 'expired_at'],
+    ['a negative price', { item_price: -1 }, 'item_price'],
+    ['an infinite price', { item_price: Number.POSITIVE_INFINITY }, 'item_price'],
+    ['a price beyond the exact whole numbers', { item_price: Number.MAX_SAFE_INTEGER + 1 }, 'item_price'],
+    ['a NaN final price', { final_price: Number.NaN }, 'final_price'],
+    ['a negative final price', { final_price: -0.25 }, 'final_price'],
+    ['a final price of -Infinity', { final_price: Number.NEGATIVE_INFINITY }, 'final_price'],
   ])('refuses %s', (_, change, key) => {
     expect(() => Buy.fromJson({ ...full, ...change })).toThrow(RecordFormatError);
     expect(() => Buy.fromJson({ ...full, ...change })).toThrow(key);
+  });
+});
+
+describe('prices at the edges', () => {
+  it('keeps the largest exact price and the +Infinity of zero items per World Lock', () => {
+    expect(Buy.fromJson({ ...full, each: false, item_price: Number.MAX_SAFE_INTEGER, final_price: Number.MAX_SAFE_INTEGER }).itemPrice).toBe(
+      Number.MAX_SAFE_INTEGER,
+    );
+    expect(Buy.fromJson({ ...full, item_price: 0, final_price: Number.POSITIVE_INFINITY }).finalPrice).toBe(Number.POSITIVE_INFINITY);
+  });
+
+  it('never shows 9007199254740993 as 9007199254740992: the post read from JSON does not fit', () => {
+    const stored = JSON.parse('{"item_price": 9007199254740993}') as { item_price: number };
+    expect(() => Sell.fromJson({ ...full, each: false, final_price: 1, item_price: stored.item_price })).toThrow(RecordFormatError);
   });
 });
 

@@ -1,3 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AsyncStoragePreferences, PREFERENCE_KEY_PREFIX } from '../../../services/preferences/async_storage_preferences';
 import { MemoryPreferences } from '../../../services/preferences/memory_preferences';
 import type { PreferenceValue } from '../../../services/preferences/types';
 import { Seed } from '../../seed';
@@ -247,20 +250,91 @@ describe('a stored value that does not read cleanly', () => {
   });
 });
 
+describe('a stored row the preferences cannot read', () => {
+  const rowOf = (text: string) => AsyncStorage.setItem(PREFERENCE_KEY_PREFIX + SAVED_SEEDS_KEY, text);
+  beforeEach(() => AsyncStorage.clear());
+
+  it.each([
+    ['a torn write', '"[{\\"name\\":\\"Do', []],
+    ['a list stored without the text wrapping', stored(door), ['Door']],
+    ['an object', '{"seeds":[]}', []],
+    ['null', 'null', []],
+  ])('backs up %s as it was, and saving works again', async (_case, row, recovered) => {
+    await rowOf(row);
+    const preferences = new AsyncStoragePreferences();
+    const list = savedSeedsListOf(preferences);
+    await list.load();
+    expect(list.seeds.map((seed) => seed.name)).toEqual(recovered);
+
+    await expect(list.add(dragon)).resolves.toBe('written');
+    await expect(preferences.getString(SAVED_SEEDS_BACKUP_KEY)).resolves.toBe(row);
+    const reread = savedSeedsListOf(preferences);
+    await reread.load();
+    expect(reread.seeds.map((seed) => seed.name)).toEqual([...recovered, 'Dragon']);
+  });
+
+  it('saves from a view that never loaded too', async () => {
+    await rowOf('{"broken"');
+    const preferences = new AsyncStoragePreferences();
+    await expect(savedSeedsListOf(preferences).add(door)).resolves.toBe('written');
+    await expect(preferences.getString(SAVED_SEEDS_BACKUP_KEY)).resolves.toBe('{"broken"');
+  });
+});
+
+describe('a rewrite that would change what is stored', () => {
+  const doorText = JSON.stringify(door.toJson());
+  it.each([
+    ['a key a seed does not have', `[${doorText.replace('}', ',"colour":"red"}')}]`],
+    ['a number beyond Number.MAX_SAFE_INTEGER', `[${doorText.replace('"rarity":1', '"rarity":9007199254740993')}]`],
+    ['the same seeds written another way', JSON.stringify(JSON.parse(`[${doorText}]`), null, 2)],
+  ])('backs up %s before the first write', async (_case, text) => {
+    const { preferences, list, storedNames } = setUp({ [SAVED_SEEDS_KEY]: text });
+    await list.load();
+    await list.add(rock);
+    expect(storedNames()).toEqual(['Door', 'Rock']);
+    expect(preferences.snapshot()[SAVED_SEEDS_BACKUP_KEY]).toBe(text);
+  });
+
+  it('backs up nothing over a value the app wrote', async () => {
+    const { preferences, list } = setUp({ [SAVED_SEEDS_KEY]: stored(door, dragon) });
+    await list.load();
+    await list.add(rock);
+    expect(preferences.snapshot()[SAVED_SEEDS_BACKUP_KEY]).toBeUndefined();
+  });
+});
+
 describe('two views with their own copies', () => {
-  it('does not let a stale saved list wipe a seed saved from a details view', async () => {
-    const { preferences, list: tab, names, storedNames } = setUp({ [SAVED_SEEDS_KEY]: stored(door, rock) });
+  /** The saved tab's copy read from `shown`, and the list another view then stored. */
+  async function changedElsewhere(shown: Seed[], storedMeanwhile: Seed[]) {
+    const { preferences, list: tab, names, storedNames } = setUp({ [SAVED_SEEDS_KEY]: stored(...shown) });
     await tab.load();
-    const details = savedSeedsListOf(preferences);
-    await details.load();
-    await details.add(dragon);
+    await preferences.setString(SAVED_SEEDS_KEY, stored(...storedMeanwhile));
+    return { tab, names, storedNames };
+  }
 
-    await expect(tab.removeAt(0)).resolves.toBe('reloaded');
-    expect(storedNames()).toEqual(['Door', 'Rock', 'Dragon']);
-    expect(names()).toEqual(['Door', 'Rock', 'Dragon']);
-
+  it('deletes on a list changed elsewhere when the position still holds the same seed, keeping what was added', async () => {
+    const { tab, names, storedNames } = await changedElsewhere([door, rock], [door, rock, dragon]);
     await expect(tab.removeAt(0)).resolves.toBe('written');
     expect(storedNames()).toEqual(['Rock', 'Dragon']);
+    expect(names()).toEqual(['Rock', 'Dragon']);
+  });
+
+  it('moves on a list changed elsewhere when the position still holds the same seed', async () => {
+    const { tab, storedNames } = await changedElsewhere([door, rock, dragon], [door, rock, dragon, door]);
+    await expect(tab.move(0, 3)).resolves.toBe('written');
+    expect(storedNames()).toEqual(['Rock', 'Dragon', 'Door', 'Door']);
+  });
+
+  it.each<[string, Seed[], Seed[], (tab: ReturnType<typeof savedSeedsListOf>) => Promise<unknown>]>([
+    ['a delete whose position now holds another seed', [door, rock, door], [rock, door], (tab) => tab.removeAt(0)],
+    ['a delete of a second copy that is gone (never the other copy)', [door, rock, door], [rock, door], (tab) => tab.removeAt(2)],
+    ['a move whose position now holds another seed', [door, rock, dragon], [rock, dragon], (tab) => tab.move(0, 3)],
+  ])('reloads instead of making %s', async (_case, shown, meanwhile, change) => {
+    const { tab, names, storedNames } = await changedElsewhere(shown, meanwhile);
+    await expect(change(tab)).resolves.toBe('reloaded');
+    const current = meanwhile.map((seed) => seed.name);
+    expect(storedNames()).toEqual(current);
+    expect(names()).toEqual(current);
   });
 
   it('saves on top of what another view stored meanwhile', async () => {

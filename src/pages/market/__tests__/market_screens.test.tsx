@@ -4,8 +4,10 @@ import { AppLocale } from '../../../locales/app_locale';
 import { Timestamp } from '../../../services/document_store/types';
 import { openFixtureStore } from '../../../services/document_store/testing/store_fixture';
 import { setLogSink } from '../../../services/logger';
+import { DeferredStore } from '../../../testing/deferred_store';
 import { marketMessages } from '../market_messages';
 import { renderMarket } from '../testing/market_harness';
+import { TRADE_POST_TEXT_LIMITS } from '../trade_post_document';
 
 const BASE_SECONDS = Math.floor(Date.now() / 1000) - 86400;
 
@@ -27,7 +29,7 @@ function post(index: number, name: string): [string, Record<string, unknown>] {
 }
 
 const posts = [post(0, 'Anvil'), post(1, 'Door'), post(2, 'Door Mover'), post(3, 'Dragon'), post(4, 'door')];
-const cardTitles = () => screen.queryAllByText(/^(Buy|Sell) /).map((node) => node.props.children as string);
+const cardTitles = () => screen.queryAllByText(/^(Buy|Sell|Beli|Jual) /).map((node) => node.props.children as string);
 
 beforeAll(() => setLogSink(() => undefined));
 afterEach(() => {
@@ -55,6 +57,12 @@ describe('the trade post form', () => {
     expect(screen.getAllByText('You Must Fill This Field')).toHaveLength(3);
     expect(add).not.toHaveBeenCalled();
     expect(screen.getByTestId('submit-post')).toBeTruthy();
+  });
+
+  it('stops each text at the length the store takes', async () => {
+    await openForm('sell');
+    const limits = ['item-name-field', 'world-name-field', 'description-field'].map((id) => screen.getByTestId(id).props.maxLength as number);
+    expect(limits).toEqual([TRADE_POST_TEXT_LIMITS.itemName, TRADE_POST_TEXT_LIMITS.worldName, TRADE_POST_TEXT_LIMITS.description]);
   });
 
   it('keeps only digits in the price and refuses a price too large to hold exactly', async () => {
@@ -90,15 +98,64 @@ describe('the trade post form', () => {
     expect((data.expired_at as Timestamp).seconds - created.seconds).toBe(604800);
   });
 
-  it('shows the error\'s text in a snack bar on the marketplace and closes when the add fails', async () => {
-    const { store } = await openForm('buy');
-    jest.spyOn(store, 'add').mockRejectedValueOnce(new Error('Missing or insufficient permissions.'));
+  async function fillAndSend() {
     await type('item-name-field', 'Door');
     await type('item-price-field', '1000');
     await type('world-name-field', 'TRADEHALL');
+    await type('description-field', 'Fast deal');
     await fireEvent.press(screen.getByTestId('submit-post'));
-    expect(await screen.findByText('Missing or insufficient permissions.')).toBeTruthy();
-    expect(screen.queryByTestId('submit-post')).toBeNull();
+  }
+
+  const typedTexts = () =>
+    ['item-name-field', 'item-price-field', 'world-name-field', 'description-field'].map((id) => screen.getByTestId(id).props.value as string);
+
+  it.each([
+    ['en', 'permission-denied', 'Missing or insufficient permissions.', "Your post was refused because your device's clock seems to be wrong. Set the date and time to automatic, then press the button again.", 'Details: Missing or insufficient permissions.'],
+    ['id', 'permission-denied', 'Missing or insufficient permissions.', 'Post kamu ditolak karena jam perangkatmu sepertinya salah. Atur tanggal dan waktu ke otomatis, lalu tekan tombolnya lagi.', 'Rincian: Missing or insufficient permissions.'],
+    ['en', 'unavailable', 'Failed to get document because the client is offline.', 'You seem to be offline, so your post was not sent. Connect to the internet and press the button again.', 'Details: Failed to get document because the client is offline.'],
+    ['id', 'invalid-argument', 'Document too large', 'Post kamu tidak bisa dikirim. Tunggu sebentar lalu tekan tombolnya lagi.', 'Rincian: Document too large'],
+  ])('stays open with everything typed when the add fails (%s, %s)', async (language, code, error, message, detail) => {
+    new AppLocale({ languageCode: language });
+    const { store, buy } = await openForm('buy');
+    jest.spyOn(store, 'add').mockRejectedValueOnce(Object.assign(new Error(error), { code }));
+    await fillAndSend();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByTestId('send-failure-detail').props.children).toBe(detail);
+    expect(typedTexts()).toEqual(['Door', '1000', 'TRADEHALL', 'Fast deal']);
+    expect(screen.getByTestId('submit-post')).toBeTruthy();
+
+    // Pressing again sends the same post, and the form closes once it is stored.
+    await fireEvent.press(screen.getByTestId('submit-post'));
+    await waitFor(() => expect(screen.queryByTestId('submit-post')).toBeNull());
+    await waitFor(() => expect(buy.buyList[0]?.description).toBe('Fast deal'));
+  });
+
+  it('sends nothing while the device says it is offline', async () => {
+    const { store } = await openForm('sell');
+    const add = jest.spyOn(store, 'add');
+    // What a browser without network says.
+    Object.defineProperty(globalThis, 'navigator', { value: { onLine: false }, configurable: true });
+    try {
+      await fillAndSend();
+      expect(await screen.findByText(/^You seem to be offline/)).toBeTruthy();
+      expect(add).not.toHaveBeenCalled();
+      expect(typedTexts()).toEqual(['Door', '1000', 'TRADEHALL', 'Fast deal']);
+    } finally {
+      Reflect.deleteProperty(globalThis, 'navigator');
+    }
+  });
+
+  it('drops the "too large" message once the price is corrected, and "fill this field" once filled', async () => {
+    await openForm('buy');
+    await type('item-price-field', '9007199254740993');
+    await fireEvent.press(screen.getByTestId('submit-post'));
+    expect(screen.getByText('The price is too large: at most 9007199254740991')).toBeTruthy();
+    expect(screen.getAllByText('You Must Fill This Field')).toHaveLength(2);
+
+    await type('item-price-field', '900719925474099');
+    expect(screen.queryByText('The price is too large: at most 9007199254740991')).toBeNull();
+    await type('item-name-field', 'Door');
+    expect(screen.getAllByText('You Must Fill This Field')).toHaveLength(1);
   });
 
   it('explains the post duration in a dialog, in Indonesian too', async () => {
@@ -116,7 +173,7 @@ describe('the trade post form', () => {
 describe('the market search', () => {
   async function openSearch(tab: 'buy' | 'sell') {
     const rendered = await renderMarket(await openFixtureStore({ buy: posts, sell: posts }));
-    await screen.findByText('Buy Anvil');
+    await screen.findByText(/^(Buy|Beli) Anvil$/);
     if (tab === 'sell') {
       await fireEvent.press(screen.getByTestId('market-tab-sell'));
       await screen.findByText('Sell Anvil');
@@ -133,12 +190,12 @@ describe('the market search', () => {
     });
   };
 
-  it('lists the names at and after the term, and the buy search shows no banner', async () => {
+  it('lists only the names that start with the term, and the buy search shows no banner', async () => {
     await openSearch('buy');
     expect(screen.getByTestId('market-search-field').props.autoFocus).toBe(true);
     expect(screen.queryByTestId('banner-slot')).toBeNull();
     await search('Door');
-    await waitFor(() => expect(cardTitles()).toEqual(['Buy Door', 'Buy Door Mover', 'Buy Dragon', 'Buy door']));
+    await waitFor(() => expect(cardTitles()).toEqual(['Buy Door', 'Buy Door Mover']));
   });
 
   it('shows a banner slot on the sell search and finds no upper-case name for "door"', async () => {
@@ -148,11 +205,37 @@ describe('the market search', () => {
     await waitFor(() => expect(cardTitles()).toEqual(['Sell door']));
   });
 
-  it('replaces the whole screen with "Searching..." when nothing is found', async () => {
+  it.each([
+    ['en', 'No posts found for this name.', 'Search'],
+    ['id', 'Tidak ada postingan untuk nama ini.', 'Cari'],
+  ])('says nothing was found under the field, keeping the app bar (%s), and finds again from there', async (language, nothing, title) => {
+    new AppLocale({ languageCode: language });
     await openSearch('buy');
-    await search('zzz');
-    expect(await screen.findByText('Searching...')).toBeTruthy();
-    expect(screen.queryByTestId('market-search-field')).toBeNull();
-    expect(screen.queryByText('Search')).toBeNull();
+    await search('Zebra');
+    expect(await screen.findByText(nothing)).toBeTruthy();
+    expect(screen.getByTestId('market-search-field').props.value).toBe('Zebra');
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByText('Searching...')).toBeNull();
+
+    await search('Anvil');
+    await waitFor(() => expect(screen.queryByText(nothing)).toBeNull());
+    expect(cardTitles()).toEqual([language === 'id' ? 'Beli Anvil' : 'Buy Anvil']);
+  });
+
+  it('shows the loading view while the search runs, and no nothing-found text', async () => {
+    const store = new DeferredStore();
+    await renderMarket(store);
+    await act(async () => {
+      await store.next().answer([{ id: 'p-0', data: posts[0][1] }]);
+    });
+    await fireEvent.press(await screen.findByTestId('search-button'));
+    await search('Zebra');
+    expect(screen.getByTestId('loading-items')).toBeTruthy();
+    expect(screen.queryByTestId('nothing-found')).toBeNull();
+    await act(async () => {
+      await store.next().answer([]);
+    });
+    expect(await screen.findByTestId('nothing-found')).toBeTruthy();
+    expect(screen.getByTestId('market-search-field')).toBeTruthy();
   });
 });

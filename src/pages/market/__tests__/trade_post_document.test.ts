@@ -1,9 +1,14 @@
+import * as fs from 'fs';
+import * as path from 'path';
+
 import { Timestamp } from '../../../services/document_store/types';
 import {
   buildTradePostDocument,
   parsePrice,
   POST_LIFETIME_SECONDS,
   priceDigits,
+  recheckShownProblems,
+  TRADE_POST_TEXT_LIMITS,
   validateTradePost,
   type TradePostForm,
 } from '../trade_post_document';
@@ -70,5 +75,27 @@ describe('the form rules', () => {
     expect(priceDigits('1,000 wl')).toBe('1000');
     expect(priceDigits('-5.5e3')).toBe('553');
     expect(priceDigits('١٢')).toBe('');
+  });
+});
+
+describe('the form and the store rules', () => {
+  const rules = fs.readFileSync(path.join(__dirname, '..', '..', '..', '..', 'firestore.rules'), 'utf8');
+  const tradePostRule = rules.slice(rules.indexOf('function isTradePost'), rules.indexOf('function isBoardPost'));
+
+  it.each([
+    ['itemName', 'item_name'],
+    ['worldName', 'world_name'],
+    ['description', 'description'],
+  ] as const)('stops %s at the length the rules allow for "%s"', (field, key) => {
+    const rule = new RegExp(`[tT]ext\\(data\\.${key}, (\\d+)\\)`).exec(tradePostRule);
+    expect(rule).not.toBeNull();
+    expect(TRADE_POST_TEXT_LIMITS[field]).toBe(Number(rule?.[1]));
+  });
+
+  it('checks again only the fields that show a problem', () => {
+    const shown = validateTradePost(form({ itemName: '', itemPrice: '9007199254740993' }));
+    expect(recheckShownProblems(shown, form({ itemName: '', itemPrice: '12' }))).toEqual({ itemName: 'required' });
+    expect(recheckShownProblems(shown, form({ itemName: 'Door', itemPrice: '' }))).toEqual({ itemPrice: 'required' });
+    expect(recheckShownProblems({}, form({ worldName: '' }))).toEqual({});
   });
 });

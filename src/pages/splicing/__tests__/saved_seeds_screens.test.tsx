@@ -7,7 +7,7 @@ import { Seed } from '../../../models/seed';
 import { setLogSink } from '../../../services/logger';
 import { SaveSeedButton } from '../../../widget/save_seed_button';
 import { SaveSeeds } from '../save_seeds';
-import { renderScreen, seedData, storedList } from '../test_support/splicing_harness';
+import { openedDetails, renderScreen, seedData, storedList } from '../test_support/splicing_harness';
 
 // The draggable list needs reanimated's worklets, which do not run under jest.
 jest.mock('react-native-draggable-flatlist', () => require('../test_support/plain_draggable_list'));
@@ -31,14 +31,12 @@ describe('the saved seeds tab', () => {
     expect(preferences.snapshot()).toEqual({});
   });
 
-  it('shows the stored seeds in their order, and opens one without the save button', async () => {
+  it('shows the stored seeds in their order, and opens one by its place in the list, without the save button', async () => {
     await renderScreen(SaveSeeds, { [SAVED_SEEDS_KEY]: storedList('Rock', 'Door') });
     await settle();
     expect(cardNames()).toEqual(['Rock', 'Door']);
     await act(() => fireEvent.press(screen.getAllByTestId('saved-seed')[1]));
-    const opened = JSON.parse(String(screen.getByTestId('opened-details').props.children)) as { seed: { name: string }; isSaved: boolean };
-    expect(opened.seed.name).toBe('Door');
-    expect(opened.isSaved).toBe(false);
+    expect(openedDetails()).toEqual({ screen: 'SavedSeed', params: { position: 1 } });
   });
 
   it('changes nothing when the deletion is cancelled, and deletes that seed after "Yes"', async () => {
@@ -83,6 +81,30 @@ describe('the saved seeds tab', () => {
     await settle();
     expect(names(preferences.snapshot()[SAVED_SEEDS_KEY])).toEqual(order);
     expect(cardNames()).toEqual(order);
+  });
+
+  it.each([
+    ['en', 'Your saved seeds changed meanwhile, so the list was loaded again. Please try once more.'],
+    ['id', 'Benih yang kamu simpan berubah sementara itu, jadi daftarnya dimuat ulang. Silakan coba sekali lagi.'],
+  ])('reloads and says so when the seed to delete or move is no longer where it was (%s)', async (language, message) => {
+    new AppLocale({ languageCode: language });
+    const { preferences } = await renderScreen(SaveSeeds, { [SAVED_SEEDS_KEY]: storedList('Door', 'Dragon', 'Rock') });
+    await settle();
+    // Another tab deleted the first Door meanwhile.
+    await preferences.setString(SAVED_SEEDS_KEY, storedList('Dragon', 'Rock'));
+
+    await act(() => fireEvent.press(screen.getAllByTestId('delete-seed')[0]));
+    await act(() => fireEvent.press(screen.getByText(language === 'en' ? 'Yes' : 'Ya')));
+    await settle();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(cardNames()).toEqual(['Dragon', 'Rock']);
+    expect(names(preferences.snapshot()[SAVED_SEEDS_KEY])).toEqual(['Dragon', 'Rock']);
+
+    await preferences.setString(SAVED_SEEDS_KEY, storedList('Rock'));
+    await act(() => screen.getByTestId('saved-list').props.onDragEnd({ from: 0, to: 1, data: [] }));
+    await settle();
+    expect(cardNames()).toEqual(['Rock']);
+    expect(names(preferences.snapshot()[SAVED_SEEDS_KEY])).toEqual(['Rock']);
   });
 
   it('shows a seed saved elsewhere only after a refresh, also from the empty view', async () => {

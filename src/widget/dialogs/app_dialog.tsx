@@ -1,0 +1,28 @@
+/**
+ * Every dialog of the app: Paper's dialog in a portal, closed by tapping outside
+ * it, by the browser's back button and by Escape, all through `onDismiss`.
+ */
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { useCloseOnBack } from './use_close_on_back';
+
+export interface AppDialogProps {
+  readonly visible: boolean;
+  readonly onDismiss: () => void;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+  readonly children: React.ReactNode;
+}
+
+export function AppDialog({ visible, onDismiss, style, testID, children }: AppDialogProps) {
+  useCloseOnBack(visible, onDismiss);
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onDismiss} style={style} testID={testID}>
+        {children}
+      </Dialog>
+    </Portal>
+  );
+}
