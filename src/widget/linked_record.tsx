@@ -13,14 +13,23 @@ import { useAppTheme } from '../theme/app_theme';
 import { BuildToolbar } from './build_toolbar';
 import { LoadingItems, type RetryableLoads } from './loading_items';
 
-/** The loading view of a details screen, under its back button. */
-export function DetailsLoading({ loads }: { readonly loads?: RetryableLoads }) {
+/** A full details screen: its content under the circular back button. */
+export function DetailsFrame({ children }: { readonly children: React.ReactNode }) {
   const theme = useAppTheme();
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      <LoadingItems loads={loads} />
+      {children}
       <BuildToolbar />
     </View>
+  );
+}
+
+/** The loading view of a details screen, under its back button. */
+export function DetailsLoading({ loads }: { readonly loads?: RetryableLoads }) {
+  return (
+    <DetailsFrame>
+      <LoadingItems loads={loads} />
+    </DetailsFrame>
   );
 }
 
@@ -40,6 +49,11 @@ export function LinkedRecord<R>({ id, find, loads, children }: LinkedRecordProps
   if (found.status === 'missing') return <NotFoundView />;
   if (found.status === 'loading') return <DetailsLoading loads={loads} />;
   return children(found.record, found.position);
+}
+
+/** The linked record's details on a full screen under the back button, once found. */
+export function LinkedDetails<R>({ children, ...lookup }: LinkedRecordProps<R>) {
+  return <LinkedRecord {...lookup}>{(record, position) => <DetailsFrame>{children(record, position)}</DetailsFrame>}</LinkedRecord>;
 }
 
 const styles = StyleSheet.create({

@@ -15,23 +15,14 @@ export interface OrbitaraRewardFields {
   readonly punch?: number;
 }
 
-export class OrbitaraReward implements OrbitaraRewardFields {
-  readonly name?: string;
-  readonly description?: string;
-  readonly gems?: string;
-  readonly chi?: string;
-  readonly obtaining?: string;
-  readonly pickaxe?: number;
-  readonly punch?: number;
+// The record's fields are those of OrbitaraRewardFields, declared once there.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface OrbitaraReward extends OrbitaraRewardFields {}
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class OrbitaraReward {
   constructor(fields: OrbitaraRewardFields = {}) {
-    this.name = fields.name;
-    this.description = fields.description;
-    this.gems = fields.gems;
-    this.chi = fields.chi;
-    this.obtaining = fields.obtaining;
-    this.pickaxe = fields.pickaxe;
-    this.punch = fields.punch;
+    Object.assign(this, fields);
   }
 
   static fromJson(data: DocumentData): OrbitaraReward {

@@ -7,17 +7,14 @@
  */
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { Seed } from '../../models/seed';
 import type { RootStackParamList } from '../../navigation/types';
 import { FishingProvider } from '../../providers/fishing_provider';
 import { useWatch } from '../../providers/registry';
-import { useAppTheme } from '../../theme/app_theme';
 import { BuildContent } from '../../widget/build_content';
-import { BuildToolbar } from '../../widget/build_toolbar';
 import { useItemPicture } from '../../widget/item_picture';
-import { LinkedRecord } from '../../widget/linked_record';
+import { LinkedDetails } from '../../widget/linked_record';
 
 export interface BuildRewardProps {
   readonly seed: Seed;
@@ -30,21 +27,11 @@ export function BuildReward({ seed, number }: BuildRewardProps) {
 }
 
 export function FishingRewardScreen() {
-  const theme = useAppTheme();
   const { params } = useRoute<RouteProp<RootStackParamList, 'BuildReward'>>();
   const fishing = useWatch(FishingProvider);
   return (
-    <LinkedRecord id={params?.id} find={(id) => fishing.rewardById(id)} loads={fishing}>
-      {(seed, position) => (
-        <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-          <BuildReward seed={seed} number={position} />
-          <BuildToolbar />
-        </View>
-      )}
-    </LinkedRecord>
+    <LinkedDetails id={params?.id} find={(id) => fishing.rewardById(id)} loads={fishing}>
+      {(seed, position) => <BuildReward seed={seed} number={position} />}
+    </LinkedDetails>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

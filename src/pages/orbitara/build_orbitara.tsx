@@ -17,10 +17,9 @@ import { OrbitaraProvider } from '../../providers/orbitara_provider';
 import { useWatch } from '../../providers/registry';
 import { useAppTheme } from '../../theme/app_theme';
 import { AccentBar, Field, HardnessField, IconLine, Value, texts } from '../../widget/build_content';
-import { BuildToolbar } from '../../widget/build_toolbar';
 import { orDash } from '../../widget/display_text';
 import { SubHeading } from '../../widget/guide_heading';
-import { LinkedRecord } from '../../widget/linked_record';
+import { LinkedDetails } from '../../widget/linked_record';
 import { OrbitaraPicture } from './orbitara_picture';
 
 /** The route name of the prize details in the rewards tab's stack. */
@@ -57,23 +56,16 @@ export function BuildOrbitara({ prize }: { prize: OrbitaraReward }) {
 }
 
 export function OrbitaraPrizeScreen() {
-  const theme = useAppTheme();
   const { params } = useRoute<RouteProp<ParamListBase, typeof ORBITARA_PRIZE>>();
   const orbitara = useWatch(OrbitaraProvider);
   return (
-    <LinkedRecord id={(params as { id?: unknown } | undefined)?.id} find={(id) => orbitara.rewardById(id)} loads={orbitara}>
-      {(prize) => (
-        <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-          <BuildOrbitara prize={prize} />
-          <BuildToolbar />
-        </View>
-      )}
-    </LinkedRecord>
+    <LinkedDetails id={(params as { id?: unknown } | undefined)?.id} find={(id) => orbitara.rewardById(id)} loads={orbitara}>
+      {(prize) => <BuildOrbitara prize={prize} />}
+    </LinkedDetails>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingTop: 72, paddingBottom: 32 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 32, paddingVertical: 16 },
   headerTitle: { flex: 1, marginLeft: 16 },

@@ -8,17 +8,14 @@
  */
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { Seed } from '../../models/seed';
 import type { RootStackParamList } from '../../navigation/types';
 import { SurgeryProvider } from '../../providers/surgery_provider';
 import { useWatch } from '../../providers/registry';
-import { useAppTheme } from '../../theme/app_theme';
 import { BuildContent } from '../../widget/build_content';
-import { BuildToolbar } from '../../widget/build_toolbar';
 import { useItemPicture } from '../../widget/item_picture';
-import { LinkedRecord } from '../../widget/linked_record';
+import { LinkedDetails } from '../../widget/linked_record';
 
 export interface BuildSurgeryProps {
   readonly seed: Seed;
@@ -31,21 +28,11 @@ export function BuildSurgery({ seed, number }: BuildSurgeryProps) {
 }
 
 export function SurgeryRewardScreen() {
-  const theme = useAppTheme();
   const { params } = useRoute<RouteProp<RootStackParamList, 'BuildSurgery'>>();
   const surgery = useWatch(SurgeryProvider);
   return (
-    <LinkedRecord id={params?.id} find={(id) => surgery.rewardById(id)} loads={surgery}>
-      {(seed, position) => (
-        <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-          <BuildSurgery seed={seed} number={position} />
-          <BuildToolbar />
-        </View>
-      )}
-    </LinkedRecord>
+    <LinkedDetails id={params?.id} find={(id) => surgery.rewardById(id)} loads={surgery}>
+      {(seed, position) => <BuildSurgery seed={seed} number={position} />}
+    </LinkedDetails>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});
