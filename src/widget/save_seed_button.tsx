@@ -6,7 +6,7 @@
  */
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Portal, Snackbar } from 'react-native-paper';
+import { Snackbar } from 'react-native-paper';
 
 import { tr } from '../locales/app_locale';
 import type { Seed } from '../models/seed';
@@ -15,6 +15,7 @@ import { useSavedSeeds } from './use_saved_seeds';
 import { traced } from '../services/logger';
 import { useAppTheme } from '../theme/app_theme';
 import { AppButton } from './app_button';
+import { OverlayPortal } from './overlay_portal';
 
 const texts = {
   save: { en: 'Save Seed', id: 'Simpan Benih' },
@@ -68,7 +69,7 @@ export function SaveSeedButton({ seed }: SaveSeedButtonProps) {
       >
         {tr(texts.save)}
       </AppButton>
-      <Portal>
+      <OverlayPortal>
         <Snackbar
           key={shownSave}
           visible={message}
@@ -79,7 +80,7 @@ export function SaveSeedButton({ seed }: SaveSeedButtonProps) {
         >
           {tr(texts.saved)}
         </Snackbar>
-      </Portal>
+      </OverlayPortal>
     </>
   );
 }

@@ -20,6 +20,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr, type Bilingual } from '../locales/app_locale';
+import { redrawnOnLanguageChange } from '../locales/use_app_language';
 import type { OverlayScreens, RootNavigation } from '../navigation/types';
 import type { ChangeNotifier } from '../providers/change_notifier';
 import { useRegistry, type HolderClass } from '../providers/registry';
@@ -72,9 +73,9 @@ function tabStack(tab: GuideTab): ComponentType {
   if (!stack) {
     const TabStackScreens = () => (
       <TabStack.Navigator initialRouteName={rootName(tab)} screenOptions={{ headerShown: false }}>
-        <TabStack.Screen name={rootName(tab)} component={tab.screen} />
+        <TabStack.Screen name={rootName(tab)} component={redrawnOnLanguageChange(tab.screen)} />
         {Object.entries(tab.innerScreens ?? {}).map(([name, inner]) => (
-          <TabStack.Screen key={name} name={name} component={inner.screen} />
+          <TabStack.Screen key={name} name={name} component={redrawnOnLanguageChange(inner.screen)} />
         ))}
       </TabStack.Navigator>
     );

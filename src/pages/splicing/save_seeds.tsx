@@ -10,7 +10,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import DraggableFlatList, { ScaleDecorator, type RenderItemParams } from 'react-native-draggable-flatlist';
-import { Card, IconButton, Portal, Snackbar, Text } from 'react-native-paper';
+import { Card, IconButton, Snackbar, Text } from 'react-native-paper';
 
 import { tr } from '../../locales/app_locale';
 import type { Seed } from '../../models/seed';
@@ -25,6 +25,7 @@ import { DeleteSeedDialog } from './delete_seed_dialog';
 import { SeedPicture } from '../../widget/seed_picture';
 import { splicingTexts } from './splicing_texts';
 import { useSavedSeeds } from '../../widget/use_saved_seeds';
+import { OverlayPortal } from '../../widget/overlay_portal';
 
 const texts = splicingTexts.saved;
 
@@ -169,11 +170,11 @@ export function SaveSeeds() {
         />
       )}
       <DeleteSeedDialog visible={deleting !== undefined} onYes={confirmDelete} onCancel={() => setDeleting(undefined)} />
-      <Portal>
+      <OverlayPortal>
         <Snackbar visible={reloadedShown} duration={RELOADED_MESSAGE_MS} onDismiss={() => setReloadedShown(false)} testID="saved-reloaded">
           {tr(reloadedText)}
         </Snackbar>
-      </Portal>
+      </OverlayPortal>
     </View>
   );
 }

@@ -1,11 +1,12 @@
 /**
- * Every dialog of the app: Paper's dialog in a portal, closed by tapping outside
+ * Every dialog of the app: Paper's dialog in the app's overlay portal, closed by tapping outside
  * it, by the browser's back button and by Escape, all through `onDismiss`.
  */
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
+import { OverlayPortal } from '../overlay_portal';
 import { useCloseOnBack } from './use_close_on_back';
 
 export interface AppDialogProps {
@@ -19,10 +20,10 @@ export interface AppDialogProps {
 export function AppDialog({ visible, onDismiss, style, testID, children }: AppDialogProps) {
   useCloseOnBack(visible, onDismiss);
   return (
-    <Portal>
+    <OverlayPortal>
       <Dialog visible={visible} onDismiss={onDismiss} style={style} testID={testID}>
         {children}
       </Dialog>
-    </Portal>
+    </OverlayPortal>
   );
 }
