@@ -30,16 +30,13 @@ export interface OrbitaraCardProps {
 /** Collapsed at first; opened, a divider and the body, inset by `inset` in all. */
 export function OrbitaraCard({ title, pictureName, inset, children, testID }: OrbitaraCardProps) {
   return (
-    <View style={styles.card}>
-      <ExpandableCard title={orDash(title)} leading={pictureName !== undefined ? <OrbitaraPicture name={pictureName} /> : undefined} testID={testID}>
-        {/* The card's body is inset by 8 already. */}
-        <View style={inset === 16 ? styles.wide : undefined}>{children}</View>
-      </ExpandableCard>
-    </View>
+    <ExpandableCard title={orDash(title)} leading={pictureName !== undefined ? <OrbitaraPicture name={pictureName} /> : undefined} testID={testID}>
+      {/* The card's body is inset by 8 already. */}
+      <View style={inset === 16 ? styles.wide : undefined}>{children}</View>
+    </ExpandableCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 2 },
   wide: { padding: 8 },
 });
