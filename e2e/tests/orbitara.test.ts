@@ -5,6 +5,7 @@ import { describe } from 'node:test';
 
 import type { AppLocale, AppPage, ColorScheme } from '../support/app_page';
 import { appTest } from '../support/app_test';
+import { expectAccessible } from '../support/axe';
 
 interface Texts {
   readonly locale: AppLocale;
@@ -76,12 +77,14 @@ describe('Orbitara guide', () => {
         await app.waitForText('Creates a starship world with a roomy hull and space for extra equipment.');
         await app.page.getByTestId('orbitara-picture').first().waitFor({ state: 'visible' });
         await app.screenshot(shot('home'));
+        await expectAccessible(app, shot('home'));
 
         await tab(app, 'OrbitaraComponent').click();
         await app.waitForText(t.component);
         await app.waitForText('Admiral Helm');
         await app.waitForText('Rating: 5');
         await app.screenshot(shot('component'));
+        await expectAccessible(app, shot('component'));
 
         await tab(app, 'OrbitaraMission').click();
         await app.waitForText(t.missions);
@@ -95,11 +98,13 @@ describe('Orbitara guide', () => {
           'the steps in their stored order',
         );
         await app.screenshot(shot('mission'));
+        await expectAccessible(app, shot('mission'));
 
         await tab(app, 'OrbitaraReward').click();
         await app.page.getByText(t.prizesEnd).filter({ visible: true }).first().waitFor();
         await app.waitForText('Astro Helmet');
         await app.screenshot(shot('rewards'));
+        await expectAccessible(app, shot('rewards'));
         await app.page.getByTestId('prize-2').click();
         const details = app.page.getByTestId('build-orbitara').filter({ visible: true });
         await details.getByText('Moon Rock', { exact: true }).waitFor();
@@ -108,6 +113,7 @@ describe('Orbitara guide', () => {
         assert.equal(await tab(app, 'OrbitaraReward').isVisible(), true, 'the tab bar stays below the prize');
         assert.match(app.page.url(), /\/orbitara\/rewards\/prize\/reward-003$/);
         await app.screenshot(shot('prize'));
+        await expectAccessible(app, shot('prize'));
         await app.page.getByTestId('back-button').filter({ visible: true }).click();
         await app.waitForText('Astro Helmet');
         assert.match(app.page.url(), /\/orbitara\/rewards$/);
@@ -116,6 +122,7 @@ describe('Orbitara guide', () => {
         await app.waitForText('Achievement');
         await app.waitForText('Beat the final boss of the space mode.');
         await app.screenshot(shot('achievements'));
+        await expectAccessible(app, shot('achievements'));
       });
     }
 
@@ -127,6 +134,7 @@ describe('Orbitara guide', () => {
       await openCard(app, 'mission-problem-9');
       await quiet.getByText(t.steps, { exact: true }).waitFor();
       assert.equal(await quiet.getByTestId('orbitara-picture').count(), 0, 'no steps under the sub-heading');
+      await expectAccessible(app, `orbitara-problem-without-steps-${t.locale}`);
     });
   }
 

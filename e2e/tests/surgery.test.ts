@@ -5,6 +5,7 @@ import { describe } from 'node:test';
 
 import type { AppLocale, AppPage, ColorScheme } from '../support/app_page';
 import { appTest } from '../support/app_test';
+import { expectAccessible } from '../support/axe';
 
 interface Texts {
   readonly locale: AppLocale;
@@ -64,11 +65,13 @@ describe('surgery guide', () => {
         await app.page.getByTestId('tool-0').getByText('Anaesthetic Mask', { exact: true }).waitFor();
         await app.page.getByTestId('picture-imageTools-0').waitFor({ state: 'visible' });
         await app.screenshot(shot('tools'));
+        await expectAccessible(app, shot('tools'));
 
         await tab(app, 'SurgeryProblem').click();
         await app.waitForText('Patient is bleeding');
         await app.waitForText('Use Stitches until the bleeding stops, then a Sponge to clear the site.');
         await app.screenshot(shot('problems'));
+        await expectAccessible(app, shot('problems'));
 
         await tab(app, 'SurgeryOther').click();
         await app.waitForText(t.othersHeading);
@@ -76,11 +79,13 @@ describe('surgery guide', () => {
         await app.waitForText(t.tipsHeading);
         await app.waitForText('Weak heart: the pulse drops after every cut.');
         await app.screenshot(shot('others'));
+        await expectAccessible(app, shot('others'));
 
         await tab(app, 'SurgeryReward').click();
         await app.waitForText('Anatomy Book');
         await app.page.getByTestId('picture-imageRewards-3').waitFor({ state: 'visible' });
         await app.screenshot(shot('rewards'));
+        await expectAccessible(app, shot('rewards'));
         await app.page.getByTestId('surgery-reward-3').click();
         await waitInDetails(app, t.overview);
         await waitInDetails(app, 'Golden Scalpel');
@@ -89,6 +94,7 @@ describe('surgery guide', () => {
         assert.equal(await tab(app, 'SurgeryReward').isVisible(), false, 'the details cover the tab bar');
         assert.match(app.page.url(), /\/surgery\/reward\/reward-001$/);
         await app.screenshot(shot('reward-details'));
+        await expectAccessible(app, shot('reward-details'));
 
         await app.page.getByTestId('back-button').last().click();
         await app.waitForText('Anatomy Book');
@@ -107,6 +113,7 @@ describe('surgery guide', () => {
       await waitInDetails(app, t.overview);
       await waitInDetails(app, 'A red crystal that pulses gently, like a heartbeat.');
       assert.equal(await app.page.getByTestId('details-header').count(), 0, 'no picture, no name');
+      await expectAccessible(app, `surgery-reward-missing-picture-${t.locale}`);
     });
   }
 

@@ -17,22 +17,26 @@ export const NAMED_PICTURE_SIZE = 32;
 export interface NamedPictureProps {
   /** The asset path the record names. */
   readonly path: string;
+  /** What the picture shows, for screen readers (the record's name); the placeholder carries it too. */
+  readonly label: string | undefined;
   /** What the placeholder shows when the app has no such picture. */
   readonly placeholderIcon: ComponentProps<typeof MaterialCommunityIcons>['name'];
   /** The picture's test id; the placeholder's is this with "-placeholder". */
   readonly testID: string;
 }
 
-export const NamedPicture = React.memo(function NamedPicture({ path, placeholderIcon, testID }: NamedPictureProps) {
+export const NamedPicture = React.memo(function NamedPicture({ path, label, placeholderIcon, testID }: NamedPictureProps) {
   const theme = useAppTheme();
   const source = assetPicture(path);
-  if (source) return <Image source={source} style={styles.picture} accessibilityIgnoresInvertColors testID={testID} />;
+  if (source) return <Image source={source} style={styles.picture} accessibilityLabel={label} accessibilityIgnoresInvertColors testID={testID} />;
   return (
     <View
       style={[styles.picture, styles.placeholder, { backgroundColor: theme.app.bottomBar, borderColor: theme.app.disabled }]}
+      role={label ? 'img' : undefined}
+      accessibilityLabel={label}
       testID={`${testID}-placeholder`}
     >
-      <MaterialCommunityIcons name={placeholderIcon} size={22} color={theme.app.disabled} />
+      <MaterialCommunityIcons name={placeholderIcon} size={22} color={theme.app.disabled} aria-hidden />
     </View>
   );
 });

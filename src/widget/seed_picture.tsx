@@ -12,5 +12,5 @@ export function seedPicturePath(name: string | undefined): string {
 }
 
 export const SeedPicture = React.memo(function SeedPicture({ name }: { name: string | undefined }) {
-  return <NamedPicture path={seedPicturePath(name)} placeholderIcon="sprout-outline" testID="seed-picture" />;
+  return <NamedPicture path={seedPicturePath(name)} label={name} placeholderIcon="sprout-outline" testID="seed-picture" />;
 });

@@ -8,5 +8,5 @@ export function orbitaraPicturePath(name: string | undefined): string {
 }
 
 export function OrbitaraPicture({ name }: { name: string | undefined }) {
-  return <NamedPicture path={orbitaraPicturePath(name)} placeholderIcon="rocket-launch-outline" testID="orbitara-picture" />;
+  return <NamedPicture path={orbitaraPicturePath(name)} label={name} placeholderIcon="rocket-launch-outline" testID="orbitara-picture" />;
 }

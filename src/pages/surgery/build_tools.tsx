@@ -14,7 +14,7 @@ export interface BuildToolsProps {
 export const BuildTools = React.memo(function BuildTools({ tool, itemNumber }: BuildToolsProps) {
   return (
     <PictureRow
-      picture={<ItemPicture table="imageTools" itemNumber={itemNumber} />}
+      picture={<ItemPicture table="imageTools" itemNumber={itemNumber} name={orDash(tool.name)} />}
       title={orDash(tool.name)}
       subtitle={orDash(tool.use)}
       lines={3}

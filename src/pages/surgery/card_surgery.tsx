@@ -18,7 +18,7 @@ export const CardSurgery = React.memo(function CardSurgery({ seed, itemNumber, i
   const openOverApp = useOpenOverApp();
   return (
     <PictureRow
-      picture={<ItemPicture table="imageRewards" itemNumber={itemNumber} />}
+      picture={<ItemPicture table="imageRewards" itemNumber={itemNumber} name={orDash(seed.name)} />}
       title={orDash(seed.name)}
       subtitle={orDash(seed.description)}
       lines={3}
