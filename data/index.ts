@@ -2,28 +2,31 @@
 // run `npx tsx scripts/generate_content_index.ts` after changing the files.
 /* eslint-disable @typescript-eslint/no-require-imports */
 
-/** Collection name to the parsed JSON of data/<name>.json. */
-export const content: Readonly<Record<string, unknown>> = {
-  'buy': require('./buy.json'),
-  'fishing-baits': require('./fishing-baits.json'),
-  'fishing-cotd': require('./fishing-cotd.json'),
-  'fishing-crabs': require('./fishing-crabs.json'),
-  'fishing-environment': require('./fishing-environment.json'),
-  'fishing-halloween': require('./fishing-halloween.json'),
-  'fishing-regular': require('./fishing-regular.json'),
-  'fishing-rewards': require('./fishing-rewards.json'),
-  'fishing-rods': require('./fishing-rods.json'),
-  'fishing-winterfest': require('./fishing-winterfest.json'),
-  'orbitara-achievement': require('./orbitara-achievement.json'),
-  'orbitara-blast': require('./orbitara-blast.json'),
-  'orbitara-problems': require('./orbitara-problems.json'),
-  'orbitara-rating': require('./orbitara-rating.json'),
-  'orbitara-rewards': require('./orbitara-rewards.json'),
-  'orbitara-tools': require('./orbitara-tools.json'),
-  'seeds': require('./seeds.json'),
-  'sell': require('./sell.json'),
-  'surgery-others': require('./surgery-others.json'),
-  'surgery-problems': require('./surgery-problems.json'),
-  'surgery-rewards': require('./surgery-rewards.json'),
-  'surgery-tools': require('./surgery-tools.json'),
+/**
+ * Collection name to a loader of the parsed JSON of data/<name>.json. Each file is
+ * its own bundle on the web, loaded when the embedded store first reads its collection.
+ */
+export const content: Readonly<Record<string, () => Promise<unknown>>> = {
+  'buy': () => import('./buy.json').then((file) => file.default),
+  'fishing-baits': () => import('./fishing-baits.json').then((file) => file.default),
+  'fishing-cotd': () => import('./fishing-cotd.json').then((file) => file.default),
+  'fishing-crabs': () => import('./fishing-crabs.json').then((file) => file.default),
+  'fishing-environment': () => import('./fishing-environment.json').then((file) => file.default),
+  'fishing-halloween': () => import('./fishing-halloween.json').then((file) => file.default),
+  'fishing-regular': () => import('./fishing-regular.json').then((file) => file.default),
+  'fishing-rewards': () => import('./fishing-rewards.json').then((file) => file.default),
+  'fishing-rods': () => import('./fishing-rods.json').then((file) => file.default),
+  'fishing-winterfest': () => import('./fishing-winterfest.json').then((file) => file.default),
+  'orbitara-achievement': () => import('./orbitara-achievement.json').then((file) => file.default),
+  'orbitara-blast': () => import('./orbitara-blast.json').then((file) => file.default),
+  'orbitara-problems': () => import('./orbitara-problems.json').then((file) => file.default),
+  'orbitara-rating': () => import('./orbitara-rating.json').then((file) => file.default),
+  'orbitara-rewards': () => import('./orbitara-rewards.json').then((file) => file.default),
+  'orbitara-tools': () => import('./orbitara-tools.json').then((file) => file.default),
+  'seeds': () => import('./seeds.json').then((file) => file.default),
+  'sell': () => import('./sell.json').then((file) => file.default),
+  'surgery-others': () => import('./surgery-others.json').then((file) => file.default),
+  'surgery-problems': () => import('./surgery-problems.json').then((file) => file.default),
+  'surgery-rewards': () => import('./surgery-rewards.json').then((file) => file.default),
+  'surgery-tools': () => import('./surgery-tools.json').then((file) => file.default),
 };

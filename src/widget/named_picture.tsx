@@ -4,7 +4,7 @@
  * picture. A name the app ships no picture for (content added in the cloud later)
  * shows a neutral placeholder of the same size with the guide's icon.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { type ComponentProps } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 

@@ -13,6 +13,7 @@ import { Text } from 'react-native-paper';
 
 import { tr } from '../../locales/app_locale';
 import type { OrbitaraReward } from '../../models/orbitara/orbitara_reward';
+import { ORBITARA_PRIZE } from '../../navigation/tab_links';
 import { OrbitaraProvider } from '../../providers/orbitara_provider';
 import { useWatch } from '../../providers/registry';
 import { useAppTheme } from '../../theme/app_theme';
@@ -21,9 +22,6 @@ import { orDash } from '../../widget/display_text';
 import { SubHeading } from '../../widget/guide_heading';
 import { LinkedDetails } from '../../widget/linked_record';
 import { OrbitaraPicture } from './orbitara_picture';
-
-/** The route name of the prize details in the rewards tab's stack. */
-export const ORBITARA_PRIZE = 'OrbitaraPrize';
 
 export function BuildOrbitara({ prize }: { prize: OrbitaraReward }) {
   const theme = useAppTheme();

@@ -2,8 +2,9 @@
 import React from 'react';
 
 import { OrbitaraProvider } from '../../providers/orbitara_provider';
-import { TabbedGuideScreen, tabbedGuideLinking, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
-import { ORBITARA_PRIZE, OrbitaraPrizeScreen } from './build_orbitara';
+import { ORBITARA_PRIZE, orbitaraTabAddresses as addresses } from '../../navigation/tab_links';
+import { TabbedGuideScreen, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
+import { OrbitaraPrizeScreen } from './build_orbitara';
 import { OrbitaraAchievementPage } from './orbitara_achievement_page';
 import { OrbitaraComponent } from './orbitara_component';
 import { OrbitaraHome } from './orbitara_home';
@@ -15,37 +16,32 @@ const tabs = orbitaraTexts.tabs;
 
 export const orbitaraTabs: readonly GuideTab[] = [
   {
-    name: 'OrbitaraHome',
-    path: '',
+    ...addresses.home,
     label: tabs.home,
     icon: { filled: { material: 'flight' }, outlined: { community: 'airplane' } },
     screen: OrbitaraHome,
   },
   {
-    name: 'OrbitaraComponent',
-    path: 'component',
+    ...addresses.component,
     label: tabs.component,
     icon: { filled: { community: 'toolbox' }, outlined: { community: 'toolbox-outline' } },
     screen: OrbitaraComponent,
   },
   {
-    name: 'OrbitaraMission',
-    path: 'mission',
+    ...addresses.mission,
     label: tabs.mission,
     icon: { filled: { community: 'bullseye-arrow' }, outlined: { community: 'target' } },
     screen: OrbitaraMission,
   },
   {
-    name: 'OrbitaraReward',
-    path: 'rewards',
+    ...addresses.rewards,
     label: tabs.rewards,
     icon: { filled: { material: 'emoji-events' }, outlined: { community: 'trophy-outline' } },
     screen: OrbitaraRewardPage,
-    innerScreens: { [ORBITARA_PRIZE]: { path: 'prize/:id', screen: OrbitaraPrizeScreen } },
+    innerScreens: { [ORBITARA_PRIZE]: { ...addresses.rewards.innerScreens[ORBITARA_PRIZE], screen: OrbitaraPrizeScreen } },
   },
   {
-    name: 'OrbitaraAchievement',
-    path: 'achievements',
+    ...addresses.achievements,
     label: tabs.achieve,
     icon: { filled: { community: 'medal' }, outlined: { community: 'medal-outline' } },
     screen: OrbitaraAchievementPage,
@@ -62,5 +58,3 @@ function loadOnOpen(read: HolderReader): void {
 export function OrbitaraPage() {
   return <TabbedGuideScreen title={orbitaraTexts.page.title} tabs={orbitaraTabs} onOpen={loadOnOpen} />;
 }
-
-export const orbitaraLinking = tabbedGuideLinking('orbitara', orbitaraTabs);

@@ -8,12 +8,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { tr } from '../../locales/app_locale';
+import { ORBITARA_PRIZE } from '../../navigation/tab_links';
 import { OrbitaraProvider } from '../../providers/orbitara_provider';
 import { useRead, useWatch } from '../../providers/registry';
 import { Gap, HeaderBlock, HeadingDivider, LargeHeading, Paragraph } from '../../widget/guide_heading';
 import { GuideList, guideSection } from '../../widget/guide_list';
 import { useOnOpen } from '../../widget/use_on_open';
-import { ORBITARA_PRIZE } from './build_orbitara';
 import { OrbitaraRow } from './orbitara_rows';
 import { orbitaraTexts } from './orbitara_texts';
 

@@ -3,7 +3,7 @@
  * "surgery-others". The headings and the paragraph show at once; each of the two
  * lists shows its own progress indicator while the read is under way.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 
 import { tr } from '../../locales/app_locale';

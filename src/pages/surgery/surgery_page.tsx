@@ -2,7 +2,8 @@
 import React from 'react';
 
 import { SurgeryProvider } from '../../providers/surgery_provider';
-import { TabbedGuideScreen, tabbedGuideLinking, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
+import { surgeryTabAddresses as addresses } from '../../navigation/tab_links';
+import { TabbedGuideScreen, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
 import { SurgeryOtherPage } from './surgery_other_page';
 import { SurgeryProblemPage } from './surgery_problem_page';
 import { SurgeryRewardPage } from './surgery_reward_page';
@@ -13,29 +14,25 @@ const tabs = surgeryTexts.tabs;
 
 export const surgeryTabs: readonly GuideTab[] = [
   {
-    name: 'SurgeryTools',
-    path: '',
+    ...addresses.surgery,
     label: tabs.surgery,
     icon: { filled: { material: 'local-hospital' }, outlined: { community: 'hospital-box-outline' } },
     screen: SurgeryToolsPage,
   },
   {
-    name: 'SurgeryProblem',
-    path: 'problems',
+    ...addresses.problems,
     label: tabs.problems,
     icon: { filled: { community: 'emoticon-sick' }, outlined: { community: 'emoticon-sick-outline' } },
     screen: SurgeryProblemPage,
   },
   {
-    name: 'SurgeryReward',
-    path: 'rewards',
+    ...addresses.rewards,
     label: tabs.rewards,
     icon: { filled: { material: 'emoji-events' }, outlined: { community: 'trophy-outline' } },
     screen: SurgeryRewardPage,
   },
   {
-    name: 'SurgeryOther',
-    path: 'others',
+    ...addresses.others,
     label: tabs.others,
     icon: { filled: { community: 'flask' }, outlined: { community: 'flask-outline' } },
     screen: SurgeryOtherPage,
@@ -48,5 +45,3 @@ const loadOnOpen = (read: HolderReader) => void read(SurgeryProvider).getTools()
 export function SurgeryPage() {
   return <TabbedGuideScreen title={surgeryTexts.page.title} tabs={surgeryTabs} onOpen={loadOnOpen} />;
 }
-
-export const surgeryLinking = tabbedGuideLinking('surgery', surgeryTabs);

@@ -1,5 +1,5 @@
 /** Tab 2: the problems a patient can show, each with its fix. Rows do nothing when tapped. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 
 import { SurgeryProvider } from '../../providers/surgery_provider';
