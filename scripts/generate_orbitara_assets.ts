@@ -20,20 +20,32 @@ import { guessKind, namedSpriteFile, writeSprites, type SpriteKind } from './spr
 const ROOT = path.join(__dirname, '..');
 export const ORBITARA_DIR = path.join(ROOT, 'assets', 'orbitara');
 
-/** Per collection: the key holding picture names and what the pictures show. */
-const SOURCES: readonly { collection: string; key: string; kind: SpriteKind; fromName: boolean }[] = [
-  { collection: 'orbitara-tools', key: 'name', kind: 'tool', fromName: true },
-  { collection: 'orbitara-problems', key: 'fix', kind: 'tool', fromName: true },
-  { collection: 'orbitara-rewards', key: 'name', kind: 'item', fromName: true },
-  { collection: 'orbitara-rating', key: 'name', kind: 'reactor', fromName: true },
-  { collection: 'orbitara-blast', key: 'name', kind: 'rocket', fromName: false },
-  { collection: 'orbitara-achievement', key: 'name', kind: 'trophy', fromName: false },
+/**
+ * A piece of ship equipment is drawn as what its last word names. A ship's helm is
+ * a wheel here, not a knight's helmet, so these words are the guide's own rather
+ * than the sprite module's, which every guide shares.
+ */
+const EQUIPMENT_KINDS: Readonly<Record<string, SpriteKind>> = { helm: 'helm', viewscreen: 'screen', reactor: 'reactor' };
+
+function equipmentKind(name: string): SpriteKind {
+  const last = name.toLowerCase().split(/[^a-z]+/).filter(Boolean).pop() ?? '';
+  return EQUIPMENT_KINDS[last] ?? guessKind(name, 'reactor');
+}
+
+/** Per collection: the key holding picture names and the kind each name is drawn as. */
+const SOURCES: readonly { collection: string; key: string; kindOf: (name: string) => SpriteKind }[] = [
+  { collection: 'orbitara-tools', key: 'name', kindOf: (name) => guessKind(name, 'tool') },
+  { collection: 'orbitara-problems', key: 'fix', kindOf: (name) => guessKind(name, 'tool') },
+  { collection: 'orbitara-rewards', key: 'name', kindOf: (name) => guessKind(name, 'item') },
+  { collection: 'orbitara-rating', key: 'name', kindOf: equipmentKind },
+  { collection: 'orbitara-blast', key: 'name', kindOf: () => 'rocket' },
+  { collection: 'orbitara-achievement', key: 'name', kindOf: () => 'trophy' },
 ];
 
 /** Each picture name of the content once, with the kind of its first source. */
 export function orbitaraPictures(dataDir: string = path.join(ROOT, 'data')): Map<string, SpriteKind> {
   const pictures = new Map<string, SpriteKind>();
-  for (const { collection, key, kind, fromName } of SOURCES) {
+  for (const { collection, key, kindOf } of SOURCES) {
     const file = path.join(dataDir, `${collection}.json`);
     if (!fs.existsSync(file)) continue;
     const { documents } = JSON.parse(fs.readFileSync(file, 'utf8')) as { documents: { data: Record<string, unknown> }[] };
@@ -41,7 +53,7 @@ export function orbitaraPictures(dataDir: string = path.join(ROOT, 'data')): Map
       const value = data[key];
       const names = Array.isArray(value) ? value : [value];
       for (const name of names) {
-        if (typeof name === 'string' && !pictures.has(name)) pictures.set(name, fromName ? guessKind(name, kind) : kind);
+        if (typeof name === 'string' && !pictures.has(name)) pictures.set(name, kindOf(name));
       }
     }
   }

@@ -933,6 +933,29 @@ export const spriteKinds = {
     ],
     words: ['trophy', 'cup', 'award', 'prize', 'achievement'],
   },
+  ingot: {
+    drawings: [
+      [
+        '................',
+        '................',
+        '................',
+        '................',
+        '.....hhhhhhh....',
+        '....hxhhhhhhm...',
+        '...hhhhhhhhmms..',
+        '..mmmmmmmmmmss..',
+        '..mhmmmmmmmsss..',
+        '..mmmmmmmmmss...',
+        '..ssssssssss....',
+        '................',
+        '................',
+        '................',
+        '................',
+        '................',
+      ],
+    ],
+    words: ['ingot'],
+  },
   rocket: {
     drawings: [
       [
@@ -954,7 +977,7 @@ export const spriteKinds = {
         '................',
       ],
     ],
-    words: ['rocket', 'ship', 'starship', 'cruiser', 'shuttle', 'blast', 'hulk', 'spaceship'],
+    words: ['starship', 'spaceship', 'shuttle'],
   },
   reactor: {
     drawings: [
@@ -1023,7 +1046,6 @@ export const spriteKinds = {
         '................',
       ],
     ],
-    words: ['helm', 'wheel'],
   },
   medkit: {
     drawings: [

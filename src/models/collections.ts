@@ -16,6 +16,11 @@ import { OrbitaraProblem } from './orbitara/orbitara_problem';
 import { OrbitaraRating } from './orbitara/orbitara_rating';
 import { OrbitaraReward } from './orbitara/orbitara_reward';
 import { OrbitaraTool } from './orbitara/orbitara_tool';
+import { CombiningBasic } from './combining/combining_basic';
+import { CombiningChemical } from './combining/combining_chemical';
+import { CookingIngredient } from './cooking/cooking_ingredient';
+import { CookingRecipe } from './cooking/cooking_recipe';
+import { Crystals } from './crystals';
 import { Seed } from './seed';
 import { SurgeryOther } from './surgery_other';
 import { SurgeryProblem } from './surgery_problem';
@@ -49,4 +54,13 @@ export const collectionRecords: Readonly<Record<string, RecordReader>> = {
   buy: Buy.fromJson,
   sell: Sell.fromJson,
   seeds: Seed.fromJson,
+  'cooking-oven': Seed.fromJson,
+  'cooking-ingredients': CookingIngredient.fromJson,
+  'cooking-recipes': CookingRecipe.fromJson,
+  'combining-chemicals': CombiningChemical.fromJson,
+  'combining-artifacts': CombiningBasic.fromJson,
+  'combining-clothes': CombiningBasic.fromJson,
+  'combining-consumables': CombiningBasic.fromJson,
+  'combining-forged': CombiningBasic.fromJson,
+  crystals: Crystals.fromJson,
 };

@@ -28,3 +28,11 @@ export function withRequiredName<R extends { readonly name?: string }>(fromJson:
     return record;
   };
 }
+
+/** Whether the list already is in the comparator's order (ties allowed), checked in one pass. */
+export function isInOrder<T>(list: readonly T[], compare: (a: T, b: T) => number): boolean {
+  for (let i = 1; i < list.length; i += 1) {
+    if (compare(list[i - 1], list[i]) > 0) return false;
+  }
+  return true;
+}

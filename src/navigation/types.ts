@@ -45,3 +45,8 @@ export interface OverlayScreens {
 export interface OverlayScreens {
   BuildSurgery: { id: string };
 }
+
+/** An oven's details, by its document id in "cooking-oven". */
+export interface OverlayScreens {
+  BuildOven: { id: string };
+}

@@ -3,26 +3,30 @@
  * sections, each with its own heading and one row per record. A row gets its
  * record and its position in the section's list, which is also the number of
  * its picture. The list can always be scrolled, even when it is short, and it
- * drives the app bar's floating.
+ * drives the app bar's floating. Rows are expandable cards of varying height,
+ * measured as they draw; only those near the screen are mounted (list_window.ts).
  *
  * A section whose records are still being read can say so (`loading`): it then
  * shows a centred progress indicator in place of its rows, while the header, the
  * footer and the headings of every section stay, for tabs that mix fixed texts
  * with lists.
  */
-import React from 'react';
+import React, { useMemo } from 'react';
 import { SectionList, StyleSheet, View, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/app_theme';
-
 import { useAppBarScroll } from './app_bar_screen';
+import { rowKey, useListWindow } from './list_window';
 import { LoadFailed, type RetryableLoads } from './loading_items';
 
 export interface GuideSection<T> {
+  /** Also the prefix of its rows' keys (the list adds it), so rows of two sections never share one. */
   readonly key: string;
   readonly heading?: React.ReactElement;
   readonly data: readonly T[];
+  /** The records' document ids, same positions (`holder.idsOf(list)`): the rows' keys. */
+  readonly ids?: readonly string[];
   readonly renderRow: (item: T, itemNumber: number) => React.ReactElement;
   /** True while the records are being read: a progress indicator stands in for the rows. */
   readonly loading?: boolean;
@@ -40,6 +44,7 @@ interface ListSection {
   readonly heading?: React.ReactElement;
   readonly data: readonly unknown[];
   readonly renderRow: (item: unknown, itemNumber: number) => React.ReactElement;
+  readonly keyExtractor: (item: unknown, index: number) => string;
 }
 
 export interface GuideListProps {
@@ -52,7 +57,9 @@ export interface GuideListProps {
 
 const renderItem = ({ item, index, section }: SectionListRenderItemInfo<unknown, ListSection>) => section.renderRow(item, index);
 const renderSectionHeader = ({ section }: { section: SectionListData<unknown, ListSection> }) => section.heading ?? null;
-const keyExtractor = (_item: unknown, index: number) => String(index);
+
+/** About the height of a collapsed card: sizes the window before any row is measured. */
+export const GUIDE_ROW_HEIGHT = 80;
 
 /** The one row of a section that is still loading. */
 function SectionLoading({ loads, testID }: { loads?: RetryableLoads; testID: string }) {
@@ -70,23 +77,32 @@ const LOADING_ROW = { loading: true } as const;
 /** A loading section: the same key and heading, one indicator row instead of the records. */
 function shownSection(section: GuideSection<unknown>): GuideSection<unknown> {
   if (!section.loading) return section;
-  return { ...section, data: [LOADING_ROW], renderRow: () => <SectionLoading loads={section.loads} testID={`${section.key}-loading`} /> };
+  return {
+    ...section,
+    data: [LOADING_ROW],
+    ids: ['loading'],
+    renderRow: () => <SectionLoading loads={section.loads} testID={`${section.key}-loading`} />,
+  };
 }
 
 export function GuideList({ header, footer, sections, testID }: GuideListProps) {
   const appBarScroll = useAppBarScroll();
+  const rowWindow = useListWindow(GUIDE_ROW_HEIGHT);
+  const listSections = useMemo(
+    () =>
+      sections.map(shownSection).map((section): ListSection => ({ ...section, keyExtractor: (_item, index) => rowKey(section.ids, index) })),
+    [sections],
+  );
   return (
     <SectionList<unknown, ListSection>
       {...appBarScroll}
-      sections={sections.map(shownSection) as ListSection[]}
+      sections={listSections}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
-      keyExtractor={keyExtractor}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       stickySectionHeadersEnabled={false}
-      // About two phone screens of rows at first; the rest are drawn as the list scrolls.
-      initialNumToRender={24}
+      {...rowWindow}
       alwaysBounceVertical
       overScrollMode="always"
       contentContainerStyle={styles.content}

@@ -5,31 +5,18 @@
  * "not found" when the id is missing or no record has it.
  */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { NotFoundView } from './not_found_view';
 import type { RecordLookup } from '../providers/guide_holder';
-import { useAppTheme } from '../theme/app_theme';
-import { BuildToolbar } from './build_toolbar';
+import { DetailsScreen } from './details_screen';
 import { LoadingItems, type RetryableLoads } from './loading_items';
-
-/** A full details screen: its content under the circular back button. */
-export function DetailsFrame({ children }: { readonly children: React.ReactNode }) {
-  const theme = useAppTheme();
-  return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      {children}
-      <BuildToolbar />
-    </View>
-  );
-}
 
 /** The loading view of a details screen, under its back button. */
 export function DetailsLoading({ loads }: { readonly loads?: RetryableLoads }) {
   return (
-    <DetailsFrame>
+    <DetailsScreen>
       <LoadingItems loads={loads} />
-    </DetailsFrame>
+    </DetailsScreen>
   );
 }
 
@@ -50,12 +37,3 @@ export function LinkedRecord<R>({ id, find, loads, children }: LinkedRecordProps
   if (found.status === 'loading') return <DetailsLoading loads={loads} />;
   return children(found.record, found.position);
 }
-
-/** The linked record's details on a full screen under the back button, once found. */
-export function LinkedDetails<R>({ children, ...lookup }: LinkedRecordProps<R>) {
-  return <LinkedRecord {...lookup}>{(record, position) => <DetailsFrame>{children(record, position)}</DetailsFrame>}</LinkedRecord>;
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -13,8 +13,9 @@ import type { RootStackParamList } from '../../navigation/types';
 import { FishingProvider } from '../../providers/fishing_provider';
 import { useWatch } from '../../providers/registry';
 import { BuildContent } from '../../widget/build_content';
+import { DetailsScreen } from '../../widget/details_screen';
 import { useItemPicture } from '../../widget/item_picture';
-import { LinkedDetails } from '../../widget/linked_record';
+import { LinkedRecord } from '../../widget/linked_record';
 
 export interface BuildRewardProps {
   readonly seed: Seed;
@@ -30,8 +31,12 @@ export function FishingRewardScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'BuildReward'>>();
   const fishing = useWatch(FishingProvider);
   return (
-    <LinkedDetails id={params?.id} find={(id) => fishing.rewardById(id)} loads={fishing}>
-      {(seed, position) => <BuildReward seed={seed} number={position} />}
-    </LinkedDetails>
+    <LinkedRecord id={params?.id} find={(id) => fishing.rewardById(id)} loads={fishing}>
+      {(seed, position) => (
+        <DetailsScreen>
+          <BuildReward seed={seed} number={position} />
+        </DetailsScreen>
+      )}
+    </LinkedRecord>
   );
 }

@@ -20,7 +20,8 @@ import { useAppTheme } from '../../theme/app_theme';
 import { AccentBar, Field, HardnessField, IconLine, Value, texts } from '../../widget/build_content';
 import { orDash } from '../../widget/display_text';
 import { SubHeading } from '../../widget/guide_heading';
-import { LinkedDetails } from '../../widget/linked_record';
+import { DetailsScreen } from '../../widget/details_screen';
+import { LinkedRecord } from '../../widget/linked_record';
 import { OrbitaraPicture } from './orbitara_picture';
 
 export function BuildOrbitara({ prize }: { prize: OrbitaraReward }) {
@@ -57,9 +58,13 @@ export function OrbitaraPrizeScreen() {
   const { params } = useRoute<RouteProp<ParamListBase, typeof ORBITARA_PRIZE>>();
   const orbitara = useWatch(OrbitaraProvider);
   return (
-    <LinkedDetails id={(params as { id?: unknown } | undefined)?.id} find={(id) => orbitara.rewardById(id)} loads={orbitara}>
-      {(prize) => <BuildOrbitara prize={prize} />}
-    </LinkedDetails>
+    <LinkedRecord id={(params as { id?: unknown } | undefined)?.id} find={(id) => orbitara.rewardById(id)} loads={orbitara}>
+      {(prize) => (
+        <DetailsScreen>
+          <BuildOrbitara prize={prize} />
+        </DetailsScreen>
+      )}
+    </LinkedRecord>
   );
 }
 

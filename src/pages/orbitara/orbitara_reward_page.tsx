@@ -43,6 +43,7 @@ export function OrbitaraRewardPage() {
         guideSection({
           key: 'prizes',
           data: orbitara.rewards,
+          ids: orbitara.idsOf(orbitara.rewards),
           renderRow: (prize, n) => (
             <OrbitaraRow
               name={prize.name}

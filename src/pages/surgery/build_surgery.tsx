@@ -15,7 +15,8 @@ import { SurgeryProvider } from '../../providers/surgery_provider';
 import { useWatch } from '../../providers/registry';
 import { BuildContent } from '../../widget/build_content';
 import { useItemPicture } from '../../widget/item_picture';
-import { LinkedDetails } from '../../widget/linked_record';
+import { DetailsScreen } from '../../widget/details_screen';
+import { LinkedRecord } from '../../widget/linked_record';
 
 export interface BuildSurgeryProps {
   readonly seed: Seed;
@@ -31,8 +32,12 @@ export function SurgeryRewardScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'BuildSurgery'>>();
   const surgery = useWatch(SurgeryProvider);
   return (
-    <LinkedDetails id={params?.id} find={(id) => surgery.rewardById(id)} loads={surgery}>
-      {(seed, position) => <BuildSurgery seed={seed} number={position} />}
-    </LinkedDetails>
+    <LinkedRecord id={params?.id} find={(id) => surgery.rewardById(id)} loads={surgery}>
+      {(seed, position) => (
+        <DetailsScreen>
+          <BuildSurgery seed={seed} number={position} />
+        </DetailsScreen>
+      )}
+    </LinkedRecord>
   );
 }

@@ -61,7 +61,7 @@ export function SurgeryOtherPage() {
     <GuideList
       header={<OthersHeader />}
       sections={[
-        guideSection({ key: 'conditions', data: surgery.others, renderRow: renderCondition, loading, loads: surgery }),
+        guideSection({ key: 'conditions', data: surgery.others, ids: surgery.idsOf(surgery.others), renderRow: renderCondition, loading, loads: surgery }),
         guideSection({ key: 'tips', heading: <TipsHeading />, data: surgery.tips, renderRow: renderTip, loading }),
       ]}
       testID="surgery-other-list"

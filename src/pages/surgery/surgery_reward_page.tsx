@@ -15,7 +15,7 @@ export function SurgeryRewardPage() {
   if (surgery.isLoading) return <LoadingItems loads={surgery} />;
   return (
     <GuideList
-      sections={[guideSection({ key: 'rewards', data: surgery.rewards, renderRow: (seed, n) => <CardSurgery seed={seed} itemNumber={n} id={surgery.rewardIds[n]} /> })]}
+      sections={[guideSection({ key: 'rewards', data: surgery.rewards, ids: surgery.idsOf(surgery.rewards), renderRow: (seed, n) => <CardSurgery seed={seed} itemNumber={n} id={surgery.rewardIds[n]} /> })]}
       testID="surgery-reward-list"
     />
   );
