@@ -53,8 +53,14 @@ const screens: { path: string; shows: string; act?: (app: AppPage) => Promise<vo
   { path: '/villain/rewards/reward/vreward-002', shows: 'Mildew Mask' },
   { path: '/dna-combinations/raptors', shows: 'Crest Raptor' },
   { path: '/no/such/page', shows: 'Nothing here' },
-  // A guide still being written opens its placeholder.
-  { path: '/surgery', shows: 'Surgery' },
+  { path: '/surgery', shows: 'Scalpel' },
+  { path: '/surgery/others', shows: 'Weak heart: the pulse drops after every cut.' },
+  { path: '/surgery/reward/reward-001', shows: 'Golden Scalpel' },
+  { path: '/orbitara', shows: 'Cargo Ship Blast' },
+  { path: '/orbitara/mission', shows: 'Hull Breach' },
+  { path: '/orbitara/rewards/prize/reward-003', shows: 'Moon Rock' },
+  // A board still being written opens its placeholder.
+  { path: '/lava', shows: 'Lava' },
 ];
 
 /** The home page's catalogue entries, each opened by a tap. */
