@@ -83,6 +83,8 @@ export function AppBarMenu({ onSelect }: AppBarMenuProps) {
       <Appbar.Action
         icon="dots-vertical"
         color={theme.app.onAppBar}
+        // Paper's MD2 icon button fills its circle with the surface colour, a grey disc on the dark bar.
+        containerColor={theme.app.appBar}
         onPress={show}
         accessibilityLabel={tr(texts.menu)}
         testID="app-bar-menu"
