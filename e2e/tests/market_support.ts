@@ -88,7 +88,10 @@ export async function withoutTradePosts(app: AppPage): Promise<void> {
   await app.page.route('**/_expo/static/js/**/*.js', async (route) => {
     const response = await route.fetch();
     let body = await response.text();
+    // Each collection of the sample content is a bundle of its own ("buy-<hash>.js").
+    const file = new URL(route.request().url()).pathname.split('/').pop() ?? '';
     for (const collection of ['buy', 'sell']) {
+      if (!file.startsWith(`${collection}-`)) continue;
       // The content module of a collection: `exports={documents:[{id:"buy-001",...}]}},<module>,[]);`
       const content = new RegExp(`(exports=\\{documents:\\[)\\{id:"${collection}-001".*?(\\]\\}\\},\\d+,\\[\\]\\);)`, 's');
       // Without it the page fails at once with this message instead of showing the sample posts.
