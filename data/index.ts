@@ -8,6 +8,15 @@
  */
 export const content: Readonly<Record<string, () => Promise<unknown>>> = {
   'buy': () => import('./buy.json').then((file) => file.default),
+  'combining-artifacts': () => import('./combining-artifacts.json').then((file) => file.default),
+  'combining-chemicals': () => import('./combining-chemicals.json').then((file) => file.default),
+  'combining-clothes': () => import('./combining-clothes.json').then((file) => file.default),
+  'combining-consumables': () => import('./combining-consumables.json').then((file) => file.default),
+  'combining-forged': () => import('./combining-forged.json').then((file) => file.default),
+  'cooking-ingredients': () => import('./cooking-ingredients.json').then((file) => file.default),
+  'cooking-oven': () => import('./cooking-oven.json').then((file) => file.default),
+  'cooking-recipes': () => import('./cooking-recipes.json').then((file) => file.default),
+  'crystals': () => import('./crystals.json').then((file) => file.default),
   'fishing-baits': () => import('./fishing-baits.json').then((file) => file.default),
   'fishing-cotd': () => import('./fishing-cotd.json').then((file) => file.default),
   'fishing-crabs': () => import('./fishing-crabs.json').then((file) => file.default),

@@ -40,3 +40,8 @@ export interface OverlayScreens {
   AddPost: { collection: 'buy' | 'sell' };
   MarketSearch: { collection: 'buy' | 'sell' };
 }
+
+/** An oven's details, by its document id in "cooking-oven". */
+export interface OverlayScreens {
+  BuildOven: { id: string };
+}
