@@ -7,7 +7,9 @@
  *   per record of its list, numbered 0 to n-1 in the list's order, and no other;
  *   a table read by document id must have ids that sort in list order (padded
  *   numbers), a table sorted by name needs a distinct name on every record;
- * - every asset picture the screens build from a record's text exists.
+ * - every asset picture the screens build from a record's text exists;
+ * - every picture address a record holds is a web address or a file under
+ *   data/files, and the DNA processor's picture is there when DNA combinations are.
  *
  * Messages name the file and the document.
  */
@@ -19,7 +21,15 @@ import { compareByCharCode } from '../../src/models/compare';
 import { pictureTables, type PictureTable } from '../../src/models/dataImages/picture_tables';
 import type { ContentDocument } from '../../src/services/document_store/content_format';
 import { Timestamp } from '../../src/services/document_store/timestamp';
-import { assetPicturePath, assetPictureRules, type AssetPictureRule } from './asset_pictures';
+import {
+  DNA_PROCESSOR_PICTURE_PATH,
+  addressPictureRules,
+  assetPicturePath,
+  assetPictureRules,
+  pictureAddresses,
+  type AddressPictureRule,
+  type AssetPictureRule,
+} from './asset_pictures';
 import { loadContent, type ContentCollection, type LoadedContent } from './load_content';
 
 export interface ValidateOptions {
@@ -30,6 +40,7 @@ export interface ValidateOptions {
   readonly records?: Readonly<Record<string, RecordReader>>;
   readonly tables?: readonly PictureTable[];
   readonly assetRules?: readonly AssetPictureRule[];
+  readonly addressRules?: readonly AddressPictureRule[];
   /** How the file names appear in messages. */
   readonly label?: string;
 }
@@ -146,6 +157,16 @@ function checkAssetPictures(rule: AssetPictureRule, collection: ContentCollectio
   });
 }
 
+const WEB_ADDRESS = /^https?:\/\//i;
+
+function checkAddressPictures(rule: AddressPictureRule, collection: ContentCollection, dataDir: string): string[] {
+  return collection.documents.flatMap((document) =>
+    pictureAddresses(rule, document.data)
+      .filter((address) => !WEB_ADDRESS.test(address) && !existsSync(join(dataDir, 'files', address)))
+      .map((address) => `${where(collection, document)}: "${rule.inList ? `${rule.inList}.` : ''}${rule.key}" names the picture files/${address}, which does not exist`),
+  );
+}
+
 export function validateContent(options: ValidateOptions): ValidationReport {
   const label = options.label ?? 'data';
   const records = options.records ?? collectionRecords;
@@ -167,6 +188,13 @@ export function validateContent(options: ValidateOptions): ValidationReport {
   for (const rule of options.assetRules ?? assetPictureRules) {
     const collection = collections.get(rule.collection);
     if (collection) problems.push(...checkAssetPictures(rule, collection, options.assetRoot));
+  }
+  for (const rule of options.addressRules ?? addressPictureRules) {
+    const collection = collections.get(rule.collection);
+    if (collection) problems.push(...checkAddressPictures(rule, collection, options.dataDir));
+  }
+  if (collections.has('dna-combination') && !existsSync(join(options.dataDir, 'files', DNA_PROCESSOR_PICTURE_PATH))) {
+    problems.push(`${label}/files/${DNA_PROCESSOR_PICTURE_PATH}: the DNA processor's picture is missing`);
   }
   return { problems, notes, content };
 }
