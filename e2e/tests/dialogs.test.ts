@@ -1,5 +1,5 @@
-// Intent: with a dialog open, the browser's back button and Escape close the dialog and leave the player on the
-// screen under it, in both languages; the back button then goes back a screen as before.
+// Intent: with a dialog or the app bar menu open, the browser's back button and Escape close it and leave the
+// player on the screen under it, in both languages; the back button then goes back a screen as before.
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
@@ -72,5 +72,33 @@ describe('dialogs', () => {
     await app.waitForText('Lihat Lisensi');
     await settle(app);
     await app.screenshot('about-box-id-ID-dark');
+  });
+
+  appTest('close the app bar menu on Escape and on back, over a guide (id-ID, light)', { locale: 'id-ID' }, async (app) => {
+    await app.open('/');
+    await app.waitForText('Panduan Dasar');
+    await app.page.getByText('Memancing', { exact: true }).first().click();
+    await app.waitForText('Panduan:Memancing');
+    const menuButton = app.page.getByTestId('app-bar-menu').filter({ visible: true }).first();
+
+    await menuButton.click();
+    await app.waitForText('Mode Gelap');
+    await app.page.keyboard.press('Escape');
+    await closed(app, 'menu-backdrop');
+
+    await menuButton.click();
+    await app.waitForText('Mode Gelap');
+    await app.page.goBack();
+    await closed(app, 'menu-backdrop');
+    await app.waitForText('Panduan:Memancing');
+
+    // With the menu closed, the button opens it again and back leaves the guide for home.
+    await menuButton.click();
+    await app.page.getByTestId('menu-entry-2').click();
+    await app.waitForText('Lihat Lisensi');
+    await app.page.keyboard.press('Escape');
+    await closed(app, 'about-box');
+    await app.page.goBack();
+    await app.waitForText('Panduan Dasar');
   });
 });

@@ -2,7 +2,8 @@
  * The app bar's menu: feedback, the about box and the dark-mode switch, in that
  * order. Picking feedback or about closes the menu and opens that dialog; the switch
  * row stores the new choice and leaves the menu open, so the user sees the theme
- * change behind it. A tap outside the menu (or the device's back button) closes it.
+ * change behind it. A tap outside the menu, the device's back button, or in the browser
+ * Escape and the back button close it.
  *
  * The menu is drawn here rather than with Paper's Menu, which measures its own
  * portal after opening and stays closed for good when a tap comes while the screen
@@ -16,6 +17,7 @@ import { tr, type Bilingual } from '../locales/app_locale';
 import { useWatch } from '../providers/registry';
 import { ThemeModeProvider } from '../providers/theme_mode_provider';
 import { useAppTheme } from '../theme/app_theme';
+import { useCloseOnBack } from './dialogs/use_close_on_back';
 import { OverlayPortal } from './overlay_portal';
 
 /** The entries that open a dialog, with the numeric values the menu hands back. */
@@ -64,6 +66,8 @@ export function AppBarMenu({ onSelect }: AppBarMenuProps) {
 
   const close = useRef(() => setOpen(false)).current;
   useBackCloses(open, close);
+  // In the browser, Escape and the back button close it as they close a dialog.
+  useCloseOnBack(open, close);
 
   const show = () => {
     setOpen(true);
@@ -83,6 +87,8 @@ export function AppBarMenu({ onSelect }: AppBarMenuProps) {
       <Appbar.Action
         icon="dots-vertical"
         color={theme.app.onAppBar}
+        // Paper's MD2 icon button fills its circle with the surface colour, a grey disc on the dark bar.
+        containerColor={theme.app.appBar}
         onPress={show}
         accessibilityLabel={tr(texts.menu)}
         testID="app-bar-menu"

@@ -63,7 +63,7 @@ export function FeedbackDialog({ visible, text, onChangeText, onDismiss }: Feedb
             returnKeyType="done"
             onSubmitEditing={() => field.current?.blur()}
             error={error !== null}
-            style={[styles.field, { backgroundColor: theme.colors.surface }]}
+            style={styles.field}
             contentStyle={theme.textStyles.body}
             testID="feedback-field"
           />
@@ -72,15 +72,29 @@ export function FeedbackDialog({ visible, text, onChangeText, onDismiss }: Feedb
           </HelperText>
         </Dialog.Content>
         <Dialog.Actions>
-          <IconButton icon="close" accessibilityLabel={tr(texts.cancel)} onPress={onDismiss} testID="feedback-cancel" />
-          <IconButton icon="send" accessibilityLabel={tr(texts.send)} iconColor={theme.colors.primary} onPress={send} testID="feedback-send" />
+          <IconButton icon="close" accessibilityLabel={tr(texts.cancel)} containerColor={NO_FILL} onPress={onDismiss} testID="feedback-cancel" />
+          <IconButton
+            icon="send"
+            accessibilityLabel={tr(texts.send)}
+            iconColor={theme.colors.primary}
+            containerColor={NO_FILL}
+            onPress={send}
+            testID="feedback-send"
+          />
         </Dialog.Actions>
     </AppDialog>
   );
 }
 
+/**
+ * The field and the buttons show the dialog's own colour. In the dark theme the dialog is
+ * drawn lighter than the surface colour (Paper lightens raised surfaces), so filling them
+ * with the surface colour, as Paper does by default, drew dark boxes and discs on it.
+ */
+const NO_FILL = 'transparent';
+
 const styles = StyleSheet.create({
   dialog: { borderRadius: 8 },
-  field: { maxHeight: 160, paddingHorizontal: 0 },
+  field: { maxHeight: 160, paddingHorizontal: 0, backgroundColor: NO_FILL },
   message: { fontFamily: fontFamilies.medium, paddingHorizontal: 0 },
 });

@@ -61,6 +61,8 @@ export function MyAppBar({ title, bottom }: MyAppBarProps) {
             icon="arrow-left"
             isLeading
             color={theme.app.onAppBar}
+            // Paper's MD2 icon button fills its circle with the surface colour, a grey disc on the dark bar.
+            containerColor={theme.app.appBar}
             onPress={() => navigation.goBack()}
             accessibilityLabel={tr(texts.back)}
             testID="app-bar-back"

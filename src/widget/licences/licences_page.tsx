@@ -13,6 +13,7 @@ import { tr } from '../../locales/app_locale';
 import { useAppTheme } from '../../theme/app_theme';
 import { APP_BAR_HEIGHT } from '../app_bar_height';
 import { useCloseOnBack } from '../dialogs/use_close_on_back';
+import { PhoneColumn } from '../phone_column';
 import { licenceText, loadShippedLicences, type LicenceList, type ShippedPackage } from './licence_list';
 
 const texts = {
@@ -77,35 +78,46 @@ export function LicencesPage({ visible, onClose, licences: given }: LicencesPage
 
   return (
     <Modal visible={visible} onRequestClose={back} animationType="slide" accessibilityLabel={tr(texts.title)}>
-      <View style={[styles.page, { backgroundColor: theme.colors.background, paddingTop: insets.top }]} testID="licences-page">
-        <Appbar.Header statusBarHeight={0} style={[styles.bar, { backgroundColor: theme.app.appBar }]}>
-          <Appbar.Action icon="arrow-left" isLeading onPress={back} color={theme.app.onAppBar} accessibilityLabel={tr(texts.back)} testID="licences-back" />
-          <Appbar.Content
-            title={picked ? picked.name : tr(texts.title)}
-            titleStyle={[theme.textStyles.title, { color: theme.app.onAppBar }]}
-          />
-        </Appbar.Header>
-        {licences === undefined ? (
-          <ActivityIndicator animating color={theme.colors.primary} style={styles.loading} testID="licences-loading" />
-        ) : picked ? (
-          <ScrollView contentContainerStyle={[styles.text, { paddingBottom: insets.bottom + 16 }]}>
-            <Text style={theme.textStyles.bold}>{[picked.version, picked.license].filter(Boolean).join(' · ')}</Text>
-            <View style={styles.gap} />
-            <Text style={theme.textStyles.body} selectable>
-              {licenceText(licences, picked) || `${tr(texts.noFile)}\n${picked.license ? tr(texts.declared(picked.license)) : ''}`}
-            </Text>
-          </ScrollView>
-        ) : (
-          <FlatList
-            data={licences.packages}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            ItemSeparatorComponent={Divider}
-            initialNumToRender={20}
-            contentContainerStyle={{ paddingBottom: insets.bottom }}
-          />
-        )}
-      </View>
+      {/* A modal covers the whole window: on a wide one the page keeps the app's column. */}
+      <PhoneColumn>
+        <View style={[styles.page, { backgroundColor: theme.colors.background, paddingTop: insets.top }]} testID="licences-page">
+          <Appbar.Header statusBarHeight={0} style={[styles.bar, { backgroundColor: theme.app.appBar }]}>
+            <Appbar.Action
+              icon="arrow-left"
+              isLeading
+              onPress={back}
+              color={theme.app.onAppBar}
+              containerColor={theme.app.appBar}
+              accessibilityLabel={tr(texts.back)}
+              testID="licences-back"
+            />
+            <Appbar.Content
+              title={picked ? picked.name : tr(texts.title)}
+              titleStyle={[theme.textStyles.title, { color: theme.app.onAppBar }]}
+            />
+          </Appbar.Header>
+          {licences === undefined ? (
+            <ActivityIndicator animating color={theme.colors.primary} style={styles.loading} testID="licences-loading" />
+          ) : picked ? (
+            <ScrollView contentContainerStyle={[styles.text, { paddingBottom: insets.bottom + 16 }]}>
+              <Text style={theme.textStyles.bold}>{[picked.version, picked.license].filter(Boolean).join(' · ')}</Text>
+              <View style={styles.gap} />
+              <Text style={theme.textStyles.body} selectable>
+                {licenceText(licences, picked) || `${tr(texts.noFile)}\n${picked.license ? tr(texts.declared(picked.license)) : ''}`}
+              </Text>
+            </ScrollView>
+          ) : (
+            <FlatList
+              data={licences.packages}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              ItemSeparatorComponent={Divider}
+              initialNumToRender={20}
+              contentContainerStyle={{ paddingBottom: insets.bottom }}
+            />
+          )}
+        </View>
+      </PhoneColumn>
     </Modal>
   );
 }
