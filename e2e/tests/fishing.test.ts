@@ -137,7 +137,7 @@ describe('fishing guide details and pictures', () => {
         for (const line of await app.page.getByText(t.maxSize).allInnerTexts()) sizeLines.add(line.trim());
       };
       await noteSizeLines();
-      for (let step = 0; step < 40 && (await app.page.getByTestId('cotd-5-header').count()) === 0; step++) {
+      for (let step = 0; step < 150 && (await app.page.getByTestId('cotd-5-header').count()) === 0; step++) {
         await list.evaluate((element) => element.scrollBy(0, 500));
         await app.page.waitForTimeout(100);
         await noteSizeLines();
