@@ -26,6 +26,7 @@ export const content: Readonly<Record<string, () => Promise<unknown>>> = {
   'fishing-rewards': () => import('./fishing-rewards.json').then((file) => file.default),
   'fishing-rods': () => import('./fishing-rods.json').then((file) => file.default),
   'fishing-winterfest': () => import('./fishing-winterfest.json').then((file) => file.default),
+  'search-index': () => import('./search-index.json').then((file) => file.default),
   'seeds': () => import('./seeds.json').then((file) => file.default),
   'sell': () => import('./sell.json').then((file) => file.default),
 };

@@ -7,7 +7,9 @@
  *   per record of its list, numbered 0 to n-1 in the list's order, and no other;
  *   a table read by document id must have ids that sort in list order (padded
  *   numbers), a table sorted by name needs a distinct name on every record;
- * - every asset picture the screens build from a record's text exists.
+ * - every asset picture the screens build from a record's text exists;
+ * - the search index (data/search-index.json) is the one the content gives, so a
+ *   stale index is never imported.
  *
  * Messages name the file and the document.
  */
@@ -19,6 +21,8 @@ import { compareByCharCode } from '../../src/models/compare';
 import { pictureTables, type PictureTable } from '../../src/models/dataImages/picture_tables';
 import type { ContentDocument } from '../../src/services/document_store/content_format';
 import { Timestamp } from '../../src/services/document_store/timestamp';
+import { buildSearchIndex, SEARCH_INDEX_COLLECTION } from '../../src/search/search_index';
+import { searchTables as allSearchTables, type SearchTable } from '../../src/search/search_tables';
 import { assetPicturePath, assetPictureRules, type AssetPictureRule } from './asset_pictures';
 import { loadContent, type ContentCollection, type LoadedContent } from './load_content';
 
@@ -30,6 +34,8 @@ export interface ValidateOptions {
   readonly records?: Readonly<Record<string, RecordReader>>;
   readonly tables?: readonly PictureTable[];
   readonly assetRules?: readonly AssetPictureRule[];
+  /** The tables the search index covers (src/search/search_tables.ts). */
+  readonly searchTables?: readonly SearchTable[];
   /** How the file names appear in messages. */
   readonly label?: string;
 }
@@ -146,6 +152,17 @@ function checkAssetPictures(rule: AssetPictureRule, collection: ContentCollectio
   });
 }
 
+/** Problems of the stored search index: missing, or not what the guide collections give. */
+function searchIndexProblems(collections: readonly ContentCollection[], tables: readonly SearchTable[], label: string): string[] {
+  const stored = collections.find((collection) => collection.name === SEARCH_INDEX_COLLECTION);
+  const built = buildSearchIndex(collections.filter((collection) => collection !== stored), tables);
+  const fix = 'run `npm run content:index` to rebuild it';
+  const nothingToIndex = built.length === 1 && built[0].data.entries.length === 0;
+  if (!stored) return nothingToIndex ? [] : [`${label}/${SEARCH_INDEX_COLLECTION}.json: missing; ${fix}`];
+  const same = JSON.stringify(stored.documents.map(({ id, data }) => ({ id, data }))) === JSON.stringify(built);
+  return same ? [] : [`${stored.label}: out of date with the guide collections; ${fix}`];
+}
+
 export function validateContent(options: ValidateOptions): ValidationReport {
   const label = options.label ?? 'data';
   const records = options.records ?? collectionRecords;
@@ -168,5 +185,6 @@ export function validateContent(options: ValidateOptions): ValidationReport {
     const collection = collections.get(rule.collection);
     if (collection) problems.push(...checkAssetPictures(rule, collection, options.assetRoot));
   }
+  problems.push(...searchIndexProblems(content.collections, options.searchTables ?? allSearchTables, label));
   return { problems, notes, content };
 }

@@ -17,6 +17,7 @@ import { Crystals } from './crystals';
 import { Seed } from './seed';
 import { Buy } from './market/buy';
 import { Sell } from './market/sell';
+import { SEARCH_INDEX_COLLECTION, searchIndexPartFromJson } from '../search/search_index';
 
 export type RecordReader = (data: DocumentData) => unknown;
 
@@ -42,4 +43,5 @@ export const collectionRecords: Readonly<Record<string, RecordReader>> = {
   'combining-consumables': CombiningBasic.fromJson,
   'combining-forged': CombiningBasic.fromJson,
   crystals: Crystals.fromJson,
+  [SEARCH_INDEX_COLLECTION]: searchIndexPartFromJson,
 };

@@ -5,6 +5,8 @@ import { dirname, join } from 'node:path';
 import { text, wholeNumber } from '../../../src/models/json_fields';
 import type { PictureTable } from '../../../src/models/dataImages/picture_tables';
 import type { DocumentData } from '../../../src/services/document_store/types';
+import { buildSearchIndex, searchIndexFile } from '../../../src/search/search_index';
+import { searchTables, type SearchTable } from '../../../src/search/search_tables';
 import { validateContent } from '../validate';
 
 /** A record reader like the guides' fromJson: a text name and a whole-number tier. */
@@ -29,8 +31,8 @@ function collection(name: string, documents: [string, Record<string, unknown>][]
   write(`data/${name}.json`, JSON.stringify({ documents: documents.map(([id, data]) => ({ id, data })) }));
 }
 
-const validate = () =>
-  validateContent({ dataDir: join(root, 'data'), assetRoot: root, records: { seeds: readSeed }, tables: TABLES, assetRules: RULES });
+const validate = (searchTables: readonly SearchTable[] = []) =>
+  validateContent({ dataDir: join(root, 'data'), assetRoot: root, records: { seeds: readSeed }, tables: TABLES, assetRules: RULES, searchTables });
 
 beforeEach(() => {
   root = mkdtempSync(join(tmpdir(), 'content-validate-'));
@@ -106,6 +108,27 @@ describe('content validate', () => {
     collection('seeds', [['s1', { name: 'Door', tier: 1 }], ['s2', { name: 'Magic Door', tier: 1 }]]);
     write('assets/items/Door.png');
     expect(validate().problems).toEqual(['data/seeds.json, document "s2": "name" names the picture assets/items/Magic Door.png, which does not exist']);
+  });
+});
+
+describe('the search index check', () => {
+  const seedsTable = searchTables.filter((table) => table.collection === 'seeds');
+  const indexProblems = () => validate(seedsTable).problems.filter((problem) => problem.includes('search-index'));
+  const writeIndex = () => write('data/search-index.json', searchIndexFile(buildSearchIndex([{ name: 'seeds', documents: [{ id: 'seed-001', data: { name: 'Door' } }] }])));
+
+  it('asks for an index the content needs and accepts the one built from it', () => {
+    collection('seeds', [['seed-001', { name: 'Door' }]]);
+    expect(indexProblems()).toEqual([expect.stringMatching(/data\/search-index\.json: missing; run `npm run content:index`/)]);
+    writeIndex();
+    expect(indexProblems()).toEqual([]);
+  });
+
+  it('catches an index left stale by a renamed or added record', () => {
+    writeIndex();
+    collection('seeds', [['seed-001', { name: 'Wooden Door' }]]);
+    expect(indexProblems()).toEqual([expect.stringMatching(/data\/search-index\.json: out of date/)]);
+    collection('seeds', [['seed-001', { name: 'Door' }], ['seed-002', { name: 'Door Mover' }]]);
+    expect(indexProblems()).toEqual([expect.stringMatching(/out of date/)]);
   });
 });
 
