@@ -21,6 +21,7 @@ export const overlayScreens: { [K in keyof OverlayScreens]: ComponentType } = {
   MarketSearch: lazyScreen(() => import('../pages/market/market_screens').then((m) => m.SearchPage), 'SearchPage'),
   TierPage: lazyScreen(() => import('../pages/splicing/splicing_screens').then((m) => m.TierPageScreen), 'TierPageScreen'),
   AllSeedPage: lazyScreen(() => import('../pages/splicing/splicing_screens').then((m) => m.AllSeedPage), 'AllSeedPage'),
+  BuildSurgery: lazyScreen(() => import('../pages/surgery/surgery_screens').then((m) => m.SurgeryRewardScreen), 'SurgeryRewardScreen'),
   Search: lazyScreen(() => import('../pages/search/search_screens').then((m) => m.SearchScreen), 'SearchScreen'),
   NotFound: lazyScreen(() => import('../pages/not_found_page').then((m) => m.NotFoundPage), 'NotFoundPage'),
 };
@@ -34,6 +35,7 @@ export const overlayLinks: { [K in keyof OverlayScreens]: PathConfig<ParamListBa
   MarketSearch: { path: 'market/:collection/search' },
   TierPage: { path: 'splicing/tier/:tier', parse: { tier: wholeNumberParam } },
   AllSeedPage: { path: 'splicing/all-seeds' },
+  BuildSurgery: { path: 'surgery/reward/:id' },
   Search: { path: 'search' },
   // Last and matching anything: every address no other screen takes.
   NotFound: { path: '*' },

@@ -20,7 +20,9 @@ import {
   cookingTabAddresses,
   crystalTabAddresses,
   fishingTabAddresses,
+  orbitaraTabAddresses,
   splicingTabAddresses,
+  surgeryTabAddresses,
   tabbedGuideLinking,
 } from './tab_links';
 
@@ -31,6 +33,8 @@ export const routeScreens: Partial<Record<GuideRoute, ComponentType>> = {
   '/fishing': lazyScreen(() => import('../pages/fishing/fishing_screens').then((m) => m.FishingPage), 'FishingPage'),
   '/market': lazyScreen(() => import('../pages/market/market_screens').then((m) => m.MarketPage), 'MarketPage'),
   '/splicing': lazyScreen(() => import('../pages/splicing/splicing_screens').then((m) => m.SplicingPage), 'SplicingPage'),
+  '/surgery': lazyScreen(() => import('../pages/surgery/surgery_screens').then((m) => m.SurgeryPage), 'SurgeryPage'),
+  '/orbitara': lazyScreen(() => import('../pages/orbitara/orbitara_screens').then((m) => m.OrbitaraPage), 'OrbitaraPage'),
 };
 
 /** What a route without a screen of its own shows. */
@@ -46,4 +50,6 @@ export const routeLinks: Partial<Record<GuideRoute, PathConfig<ParamListBase>>> 
   '/crystal': tabbedGuideLinking('crystal', Object.values(crystalTabAddresses)),
   '/fishing': tabbedGuideLinking('fishing', Object.values(fishingTabAddresses)),
   '/splicing': tabbedGuideLinking('splicing', Object.values(splicingTabAddresses)),
+  '/surgery': tabbedGuideLinking('surgery', Object.values(surgeryTabAddresses)),
+  '/orbitara': tabbedGuideLinking('orbitara', Object.values(orbitaraTabAddresses)),
 };

@@ -41,6 +41,11 @@ export interface OverlayScreens {
   MarketSearch: { collection: 'buy' | 'sell' };
 }
 
+/** A surgery reward's details, by its document id in "surgery-rewards". */
+export interface OverlayScreens {
+  BuildSurgery: { id: string };
+}
+
 /** An oven's details, by its document id in "cooking-oven". */
 export interface OverlayScreens {
   BuildOven: { id: string };

@@ -42,7 +42,7 @@ function textsIn(value: unknown): string[] {
 
 function entriesOf(table: SearchTable, collection: IndexedCollection): SearchEntry[] {
   return collection.documents.flatMap((document) => {
-    const name = document.data.name;
+    const name = document.data[table.nameField ?? 'name'];
     if (typeof name !== 'string' || name.trim() === '') return [];
     const text = table.otherFields.flatMap((field) => textsIn(document.data[field])).join(' · ');
     return [{ collection: table.collection, id: document.id, name, text }];

@@ -14,13 +14,15 @@ import {
   cookingTabAddresses,
   crystalTabAddresses,
   fishingTabAddresses,
+  orbitaraTabAddresses,
+  surgeryTabAddresses,
   type TabAddress,
 } from '../navigation/tab_links';
 import type { PictureTableName } from '../models/dataImages/picture_tables';
 
 /** Where a result opens: a details view pushed over the app, or the guide's tab that lists it. */
 export type SearchOpening =
-  | { readonly kind: 'details'; readonly screen: 'BuildReward' | 'BuildOven' | 'BuildSeed' }
+  | { readonly kind: 'details'; readonly screen: 'BuildReward' | 'BuildOven' | 'BuildSeed' | 'BuildSurgery' }
   | { readonly kind: 'tab'; readonly tab: TabAddress };
 
 export interface SearchTable {
@@ -29,6 +31,8 @@ export interface SearchTable {
   readonly route: GuideRoute;
   /** The table's name as the player sees it. */
   readonly label: Bilingual;
+  /** The field shown and ranked as the record's name; "name" when not given. */
+  readonly nameField?: string;
   /** Further fields searched after the name (text, a list of texts, or maps of texts). */
   readonly otherFields: readonly string[];
   /** The picture table numbering the records' pictures, when the rows show one. */
@@ -58,6 +62,16 @@ export const searchTables: readonly SearchTable[] = [
   { collection: 'combining-forged', route: '/combining', label: { en: 'Other mixes', id: 'Campuran lain' }, otherFields: ['obtaining'], pictures: 'imageForged', opens: { kind: 'tab', tab: combiningTabAddresses.mix } },
   { collection: 'combining-artifacts', route: '/combining', label: { en: 'Artifacts', id: 'Artefak' }, otherFields: ['obtaining'], pictures: 'imageArtifacts', opens: { kind: 'tab', tab: combiningTabAddresses.artifacts } },
   { collection: 'crystals', route: '/crystal', label: { en: 'Crystal recipes', id: 'Resep kristal' }, otherFields: [], pictures: 'imageCrystals', opens: { kind: 'tab', tab: crystalTabAddresses.recipes } },
+  { collection: 'surgery-tools', route: '/surgery', label: { en: 'Tools', id: 'Alat' }, otherFields: ['use'], pictures: 'imageTools', opens: { kind: 'tab', tab: surgeryTabAddresses.surgery } },
+  { collection: 'surgery-problems', route: '/surgery', label: { en: 'Problems', id: 'Masalah' }, nameField: 'problem', otherFields: ['fix'], opens: { kind: 'tab', tab: surgeryTabAddresses.problems } },
+  { collection: 'surgery-rewards', route: '/surgery', label: { en: 'Rewards', id: 'Hadiah' }, otherFields: ['description', 'obtaining'], pictures: 'imageRewards', opens: { kind: 'details', screen: 'BuildSurgery' } },
+  { collection: 'surgery-others', route: '/surgery', label: { en: 'Others', id: 'Lainnya' }, nameField: 'other', otherFields: ['tips'], opens: { kind: 'tab', tab: surgeryTabAddresses.others } },
+  { collection: 'orbitara-tools', route: '/orbitara', label: { en: 'Tools', id: 'Alat' }, otherFields: ['use'], opens: { kind: 'tab', tab: orbitaraTabAddresses.home } },
+  { collection: 'orbitara-blast', route: '/orbitara', label: { en: 'Blasts', id: 'Blast' }, otherFields: ['description'], opens: { kind: 'tab', tab: orbitaraTabAddresses.home } },
+  { collection: 'orbitara-rating', route: '/orbitara', label: { en: 'Components', id: 'Komponen' }, otherFields: [], opens: { kind: 'tab', tab: orbitaraTabAddresses.component } },
+  { collection: 'orbitara-problems', route: '/orbitara', label: { en: 'Missions', id: 'Misi' }, otherFields: ['fix'], opens: { kind: 'tab', tab: orbitaraTabAddresses.mission } },
+  { collection: 'orbitara-rewards', route: '/orbitara', label: { en: 'Prizes', id: 'Hadiah' }, otherFields: ['description', 'obtaining'], opens: { kind: 'tab', tab: orbitaraTabAddresses.rewards } },
+  { collection: 'orbitara-achievement', route: '/orbitara', label: { en: 'Achievements', id: 'Pencapaian' }, otherFields: ['description'], opens: { kind: 'tab', tab: orbitaraTabAddresses.achievements } },
 ];
 
 export const searchTableOf = (collection: string): SearchTable | undefined =>

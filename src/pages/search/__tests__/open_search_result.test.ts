@@ -19,6 +19,8 @@ describe('opening a search result', () => {
     ['fishing-rods', 'rod-002', ['/fishing', { screen: 'FishingRod' }]],
     ['combining-clothes', 'clothes-001', ['/combining', { screen: 'CombiningClothes' }]],
     ['crystals', 'crystal-004', ['/crystal', { screen: 'CrystalItem' }]],
+    ['surgery-rewards', 'reward-002', ['BuildSurgery', { id: 'reward-002' }]],
+    ['surgery-problems', 'problem-001', ['/surgery', { screen: 'SurgeryProblem' }]],
   ])('%s/%s opens %j', (collection, id, expected) => {
     const { navigation, calls } = recordingNavigation();
     openSearchResult(navigation, searchTableOf(collection)!, { collection, id, name: 'x', text: '' });
