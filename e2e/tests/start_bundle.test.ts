@@ -15,11 +15,12 @@ const neverAtStart: { what: string; pattern: RegExp }[] = [
   { what: 'the Firebase SDK (the embedded default never loads it)', pattern: /\/node_modules\/(@firebase|firebase)\// },
   { what: 'the licence list (it loads with the licences page)', pattern: /\/src\/widget\/licences\/licences\.json$/ },
   { what: 'the sample content (each collection loads on its first read)', pattern: /^\/data\/[^/]+\.json$/ },
+  { what: 'the search over every guide and MiniSearch (they load with the search screen)', pattern: /(\/node_modules\/minisearch\/|^\/src\/search\/)/ },
   { what: 'an icon set the app does not use', pattern: /\/@expo\/vector-icons\/build\/(?!MaterialCommunityIcons|MaterialIcons|createIconSet|vendor)/ },
 ];
 
 /** Guide folders whose screens the route tables load, and the bundle each must land in. */
-const guideBundles = ['combining', 'cooking', 'crystal', 'fishing', 'market', 'splicing'];
+const guideBundles = ['combining', 'cooking', 'crystal', 'fishing', 'market', 'search', 'splicing'];
 
 describe('the start bundles of the web export', () => {
   const start = startBundleFiles(webExportDir).map((file) => readBundle(webExportDir, file));

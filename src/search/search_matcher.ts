@@ -48,6 +48,7 @@ interface IndexedDoc {
 
 export class SearchMatcher {
   private readonly index: MiniSearch<IndexedDoc>;
+  private readonly foldedNames: (readonly string[] | undefined)[] = [];
 
   constructor(private readonly entries: readonly SearchEntry[]) {
     this.index = new MiniSearch<IndexedDoc>({
@@ -73,45 +74,56 @@ export class SearchMatcher {
     if (words.length === 0) return [];
     const folded = words.join(' ');
     const ranked = this.index
-      .search(words.join(' '))
-      .map((result) => ({ result, match: this.describe(result, words, folded) }))
-      .sort(
-        (a, b) =>
-          a.match.kind - b.match.kind ||
-          b.result.score - a.result.score ||
-          a.match.entry.name.length - b.match.entry.name.length ||
-          (a.match.entry.name < b.match.entry.name ? -1 : a.match.entry.name > b.match.entry.name ? 1 : 0),
-      );
-    return ranked.slice(0, limit).map(({ match }) => match);
+      .search(folded)
+      .map((result) => ({ result, kind: this.kindOf(result, words, folded) }))
+      .sort((a, b) => a.kind - b.kind || b.result.score - a.result.score || this.byName(a.result, b.result));
+    // Only the results shown get their emphasised parts.
+    return ranked.slice(0, limit).map(({ result, kind }) => ({ entry: this.entries[result.id as number], kind, highlights: this.highlightsOf(result, words) }));
   }
 
-  private describe(result: SearchResult, words: readonly string[], folded: string): SearchMatch {
-    const entry = this.entries[result.id as number];
-    const nameWords = wordsOf(entry.name);
-    const foldedName = nameWords.map((word) => word.folded).join(' ');
-    const prefixWords = words.map((typed) => nameWords.find((word) => word.folded.startsWith(typed)));
+  /** The folded words of an entry's name, worked out once per entry on its first match. */
+  private foldedWordsOf(key: number): readonly string[] {
+    let words = this.foldedNames[key];
+    if (!words) {
+      words = wordsOf(this.entries[key].name).map((word) => word.folded);
+      this.foldedNames[key] = words;
+    }
+    return words;
+  }
+
+  private byName(a: SearchResult, b: SearchResult): number {
+    const [first, second] = [this.entries[a.id as number].name, this.entries[b.id as number].name];
+    return first.length - second.length || (first < second ? -1 : first > second ? 1 : 0);
+  }
+
+  private kindOf(result: SearchResult, words: readonly string[], folded: string): MatchKind {
+    const nameWords = this.foldedWordsOf(result.id as number);
+    const foldedName = nameWords.join(' ');
+    if (foldedName === folded) return MatchKind.ExactName;
+    if (foldedName.startsWith(folded)) return MatchKind.NamePrefix;
+    if (words.every((typed) => nameWords.some((word) => word.startsWith(typed)))) return MatchKind.WordPrefix;
+    for (const fields of Object.values(result.match)) if (fields.includes('name')) return MatchKind.FuzzyName;
+    return MatchKind.OtherField;
+  }
+
+  private highlightsOf(result: SearchResult, words: readonly string[]): Highlight[] {
+    const { name } = this.entries[result.id as number];
+    const nameWords = wordsOf(name);
     const matchedInName = new Set(
       Object.entries(result.match)
         .filter(([, fields]) => fields.includes('name'))
         .map(([term]) => term),
     );
-    let kind: MatchKind;
-    if (foldedName === folded) kind = MatchKind.ExactName;
-    else if (foldedName.startsWith(folded)) kind = MatchKind.NamePrefix;
-    else if (prefixWords.every((word) => word !== undefined)) kind = MatchKind.WordPrefix;
-    else if (matchedInName.size > 0) kind = MatchKind.FuzzyName;
-    else kind = MatchKind.OtherField;
-
     const highlights: Highlight[] = [];
-    words.forEach((typed, n) => {
-      const word = prefixWords[n];
-      if (word) highlights.push({ start: word.start, end: word.start + prefixLength(entry.name.slice(word.start, word.end), typed) });
-    });
+    for (const typed of words) {
+      const word = nameWords.find((candidate) => candidate.folded.startsWith(typed));
+      if (word) highlights.push({ start: word.start, end: word.start + prefixLength(name.slice(word.start, word.end), typed) });
+    }
     // A word matched with a typo is emphasised whole.
     for (const word of nameWords) {
       if (matchedInName.has(word.folded) && !highlights.some((h) => h.start === word.start)) highlights.push({ start: word.start, end: word.end });
     }
-    return { entry, kind, highlights: mergeHighlights(highlights) };
+    return mergeHighlights(highlights);
   }
 }
 
