@@ -12,7 +12,7 @@ import { openIn, settle } from './market_support';
 
 const texts = {
   'en-US': { hint: 'Search all guides', seeds: 'Splicing · Seeds', rods: 'Fishing · Rods', nothing: 'Nothing in the guides matches this.', recent: 'Recent searches' },
-  'id-ID': { hint: 'Cari di semua panduan', seeds: 'Penyambungan · Biji', rods: 'Memancing · Pancingan', nothing: 'Tidak ada yang cocok di panduan.', recent: 'Pencarian terakhir' },
+  'id-ID': { hint: 'Cari di semua panduan', seeds: 'Penyambungan · Benih', rods: 'Memancing · Pancingan', nothing: 'Tidak ada yang cocok di panduan.', recent: 'Pencarian terakhir' },
 } as const;
 
 const field = (app: AppPage) => app.page.getByTestId('search-field');

@@ -52,7 +52,7 @@ export const searchTables: readonly SearchTable[] = [
   { collection: 'fishing-winterfest', route: '/fishing', label: { en: 'Winterfest fish', id: 'Ikan Winterfest' }, otherFields: [], pictures: 'imageWinterfest', opens: fishTab },
   { collection: 'fishing-cotd', route: '/fishing', label: { en: 'Catch of the day', id: 'Tangkapan hari ini' }, otherFields: ['recipes'], pictures: 'imageCotd', opens: fishTab },
   { collection: 'fishing-rewards', route: '/fishing', label: { en: 'Rewards', id: 'Hadiah' }, otherFields: ['description', 'obtaining'], pictures: 'imageFishings', opens: { kind: 'details', screen: 'BuildReward' } },
-  { collection: 'seeds', route: '/splicing', label: { en: 'Seeds', id: 'Biji' }, otherFields: ['description', 'obtaining'], opens: { kind: 'details', screen: 'BuildSeed' } },
+  { collection: 'seeds', route: '/splicing', label: { en: 'Seeds', id: 'Benih' }, otherFields: ['description', 'obtaining'], opens: { kind: 'details', screen: 'BuildSeed' } },
   { collection: 'cooking-oven', route: '/cooking', label: { en: 'Ovens', id: 'Oven' }, otherFields: ['description', 'obtaining'], pictures: 'imageOvens', opens: { kind: 'details', screen: 'BuildOven' } },
   { collection: 'cooking-ingredients', route: '/cooking', label: { en: 'Ingredients', id: 'Bahan' }, otherFields: ['obtaining'], pictures: 'imageIngredients', opens: { kind: 'tab', tab: cookingTabAddresses.ingredients } },
   { collection: 'cooking-recipes', route: '/cooking', label: { en: 'Recipes', id: 'Resep' }, otherFields: ['buff', 'ingredients'], pictures: 'imageRecipes', opens: { kind: 'tab', tab: cookingTabAddresses.recipes } },

@@ -102,7 +102,7 @@ export function SearchPage() {
           autoCorrect={false}
           returnKeyType="search"
           onSubmitEditing={() => rememberSearch(preferences, query).then(setRecent, () => undefined)}
-          left={<TextInput.Icon icon="magnify" containerColor={theme.colors.background} />}
+          left={<TextInput.Icon icon="magnify" containerColor={theme.colors.background} accessibilityLabel={tr(texts.title)} />}
           right={query ? <TextInput.Icon icon="close" onPress={() => change('')} accessibilityLabel={tr({ en: 'Clear', id: 'Hapus' })} /> : undefined}
           outlineStyle={styles.outline}
         />

@@ -1,4 +1,4 @@
-/** One search result: the guide's picture, the name with the matched parts emphasised, the guide and table. */
+/** One search result: the guide's picture (its home catalogue icon), the name with the matched parts emphasised, the guide and table. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
@@ -35,14 +35,14 @@ export function SearchResultRow({ match, table, onPress }: SearchResultRowProps)
   const guide = catalogueEntryFor(table.route.slice(1));
   const where = `${guide?.title ?? ''} · ${tr(table.label)}`;
   return (
-    <TouchableRipple onPress={onPress} accessibilityRole="button" accessibilityLabel={`${match.entry.name}, ${where}`} testID={`search-result-${table.collection}-${match.entry.id}`}>
+    <TouchableRipple onPress={onPress} accessibilityRole="button" testID={`search-result-${table.collection}-${match.entry.id}`}>
       <View style={styles.row}>
         {guide ? <AssetPicture path={iconPath(guide.icon)} size={40} /> : <View style={styles.noPicture} />}
         <View style={styles.texts}>
           <Text style={theme.textStyles.body} numberOfLines={1}>
             {nameParts(match).map((part, n) =>
               part.emphasised ? (
-                <Text key={n} style={[theme.textStyles.bold, { color: theme.app.actionText }]}>
+                <Text key={n} style={[theme.textStyles.bold, styles.emphasised]}>
                   {part.text}
                 </Text>
               ) : (
@@ -64,4 +64,6 @@ const styles = StyleSheet.create({
   noPicture: { width: 40, height: 40 },
   texts: { flex: 1 },
   where: { fontSize: 13 },
+  // Bold and underlined in the text's own colour: a tint on the light background reads too faintly.
+  emphasised: { textDecorationLine: 'underline' },
 });
