@@ -20,7 +20,21 @@ const neverAtStart: { what: string; pattern: RegExp }[] = [
 ];
 
 /** Guide folders whose screens the route tables load, and the bundle each must land in. */
-const guideBundles = ['combining', 'cooking', 'crystal', 'fishing', 'market', 'search', 'splicing'];
+const guideBundles = [
+  'combining',
+  'cooking',
+  'crystal',
+  'dna_combination',
+  'fishing',
+  'forging',
+  'market',
+  'search',
+  'pet-abilities',
+  'sewing',
+  'silkworm_care',
+  'splicing',
+  'villain',
+];
 
 describe('the start bundles of the web export', () => {
   const start = startBundleFiles(webExportDir).map((file) => readBundle(webExportDir, file));

@@ -8,6 +8,8 @@
  *   a table read by document id must have ids that sort in list order (padded
  *   numbers), a table sorted by name needs a distinct name on every record;
  * - every asset picture the screens build from a record's text exists;
+ * - every picture address a record holds is a web address or a file under
+ *   data/files, and the DNA processor's picture is there when DNA combinations are;
  * - the search index (data/search-index.json) is the one the content gives, so a
  *   stale index is never imported.
  *
@@ -23,7 +25,15 @@ import type { ContentDocument } from '../../src/services/document_store/content_
 import { Timestamp } from '../../src/services/document_store/timestamp';
 import { buildSearchIndex, SEARCH_INDEX_COLLECTION } from '../../src/search/search_index';
 import { searchTables as allSearchTables, type SearchTable } from '../../src/search/search_tables';
-import { assetPicturePath, assetPictureRules, type AssetPictureRule } from './asset_pictures';
+import {
+  DNA_PROCESSOR_PICTURE_PATH,
+  addressPictureRules,
+  assetPicturePath,
+  assetPictureRules,
+  pictureAddresses,
+  type AddressPictureRule,
+  type AssetPictureRule,
+} from './asset_pictures';
 import { loadContent, type ContentCollection, type LoadedContent } from './load_content';
 
 export interface ValidateOptions {
@@ -36,6 +46,7 @@ export interface ValidateOptions {
   readonly assetRules?: readonly AssetPictureRule[];
   /** The tables the search index covers (src/search/search_tables.ts). */
   readonly searchTables?: readonly SearchTable[];
+  readonly addressRules?: readonly AddressPictureRule[];
   /** How the file names appear in messages. */
   readonly label?: string;
 }
@@ -163,6 +174,16 @@ function searchIndexProblems(collections: readonly ContentCollection[], tables: 
   return same ? [] : [`${stored.label}: out of date with the guide collections; ${fix}`];
 }
 
+const WEB_ADDRESS = /^https?:\/\//i;
+
+function checkAddressPictures(rule: AddressPictureRule, collection: ContentCollection, dataDir: string): string[] {
+  return collection.documents.flatMap((document) =>
+    pictureAddresses(rule, document.data)
+      .filter((address) => !WEB_ADDRESS.test(address) && !existsSync(join(dataDir, 'files', address)))
+      .map((address) => `${where(collection, document)}: "${rule.inList ? `${rule.inList}.` : ''}${rule.key}" names the picture files/${address}, which does not exist`),
+  );
+}
+
 export function validateContent(options: ValidateOptions): ValidationReport {
   const label = options.label ?? 'data';
   const records = options.records ?? collectionRecords;
@@ -184,6 +205,13 @@ export function validateContent(options: ValidateOptions): ValidationReport {
   for (const rule of options.assetRules ?? assetPictureRules) {
     const collection = collections.get(rule.collection);
     if (collection) problems.push(...checkAssetPictures(rule, collection, options.assetRoot));
+  }
+  for (const rule of options.addressRules ?? addressPictureRules) {
+    const collection = collections.get(rule.collection);
+    if (collection) problems.push(...checkAddressPictures(rule, collection, options.dataDir));
+  }
+  if (collections.has('dna-combination') && !existsSync(join(options.dataDir, 'files', DNA_PROCESSOR_PICTURE_PATH))) {
+    problems.push(`${label}/files/${DNA_PROCESSOR_PICTURE_PATH}: the DNA processor's picture is missing`);
   }
   problems.push(...searchIndexProblems(content.collections, options.searchTables ?? allSearchTables, label));
   return { problems, notes, content };

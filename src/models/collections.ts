@@ -27,6 +27,13 @@ import { SurgeryProblem } from './surgery_problem';
 import { SurgeryTool } from './surgery_tool';
 import { Buy } from './market/buy';
 import { Sell } from './market/sell';
+import { DNACombination } from './dnaCombination/dna_combination';
+import { Forging } from './forging';
+import { PetAbilities } from './petAbilities/pet_abilities';
+import { Sewing } from './sewing/sewing';
+import { SilkwormCare } from './silkworm/silkworm_care';
+import { Villains } from './villains';
+import { VillainsAchievement } from './villains_achievement';
 import { SEARCH_INDEX_COLLECTION, searchIndexPartFromJson } from '../search/search_index';
 
 export type RecordReader = (data: DocumentData) => unknown;
@@ -64,5 +71,13 @@ export const collectionRecords: Readonly<Record<string, RecordReader>> = {
   'combining-consumables': CombiningBasic.fromJson,
   'combining-forged': CombiningBasic.fromJson,
   crystals: Crystals.fromJson,
+  'dna-combination': DNACombination.fromJson,
+  villains: Villains.fromJson,
+  'villains-achievement': VillainsAchievement.fromJson,
+  'villains-reward': Seed.fromJson,
+  'pet-abilities': PetAbilities.fromJson,
+  forging: Forging.fromJson,
+  sewing: Sewing.fromJson,
+  'silkworm-care': SilkwormCare.fromJson,
   [SEARCH_INDEX_COLLECTION]: searchIndexPartFromJson,
 };

@@ -1,6 +1,7 @@
 /**
  * Opens a search result where its record lives: its details view, by document
- * id, for a table that has one; otherwise the guide's tab that lists it.
+ * id, for a table that has one; otherwise the guide's tab that lists it, or
+ * the guide itself when it is one screen.
  */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
@@ -9,5 +10,6 @@ import type { SearchTable } from '../../search/search_tables';
 
 export function openSearchResult(navigation: NavigationProp<ParamListBase>, table: SearchTable, entry: SearchEntry): void {
   if (table.opens.kind === 'details') navigation.navigate(table.opens.screen, { id: entry.id });
-  else navigation.navigate(table.route, { screen: table.opens.tab.name });
+  else if (table.opens.kind === 'tab') navigation.navigate(table.route, { screen: table.opens.tab.name });
+  else navigation.navigate(table.route);
 }

@@ -21,6 +21,7 @@ describe('opening a search result', () => {
     ['crystals', 'crystal-004', ['/crystal', { screen: 'CrystalItem' }]],
     ['surgery-rewards', 'reward-002', ['BuildSurgery', { id: 'reward-002' }]],
     ['surgery-problems', 'problem-001', ['/surgery', { screen: 'SurgeryProblem' }]],
+    ['forging', 'forging-001', ['/forging']],
   ])('%s/%s opens %j', (collection, id, expected) => {
     const { navigation, calls } = recordingNavigation();
     openSearchResult(navigation, searchTableOf(collection)!, { collection, id, name: 'x', text: '' });
