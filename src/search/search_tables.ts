@@ -16,6 +16,7 @@ import {
   fishingTabAddresses,
   orbitaraTabAddresses,
   surgeryTabAddresses,
+  villainTabAddresses,
   type TabAddress,
 } from '../navigation/tab_links';
 import type { PictureTableName } from '../models/dataImages/picture_tables';
@@ -24,7 +25,7 @@ import type { PictureTableName } from '../models/dataImages/picture_tables';
 export type SearchOpening =
   | { readonly kind: 'details'; readonly screen: 'BuildReward' | 'BuildOven' | 'BuildSeed' | 'BuildSurgery' }
   | { readonly kind: 'tab'; readonly tab: TabAddress }
-  /** A guide of one screen: the guide itself. */
+  /** The guide at its first screen (guides whose tabs split a table by a value the index does not keep). */
   | { readonly kind: 'guide' };
 
 export interface SearchTable {
@@ -74,9 +75,9 @@ export const searchTables: readonly SearchTable[] = [
   { collection: 'orbitara-problems', route: '/orbitara', label: { en: 'Missions', id: 'Misi' }, otherFields: ['fix'], opens: { kind: 'tab', tab: orbitaraTabAddresses.mission } },
   { collection: 'orbitara-rewards', route: '/orbitara', label: { en: 'Prizes', id: 'Hadiah' }, otherFields: ['description', 'obtaining'], opens: { kind: 'tab', tab: orbitaraTabAddresses.rewards } },
   { collection: 'orbitara-achievement', route: '/orbitara', label: { en: 'Achievements', id: 'Pencapaian' }, otherFields: ['description'], opens: { kind: 'tab', tab: orbitaraTabAddresses.achievements } },
-  { collection: 'villains', route: '/villain', label: { en: 'Villains', id: 'Penjahat' }, otherFields: ['cards', 'note', 'method'], opens: { kind: 'guide' } },
-  { collection: 'villains-reward', route: '/villain', label: { en: 'Rewards', id: 'Hadiah' }, otherFields: ['description', 'obtaining'], opens: { kind: 'guide' } },
-  { collection: 'villains-achievement', route: '/villain', label: { en: 'Achievements', id: 'Pencapaian' }, nameField: 'title', otherFields: ['subtitle'], opens: { kind: 'guide' } },
+  { collection: 'villains', route: '/villain', label: { en: 'Villains', id: 'Penjahat' }, otherFields: ['cards', 'note', 'method'], opens: { kind: 'tab', tab: villainTabAddresses.villains } },
+  { collection: 'villains-reward', route: '/villain', label: { en: 'Rewards', id: 'Hadiah' }, otherFields: ['description', 'obtaining'], opens: { kind: 'tab', tab: villainTabAddresses.rewards } },
+  { collection: 'villains-achievement', route: '/villain', label: { en: 'Achievements', id: 'Pencapaian' }, nameField: 'title', otherFields: ['subtitle'], opens: { kind: 'tab', tab: villainTabAddresses.achievements } },
   { collection: 'dna-combination', route: '/dna-combinations', label: { en: 'Combinations', id: 'Kombinasi' }, otherFields: ['category', 'recipe'], opens: { kind: 'guide' } },
   { collection: 'pet-abilities', route: '/pet-abilities', label: { en: 'Pets', id: 'Hewan peliharaan' }, otherFields: ['ability', 'element', 'obtaining'], opens: { kind: 'guide' } },
   { collection: 'forging', route: '/forging', label: { en: 'Forged items', id: 'Item tempaan' }, otherFields: ['recipe', 'obtaining'], opens: { kind: 'guide' } },

@@ -1,7 +1,8 @@
 /**
  * Opens a search result where its record lives: its details view, by document
  * id, for a table that has one; otherwise the guide's tab that lists it, or
- * the guide itself when it is one screen.
+ * the guide's first screen where its tabs split a table by a value the index
+ * does not keep.
  */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
