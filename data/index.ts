@@ -35,6 +35,7 @@ export const content: Readonly<Record<string, () => Promise<unknown>>> = {
   'orbitara-rewards': () => import('./orbitara-rewards.json').then((file) => file.default),
   'orbitara-tools': () => import('./orbitara-tools.json').then((file) => file.default),
   'pet-abilities': () => import('./pet-abilities.json').then((file) => file.default),
+  'search-index': () => import('./search-index.json').then((file) => file.default),
   'seeds': () => import('./seeds.json').then((file) => file.default),
   'sell': () => import('./sell.json').then((file) => file.default),
   'sewing': () => import('./sewing.json').then((file) => file.default),

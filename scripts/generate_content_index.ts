@@ -4,6 +4,8 @@
  *
  *   data/index.ts        collection name -> a loader of './<name>.json' for every data/*.json
  *   data/files_index.ts  file-store path -> require('./files/<path>') for every file under data/files
+ *   data/search-index.json  the search index over the guide tables (src/search/search_index.ts),
+ *                        the embedded store's copy of what `content import` writes to the cloud
  *
  * Run `npx tsx scripts/generate_content_index.ts` after adding, renaming or removing
  * content files; `--check` only reports whether the indexes are up to date.
@@ -11,6 +13,8 @@
  */
 import * as fs from 'fs';
 import * as path from 'path';
+
+import { buildSearchIndex, SEARCH_INDEX_COLLECTION, searchIndexFile, type IndexedCollection } from '../src/search/search_index';
 
 const COLLECTION_NAME = /^[A-Za-z0-9][A-Za-z0-9_.-]*$/;
 /** Picture types Metro bundles as assets; any other file would break the bundle. */
@@ -103,9 +107,24 @@ export function filesIndexSource(dataDir: string): string {
   ].join('\n');
 }
 
-/** The two index files with the text they should hold. */
+/** The guide collections in data/ as the index builder reads them (the index itself left out). */
+function indexedCollections(dataDir: string): IndexedCollection[] {
+  return collectionNames(dataDir)
+    .filter((name) => name !== SEARCH_INDEX_COLLECTION)
+    .map((name) => {
+      const json = JSON.parse(fs.readFileSync(path.join(dataDir, `${name}.json`), 'utf8')) as { documents?: IndexedCollection['documents'] };
+      return { name, documents: json.documents ?? [] };
+    });
+}
+
+export function searchIndexSource(dataDir: string): string {
+  return searchIndexFile(buildSearchIndex(indexedCollections(dataDir)));
+}
+
+/** The index files with the text they should hold; the search index first, since data/index.ts lists it. */
 export function expectedIndexes(dataDir: string): { file: string; source: string }[] {
   return [
+    { file: path.join(dataDir, `${SEARCH_INDEX_COLLECTION}.json`), source: searchIndexSource(dataDir) },
     { file: path.join(dataDir, 'index.ts'), source: contentIndexSource(dataDir) },
     { file: path.join(dataDir, 'files_index.ts'), source: filesIndexSource(dataDir) },
   ];
@@ -125,10 +144,13 @@ function main(): void {
     process.exitCode = stale.length > 0 ? 1 : 0;
     return;
   }
-  for (const { file, source } of expectedIndexes(dataDir)) {
+  // One at a time: data/index.ts names the search index file, which must exist first.
+  const [searchIndex] = expectedIndexes(dataDir);
+  fs.writeFileSync(searchIndex.file, searchIndex.source);
+  for (const { file, source } of expectedIndexes(dataDir).slice(1)) {
     fs.writeFileSync(file, source);
-    console.log(`wrote ${path.relative(process.cwd(), file)}`);
   }
+  for (const { file } of expectedIndexes(dataDir)) console.log(`wrote ${path.relative(process.cwd(), file)}`);
 }
 
 if (require.main === module) main();

@@ -15,6 +15,7 @@ const neverAtStart: { what: string; pattern: RegExp }[] = [
   { what: 'the Firebase SDK (the embedded default never loads it)', pattern: /\/node_modules\/(@firebase|firebase)\// },
   { what: 'the licence list (it loads with the licences page)', pattern: /\/src\/widget\/licences\/licences\.json$/ },
   { what: 'the sample content (each collection loads on its first read)', pattern: /^\/data\/[^/]+\.json$/ },
+  { what: 'the search over every guide and MiniSearch (they load with the search screen)', pattern: /(\/node_modules\/minisearch\/|^\/src\/search\/)/ },
   { what: 'an icon set the app does not use', pattern: /\/@expo\/vector-icons\/build\/(?!MaterialCommunityIcons|MaterialIcons|createIconSet|vendor)/ },
 ];
 
@@ -27,6 +28,7 @@ const guideBundles = [
   'fishing',
   'forging',
   'market',
+  'search',
   'pet-abilities',
   'sewing',
   'silkworm_care',

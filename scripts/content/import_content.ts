@@ -4,10 +4,13 @@
  * path. Sample posts are left out unless asked for, so importing the guides
  * never fills a real project's boards with our examples. Documents of a guide
  * collection that are not in the content are reported, and removed with
- * `replace`: a leftover document would shift the numbering of the pictures.
+ * `replace`: a leftover document would shift the numbering of the pictures
+ * (and a leftover part of the search index would offer records that are gone).
+ * The search index is written as built from the content being imported.
  */
 import { readFileSync } from 'node:fs';
 
+import { buildSearchIndex, SEARCH_INDEX_COLLECTION } from '../../src/search/search_index';
 import { POST_COLLECTIONS } from '../../src/services/document_store/app_queries';
 import type { ContentDocument } from '../../src/services/document_store/content_format';
 import { contentTypeOf } from '../../src/services/file_store/file_path';
@@ -65,7 +68,9 @@ export async function importContent(project: Project, content: LoadedContent, op
   const skippedCollections: string[] = [];
   const leftovers: string[] = [];
   let documents = 0;
-  for (const collection of content.collections) {
+  const guides = content.collections.filter((collection) => collection.name !== SEARCH_INDEX_COLLECTION);
+  const searchIndex = { name: SEARCH_INDEX_COLLECTION, label: SEARCH_INDEX_COLLECTION, documents: buildSearchIndex(guides) };
+  for (const collection of [...guides, searchIndex]) {
     if (isPostCollection(collection.name) && !options.withPosts) {
       skippedCollections.push(collection.name);
       continue;

@@ -9,7 +9,9 @@
  *   numbers), a table sorted by name needs a distinct name on every record;
  * - every asset picture the screens build from a record's text exists;
  * - every picture address a record holds is a web address or a file under
- *   data/files, and the DNA processor's picture is there when DNA combinations are.
+ *   data/files, and the DNA processor's picture is there when DNA combinations are;
+ * - the search index (data/search-index.json) is the one the content gives, so a
+ *   stale index is never imported.
  *
  * Messages name the file and the document.
  */
@@ -21,6 +23,8 @@ import { compareByCharCode } from '../../src/models/compare';
 import { pictureTables, type PictureTable } from '../../src/models/dataImages/picture_tables';
 import type { ContentDocument } from '../../src/services/document_store/content_format';
 import { Timestamp } from '../../src/services/document_store/timestamp';
+import { buildSearchIndex, SEARCH_INDEX_COLLECTION } from '../../src/search/search_index';
+import { searchTables as allSearchTables, type SearchTable } from '../../src/search/search_tables';
 import {
   DNA_PROCESSOR_PICTURE_PATH,
   addressPictureRules,
@@ -40,6 +44,8 @@ export interface ValidateOptions {
   readonly records?: Readonly<Record<string, RecordReader>>;
   readonly tables?: readonly PictureTable[];
   readonly assetRules?: readonly AssetPictureRule[];
+  /** The tables the search index covers (src/search/search_tables.ts). */
+  readonly searchTables?: readonly SearchTable[];
   readonly addressRules?: readonly AddressPictureRule[];
   /** How the file names appear in messages. */
   readonly label?: string;
@@ -157,6 +163,17 @@ function checkAssetPictures(rule: AssetPictureRule, collection: ContentCollectio
   });
 }
 
+/** Problems of the stored search index: missing, or not what the guide collections give. */
+function searchIndexProblems(collections: readonly ContentCollection[], tables: readonly SearchTable[], label: string): string[] {
+  const stored = collections.find((collection) => collection.name === SEARCH_INDEX_COLLECTION);
+  const built = buildSearchIndex(collections.filter((collection) => collection !== stored), tables);
+  const fix = 'run `npm run content:index` to rebuild it';
+  const nothingToIndex = built.length === 1 && built[0].data.entries.length === 0;
+  if (!stored) return nothingToIndex ? [] : [`${label}/${SEARCH_INDEX_COLLECTION}.json: missing; ${fix}`];
+  const same = JSON.stringify(stored.documents.map(({ id, data }) => ({ id, data }))) === JSON.stringify(built);
+  return same ? [] : [`${stored.label}: out of date with the guide collections; ${fix}`];
+}
+
 const WEB_ADDRESS = /^https?:\/\//i;
 
 function checkAddressPictures(rule: AddressPictureRule, collection: ContentCollection, dataDir: string): string[] {
@@ -196,5 +213,6 @@ export function validateContent(options: ValidateOptions): ValidationReport {
   if (collections.has('dna-combination') && !existsSync(join(options.dataDir, 'files', DNA_PROCESSOR_PICTURE_PATH))) {
     problems.push(`${label}/files/${DNA_PROCESSOR_PICTURE_PATH}: the DNA processor's picture is missing`);
   }
+  problems.push(...searchIndexProblems(content.collections, options.searchTables ?? allSearchTables, label));
   return { problems, notes, content };
 }

@@ -34,6 +34,7 @@ import { Sewing } from './sewing/sewing';
 import { SilkwormCare } from './silkworm/silkworm_care';
 import { Villains } from './villains';
 import { VillainsAchievement } from './villains_achievement';
+import { SEARCH_INDEX_COLLECTION, searchIndexPartFromJson } from '../search/search_index';
 
 export type RecordReader = (data: DocumentData) => unknown;
 
@@ -78,4 +79,5 @@ export const collectionRecords: Readonly<Record<string, RecordReader>> = {
   forging: Forging.fromJson,
   sewing: Sewing.fromJson,
   'silkworm-care': SilkwormCare.fromJson,
+  [SEARCH_INDEX_COLLECTION]: searchIndexPartFromJson,
 };

@@ -22,6 +22,7 @@ export const overlayScreens: { [K in keyof OverlayScreens]: ComponentType } = {
   TierPage: lazyScreen(() => import('../pages/splicing/splicing_screens').then((m) => m.TierPageScreen), 'TierPageScreen'),
   AllSeedPage: lazyScreen(() => import('../pages/splicing/splicing_screens').then((m) => m.AllSeedPage), 'AllSeedPage'),
   BuildSurgery: lazyScreen(() => import('../pages/surgery/surgery_screens').then((m) => m.SurgeryRewardScreen), 'SurgeryRewardScreen'),
+  Search: lazyScreen(() => import('../pages/search/search_screens').then((m) => m.SearchScreen), 'SearchScreen'),
   NotFound: lazyScreen(() => import('../pages/not_found_page').then((m) => m.NotFoundPage), 'NotFoundPage'),
 };
 
@@ -35,6 +36,7 @@ export const overlayLinks: { [K in keyof OverlayScreens]: PathConfig<ParamListBa
   TierPage: { path: 'splicing/tier/:tier', parse: { tier: wholeNumberParam } },
   AllSeedPage: { path: 'splicing/all-seeds' },
   BuildSurgery: { path: 'surgery/reward/:id' },
+  Search: { path: 'search' },
   // Last and matching anything: every address no other screen takes.
   NotFound: { path: '*' },
 };

@@ -50,3 +50,8 @@ export interface OverlayScreens {
 export interface OverlayScreens {
   BuildOven: { id: string };
 }
+
+/** The search over every guide, with what was typed ("/search?q=door"). */
+export interface OverlayScreens {
+  Search: { q?: string } | undefined;
+}

@@ -5,10 +5,12 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { useNavigation } from '@react-navigation/native';
+import { Appbar, Text } from 'react-native-paper';
 
 import { tr } from '../locales/app_locale';
 import { advancedPages, basicPages, marketPage, sortByTitle } from '../models/pages';
+import type { RootNavigation } from '../navigation/types';
 import { useServices } from '../providers/registry';
 import type { UpdateInfo } from '../services/app_update/types';
 import { useAppTheme } from '../theme/app_theme';
@@ -20,6 +22,7 @@ import { OtherAppCard } from './home/other_app_card';
 
 const texts = {
   title: { en: 'Quillmere Guides', id: 'Panduan Quillmere' },
+  search: { en: 'Search all guides', id: 'Cari di semua panduan' },
   headings: {
     market: { en: 'Marketplace', id: 'Pasar' },
     basic: { en: 'Basic Guides', id: 'Panduan Dasar' },
@@ -47,9 +50,23 @@ export function HomePage() {
   }, [services]);
 
   return (
-    <AppBarScreen title={tr(texts.title)}>
+    <AppBarScreen title={tr(texts.title)} actions={<SearchAction />}>
       <HomeContent />
     </AppBarScreen>
+  );
+}
+
+function SearchAction() {
+  const theme = useAppTheme();
+  const navigation = useNavigation<RootNavigation>();
+  return (
+    <Appbar.Action
+      icon="magnify"
+      color={theme.app.onAppBar}
+      onPress={() => navigation.navigate('Search')}
+      accessibilityLabel={tr(texts.search)}
+      testID="home-search"
+    />
   );
 }
 

@@ -98,13 +98,13 @@ export interface AppBarScreenProps extends MyAppBarProps {
   readonly children: React.ReactNode;
 }
 
-export function AppBarScreen({ title, bottom, children }: AppBarScreenProps) {
+export function AppBarScreen({ title, bottom, actions, children }: AppBarScreenProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const floating = useFloatingBar();
   const pinned = bottom !== undefined;
 
-  const bar = <MyAppBar title={title} bottom={bottom} />;
+  const bar = <MyAppBar title={title} bottom={bottom} actions={actions} />;
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="app-bar-screen">
       {/* The status bar lies on the bar's colour: its icons follow the app's theme, not the device's. */}

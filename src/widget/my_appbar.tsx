@@ -25,6 +25,8 @@ export interface MyAppBarProps {
   readonly title: string;
   /** A tab bar shown under the title; the bar then stays pinned. */
   readonly bottom?: React.ReactNode;
+  /** Actions of the screen, shown before the menu. */
+  readonly actions?: React.ReactNode;
 }
 
 type OpenDialog = 'feedback' | 'about' | null;
@@ -33,7 +35,7 @@ const texts = {
   back: { en: 'Back', id: 'Kembali' },
 };
 
-export function MyAppBar({ title, bottom }: MyAppBarProps) {
+export function MyAppBar({ title, bottom, actions }: MyAppBarProps) {
   const theme = useAppTheme();
   // The bar redraws with every change of the theme mode.
   useWatch(ThemeModeProvider);
@@ -69,6 +71,7 @@ export function MyAppBar({ title, bottom }: MyAppBarProps) {
           />
         ) : null}
         <Appbar.Content title={title} titleStyle={[theme.textStyles.title, { color: theme.app.onAppBar }]} testID="app-bar-title" />
+        {actions}
         <AppBarMenu onSelect={select} />
       </Appbar.Header>
       {bottom}

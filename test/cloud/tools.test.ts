@@ -11,6 +11,7 @@ import { adminCommand } from '../../scripts/admin/main';
 import { openProject, type Env, type Project } from '../../scripts/admin/project';
 import { contentCommand } from '../../scripts/content/main';
 import { uploadPicture, writeDocuments } from '../../scripts/content/import_content';
+import { buildSearchIndex, searchIndexFile } from '../../src/search/search_index';
 import { Timestamp } from '../../src/services/document_store/timestamp';
 import type { DocumentStore } from '../../src/services/document_store/types';
 import { MAX_PICTURE_BYTES } from '../../src/services/file_store/types';
@@ -57,15 +58,12 @@ describe('content import', () => {
   beforeAll(async () => {
     ({ env, admin, app } = await project('import'));
     data = mkdtempSync(join(tmpdir(), 'content-import-'));
-    write(
-      'fishing-rods.json',
-      JSON.stringify({
-        documents: [
-          { id: 'rod-001', data: { name: 'Bamboo Rod', added: { $time: '2024-05-01T10:00:00.123456Z' } } },
-          { id: 'rod-002', data: { name: 'Iron Rod', power: 2.5 } },
-        ],
-      }),
-    );
+    const rods = [
+      { id: 'rod-001', data: { name: 'Bamboo Rod', added: { $time: '2024-05-01T10:00:00.123456Z' } } },
+      { id: 'rod-002', data: { name: 'Iron Rod', power: 2.5 } },
+    ];
+    write('fishing-rods.json', JSON.stringify({ documents: rods }));
+    write('search-index.json', searchIndexFile(buildSearchIndex([{ name: 'fishing-rods', documents: rods }])));
     write('buy.json', JSON.stringify({ documents: [{ id: 'buy-001', data: { item_name: 'Door', created_at: { $time: 'now-3d' }, expired_at: { $time: 'now-3d+7d' } } }] }));
     write('files/fishingImages/rod/ItemSprites_0.png', new Uint8Array([137, 80, 78, 71, 0]));
     write('files/fishingImages/rod/ItemSprites_1.png', new Uint8Array([137, 80, 78, 71, 1]));
@@ -88,12 +86,19 @@ describe('content import', () => {
       added: new Timestamp(Date.UTC(2024, 4, 1, 10) / 1000, 123456000),
     });
     expect(await ids(app.documents, 'buy')).toEqual([]);
+    const [indexPart] = (await app.documents.collection('search-index').get()).docs;
+    expect(indexPart.id).toBe('part-000');
+    expect(indexPart.data().entries).toEqual([
+      { collection: 'fishing-rods', id: 'rod-001', name: 'Bamboo Rod', text: '' },
+      { collection: 'fishing-rods', id: 'rod-002', name: 'Iron Rod', text: '' },
+    ]);
     const picture = app.files.ref('fishingImages').child('rod/ItemSprites_1.png');
     expect(await picture.getData(MAX_PICTURE_BYTES)).toEqual(new Uint8Array([137, 80, 78, 71, 1]));
   });
 
   it('reports documents the content no longer has, and removes them with --replace', async () => {
     await admin.db.doc('fishing-rods/rod-old').set({ name: 'Old Rod' });
+    await admin.db.doc('search-index/part-001').set({ entries: [{ collection: 'fishing-rods', id: 'rod-old', name: 'Old Rod', text: '' }] });
     const kept = await tool(contentCommand, ['import', '--data', data], env);
     expect(kept.out).toContain('left in place (--replace removes them): fishing-rods/rod-old');
     expect(await ids(app.documents, 'fishing-rods')).toEqual(['rod-001', 'rod-002', 'rod-old']);
@@ -101,6 +106,7 @@ describe('content import', () => {
     const replaced = await tool(contentCommand, ['import', '--data', data, '--replace'], env);
     expect(replaced.out).toContain('Removed fishing-rods/rod-old');
     expect(await ids(app.documents, 'fishing-rods')).toEqual(['rod-001', 'rod-002']);
+    expect(await ids(app.documents, 'search-index')).toEqual(['part-000']);
   });
 
   it('imports the sample posts when asked, with their times worked out at the import', async () => {

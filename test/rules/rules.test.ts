@@ -76,6 +76,12 @@ describe('guide tables', () => {
     await refused(() => visitor.documents.collection('fishing-rods').get());
   });
 
+  it('include the search index, readable by players and never written from the app', async () => {
+    await allowed(() => player.documents.collection('search-index').get());
+    await refused(() => visitor.documents.collection('search-index').get());
+    await refused(() => player.documents.doc('search-index/part-000').update({ entries: [] }));
+  });
+
   it('are never written from the app', async () => {
     await refused(() => player.documents.add('fishing-rods', { name: 'Gold Rod' }));
     await refused(() => player.documents.doc('fishing-rods/rod-001').update({ name: 'Renamed' }));

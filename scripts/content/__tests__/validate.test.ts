@@ -6,6 +6,8 @@ import { collectionRecords } from '../../../src/models/collections';
 import { text, wholeNumber } from '../../../src/models/json_fields';
 import { pictureTables, type PictureTable } from '../../../src/models/dataImages/picture_tables';
 import type { DocumentData } from '../../../src/services/document_store/types';
+import { buildSearchIndex, searchIndexFile } from '../../../src/search/search_index';
+import { searchTables, type SearchTable } from '../../../src/search/search_tables';
 import { assetPictureRules } from '../asset_pictures';
 import { validateContent } from '../validate';
 
@@ -31,8 +33,8 @@ function collection(name: string, documents: [string, Record<string, unknown>][]
   write(`data/${name}.json`, JSON.stringify({ documents: documents.map(([id, data]) => ({ id, data })) }));
 }
 
-const validate = () =>
-  validateContent({ dataDir: join(root, 'data'), assetRoot: root, records: { seeds: readSeed }, tables: TABLES, assetRules: RULES });
+const validate = (searchTables: readonly SearchTable[] = []) =>
+  validateContent({ dataDir: join(root, 'data'), assetRoot: root, records: { seeds: readSeed }, tables: TABLES, assetRules: RULES, searchTables });
 
 beforeEach(() => {
   root = mkdtempSync(join(tmpdir(), 'content-validate-'));
@@ -125,6 +127,27 @@ describe('content validate', () => {
   });
 });
 
+describe('the search index check', () => {
+  const seedsTable = searchTables.filter((table) => table.collection === 'seeds');
+  const indexProblems = () => validate(seedsTable).problems.filter((problem) => problem.includes('search-index'));
+  const writeIndex = () => write('data/search-index.json', searchIndexFile(buildSearchIndex([{ name: 'seeds', documents: [{ id: 'seed-001', data: { name: 'Door' } }] }])));
+
+  it('asks for an index the content needs and accepts the one built from it', () => {
+    collection('seeds', [['seed-001', { name: 'Door' }]]);
+    expect(indexProblems()).toEqual([expect.stringMatching(/data\/search-index\.json: missing; run `npm run content:index`/)]);
+    writeIndex();
+    expect(indexProblems()).toEqual([]);
+  });
+
+  it('catches an index left stale by a renamed or added record', () => {
+    writeIndex();
+    collection('seeds', [['seed-001', { name: 'Wooden Door' }]]);
+    expect(indexProblems()).toEqual([expect.stringMatching(/data\/search-index\.json: out of date/)]);
+    collection('seeds', [['seed-001', { name: 'Door' }], ['seed-002', { name: 'Door Mover' }]]);
+    expect(indexProblems()).toEqual([expect.stringMatching(/out of date/)]);
+  });
+});
+
 describe('the sample content in data/', () => {
   it('passes content validate', () => {
     const project = join(__dirname, '..', '..', '..');
@@ -136,7 +159,7 @@ describe('the surgery and Orbitara collections, with the app\'s own records, tab
   const surgeryTables = pictureTables.filter((table) => table.rootFolder === 'surgeryImages');
   const orbitaraRules = assetPictureRules.filter((rule) => rule.collection.startsWith('orbitara-'));
   const validateApp = () =>
-    validateContent({ dataDir: join(root, 'data'), assetRoot: root, records: collectionRecords, tables: surgeryTables, assetRules: orbitaraRules });
+    validateContent({ dataDir: join(root, 'data'), assetRoot: root, records: collectionRecords, tables: surgeryTables, assetRules: orbitaraRules, searchTables: [] });
 
   it('stops a surgery tool without a name before import, as the holder would fail to load it', () => {
     collection('surgery-tools', [['tool-001', { name: 'Scalpel', use: 'Cuts.' }], ['tool-002', { use: 'Nameless.' }]]);

@@ -96,6 +96,8 @@ const WHOLE_READS: Record<string, readonly string[]> = {
   CombiningProvider: ['combining-chemicals', 'combining-artifacts', 'combining-consumables', 'combining-forged'],
   ForgingProvider: ['forging'],
   SilkwormCareProvider: ['silkworm-care'],
+  // Every part of the search index, read once on the first search.
+  SearchIndexHolder: ['search-index'],
 };
 
 /** Guide tables read ordered by "name". */

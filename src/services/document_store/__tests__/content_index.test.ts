@@ -47,7 +47,7 @@ describe('the static content indexes', () => {
           "  'misc/it\\'s.png': require('./files/misc/it\\'s.png'),",
         ].join('\n'),
       );
-      expect(staleIndexes(dir).length).toBe(2);
+      expect(staleIndexes(dir).length).toBe(3);
     });
 
     it('refuses a file Metro cannot bundle and a collection name it cannot be', () => {

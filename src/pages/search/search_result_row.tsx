@@ -1,0 +1,69 @@
+/** One search result: the guide's picture (its home catalogue icon), the name with the matched parts emphasised, the guide and table. */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { tr } from '../../locales/app_locale';
+import { catalogueEntryFor } from '../../models/pages';
+import type { SearchMatch } from '../../search/search_matcher';
+import type { SearchTable } from '../../search/search_tables';
+import { useAppTheme } from '../../theme/app_theme';
+import { AssetPicture, iconPath } from '../../widget/asset_picture';
+
+export interface SearchResultRowProps {
+  readonly match: SearchMatch;
+  readonly table: SearchTable;
+  readonly onPress: () => void;
+}
+
+/** The name cut into plain and emphasised parts. */
+function nameParts(match: SearchMatch): { text: string; emphasised: boolean }[] {
+  const { name } = match.entry;
+  const parts: { text: string; emphasised: boolean }[] = [];
+  let at = 0;
+  for (const { start, end } of match.highlights) {
+    if (start > at) parts.push({ text: name.slice(at, start), emphasised: false });
+    parts.push({ text: name.slice(start, end), emphasised: true });
+    at = end;
+  }
+  if (at < name.length) parts.push({ text: name.slice(at), emphasised: false });
+  return parts;
+}
+
+export function SearchResultRow({ match, table, onPress }: SearchResultRowProps) {
+  const theme = useAppTheme();
+  const guide = catalogueEntryFor(table.route.slice(1));
+  const where = `${guide?.title ?? ''} · ${tr(table.label)}`;
+  return (
+    <TouchableRipple onPress={onPress} accessibilityRole="button" testID={`search-result-${table.collection}-${match.entry.id}`}>
+      <View style={styles.row}>
+        {guide ? <AssetPicture path={iconPath(guide.icon)} size={40} /> : <View style={styles.noPicture} />}
+        <View style={styles.texts}>
+          <Text style={theme.textStyles.body} numberOfLines={1}>
+            {nameParts(match).map((part, n) =>
+              part.emphasised ? (
+                <Text key={n} style={[theme.textStyles.bold, styles.emphasised]}>
+                  {part.text}
+                </Text>
+              ) : (
+                part.text
+              ),
+            )}
+          </Text>
+          <Text style={[theme.textStyles.body, styles.where, { color: theme.app.subtleText }]} numberOfLines={1}>
+            {where}
+          </Text>
+        </View>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 12 },
+  noPicture: { width: 40, height: 40 },
+  texts: { flex: 1 },
+  where: { fontSize: 13 },
+  // Bold and underlined in the text's own colour: a tint on the light background reads too faintly.
+  emphasised: { textDecorationLine: 'underline' },
+});

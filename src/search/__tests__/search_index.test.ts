@@ -1,0 +1,59 @@
+import { buildSearchIndex, searchIndexPartFromJson, utf8Length, type IndexedCollection } from '../search_index';
+import type { SearchTable } from '../search_tables';
+
+const table = (collection: string, otherFields: string[] = []): SearchTable => ({
+  collection,
+  route: '/cooking',
+  label: { en: collection, id: collection },
+  otherFields,
+  opens: { kind: 'tab', tab: { name: 'CookingRecipes', path: 'recipes' } },
+});
+
+const docs = (name: string, ...documents: [string, Record<string, unknown>][]): IndexedCollection => ({
+  name,
+  documents: documents.map(([id, data]) => ({ id, data })),
+});
+
+describe('buildSearchIndex', () => {
+  it('names records by collection and document id, in table then id order, with the other fields as text', () => {
+    const parts = buildSearchIndex(
+      [
+        docs('recipes', ['r-2', { name: 'Bread', ingredients: [{ name: 'Flour', time: '0s' }], buff: 'Heals' }], ['r-1', { name: 'Soup', buff: '' }]),
+        docs('ovens', ['o-1', { name: 'Oven', description: 'Hot' }]),
+        docs('unlisted', ['x', { name: 'Ignored' }]),
+      ],
+      [table('ovens'), table('recipes', ['buff', 'ingredients'])],
+    );
+    expect(parts.map((part) => part.id)).toEqual(['part-000']);
+    expect(parts[0].data.entries).toEqual([
+      { collection: 'ovens', id: 'o-1', name: 'Oven', text: '' },
+      { collection: 'recipes', id: 'r-1', name: 'Soup', text: '' },
+      { collection: 'recipes', id: 'r-2', name: 'Bread', text: 'Heals · Flour · 0s' },
+    ]);
+  });
+
+  it('leaves out records without a name', () => {
+    const [part] = buildSearchIndex([docs('ovens', ['o-1', { name: '' }], ['o-2', {}], ['o-3', { name: 'Oven' }])], [table('ovens')]);
+    expect(part.data.entries.map((entry) => entry.id)).toEqual(['o-3']);
+  });
+
+  it('cuts the entries into parts that each stay under the size limit, losing none', () => {
+    const many = docs('ovens', ...Array.from({ length: 500 }, (_, n): [string, Record<string, unknown>] => [`o-${String(n).padStart(3, '0')}`, { name: `Ovén ${n}`, description: 'é'.repeat(100) }]));
+    const limit = 20_000;
+    const parts = buildSearchIndex([many], [table('ovens', ['description'])], limit);
+    expect(parts.length).toBeGreaterThan(1);
+    for (const part of parts) expect(utf8Length(JSON.stringify(part.data))).toBeLessThanOrEqual(limit);
+    expect(parts.flatMap((part) => part.data.entries.map((entry) => entry.id))).toEqual(many.documents.map((doc) => doc.id));
+    expect(parts.map((part) => part.id).slice(0, 3)).toEqual(['part-000', 'part-001', 'part-002']);
+  });
+
+  it('refuses a record too long for any part', () => {
+    expect(() => buildSearchIndex([docs('ovens', ['o-1', { name: 'x'.repeat(200) }])], [table('ovens')], 100)).toThrow(/ovens\/o-1: too long/);
+  });
+
+  it('gives one empty part for no content, and reads its parts back', () => {
+    expect(buildSearchIndex([], [table('ovens')])).toEqual([{ id: 'part-000', data: { entries: [] } }]);
+    expect(searchIndexPartFromJson({ entries: [{ collection: 'c', id: 'i', name: 'n', text: '' }] })).toHaveLength(1);
+    expect(() => searchIndexPartFromJson({ entries: [{ collection: 'c', id: 'i' }] })).toThrow(/entries\[0\]\.name/);
+  });
+});
