@@ -4,6 +4,7 @@
 
 /** Collection name to the parsed JSON of data/<name>.json. */
 export const content: Readonly<Record<string, unknown>> = {
+  'bfg': require('./bfg.json'),
   'buy': require('./buy.json'),
   'fishing-baits': require('./fishing-baits.json'),
   'fishing-cotd': require('./fishing-cotd.json'),
@@ -14,6 +15,9 @@ export const content: Readonly<Record<string, unknown>> = {
   'fishing-rewards': require('./fishing-rewards.json'),
   'fishing-rods': require('./fishing-rods.json'),
   'fishing-winterfest': require('./fishing-winterfest.json'),
+  'lava_shops': require('./lava_shops.json'),
   'seeds': require('./seeds.json'),
   'sell': require('./sell.json'),
+  'services': require('./services.json'),
+  'vending': require('./vending.json'),
 };

@@ -7,7 +7,8 @@
  *   per record of its list, numbered 0 to n-1 in the list's order, and no other;
  *   a table read by document id must have ids that sort in list order (padded
  *   numbers), a table sorted by name needs a distinct name on every record;
- * - every asset picture the screens build from a record's text exists.
+ * - every asset picture the screens build from a record's text exists;
+ * - every board post's picture named by a file-store address is in data/files.
  *
  * Messages name the file and the document.
  */
@@ -17,7 +18,9 @@ import { join } from 'node:path';
 import { collectionRecords, type RecordReader } from '../../src/models/collections';
 import { compareByCharCode } from '../../src/models/compare';
 import { pictureTables, type PictureTable } from '../../src/models/dataImages/picture_tables';
+import { BOARD_COLLECTIONS } from '../../src/services/document_store/app_queries';
 import type { ContentDocument } from '../../src/services/document_store/content_format';
+import { FILE_STORE_SCHEME, fileStorePath } from '../../src/services/file_store/file_address';
 import { Timestamp } from '../../src/services/document_store/timestamp';
 import { assetPicturePath, assetPictureRules, type AssetPictureRule } from './asset_pictures';
 import { loadContent, type ContentCollection, type LoadedContent } from './load_content';
@@ -146,6 +149,22 @@ function checkAssetPictures(rule: AssetPictureRule, collection: ContentCollectio
   });
 }
 
+/** Board posts whose "img_url" names a file-store picture that the content does not have. */
+function checkPostPictures(content: LoadedContent, label: string): string[] {
+  const pictures = new Set(content.pictures.map((picture) => picture.path));
+  return content.collections
+    .filter((collection) => (BOARD_COLLECTIONS as readonly string[]).includes(collection.name))
+    .flatMap((collection) =>
+      collection.documents.flatMap((document) => {
+        const url = document.data.img_url;
+        if (typeof url !== 'string' || !url.startsWith(FILE_STORE_SCHEME)) return [];
+        const path = fileStorePath(url);
+        if (path !== undefined && pictures.has(path)) return [];
+        return [`${where(collection, document)}: its picture ${url} is not in ${label}/files`];
+      }),
+    );
+}
+
 export function validateContent(options: ValidateOptions): ValidationReport {
   const label = options.label ?? 'data';
   const records = options.records ?? collectionRecords;
@@ -168,5 +187,6 @@ export function validateContent(options: ValidateOptions): ValidationReport {
     const collection = collections.get(rule.collection);
     if (collection) problems.push(...checkAssetPictures(rule, collection, options.assetRoot));
   }
+  problems.push(...checkPostPictures(content, label));
   return { problems, notes, content };
 }

@@ -12,6 +12,10 @@ import { FishingRod } from './fishing_rod';
 import { Seed } from './seed';
 import { Buy } from './market/buy';
 import { Sell } from './market/sell';
+import { BFG } from './bfg/bfg';
+import { Lava } from './lava/lava';
+import { ServiceQM } from './service_qm/service_qm';
+import { Vending } from './vending/vending';
 
 export type RecordReader = (data: DocumentData) => unknown;
 
@@ -27,5 +31,9 @@ export const collectionRecords: Readonly<Record<string, RecordReader>> = {
   'fishing-rewards': Seed.fromJson,
   buy: Buy.fromJson,
   sell: Sell.fromJson,
+  bfg: BFG.fromJson,
+  lava_shops: Lava.fromJson,
+  vending: Vending.fromJson,
+  services: ServiceQM.fromJson,
   seeds: Seed.fromJson,
 };

@@ -68,6 +68,25 @@ describe('content import', () => {
       }),
     );
     write('buy.json', JSON.stringify({ documents: [{ id: 'buy-001', data: { item_name: 'Door', created_at: { $time: 'now-3d' }, expired_at: { $time: 'now-3d+7d' } } }] }));
+    write(
+      'bfg.json',
+      JSON.stringify({
+        documents: [
+          {
+            id: 'bfg001',
+            data: {
+              world_name: 'SKYFORT',
+              description: '',
+              is_approved: true,
+              created_at: { $time: 'now-1h' },
+              expired_at: { $time: 'now-1h+30d' },
+              img_url: 'file-store:BFG/sample_bfg001.png',
+            },
+          },
+        ],
+      }),
+    );
+    write('files/BFG/sample_bfg001.png', new Uint8Array([137, 80, 78, 71, 9]));
     write('files/fishingImages/rod/ItemSprites_0.png', new Uint8Array([137, 80, 78, 71, 0]));
     write('files/fishingImages/rod/ItemSprites_1.png', new Uint8Array([137, 80, 78, 71, 1]));
   });
@@ -81,7 +100,7 @@ describe('content import', () => {
   it('loads the guides and their pictures under their own ids and paths, without the sample posts', async () => {
     const result = await tool(contentCommand, ['import', '--data', data], env);
     expect(result).toMatchObject({ code: 0, err: '' });
-    expect(result.out).toContain('Left out the sample posts of buy');
+    expect(result.out).toContain('Left out the sample posts of bfg, buy');
 
     expect(await ids(app.documents, 'fishing-rods')).toEqual(['rod-001', 'rod-002']);
     expect((await app.documents.doc('fishing-rods/rod-001').get()).data()).toEqual({
@@ -91,6 +110,8 @@ describe('content import', () => {
     expect(await ids(app.documents, 'buy')).toEqual([]);
     const picture = app.files.ref('fishingImages').child('rod/ItemSprites_1.png');
     expect(await picture.getData(MAX_PICTURE_BYTES)).toEqual(new Uint8Array([137, 80, 78, 71, 1]));
+    // The sample posts' pictures stay out with them.
+    expect((await admin.bucket.file('BFG/sample_bfg001.png').exists())[0]).toBe(false);
   });
 
   it('reports documents the content no longer has, and removes them with --replace', async () => {
@@ -110,6 +131,12 @@ describe('content import', () => {
     const created = (post.created_at as Timestamp).toMillis();
     expect(Math.abs(created - (Date.now() - 3 * DAY * 1000))).toBeLessThan(60_000);
     expect((post.expired_at as Timestamp).seconds - (post.created_at as Timestamp).seconds).toBe(7 * DAY);
+
+    // A sample world picture is uploaded to its board folder and the post carries its download address.
+    const world = (await app.documents.doc('bfg/bfg001').get()).data()!;
+    const { storage } = localServers();
+    expect(world.img_url).toMatch(new RegExp(`^http://${storage.host}:${storage.port}/v0/b/[^/]+/o/BFG%2Fsample_bfg001\\.png\\?alt=media&token=[-0-9a-f]{36}$`));
+    expect(await app.fetchAddress(world.img_url as string)).toEqual(new Uint8Array([137, 80, 78, 71, 9]));
   });
 
   it('writes nothing when the content has a problem', async () => {
