@@ -12,6 +12,8 @@ import { TierPageScreen } from '../pages/splicing/tier_page';
 import { BuildSeedScreen } from '../widget/build_seed';
 import { AddPost } from '../pages/market/add_post';
 import { SearchPage } from '../pages/market/search_page';
+import { AddBoardPost } from '../pages/boards/add_board_post';
+import { VendingListPage } from '../pages/boards/board_page';
 import type { OverlayScreens } from './types';
 
 // Each screen receives its params through the route (useRoute / route.params).
@@ -22,6 +24,8 @@ export const overlayScreens: { [K in keyof OverlayScreens]: ComponentType } = {
   MarketSearch: SearchPage,
   TierPage: TierPageScreen,
   AllSeedPage: AllSeedPage,
+  VendingListPage,
+  AddBoardPost,
 };
 
 export const overlayLinks: { [K in keyof OverlayScreens]: PathConfig<ParamListBase> } = {
@@ -36,4 +40,6 @@ export const overlayLinks: { [K in keyof OverlayScreens]: PathConfig<ParamListBa
   MarketSearch: { path: 'market/:collection/search' },
   TierPage: { path: 'splicing/tier/:tier', parse: { tier: Number } },
   AllSeedPage: { path: 'splicing/all-seeds' },
+  VendingListPage: { path: 'shop/:category' },
+  AddBoardPost: { path: 'boards/:board/new' },
 };

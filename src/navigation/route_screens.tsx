@@ -7,7 +7,9 @@ import type { ParamListBase, PathConfig } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { FishingPage, fishingLinking } from '../pages/fishing/fishing_page';
+import { BFGPage, LavaPage, ServiceQMPage } from '../pages/boards/board_page';
 import { MarketPage } from '../pages/market/market_page';
+import { VendingPage } from '../pages/vending/vending_page';
 import { SplicingPage, splicingLinking } from '../pages/splicing/splicing_page';
 import type { GuideRoute } from '../routes';
 
@@ -15,6 +17,10 @@ export const routeScreens: Partial<Record<GuideRoute, ComponentType>> = {
   '/fishing': FishingPage,
   '/market': MarketPage,
   '/splicing': SplicingPage,
+  '/shop': VendingPage,
+  '/bfg': BFGPage,
+  '/service': ServiceQMPage,
+  '/lava': LavaPage,
 };
 
 /** Addresses of routes with tabs or inner stacks; the others are served at their name. */

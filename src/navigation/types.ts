@@ -34,3 +34,9 @@ export interface OverlayScreens {
   AddPost: { collection: 'buy' | 'sell' };
   MarketSearch: { collection: 'buy' | 'sell' };
 }
+
+/** The boards' screens pushed over the whole app: one vending category's shops, and a board's post form. */
+export interface OverlayScreens {
+  VendingListPage: { category: string; icon: string };
+  AddBoardPost: { board: 'bfg' | 'lava' | 'service' | 'vending'; category?: string };
+}

@@ -1,4 +1,4 @@
-/** The dialog that tells how long a trade post is listed. */
+/** The dialog that tells how long a post is listed: 7 days for trade posts, 30 for board posts. */
 import React from 'react';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
@@ -7,21 +7,28 @@ import { useAppTheme } from '../../theme/app_theme';
 
 const texts = {
   title: { en: 'Post Duration', id: 'Durasi Postingan' },
-  body: {
-    en: 'Your post will be shown for 7 days, after that it will be removed. Of course you can re-post',
-    id: 'Post anda akan tampil selama 7 hari, setelah itu post akan dihapus. Tentu saja anda bisa post ulang',
-  },
+  body: (days: number) => ({
+    en: `Your post will be shown for ${days} days, after that it will be removed. Of course you can re-post`,
+    id: `Post anda akan tampil selama ${days} hari, setelah itu post akan dihapus. Tentu saja anda bisa post ulang`,
+  }),
   close: { en: 'Close', id: 'Tutup' },
 };
 
-export function PostDurationDialog({ visible, onClose }: { readonly visible: boolean; readonly onClose: () => void }) {
+export interface PostDurationDialogProps {
+  readonly visible: boolean;
+  readonly onClose: () => void;
+  /** How many days the post is listed. */
+  readonly days?: number;
+}
+
+export function PostDurationDialog({ visible, onClose, days = 7 }: PostDurationDialogProps) {
   const theme = useAppTheme();
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onClose} testID="post-duration-dialog">
         <Dialog.Title style={theme.textStyles.title}>{tr(texts.title)}</Dialog.Title>
         <Dialog.Content>
-          <Text style={theme.textStyles.body}>{tr(texts.body)}</Text>
+          <Text style={theme.textStyles.body}>{tr(texts.body(days))}</Text>
         </Dialog.Content>
         <Dialog.Actions>
           <Button onPress={onClose}>{tr(texts.close)}</Button>
