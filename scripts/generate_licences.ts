@@ -1,8 +1,11 @@
 /**
  * Writes src/widget/licences/licences.json: the licences of every package the app
- * ships, for the about box. "Shipped" is every package that package-lock.json does
- * not mark as a development dependency and that is installed in node_modules; the
- * texts come from each package's own licence and notice files.
+ * ships, for the about box. "Shipped" is what the app's code can load at run time:
+ * the packages reached from package.json's dependencies through their own
+ * dependencies (and peers), resolved in package-lock.json as Node resolves them,
+ * leaving out the build tools those packages declare (the compiler, the bundler,
+ * native code generation), which never reach a phone or the web bundle. The texts
+ * come from each package's own licence and notice files.
  *
  * To keep the bundle small, copyright lines are kept per package and the remaining
  * licence bodies (the same MIT or Apache text in hundreds of packages) once each.
@@ -18,13 +21,71 @@ import type { LicenceList, ShippedPackage } from '../src/widget/licences/licence
 interface LockEntry {
   readonly version?: string;
   readonly license?: string;
-  readonly dev?: boolean;
-  readonly devOptional?: boolean;
   readonly link?: boolean;
+  readonly dependencies?: Readonly<Record<string, string>>;
+  readonly optionalDependencies?: Readonly<Record<string, string>>;
+  readonly peerDependencies?: Readonly<Record<string, string>>;
 }
 
 interface LockFile {
   readonly packages?: Readonly<Record<string, LockEntry>>;
+}
+
+interface PackageFile {
+  readonly dependencies?: Readonly<Record<string, string>>;
+}
+
+/**
+ * Packages that dependencies of the app declare for building it, not for running
+ * it; the walk does not enter them. Compiled code needs only @babel/runtime's helpers.
+ */
+const BUILD_TOOLS: readonly RegExp[] = [
+  /^@babel\/(?!runtime$)/, // the compiler and its plugins
+  /^babel-(plugin|preset)-/,
+  /^metro(-.*)?$/, // the bundler and the development server
+  /^@expo\/(cli|metro|metro-config)$/,
+  /^@react-native\/(babel-preset|babel-plugin-codegen|codegen|community-cli-plugin|gradle-plugin)$/, // native builds
+  /^@expo\/(config|config-plugins|fingerprint|image-utils|prebuild-config)$/,
+  /^expo-modules-autolinking$/,
+  /^hermes-compiler$/,
+];
+
+const isBuildTool = (name: string) => BUILD_TOOLS.some((pattern) => pattern.test(name));
+
+/**
+ * The lock path `name` resolves to from the package at `from` (a lock path, "" for
+ * the project): its own node_modules first, then each enclosing one, as Node looks.
+ */
+function resolveInLock(packages: Readonly<Record<string, LockEntry>>, from: string, name: string): string | undefined {
+  for (let base = from; ; ) {
+    const candidate = `${base ? `${base}/` : ''}node_modules/${name}`;
+    if (packages[candidate] !== undefined) return candidate;
+    if (base === '') return undefined;
+    const parent = base.lastIndexOf('/node_modules/');
+    base = parent < 0 ? '' : base.slice(0, parent);
+  }
+}
+
+/** The lock paths of the packages the app ships, from the project's dependencies down. */
+function shippedLockPaths(lock: LockFile, project: PackageFile): string[] {
+  const packages = lock.packages ?? {};
+  const reached = new Set<string>();
+  const queue: [from: string, names: readonly string[]][] = [['', Object.keys(project.dependencies ?? {})]];
+  while (queue.length > 0) {
+    const [from, names] = queue.shift()!;
+    for (const name of names) {
+      if (isBuildTool(name)) continue;
+      const lockPath = resolveInLock(packages, from, name);
+      if (lockPath === undefined || reached.has(lockPath)) continue;
+      reached.add(lockPath);
+      const entry = packages[lockPath];
+      queue.push([
+        lockPath,
+        Object.keys({ ...entry.dependencies, ...entry.optionalDependencies, ...entry.peerDependencies }),
+      ]);
+    }
+  }
+  return [...reached].sort(byCodeUnits);
 }
 
 /** Files whose text a licence asks to be passed on with the software. */
@@ -119,17 +180,15 @@ function readLicenceFiles(dir: string): { notices: string[]; body: string } {
 /** The licence list for the project at `projectRoot`. */
 export function collectLicences(projectRoot: string): LicenceList {
   const lock = JSON.parse(fs.readFileSync(path.join(projectRoot, 'package-lock.json'), 'utf8')) as LockFile;
+  const project = JSON.parse(fs.readFileSync(path.join(projectRoot, 'package.json'), 'utf8')) as PackageFile;
   const texts: string[] = [];
   const textIndex = new Map<string, number>();
   const seen = new Set<string>();
   const packages: ShippedPackage[] = [];
 
-  const lockPaths = Object.keys(lock.packages ?? {})
-    .filter((lockPath) => lockPath.startsWith('node_modules/'))
-    .sort(byCodeUnits);
-  for (const lockPath of lockPaths) {
+  for (const lockPath of shippedLockPaths(lock, project)) {
     const entry = lock.packages?.[lockPath] ?? {};
-    if (entry.dev || entry.devOptional || entry.link) continue;
+    if (entry.link) continue;
     const dir = path.join(projectRoot, lockPath);
     // Optional packages for other platforms (native binaries) are listed but not installed.
     if (!fs.existsSync(path.join(dir, 'package.json'))) continue;

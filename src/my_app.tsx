@@ -3,14 +3,14 @@
  * language, the named routes and the analytics observer.
  */
 import { useFonts } from 'expo-font';
-import { NavigationContainer, useNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useAppLanguage } from './locales/use_app_language';
+import { LanguageContext, redrawnOnLanguageChange, useAppLanguage } from './locales/use_app_language';
 import { linking } from './navigation/linking';
 import { overlayScreens } from './navigation/overlay_screens';
 import { routeScreens } from './navigation/route_screens';
@@ -22,18 +22,25 @@ import { ProviderRegistry, RegistryProvider, useWatch, type HolderEntry } from '
 import { ThemeModeProvider } from './providers/theme_mode_provider';
 import { guideRoutes, HOME_ROUTE } from './routes';
 import type { AppServices } from './services/app_services';
+import { afterFirstRunCleanUp } from './services/preferences/first_run_clean_up';
 import { traced } from './services/logger';
 import { darkTheme, lightTheme } from './theme/app_theme';
 import { quicksandFonts } from './theme/fonts';
 import { FrameworkErrorBoundary } from './widget/framework_error_boundary';
+import { PhoneColumn } from './widget/phone_column';
 
 /** The window title of the web app. */
 export const APP_TITLE = 'Quill Guides';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** Every root screen: kept to a phone's width on a wide window, and its render errors reported. */
 function ScreenLayout(props: { children: React.ReactElement }) {
-  return <FrameworkErrorBoundary>{props.children}</FrameworkErrorBoundary>;
+  return (
+    <FrameworkErrorBoundary>
+      <PhoneColumn>{props.children}</PhoneColumn>
+    </FrameworkErrorBoundary>
+  );
 }
 
 /** The application frame, rebuilt whenever the theme mode changes. */
@@ -41,11 +48,12 @@ function AppFrame(props: { services: AppServices }) {
   const themeMode = useWatch(ThemeModeProvider);
   const language = useAppLanguage();
   const [fontsLoaded, fontError] = useFonts(quicksandFonts);
-  const theme = themeMode.darkMode ? darkTheme : lightTheme;
+  // A new language hands out a new theme object: every component that draws with
+  // the theme redraws at once in that language, memoised rows and list cells
+  // included, and keeps its state (nothing is mounted again). Components that show
+  // texts without the theme read useLanguage().
+  const theme = useMemo(() => ({ ...(themeMode.darkMode ? darkTheme : lightTheme) }), [themeMode.darkMode, language]);
 
-  // The navigator is remounted when the language changes so every screen redraws
-  // in the new language; its state is kept and handed back.
-  const navigationState = useRef<NavigationState | undefined>(undefined);
   const lastScreen = useRef<string | undefined>(undefined);
 
   const navigation = useNavigationContainerRef<RootStackParamList>();
@@ -65,32 +73,29 @@ function AppFrame(props: { services: AppServices }) {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <PaperProvider theme={theme}>
-      <NavigationContainer
-        key={language}
-        theme={theme.navigation}
-        linking={linking}
-        initialState={navigationState.current}
-        documentTitle={{ formatter: () => APP_TITLE }}
-        ref={navigation}
-        onReady={reportScreen}
-        onStateChange={(state) => {
-          navigationState.current = state;
-          reportScreen();
-        }}
-      >
-        <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false }} screenLayout={ScreenLayout}>
-          <Stack.Screen name={HOME_ROUTE} component={HomePage} />
-          {/* A route whose guide has no screen yet opens the placeholder, so every route opens something. */}
-          {guideRoutes.map((name) => (
-            <Stack.Screen key={name} name={name} component={routeScreens[name] ?? PlaceholderPage} />
-          ))}
-          {Object.entries(overlayScreens as Record<string, React.ComponentType>).map(([name, component]) => (
-            <Stack.Screen key={name} name={name as keyof RootStackParamList} component={component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </PaperProvider>
+    <LanguageContext.Provider value={language}>
+      <PaperProvider theme={theme}>
+        <NavigationContainer
+          theme={theme.navigation}
+          linking={linking}
+          documentTitle={{ formatter: () => APP_TITLE }}
+          ref={navigation}
+          onReady={reportScreen}
+          onStateChange={reportScreen}
+        >
+          <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false }} screenLayout={ScreenLayout}>
+            <Stack.Screen name={HOME_ROUTE} component={redrawnOnLanguageChange(HomePage)} />
+            {/* A route whose guide has no screen yet opens the placeholder, so every route opens something. */}
+            {guideRoutes.map((name) => (
+              <Stack.Screen key={name} name={name} component={redrawnOnLanguageChange(routeScreens[name] ?? PlaceholderPage)} />
+            ))}
+            {Object.entries(overlayScreens as Record<string, React.ComponentType>).map(([name, component]) => (
+              <Stack.Screen key={name} name={name as keyof RootStackParamList} component={redrawnOnLanguageChange(component)} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PaperProvider>
+    </LanguageContext.Provider>
   );
 }
 
@@ -100,9 +105,15 @@ export interface MyAppProps {
   readonly holders?: readonly HolderEntry[];
 }
 
-/** The root: creates the holder registry once and disposes it with the root. */
+/**
+ * The root: creates the holder registry once and disposes it with the root. The
+ * first-run clean-up of old preferences starts here, before any holder exists,
+ * and every preference access waits for it.
+ */
 export function MyApp({ services, holders = appHolders }: MyAppProps) {
-  const [registry] = useState(() => new ProviderRegistry(services, holders));
+  const [registry] = useState(
+    () => new ProviderRegistry({ ...services, preferences: afterFirstRunCleanUp(services.preferences) }, holders),
+  );
   useEffect(() => () => registry.dispose(), [registry]);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

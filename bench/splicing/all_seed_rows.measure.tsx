@@ -23,10 +23,11 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)
 const mountedRows = () => screen.queryAllByTestId('seed-row').length;
 
 function screenOf(seeds: readonly Seed[]) {
+  const ids = seeds.map((_, index) => `seed-${index}`);
   return testApp().wrap(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="AllSeeds">{() => <AllSeedList seeds={seeds} />}</Stack.Screen>
+        <Stack.Screen name="AllSeeds">{() => <AllSeedList seeds={seeds} ids={ids} />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );

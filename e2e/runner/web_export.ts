@@ -12,7 +12,8 @@ export async function buildWebExport(outputDir: string): Promise<void> {
   const expo = path.join(projectRoot, 'node_modules', '.bin', 'expo');
   const code = await runChild(expo, ['export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: projectRoot,
-    env: { ...process.env, ...projectCacheEnv(), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    // EXPO_PUBLIC_E2E_HOOKS compiles in the read faults the tests switch on (browser_read_faults.ts).
+    env: { ...process.env, ...projectCacheEnv(), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_E2E_HOOKS: '1' },
   });
   if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
   assertWebExport(outputDir);

@@ -11,6 +11,10 @@ export type ColorScheme = 'light' | 'dark';
 export interface AppOptions {
   locale?: AppLocale;
   colorScheme?: ColorScheme;
+  /** Console errors the test provokes on purpose (the log line of a read it made fail). */
+  expectedErrors?: RegExp;
+  /** A phone (the default) or a desktop browser window. */
+  screen?: 'phone' | 'desktop';
 }
 
 /** The only host a page may talk to: the app is built to run with no network at all. */
@@ -19,6 +23,8 @@ const waitTimeoutMs = 10_000;
 
 /** A phone-sized screen, so layouts and screenshots look as they do on a handset. */
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+/** A laptop's browser window, for the layout on wide screens. */
+const desktop = { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1, isMobile: false, hasTouch: false };
 
 /**
  * One page of the app in a fresh browser context. It records every page error, console
@@ -44,7 +50,9 @@ export class AppPage {
     private readonly baseUrl: string,
     private readonly context: BrowserContext,
     readonly page: Page,
+    expectedErrors?: RegExp,
   ) {
+    if (expectedErrors) this.expectedConsoleErrors.push(expectedErrors);
     // Nothing may stay unhandled when no wait is pending at the time of the problem.
     this.firstProblem.catch(() => {});
   }
@@ -52,7 +60,7 @@ export class AppPage {
   static async open(browser: Browser, baseUrl: string, options: AppOptions = {}): Promise<AppPage> {
     const locale = options.locale ?? 'en-US';
     const context = await browser.newContext({
-      ...phone,
+      ...(options.screen === 'desktop' ? desktop : phone),
       locale,
       extraHTTPHeaders: { 'Accept-Language': `${locale},${locale.split('-')[0]};q=0.9` },
       colorScheme: options.colorScheme ?? 'light',
@@ -61,7 +69,7 @@ export class AppPage {
       serviceWorkers: 'block',
     });
     context.setDefaultTimeout(waitTimeoutMs);
-    const app = new AppPage(baseUrl, context, await context.newPage());
+    const app = new AppPage(baseUrl, context, await context.newPage(), options.expectedErrors);
     await app.guardNetwork();
     app.watchErrors();
     return app;

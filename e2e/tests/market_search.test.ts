@@ -1,4 +1,5 @@
-// Intent: a player searches buy and sell posts by item name, in both languages, and learns when nothing matches.
+// Intent: a player searches buy and sell posts by the start of an item name, in both languages, and when nothing
+// matches is told so under the field, which stays to try another name.
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
@@ -20,8 +21,16 @@ async function search(app: AppPage, term: string): Promise<void> {
   await field.press('Enter');
 }
 
+/** Waits for the nothing-found text under the field, with the app bar and the field still there. */
+async function waitForNothingFound(app: AppPage, text: string, title: string): Promise<void> {
+  await app.waitForText(text);
+  await app.page.getByTestId('market-search-field').waitFor({ state: 'visible' });
+  await app.page.getByTestId(LIST).getByText(title, { exact: true }).waitFor({ state: 'visible' });
+  assert.equal(await app.page.getByText('Searching...').count(), 0);
+}
+
 describe('marketplace search', () => {
-  appTest('finds Door, Door Mover and later names on the buy posts, with no banner (en-US, light)', { locale: 'en-US' }, async (app) => {
+  appTest('finds only the buy posts whose names start with the term, with no banner (en-US, light)', { locale: 'en-US' }, async (app) => {
     await openIn(app, 'light');
     await app.waitForText('Buy Door');
     await app.page.getByTestId('search-button').click();
@@ -33,21 +42,24 @@ describe('marketplace search', () => {
 
     await search(app, 'Door');
     await waitInResults(app, 'Buy Door Mover');
-    const titles = await shownTitles(app, LIST);
-    assert.deepEqual(titles.slice(0, 4), ['Buy Door', 'Buy Door Mover', 'Buy Door Mover', 'Buy Dragon Scale']);
+    assert.deepEqual(await shownTitles(app, LIST), ['Buy Door', 'Buy Door Mover', 'Buy Door Mover']);
     await settle(app);
     await app.screenshot('market-search-buy-en-US-light');
 
-    // A lower-case term sorts after every capital: no name beginning with "D".
+    // Case counts: a small "door" finds the one name that starts with it.
     await search(app, 'door');
     await waitInResults(app, 'Buy door');
-    assert.ok((await shownTitles(app, LIST)).every((title) => !title.startsWith('Buy D')));
+    assert.deepEqual(await shownTitles(app, LIST), ['Buy door']);
 
-    await search(app, 'zzz');
-    await app.waitForText('Searching...');
-    assert.equal(await app.page.getByTestId('market-search-field').count(), 0);
-    await app.page.goBack();
-    await app.waitForText('Buy Door');
+    await search(app, 'Zebra');
+    await waitForNothingFound(app, 'No posts found for this name.', 'Search');
+    await settle(app);
+    await app.screenshot('market-search-nothing-en-US-light');
+
+    // The field stays, so another name is one search away.
+    await search(app, 'Dragon');
+    await waitInResults(app, 'Buy Dragon Scale');
+    assert.deepEqual(await shownTitles(app, LIST), ['Buy Dragon Scale']);
   });
 
   appTest('searches the sell posts under a banner slot, in Indonesian (id-ID, dark)', { locale: 'id-ID' }, async (app) => {
@@ -62,12 +74,18 @@ describe('marketplace search', () => {
 
     await search(app, 'Door');
     await waitInResults(app, 'Jual Door Mover');
-    assert.deepEqual((await shownTitles(app, LIST)).slice(0, 3), ['Jual Door', 'Jual Door Mover', 'Jual Dragon Scale']);
+    assert.deepEqual(await shownTitles(app, LIST), ['Jual Door', 'Jual Door Mover']);
     await settle(app);
     await app.screenshot('market-search-sell-id-ID-dark');
 
+    // "door" finds neither "glass pane" nor "table", which only sort after it.
     await search(app, 'door');
+    await waitForNothingFound(app, 'Tidak ada postingan untuk nama ini.', 'Cari');
+    await settle(app);
+    await app.screenshot('market-search-nothing-id-ID-dark');
+
+    await search(app, 'glass');
     await waitInResults(app, 'Jual glass pane');
-    assert.deepEqual(await shownTitles(app, LIST), ['Jual glass pane', 'Jual table']);
+    assert.deepEqual(await shownTitles(app, LIST), ['Jual glass pane']);
   });
 });

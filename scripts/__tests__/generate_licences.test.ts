@@ -16,11 +16,19 @@ afterAll(() => {
   for (const root of made) fs.rmSync(root, { recursive: true, force: true });
 });
 
-/** A project folder with a lock file and installed packages, each with the files given. */
-function fixture(packages: Record<string, { lock: Record<string, unknown>; files?: Record<string, string> }>): string {
+/**
+ * A project folder with a lock file and installed packages, each with the files given.
+ * The project depends on `dependencies`, by default on every package at the top.
+ */
+function fixture(
+  packages: Record<string, { lock: Record<string, unknown>; files?: Record<string, string> }>,
+  dependencies = Object.keys(packages).filter((lockPath) => lockPath.split('node_modules/').length === 2 && !packages[lockPath].lock.dev),
+): string {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'licences-'));
   made.push(root);
-  const lockPackages: Record<string, unknown> = { '': { name: 'app' } };
+  const projectDependencies = Object.fromEntries(dependencies.map((lockPath) => [lockPath.replace(/^node_modules\//, ''), '*']));
+  fs.writeFileSync(path.join(root, 'package.json'), JSON.stringify({ name: 'app', dependencies: projectDependencies }));
+  const lockPackages: Record<string, unknown> = { '': { name: 'app', dependencies: projectDependencies } };
   for (const [lockPath, { lock, files }] of Object.entries(packages)) {
     lockPackages[lockPath] = lock;
     if (!files) continue;
@@ -79,6 +87,35 @@ describe('the licence list', () => {
     expect(collectLicences(root).texts[0]).toBe(
       'The fonts may be used, copyright statement(s) included. (c) You must retain the notices. COPYRIGHT HOLDER BE LIABLE for nothing.',
     );
+  });
+
+  it('lists what the dependencies load, resolved as Node resolves them, and none of their build tools', () => {
+    const mit = { LICENSE: `Copyright (c) 2020 Someone\n\n${MIT_BODY}` };
+    const root = fixture(
+      {
+        'node_modules/app-lib': {
+          lock: { version: '1.0.0', dependencies: { helper: '^2', '@babel/core': '^7', '@babel/runtime': '^7', metro: '*' }, peerDependencies: { react: '*' } },
+          files: mit,
+        },
+        // app-lib takes its own helper 2; the helper 1 at the top is reached by nothing.
+        'node_modules/app-lib/node_modules/helper': { lock: { version: '2.0.0' }, files: mit },
+        'node_modules/helper': { lock: { version: '1.0.0' }, files: mit },
+        'node_modules/react': { lock: { version: '19.0.0', optionalDependencies: { 'not-here': '*' } }, files: mit },
+        'node_modules/not-here': { lock: { version: '1.0.0', optional: true } },
+        'node_modules/@babel/core': { lock: { version: '7.0.0', dependencies: { '@babel/parser': '*' } }, files: mit },
+        'node_modules/@babel/parser': { lock: { version: '7.0.0' }, files: mit },
+        'node_modules/@babel/runtime': { lock: { version: '7.0.0' }, files: mit },
+        'node_modules/metro': { lock: { version: '0.80.0' }, files: mit },
+        'node_modules/jest': { lock: { version: '30.0.0', dev: true }, files: mit },
+      },
+      ['node_modules/app-lib'],
+    );
+    expect(collectLicences(root).packages.map((shipped) => `${shipped.name}@${shipped.version}`)).toEqual([
+      '@babel/runtime@7.0.0',
+      'app-lib@1.0.0',
+      'helper@2.0.0',
+      'react@19.0.0',
+    ]);
   });
 
   it('is up to date with the installed packages (run `npm run licences`)', () => {

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { OTHER_APP } from '../config/app_settings';
 import { MyApp } from '../my_app';
-import { CLEANING_KEY } from '../pages/home/housekeeping';
 import { setLogSink } from '../services/logger';
+import { CLEANING_KEY } from '../services/preferences/first_run_clean_up';
 import { darkTheme, lightTheme } from '../theme/app_theme';
 import { testServices, type TestServices } from '../widget/testing/widget_harness';
 

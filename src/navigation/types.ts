@@ -5,22 +5,28 @@
  */
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { DocumentData } from '../services/document_store/types';
 import type { GuideRoute } from '../routes';
 
 /**
  * Screens pushed over the whole app (tab bars included), by name, with their
- * params. Params stay plain data, so the state can be kept and linked to.
+ * params. Params name a record by what identifies it where it lives (a guide
+ * record by its document id, a saved seed by its place in the saved list),
+ * never carry the record itself: the screen reads it, so a link cannot show
+ * made-up content, and a reload shows what the store holds.
  */
 export interface OverlayScreens {
-  /** A fishing reward's details, by its position in the rewards list. */
-  BuildReward: { number: number };
-  /** A seed's details: the seed's fields as its `toJson` writes them, and whether saving is offered. */
-  BuildSeed: { seed: DocumentData; isSaved: boolean };
+  /** A fishing reward's details, by its document id in "fishing-rewards". */
+  BuildReward: { id: string };
+  /** A seed's details, by its document id in "seeds", with saving offered. */
+  BuildSeed: { id: string };
+  /** A saved seed's details, by its position in the saved list, without saving. */
+  SavedSeed: { position: number };
   /** The seeds of one splicing tier. */
   TierPage: { tier: number };
   /** Every seed of the splicing guide. */
   AllSeedPage: undefined;
+  /** Any address the app does not know. */
+  NotFound: undefined;
 }
 
 export type RootStackParamList = { '/': undefined } & { [K in GuideRoute]: undefined } & {

@@ -9,7 +9,7 @@ import { FishEnvironment } from '../models/fish_environment';
 import { FishingBait } from '../models/fishing_bait';
 import { FishingRod } from '../models/fishing_rod';
 import { Seed } from '../models/seed';
-import { GuideHolder } from './guide_holder';
+import { GuideHolder, lookUpRecord, type RecordLookup } from './guide_holder';
 
 export class FishingProvider extends GuideHolder {
   private readonly baitsTable = this.table({ collection: 'fishing-baits', fromJson: FishingBait.fromJson });
@@ -54,6 +54,14 @@ export class FishingProvider extends GuideHolder {
   }
   get rewards(): Seed[] {
     return this.rewardsTable.list;
+  }
+  /** The document ids of `rewards`, at the same positions. */
+  get rewardIds(): readonly string[] {
+    return this.rewardsTable.ids;
+  }
+  /** The reward a link names by its document id, with its position (which numbers its picture). */
+  rewardById(id: string): RecordLookup<Seed> {
+    return lookUpRecord(id, this.rewardsTable);
   }
   get regularFishes(): Fish[] {
     return this.regularTable.list;

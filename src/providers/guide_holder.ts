@@ -5,17 +5,26 @@
  * and refill it, so a screen may keep a reference) and one `isLoading` flag for
  * all its tables. A standard load sets the flag, clears the list, reads the
  * collection once, turns every document into a record, clears the flag and
- * notifies. A failing read or a document that does not fit its record leaves the
- * flag set and notifies nobody, so the screens stay on their loading placeholder.
+ * notifies. A failing read, a document that does not fit its record, or an empty
+ * answer from the offline cache (cache_answers.ts) leaves the flag set: the
+ * screens stay on their loading placeholder, and the holder notifies once so they
+ * can offer `retry()`, which repeats every load that failed.
  *
- * Two guards keep a list sound:
+ * Each list keeps the document id of every record beside it (`ids`, same
+ * positions), so a link can name a record by its id and `lookUpRecord` finds it
+ * with the position that numbers its picture.
+ *
+ * Guards that keep a list sound:
  * - a result that arrives after a newer load of the same list has started is
  *   dropped (the newer load fills the list), so a list never holds two reads;
+ *   the older load then ends as the newer one does, so it never clears the flag
+ *   over a newer read that failed;
  * - the getter starts a load only when the list has never been loaded and none is
  *   running, so an empty collection is read once, not on every redraw.
  */
 import type { DocumentData, Query, QueryDocumentSnapshot, DocumentStore } from '../services/document_store/types';
 import { traced } from '../services/logger';
+import { requireServerAnswer } from './cache_answers';
 import { ChangeNotifier } from './change_notifier';
 
 /** Where a table's records come from. */
@@ -54,9 +63,38 @@ function companionSink<X>(items: X[], fromJson: (data: DocumentData) => X): Sink
 export class GuideHolder extends ChangeNotifier {
   /** True while a load is under way; shared by every table of the holder. */
   isLoading = false;
+  /** The loads whose last run failed, each with what repeats it. */
+  private readonly failedLoads = new Map<object | string, () => Promise<void>>();
 
   constructor(protected readonly store: DocumentStore) {
     super();
+  }
+
+  /** Whether a load has failed and not succeeded since: the screens offer `retry`. */
+  get loadFailed(): boolean {
+    return this.failedLoads.size > 0;
+  }
+
+  /** Repeats every load that failed (the retry action, or the network coming back). */
+  retry = (): void => {
+    const loads = [...this.failedLoads.values()];
+    if (loads.length === 0) return;
+    this.failedLoads.clear();
+    // Each load has logged its failure already.
+    for (const load of loads) load().catch(() => undefined);
+    // The screens drop the retry action while the loads run again.
+    this.notifyListeners();
+  };
+
+  /** @internal a load failed: remembered for `retry`, and the screens told. */
+  loadFailedWith(key: object | string, repeat: () => Promise<void>): void {
+    this.failedLoads.set(key, repeat);
+    this.notifyListeners();
+  }
+
+  /** @internal a load succeeded: nothing to retry for it any more. */
+  loadSucceeded(key: object | string): void {
+    this.failedLoads.delete(key);
   }
 
   /** Declares a table of this holder. */
@@ -77,7 +115,13 @@ export class GuideHolder extends ChangeNotifier {
   protected combinedLoad(context: string, tables: readonly QuietlyLoadable[]): Promise<void> {
     const run = async () => {
       this.isLoading = true;
-      for (const table of tables) await table.loadQuietly();
+      try {
+        for (const table of tables) await table.loadQuietly();
+      } catch (error) {
+        this.loadFailedWith(context, () => this.combinedLoad(context, tables));
+        throw error;
+      }
+      this.loadSucceeded(context);
       this.isLoading = false;
       this.notifyListeners();
     };
@@ -99,8 +143,10 @@ export class GuideHolder extends ChangeNotifier {
 /** Shared read mechanics of a list table and a single-document table. */
 abstract class TableReader<R> {
   private generation = 0;
-  private latest: Promise<void> = Promise.resolve();
+  /** The newest read; an older read that is overtaken ends as this one ends. */
+  private newest: Promise<void> = Promise.resolve();
   private running = false;
+  private failed = false;
   /** Whether a read of this table has ever completed. */
   protected loaded = false;
 
@@ -118,6 +164,21 @@ abstract class TableReader<R> {
   /** A load that neither touches the flag nor notifies. */
   loadQuietly(): Promise<void> {
     return traced(`Reading ${this.source.collection}`, this.read(true));
+  }
+
+  /** A read of this table is under way. */
+  get isReading(): boolean {
+    return this.running;
+  }
+
+  /** The last read of this table has ended and filled it. */
+  get hasLoaded(): boolean {
+    return this.loaded && !this.running;
+  }
+
+  /** The last read of this table failed. */
+  get hasFailed(): boolean {
+    return this.failed && !this.running;
   }
 
   /** Starts the getter's load when the table has never been loaded and none is running. */
@@ -142,36 +203,58 @@ abstract class TableReader<R> {
     this.running = true;
     this.onStart();
     const run = async () => {
-      let snapshot;
+      let docs: QueryDocumentSnapshot[];
       try {
-        snapshot = await this.query().get();
+        // Built before the first await: a table's refinement reads its argument at the call.
+        const query = this.query();
+        docs = requireServerAnswer(await query.get(), this.source.collection).docs;
       } catch (error) {
-        if (generation === this.generation) this.settle(false);
+        if (generation === this.generation) this.fail(quiet);
         throw error;
       }
       if (generation !== this.generation) {
-        // A newer load of this table started meanwhile; its result fills the list.
-        await this.latest;
+        // A newer load of this table started meanwhile: its result fills the list,
+        // and this load ends as that one does (a failure there keeps the flag set).
+        await this.newestRead();
         if (!quiet) this.holder.finishLoad();
         return;
       }
       try {
-        this.onResult(snapshot.docs);
+        this.onResult(docs);
       } catch (error) {
-        this.settle(false);
+        this.fail(quiet);
         throw error;
       }
-      this.settle(true);
+      this.running = false;
+      this.failed = false;
+      this.loaded = true;
+      this.holder.loadSucceeded(this);
       if (!quiet) this.holder.finishLoad();
     };
     const pending = run();
-    this.latest = pending.catch(() => undefined);
+    this.newest = pending;
     return pending;
   }
 
-  private settle(loaded: boolean): void {
+  /** Waits for the newest read of this table, however many have started meanwhile. */
+  private async newestRead(): Promise<void> {
+    let awaited: Promise<void>;
+    do {
+      awaited = this.newest;
+      await awaited;
+    } while (awaited !== this.newest);
+  }
+
+  /**
+   * The newest read failed: the list stays as it is (empty), the flag set. A
+   * quiet read is repeated by the combined load that ran it, so only standard
+   * loads are remembered for retry.
+   */
+  private fail(quiet: boolean): void {
     this.running = false;
-    this.loaded = loaded;
+    this.failed = true;
+    this.loaded = false;
+    if (!quiet) this.holder.loadFailedWith(this, () => this.load());
   }
 }
 
@@ -179,6 +262,8 @@ abstract class TableReader<R> {
 export class GuideTable<R> extends TableReader<R> {
   /** The list itself: created once, cleared and refilled by loads. */
   readonly items: R[] = [];
+  /** The document id of each record, at the record's position. */
+  readonly ids: string[] = [];
   private readonly companions: { clear(): void; fill: Sink }[] = [];
 
   /** The list; starts the table's load first when it has never been loaded. */
@@ -197,16 +282,26 @@ export class GuideTable<R> extends TableReader<R> {
     return items;
   }
 
+  /** The record with this document id and its position, when the list holds it. */
+  find(id: string): { readonly record: R; readonly position: number } | undefined {
+    const position = this.ids.indexOf(id);
+    return position < 0 ? undefined : { record: this.items[position], position };
+  }
+
   protected onStart(): void {
     this.items.length = 0;
+    this.ids.length = 0;
     for (const companion of this.companions) companion.clear();
   }
 
   protected onResult(docs: QueryDocumentSnapshot[]): void {
-    const records = docs.map((doc) => this.source.fromJson(doc.data()));
-    if (this.source.sort) records.sort(this.source.sort);
+    const entries = docs.map((doc) => ({ id: doc.id, record: this.source.fromJson(doc.data()) }));
+    const sort = this.source.sort;
+    // A stable sort: records that compare equal keep the store's order.
+    if (sort) entries.sort((a, b) => sort(a.record, b.record));
     for (const companion of this.companions) companion.fill(docs);
-    this.items.splice(0, this.items.length, ...records);
+    this.items.splice(0, this.items.length, ...entries.map((entry) => entry.record));
+    this.ids.splice(0, this.ids.length, ...entries.map((entry) => entry.id));
   }
 }
 
@@ -228,4 +323,27 @@ export class GuideDocument<R> extends TableReader<R> {
     if (!first) throw new Error(`${this.source.collection} holds no document`);
     this.held = this.source.fromJson(first.data());
   }
+}
+
+/** Where a link's record stands: found (with its position), still being read, or not there. */
+export type RecordLookup<R> =
+  | { readonly status: 'found'; readonly record: R; readonly position: number }
+  | { readonly status: 'loading' }
+  | { readonly status: 'missing' };
+
+/**
+ * Finds the record a link names by its document id: first in the lists that may
+ * already hold it (the list the link was opened from), then in `whole`, the
+ * table that holds the whole collection, read first when it never was. While
+ * `whole` is being read, or after its read failed (the screen offers retry), the
+ * record is 'loading'; once `whole` is read without it, 'missing'.
+ */
+export function lookUpRecord<R>(id: string, whole: GuideTable<R>, others: readonly GuideTable<R>[] = []): RecordLookup<R> {
+  for (const table of [...others, whole]) {
+    const found = table.find(id);
+    if (found) return { status: 'found', ...found };
+  }
+  if (whole.hasLoaded) return { status: 'missing' };
+  if (!whole.isReading && !whole.hasFailed) void whole.list;
+  return { status: 'loading' };
 }

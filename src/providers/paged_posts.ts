@@ -25,6 +25,7 @@
  */
 import type { DocumentData, DocumentSnapshot, DocumentStore, Query, QueryDocumentSnapshot } from '../services/document_store/types';
 import { logFailure, traced } from '../services/logger';
+import { requireServerAnswer } from './cache_answers';
 
 /** Posts per page on every board. */
 export const PAGE_SIZE = 20;
@@ -52,6 +53,10 @@ export interface PagedView<R> {
   readonly cursorPath: string | undefined;
   /** The snapshot the last document was read as, to continue after when it has been removed since. */
   readonly lastSnapshot: DocumentSnapshot | undefined;
+  /** The last first-page read failed (or was an empty answer from the offline cache). */
+  readonly loadFailed: boolean;
+  /** Repeats the failed first-page read. */
+  retry(): void;
   loadMore(cursor: DocumentSnapshot): Promise<void>;
 }
 
@@ -69,11 +74,15 @@ export class PagedList<R> implements PagedView<R> {
   lastDocumentId: string | undefined;
   /** That document as this list read it. */
   lastSnapshot: QueryDocumentSnapshot | undefined;
+  /** The last first read failed; `retry` repeats it. */
+  loadFailed = false;
 
   /** The query the list pages through, without cursor or limit. */
   private query: Query | undefined;
   /** Grows with every first read; a result of an older one is dropped. */
   private generation = 0;
+  /** Repeats the last first read (its refinement). */
+  private repeatFirst: (() => Promise<unknown>) | undefined;
   private running = false;
   private loaded = false;
 
@@ -96,6 +105,8 @@ export class PagedList<R> implements PagedView<R> {
    */
   first(refine: (collection: Query) => Query): Promise<Query> {
     const generation = ++this.generation;
+    this.repeatFirst = () => this.first(refine);
+    this.loadFailed = false;
     this.isLoading = true;
     this.isLastPage = false;
     // A next-page read still under way belongs to the list being replaced.
@@ -113,8 +124,13 @@ export class PagedList<R> implements PagedView<R> {
         page = query.limit(PAGE_SIZE);
         if (!(await this.readOn(query, page, generation))) return page;
       } catch (error) {
-        // The list stays loading, as a failed read leaves it, until a later read succeeds.
-        if (generation === this.generation) this.running = false;
+        // The list stays loading, as a failed read leaves it, until a later read
+        // succeeds; the screen is told so it can offer the retry.
+        if (generation === this.generation) {
+          this.running = false;
+          this.loadFailed = true;
+          this.source.notify();
+        }
         throw error;
       }
       this.isLoading = false;
@@ -125,6 +141,14 @@ export class PagedList<R> implements PagedView<R> {
     };
     return traced(`Reading ${this.source.collection}`, run());
   }
+
+  /** Repeats the last first read when it failed. */
+  retry = (): void => {
+    if (!this.loadFailed || this.repeatFirst === undefined) return;
+    // The read has logged its failure already.
+    this.repeatFirst().catch(() => undefined);
+    this.source.notify();
+  };
 
   /**
    * Appends the next page after `cursor`, the snapshot of the document whose id
@@ -172,7 +196,8 @@ export class PagedList<R> implements PagedView<R> {
   private async readOn(query: Query, page: Query, generation: number): Promise<boolean> {
     const before = this.items.length;
     for (let next = page; ; ) {
-      const docs = (await next.get()).docs;
+      // An empty answer from the offline cache is not the end of the list.
+      const docs = requireServerAnswer(await next.get(), this.source.collection).docs;
       if (generation !== this.generation) return false;
       const last = docs[docs.length - 1];
       if (last === undefined || last.id === this.lastDocumentId) return true;

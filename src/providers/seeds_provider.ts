@@ -7,8 +7,9 @@
 import { compareByCharCode } from '../models/compare';
 import { required } from '../models/json_fields';
 import { Seed } from '../models/seed';
+import { whereStartsWith } from '../services/document_store/prefix_search';
 import type { DocumentData, Query } from '../services/document_store/types';
-import { GuideHolder } from './guide_holder';
+import { GuideHolder, lookUpRecord, type RecordLookup } from './guide_holder';
 
 export const SEEDS_COLLECTION = 'seeds';
 
@@ -51,8 +52,8 @@ export class SeedsProvider extends GuideHolder {
   private readonly searchTable = this.table({
     collection: SEEDS_COLLECTION,
     fromJson: Seed.fromJson,
-    // No upper bound: the names that sort after the matches fill the result up to the limit.
-    refine: (query: Query) => query.where('name', '>=', this.searchText).limit(SEARCH_LIMIT),
+    // Bounded at both ends: only the names that start with the text, never the names after them.
+    refine: (query: Query) => whereStartsWith(query, 'name', this.searchText).limit(SEARCH_LIMIT),
   });
 
   /** The seeds of the tier last asked for, in name order. */
@@ -60,14 +61,37 @@ export class SeedsProvider extends GuideHolder {
     return this.tierTable.items;
   }
 
+  /** The document ids of `seeds`, at the same positions. */
+  get seedIds(): readonly string[] {
+    return this.tierTable.ids;
+  }
+
   /** The results of the last search. */
   get searchSeed(): Seed[] {
     return this.searchTable.items;
   }
 
+  /** The document ids of `searchSeed`, at the same positions. */
+  get searchSeedIds(): readonly string[] {
+    return this.searchTable.ids;
+  }
+
   /** Every seed in name order; starts the read when the list was never read. */
   get allSeeds(): Seed[] {
     return this.allTable.list;
+  }
+
+  /** The document ids of `allSeeds`, at the same positions. */
+  get allSeedIds(): readonly string[] {
+    return this.allTable.ids;
+  }
+
+  /**
+   * The seed a link names by its document id: from the list it was opened from,
+   * else from all seeds (read first when they never were).
+   */
+  seedById(id: string): RecordLookup<Seed> {
+    return lookUpRecord(id, this.allTable, [this.tierTable, this.searchTable]);
   }
 
   /** Reads the seeds of one tier into `seeds`. */
@@ -81,7 +105,7 @@ export class SeedsProvider extends GuideHolder {
     return this.allTable.load();
   }
 
-  /** Reads the first seeds whose names sort at or after the text, exactly as typed. */
+  /** Reads the first 20 seeds whose names start with the text exactly as typed (all seeds for an empty text). */
   getSearchSeed(text: string): Promise<void> {
     this.searchText = text;
     return this.searchTable.load();

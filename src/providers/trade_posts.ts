@@ -5,6 +5,7 @@
  * `SellProvider` configure it and give its operations their own names.
  */
 import type { TradePost } from '../models/market/trade_post';
+import { whereStartsWith } from '../services/document_store/prefix_search';
 import type { DocumentData, DocumentStore, Query } from '../services/document_store/types';
 import { traced } from '../services/logger';
 import { ChangeNotifier } from './change_notifier';
@@ -78,13 +79,13 @@ export abstract class TradePostsProvider<R extends TradePost> extends ChangeNoti
   }
 
   /**
-   * Replaces the search list with the first 20 posts whose item name is at or
-   * after `term` in the store's text order (by character code: case matters);
-   * yields the query it ran.
+   * Replaces the search list with the first 20 posts whose item name starts
+   * with `term` as typed (case and spaces count), in name order; next pages
+   * continue the same range. Yields the query it ran.
    */
   searchPage(term: string): Promise<Query> {
     return this.search.first((posts) => {
-      const named = posts.where('item_name', '>=', term);
+      const named = whereStartsWith(posts, 'item_name', term);
       return this.config.searchOrdersByName ? named.orderBy('item_name', 'asc') : named;
     });
   }

@@ -16,7 +16,8 @@ export interface PendingRead {
   /** The collection and refinements, e.g. "buy orderBy(created_at,desc) limit(20)". */
   readonly description: string;
   readonly collection: string;
-  answer(documents: readonly { id: string; data: DocumentData }[]): Promise<void>;
+  /** Answers with these documents; `fromCache` as the cloud store answers while offline. */
+  answer(documents: readonly { id: string; data: DocumentData }[], options?: { fromCache?: boolean }): Promise<void>;
   fail(error?: Error): Promise<void>;
 }
 
@@ -62,9 +63,9 @@ class DeferredQuery implements Query {
       this.owner.pending.push({
         description,
         collection,
-        answer: async (documents) => {
+        answer: async (documents, { fromCache = false } = {}) => {
           const docs = documents.map((d) => snapshotOf(collection, d.id, d.data));
-          resolve({ docs, empty: docs.length === 0, size: docs.length });
+          resolve({ docs, empty: docs.length === 0, size: docs.length, metadata: { fromCache } });
           await settle();
         },
         fail: async (error = new Error('unavailable')) => {

@@ -23,6 +23,7 @@ export const swatches = {
   tealAccent: '#64FFDA',
   tealAccent700: '#00BFA5',
   white: '#FFFFFF',
+  grey300: '#E0E0E0',
   grey800: '#424242',
   grey850: '#303030',
   grey900: '#212121',
@@ -44,6 +45,10 @@ export interface AppColors {
   readonly accentDark: string;
   /** Secondary text under titles. */
   readonly subtleText: string;
+  /** Text buttons (dialog actions): at least 4.5:1 on the surface of a dialog. */
+  readonly actionText: string;
+  /** The window around the app's column on a window wider than a phone. */
+  readonly windowBackdrop: string;
 }
 
 export interface AppTextStyles {
@@ -124,6 +129,8 @@ export const lightTheme: AppTheme = {
     accent: swatches.tealAccent,
     accentDark: swatches.tealAccent700,
     subtleText: 'rgba(0, 0, 0, 0.6)',
+    actionText: swatches.blue700,
+    windowBackdrop: swatches.grey300,
   },
   textStyles,
   navigation: navigationTheme(NavigationLight, lightBase, swatches.white),
@@ -140,6 +147,9 @@ export const darkTheme: AppTheme = {
     accent: swatches.tealAccent,
     accentDark: swatches.tealAccent700,
     subtleText: 'rgba(255, 255, 255, 0.7)',
+    // The primary teal is 1.7:1 on a raised dark surface; the accent is readable there.
+    actionText: swatches.tealAccent,
+    windowBackdrop: swatches.grey900,
   },
   textStyles,
   navigation: navigationTheme(NavigationDark, darkBase, swatches.grey900),

@@ -4,11 +4,13 @@
  */
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
 import { APP_NAME, APP_VERSION } from '../config/app_settings';
 import { tr } from '../locales/app_locale';
 import { useAppTheme } from '../theme/app_theme';
+import { AppButton, DialogActions } from './app_button';
+import { AppDialog } from './dialogs/app_dialog';
 import { LicencesPage } from './licences/licences_page';
 
 const texts = {
@@ -26,22 +28,20 @@ export function AboutBox({ visible, onDismiss }: AboutBoxProps) {
   const [licencesShown, setLicencesShown] = useState(false);
   return (
     <>
-      <Portal>
-        <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID="about-box">
-          <Dialog.Title style={theme.textStyles.headline}>{APP_NAME}</Dialog.Title>
-          <Dialog.Content>
-            <Text style={theme.textStyles.body}>{APP_VERSION}</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={() => setLicencesShown(true)} labelStyle={theme.textStyles.bold} testID="about-licences">
-              {tr(texts.viewLicences)}
-            </Button>
-            <Button onPress={onDismiss} labelStyle={theme.textStyles.bold} testID="about-close">
-              {tr(texts.close)}
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <AppDialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID="about-box">
+        <Dialog.Title style={theme.textStyles.headline}>{APP_NAME}</Dialog.Title>
+        <Dialog.Content>
+          <Text style={theme.textStyles.body}>{APP_VERSION}</Text>
+        </Dialog.Content>
+        <DialogActions>
+          <AppButton onPress={() => setLicencesShown(true)} testID="about-licences">
+            {tr(texts.viewLicences)}
+          </AppButton>
+          <AppButton onPress={onDismiss} testID="about-close">
+            {tr(texts.close)}
+          </AppButton>
+        </DialogActions>
+      </AppDialog>
       <LicencesPage visible={licencesShown} onClose={() => setLicencesShown(false)} />
     </>
   );

@@ -10,12 +10,13 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Appbar, Icon, Menu, Portal, Surface, Switch, Text, TouchableRipple } from 'react-native-paper';
+import { Appbar, Icon, Menu, Surface, Switch, Text, TouchableRipple } from 'react-native-paper';
 
 import { tr, type Bilingual } from '../locales/app_locale';
 import { useWatch } from '../providers/registry';
 import { ThemeModeProvider } from '../providers/theme_mode_provider';
 import { useAppTheme } from '../theme/app_theme';
+import { OverlayPortal } from './overlay_portal';
 
 /** The entries that open a dialog, with the numeric values the menu hands back. */
 export const menuEntries: readonly { readonly value: 1 | 2; readonly label: Bilingual; readonly icon: string }[] = [
@@ -86,7 +87,7 @@ export function AppBarMenu({ onSelect }: AppBarMenuProps) {
         testID="app-bar-menu"
       />
       {open ? (
-        <Portal>
+        <OverlayPortal>
           <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel={tr(texts.menu)} testID="menu-backdrop" />
           <Surface style={[styles.menu, placement, { backgroundColor: theme.colors.surface }]} elevation={4} testID="app-bar-menu-items">
             {menuEntries.map((entry) => (
@@ -108,7 +109,7 @@ export function AppBarMenu({ onSelect }: AppBarMenuProps) {
               </View>
             </TouchableRipple>
           </Surface>
-        </Portal>
+        </OverlayPortal>
       ) : null}
     </View>
   );

@@ -6,13 +6,14 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Portal, Snackbar, Text, TouchableRipple } from 'react-native-paper';
+import { Snackbar, Text, TouchableRipple } from 'react-native-paper';
 
 import { tr } from '../locales/app_locale';
 import type { RootNavigation } from '../navigation/types';
 import { routeNameOf } from '../routes';
 import { useAppTheme } from '../theme/app_theme';
 import { AssetPicture, iconPath } from './asset_picture';
+import { OverlayPortal } from './overlay_portal';
 
 export const MENU_PICTURE_SIZE = 48;
 const TITLE_SIZE = 13;
@@ -75,11 +76,11 @@ export function BuildMenu({ title, icon, route, onTap }: BuildMenuProps) {
         </View>
       </TouchableRipple>
       {messageMounted ? (
-        <Portal>
+        <OverlayPortal>
           <Snackbar visible={comingSoon} onDismiss={() => setComingSoon(false)} duration={Snackbar.DURATION_SHORT}>
             {tr(texts.comingSoon)}
           </Snackbar>
-        </Portal>
+        </OverlayPortal>
       ) : null}
     </>
   );

@@ -1,18 +1,27 @@
 /**
  * A seed's details on a full screen: the item details view with the seed's
- * bundled picture, under the back button. `BuildSeedScreen` is the root screen
- * that reads its params (the seed's fields, plain data) and shows it.
+ * bundled picture, under the back button. Two root screens open it by what
+ * identifies the seed: `BuildSeedScreen` a seed of the guide by its document id
+ * (saving offered), `SavedSeedScreen` a saved seed by its place in the saved
+ * list (no saving). Each reads the seed from where it lives; an id or place that
+ * holds no seed shows "not found".
  */
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useMemo } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Seed } from '../models/seed';
+import type { Seed } from '../models/seed';
+import { isPosition } from '../navigation/link_params';
 import type { RootStackParamList } from '../navigation/types';
-import { logFailure } from '../services/logger';
+import { NotFoundView } from '../pages/not_found_page';
+import { useWatch } from '../providers/registry';
+import { SeedsProvider } from '../providers/seeds_provider';
+import { traced } from '../services/logger';
 import { useAppTheme } from '../theme/app_theme';
 import { BuildContent } from './build_content';
 import { BuildToolbar } from './build_toolbar';
+import { DetailsLoading, LinkedRecord } from './linked_record';
+import { useSavedSeeds } from './use_saved_seeds';
 
 /** The bundled picture of an item: "assets/items/" + name + ".png". */
 export function itemAssetPath(seed: Seed): string {
@@ -34,29 +43,31 @@ export function BuildSeed({ seed, isSaved }: BuildSeedProps) {
   );
 }
 
-/** The seed from the params, or undefined when they do not describe one (a hand-made link). */
-function seedOf(data: unknown): Seed | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
-  try {
-    return Seed.fromJson(data as Record<string, unknown>);
-  } catch (error) {
-    logFailure('Opening a seed from its link', error);
-    return undefined;
-  }
+export function BuildSeedScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'BuildSeed'>>();
+  const seeds = useWatch(SeedsProvider);
+  return (
+    <LinkedRecord id={params?.id} find={(id) => seeds.seedById(id)} loads={seeds}>
+      {(seed) => <BuildSeed seed={seed} isSaved />}
+    </LinkedRecord>
+  );
 }
 
-export function BuildSeedScreen() {
-  const theme = useAppTheme();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'BuildSeed'>>();
-  const seed = useMemo(() => seedOf(params?.seed), [params?.seed]);
-  if (!seed) {
-    return (
-      <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-        <BuildToolbar />
-      </View>
-    );
-  }
-  return <BuildSeed seed={seed} isSaved={params?.isSaved === true} />;
+export function SavedSeedScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'SavedSeed'>>();
+  const saved = useSavedSeeds();
+  const [read, setRead] = useState(false);
+  useEffect(() => {
+    const done = () => setRead(true);
+    // traced() has logged a failure; the list then holds what it held (nothing).
+    traced('Reading the saved seeds', saved.load()).then(done, done);
+  }, [saved]);
+  const position = params?.position;
+  if (!isPosition(position)) return <NotFoundView />;
+  if (!read) return <DetailsLoading />;
+  const seed = saved.seeds[position];
+  if (seed === undefined) return <NotFoundView />;
+  return <BuildSeed seed={seed} isSaved={false} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-/** A seed row; a tap opens the seed's details over the whole app, with saving offered. */
+/** A seed row; a tap opens the seed's details (by its document id) over the whole app, with saving offered. */
 import React from 'react';
 
 import type { Seed } from '../models/seed';
@@ -9,9 +9,11 @@ import { useOpenOverApp } from './tabbed_guide_screen';
 
 export interface CardSeedProps {
   readonly seed: Seed;
+  /** The seed's document id in the "seeds" collection. */
+  readonly id: string;
 }
 
-export const CardSeed = React.memo(function CardSeed({ seed }: CardSeedProps) {
+export const CardSeed = React.memo(function CardSeed({ seed, id }: CardSeedProps) {
   const openOverApp = useOpenOverApp();
   return (
     <PictureRow
@@ -19,7 +21,7 @@ export const CardSeed = React.memo(function CardSeed({ seed }: CardSeedProps) {
       title={orDash(seed.name)}
       subtitle={orDash(seed.obtaining)}
       lines={3}
-      onPress={() => openOverApp('BuildSeed', { seed: seed.toJson(), isSaved: true })}
+      onPress={() => openOverApp('BuildSeed', { id })}
     />
   );
 });

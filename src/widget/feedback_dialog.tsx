@@ -5,13 +5,14 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
-import { Dialog, HelperText, IconButton, Portal, TextInput } from 'react-native-paper';
+import { Dialog, HelperText, IconButton, TextInput } from 'react-native-paper';
 
 import { FEEDBACK_EMAIL } from '../config/app_settings';
 import { tr, type Bilingual } from '../locales/app_locale';
 import { useServices } from '../providers/registry';
 import { traced } from '../services/logger';
 import { fontFamilies, useAppTheme } from '../theme/app_theme';
+import { AppDialog } from './dialogs/app_dialog';
 import { sendFeedbackMail, validateFeedback } from './feedback_mail';
 
 const texts = {
@@ -47,8 +48,7 @@ export function FeedbackDialog({ visible, text, onChangeText, onDismiss }: Feedb
   };
 
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID="feedback-dialog">
+    <AppDialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID="feedback-dialog">
         <Dialog.Title style={theme.textStyles.title}>{tr(texts.title)}</Dialog.Title>
         <Dialog.Content>
           <TextInput
@@ -75,8 +75,7 @@ export function FeedbackDialog({ visible, text, onChangeText, onDismiss }: Feedb
           <IconButton icon="close" accessibilityLabel={tr(texts.cancel)} onPress={onDismiss} testID="feedback-cancel" />
           <IconButton icon="send" accessibilityLabel={tr(texts.send)} iconColor={theme.colors.primary} onPress={send} testID="feedback-send" />
         </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    </AppDialog>
   );
 }
 

@@ -1,7 +1,8 @@
 /**
- * Catches errors thrown while a screen renders and hands them to the handler that
- * start-up installs (the crash reporter). The screen is replaced by a short note
- * instead of taking the whole app down.
+ * Catches errors thrown while a part of the app renders and hands them to the
+ * handler that start-up installs (the crash reporter). A screen is replaced by a
+ * short note instead of taking the whole app down; an overlay (see
+ * overlay_portal.tsx) is simply left out.
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -27,15 +28,42 @@ const texts = {
   failed: { en: 'This screen could not be shown.', id: 'Layar ini tidak dapat ditampilkan.' },
 };
 
-interface Props {
-  readonly children: React.ReactNode;
+function ScreenFailed() {
+  return (
+    <View style={styles.centre}>
+      <Text>{tr(texts.failed)}</Text>
+    </View>
+  );
 }
 
-export class FrameworkErrorBoundary extends React.Component<Props, { failed: boolean }> {
-  override state = { failed: false };
+interface Props {
+  readonly children: React.ReactNode;
+  /** What shows in place of the failed part; the screen note by default. */
+  readonly fallback?: React.ReactNode;
+  /**
+   * Try the children again when the parent draws them anew (an overlay opened
+   * again), instead of keeping the fallback for as long as the boundary lives.
+   */
+  readonly retryOnRedraw?: boolean;
+}
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+interface State {
+  readonly failed: boolean;
+  /** The children that failed, once known: other children mean a fresh try. */
+  readonly failedChildren?: React.ReactNode;
+}
+
+export class FrameworkErrorBoundary extends React.Component<Props, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true, failedChildren: undefined };
+  }
+
+  static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
+    if (!state.failed || !props.retryOnRedraw) return null;
+    if (state.failedChildren === undefined) return { failedChildren: props.children };
+    return state.failedChildren === props.children ? null : { failed: false, failedChildren: undefined };
   }
 
   override componentDidCatch(error: unknown, info: React.ErrorInfo): void {
@@ -44,11 +72,7 @@ export class FrameworkErrorBoundary extends React.Component<Props, { failed: boo
 
   override render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.centre}>
-        <Text>{tr(texts.failed)}</Text>
-      </View>
-    );
+    return this.props.fallback === undefined ? <ScreenFailed /> : this.props.fallback;
   }
 }
 

@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { tr } from '../locales/app_locale';
+import { useCanGoBack } from '../navigation/use_can_go_back';
 import { useWatch } from '../providers/registry';
 import { ThemeModeProvider } from '../providers/theme_mode_provider';
 import { useAppTheme } from '../theme/app_theme';
@@ -38,6 +39,7 @@ export function MyAppBar({ title, bottom }: MyAppBarProps) {
   useWatch(ThemeModeProvider);
   // Outside a navigator (a widget test) the bar simply has no back arrow.
   const navigation = useContext(NavigationContext);
+  const canGoBack = useCanGoBack();
   const [dialog, setDialog] = useState<OpenDialog>(null);
   const [feedback, setFeedback] = useState('');
   // The dialogs' portals are mounted when first opened, not with every app bar.
@@ -53,7 +55,7 @@ export function MyAppBar({ title, bottom }: MyAppBarProps) {
   return (
     <View style={{ backgroundColor: theme.app.appBar }} testID="app-bar">
       <Appbar.Header statusBarHeight={0} style={[styles.bar, { backgroundColor: theme.app.appBar }]}>
-        {navigation?.canGoBack() ? (
+        {navigation && canGoBack ? (
           <Appbar.BackAction
             color={theme.app.onAppBar}
             onPress={() => navigation.goBack()}

@@ -84,7 +84,7 @@ export function PagingList<R>({ pages, renderRow, header, footer, emptyText, emp
   const renderItem: ListRenderItem<R> = useCallback(({ item, index }) => renderRow(item, pages.ids[index]), [renderRow, pages]);
   const keyOf = useCallback((_: R, index: number) => pages.ids[index], [pages]);
 
-  if (pages.isLoading) return <LoadingItems />;
+  if (pages.isLoading) return <LoadingItems loads={pages} />;
 
   if (emptyText !== undefined && pages.items.length === 0) {
     return (

@@ -6,7 +6,7 @@
  */
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Portal, Snackbar } from 'react-native-paper';
+import { Snackbar } from 'react-native-paper';
 
 import { tr } from '../locales/app_locale';
 import type { Seed } from '../models/seed';
@@ -14,6 +14,8 @@ import type { ChangeOutcome } from '../models/splicing/saved_seeds_list';
 import { useSavedSeeds } from './use_saved_seeds';
 import { traced } from '../services/logger';
 import { useAppTheme } from '../theme/app_theme';
+import { AppButton } from './app_button';
+import { OverlayPortal } from './overlay_portal';
 
 const texts = {
   save: { en: 'Save Seed', id: 'Simpan Benih' },
@@ -57,19 +59,17 @@ export function SaveSeedButton({ seed }: SaveSeedButtonProps) {
 
   return (
     <>
-      <Button
-        mode="text"
+      <AppButton
         icon="bookmark"
-        uppercase={false}
         textColor={theme.app.accentDark}
-        labelStyle={[theme.textStyles.bold, styles.label]}
+        labelStyle={styles.label}
         testID="save-seed"
         accessibilityHint={seed.name}
         onPress={save}
       >
         {tr(texts.save)}
-      </Button>
-      <Portal>
+      </AppButton>
+      <OverlayPortal>
         <Snackbar
           key={shownSave}
           visible={message}
@@ -80,7 +80,7 @@ export function SaveSeedButton({ seed }: SaveSeedButtonProps) {
         >
           {tr(texts.saved)}
         </Snackbar>
-      </Portal>
+      </OverlayPortal>
     </>
   );
 }

@@ -16,8 +16,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp, type ParamListBase, type PathConfig } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentProps, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr, type Bilingual } from '../locales/app_locale';
+import { redrawnOnLanguageChange } from '../locales/use_app_language';
 import type { OverlayScreens, RootNavigation } from '../navigation/types';
 import type { ChangeNotifier } from '../providers/change_notifier';
 import { useRegistry, type HolderClass } from '../providers/registry';
@@ -70,9 +73,9 @@ function tabStack(tab: GuideTab): ComponentType {
   if (!stack) {
     const TabStackScreens = () => (
       <TabStack.Navigator initialRouteName={rootName(tab)} screenOptions={{ headerShown: false }}>
-        <TabStack.Screen name={rootName(tab)} component={tab.screen} />
+        <TabStack.Screen name={rootName(tab)} component={redrawnOnLanguageChange(tab.screen)} />
         {Object.entries(tab.innerScreens ?? {}).map(([name, inner]) => (
-          <TabStack.Screen key={name} name={name} component={inner.screen} />
+          <TabStack.Screen key={name} name={name} component={redrawnOnLanguageChange(inner.screen)} />
         ))}
       </TabStack.Navigator>
     );
@@ -94,6 +97,7 @@ function Icon({ icon, color, size }: { icon: TabIcon; color: string; size: numbe
 export function TabbedGuideScreen({ title, tabs, onOpen }: TabbedGuideScreenProps) {
   const theme = useAppTheme();
   const registry = useRegistry();
+  const insets = useSafeAreaInsets();
 
   // Once per visit of the guide, before the first tab draws.
   useOnOpen(() => onOpen?.((holder) => registry.read(holder)));
@@ -107,8 +111,12 @@ export function TabbedGuideScreen({ title, tabs, onOpen }: TabbedGuideScreenProp
           headerShown: false,
           tabBarActiveTintColor: theme.app.secondary,
           tabBarInactiveTintColor: theme.app.disabled,
-          tabBarStyle: { backgroundColor: theme.app.bottomBar, borderTopColor: theme.app.bottomBar },
-          tabBarLabelStyle: { fontFamily: theme.fonts.medium.fontFamily },
+          tabBarStyle: {
+            backgroundColor: theme.app.bottomBar,
+            borderTopColor: theme.app.bottomBar,
+            height: TAB_BAR_HEIGHT + insets.bottom,
+          },
+          tabBarLabelStyle: [styles.label, { fontFamily: theme.fonts.medium.fontFamily }],
         }}
       >
         {tabs.map((tab) => (
@@ -130,6 +138,17 @@ export function TabbedGuideScreen({ title, tabs, onOpen }: TabbedGuideScreenProp
     </AppBarScreen>
   );
 }
+
+/**
+ * The bar's height above the safe area: the library's 48 leaves a 10-point label
+ * box under the icon, which cuts off the descenders (g, p, y) of Quicksand.
+ */
+const TAB_BAR_HEIGHT = 56;
+
+const styles = StyleSheet.create({
+  // One line with room below the baseline; it never shrinks to make room for the icon.
+  label: { fontSize: 10, lineHeight: 14, flexShrink: 0 },
+});
 
 type ScreenLink = string | PathConfig<ParamListBase>;
 

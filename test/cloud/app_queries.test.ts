@@ -26,7 +26,11 @@ const collections = [...new Set(appQueries.map((entry) => entry.shape.collection
 
 function replay(store: DocumentStore, shape: QueryShape, cursor: DocumentSnapshot): Query {
   let query = store.collection(shape.collection);
-  for (const filter of shape.filters) query = query.where(filter.field, filter.op, EVERY_FIELD[filter.field as keyof typeof EVERY_FIELD]);
+  for (const filter of shape.filters) {
+    const value = EVERY_FIELD[filter.field as keyof typeof EVERY_FIELD];
+    // An upper bound just above the document's value, so that the document is in range.
+    query = query.where(filter.field, filter.op, filter.op === '<' ? `${String(value)}\u{10FFFF}` : value);
+  }
   for (const order of shape.orders) query = query.orderBy(order.field, order.direction);
   if (shape.cursor) query = query[shape.cursor](cursor);
   return shape.limit === undefined ? query : query.limit(shape.limit);

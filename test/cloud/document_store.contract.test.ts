@@ -6,6 +6,7 @@
  * fails on whichever backend strays from them.
  */
 import { backends, type Backend } from './support/backends';
+import { whereStartsWith } from '../../src/services/document_store/prefix_search';
 import { Timestamp } from '../../src/services/document_store/timestamp';
 import type { DocumentSnapshot, DocumentStore, Query } from '../../src/services/document_store/types';
 
@@ -140,6 +141,15 @@ const QUERY_CASES: Case[] = [
     ['b04', 'b03', 'b02', 'b06', 'b07', 'b01'],
   ],
   ['finds only later names for a search in small letters', (s) => s.collection('buy').where('item_name', '>=', 'door').limit(20), ['b01']],
+  [
+    'bounds a search above: only names before the upper value, with or without the order written out',
+    (s) => s.collection('buy').where('item_name', '>=', 'Door').where('item_name', '<', 'Doos').orderBy('item_name').limit(20),
+    ['b04', 'b03'],
+  ],
+  ['bounds an unordered search above alike', (s) => s.collection('buy').where('item_name', '>=', 'Door').where('item_name', '<', 'Doos').limit(20), ['b04', 'b03']],
+  ['keeps a bounded search in small letters to small letters', (s) => whereStartsWith(s.collection('buy'), 'item_name', 'door').limit(20), ['b01']],
+  ['orders an upper bound alone by its field, leaving out posts without one', (s) => s.collection('buy').where('item_name', '<', 'Dragon').limit(20), ['b05', 'b04', 'b03']],
+  ['finds seeds by the start of their name', (s) => whereStartsWith(s.collection('seeds'), 'name', 'Ba').limit(20), ['s7', 's2']],
   ['limits a search to its first results', (s) => s.collection('buy').where('item_name', '>=', 'Door').orderBy('item_name').limit(2), ['b04', 'b03']],
   ['keeps the whole part of a fractional limit', (s) => s.collection('buy').orderBy('created_at').limit(2.5), ['b05', 'b01']],
   [
@@ -195,10 +205,11 @@ describe.each(backends)('the %s document store', (_name, open) => {
       expect(await ids(build(store))).toEqual(expected);
     });
 
-    it('reports the size and emptiness of a result', async () => {
+    it('reports the size and emptiness of a result, answered by the store itself and not a cache', async () => {
       const some = await store.collection('bfg').where('is_approved', '==', true).orderBy('created_at').limit(2).get();
       const none = await store.collection('buy').where('item_name', '>=', 'zz').limit(20).get();
       expect([some.size, some.empty, none.size, none.empty]).toEqual([2, false, 0, true]);
+      expect([some.metadata.fromCache, none.metadata.fromCache]).toEqual([false, false]);
     });
   });
 
@@ -237,6 +248,13 @@ describe.each(backends)('the %s document store', (_name, open) => {
       const unordered = store.collection('buy').where('item_name', '>=', 'Door');
       expect(await ids(ordered.startAfter(dragon).limit(20))).toEqual(['b06', 'b07', 'b01']);
       expect(await ids(unordered.startAfter(dragon).limit(20))).toEqual(['b06', 'b07', 'b01']);
+    });
+
+    it('continues a bounded search after its first name and stops at the upper bound', async () => {
+      const door = await cursor(store, 'buy/b04');
+      const search = whereStartsWith(store.collection('buy'), 'item_name', 'Door');
+      expect(await ids(search.startAfter(door).limit(20))).toEqual(['b03']);
+      expect(await ids(search.orderBy('item_name').startAfter(await cursor(store, 'buy/b03')).limit(20))).toEqual([]);
     });
 
     it('takes a document of the previous page as the cursor too', async () => {

@@ -40,6 +40,20 @@ describe('the cloud document store without network', () => {
     expect(await ids(backend.documents.collection('cooking-oven').orderBy('name'))).toEqual(['oven-1']);
   });
 
+  it('says which answers came from the cache, so an empty one is not taken for an empty guide', async () => {
+    const store = backend.documents;
+    expect((await store.collection('fishing-rods').get()).metadata.fromCache).toBe(false);
+    await backend.network!.disable();
+    try {
+      const unread = await store.collection('villains').get();
+      expect(unread.empty).toBe(true);
+      expect(unread.metadata.fromCache).toBe(true);
+      expect((await store.collection('fishing-rods').get()).metadata.fromCache).toBe(true);
+    } finally {
+      await backend.network!.enable();
+    }
+  });
+
   it('shares the app\'s instance when a second store is made on it (a fast refresh)', async () => {
     const again = new FirestoreDocumentStore(getApp());
     expect(await ids(again.collection('fishing-rods'))).toEqual(['rod-001', 'rod-002']);

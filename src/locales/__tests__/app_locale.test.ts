@@ -55,11 +55,35 @@ describe('the delegate', () => {
 });
 
 describe('texts built once', () => {
-  it('keep the language of their first use', () => {
-    AppLocale.delegate.load({ languageCode: 'id' });
-    const catalogue = [tr(pair)];
-    AppLocale.delegate.load({ languageCode: 'en' });
-    expect(catalogue).toEqual(['Memancing']);
-    expect(tr(pair)).toBe('Fishing');
+  type PagesModule = typeof import('../../models/pages');
+  type LocaleModule = typeof import('../app_locale');
+
+  /** A fresh run: the catalogues and the language code as the app starts with them. */
+  function freshRun(): { pages: PagesModule; locale: LocaleModule } {
+    let loaded: { pages: PagesModule; locale: LocaleModule } | undefined;
+    jest.isolateModules(() => {
+      loaded = {
+        locale: jest.requireActual<LocaleModule>('../app_locale'),
+        pages: jest.requireActual<PagesModule>('../../models/pages'),
+      };
+    });
+    return loaded!;
+  }
+
+  it.each([
+    ['id', 'en', 'Pasar', 'Memancing'],
+    ['en', 'id', 'Market', 'Fishing'],
+  ])('keep the language of their first use (%s), after a change to %s', (first, next, market, fishing) => {
+    const { pages, locale } = freshRun();
+    locale.AppLocale.delegate.load({ languageCode: first });
+    const basic = pages.basicPages();
+    expect(pages.marketPage()[0].title).toBe(market);
+
+    locale.AppLocale.delegate.load({ languageCode: next });
+    expect(pages.basicPages()).toBe(basic);
+    expect(pages.marketPage()[0].title).toBe(market);
+    expect(pages.basicPages().map((entry) => entry.title)).toContain(fishing);
+    // Texts drawn on each redraw follow the new language at once.
+    expect(locale.tr(pair)).toBe(next === 'id' ? 'Memancing' : 'Fishing');
   });
 });

@@ -1,8 +1,9 @@
 /**
  * A fishing reward's details, over the whole app. `BuildReward` shows one
  * record with its picture (from the reward cache, or fetched); the screen around
- * it takes the record by its number from the rewards list, which is what numbers
- * the pictures too, so the address "/fishing/reward/<n>" opens it again.
+ * it finds the record by its document id in the rewards list (read first when it
+ * never was), and its position there numbers the picture. The address
+ * "/fishing/reward/<id>" opens it again; an id the list lacks shows "not found".
  */
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
@@ -16,7 +17,7 @@ import { useAppTheme } from '../../theme/app_theme';
 import { BuildContent } from '../../widget/build_content';
 import { BuildToolbar } from '../../widget/build_toolbar';
 import { useItemPicture } from '../../widget/item_picture';
-import { LoadingItems } from '../../widget/loading_items';
+import { LinkedRecord } from '../../widget/linked_record';
 
 export interface BuildRewardProps {
   readonly seed: Seed;
@@ -32,13 +33,15 @@ export function FishingRewardScreen() {
   const theme = useAppTheme();
   const { params } = useRoute<RouteProp<RootStackParamList, 'BuildReward'>>();
   const fishing = useWatch(FishingProvider);
-  const number = Number(params?.number);
-  const seed = Number.isInteger(number) && number >= 0 ? fishing.rewards[number] : undefined;
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      {seed ? <BuildReward seed={seed} number={number} /> : fishing.isLoading ? <LoadingItems /> : null}
-      <BuildToolbar />
-    </View>
+    <LinkedRecord id={params?.id} find={(id) => fishing.rewardById(id)} loads={fishing}>
+      {(seed, position) => (
+        <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+          <BuildReward seed={seed} number={position} />
+          <BuildToolbar />
+        </View>
+      )}
+    </LinkedRecord>
   );
 }
 

@@ -10,9 +10,11 @@ import { useOpenOverApp } from '../../widget/tabbed_guide_screen';
 export interface CardRewardProps {
   readonly seed: Seed;
   readonly itemNumber: number;
+  /** The reward's document id, which its details address carries. */
+  readonly id: string;
 }
 
-export const CardReward = React.memo(function CardReward({ seed, itemNumber }: CardRewardProps) {
+export const CardReward = React.memo(function CardReward({ seed, itemNumber, id }: CardRewardProps) {
   const openOverApp = useOpenOverApp();
   return (
     <PictureRow
@@ -20,7 +22,7 @@ export const CardReward = React.memo(function CardReward({ seed, itemNumber }: C
       title={orDash(seed.name)}
       subtitle={orDash(seed.description)}
       lines={3}
-      onPress={() => openOverApp('BuildReward', { number: itemNumber })}
+      onPress={() => openOverApp('BuildReward', { id })}
       testID={`reward-${itemNumber}`}
     />
   );

@@ -30,7 +30,7 @@ function BaitHeader() {
 
 export function FishingBaitPage() {
   const fishing = useWatch(FishingProvider);
-  if (fishing.isLoading) return <LoadingItems />;
+  if (fishing.isLoading) return <LoadingItems loads={fishing} />;
   return (
     <GuideList
       header={<BaitHeader />}

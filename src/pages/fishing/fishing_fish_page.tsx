@@ -62,6 +62,6 @@ export function FishingFishPage() {
   const holder = useRead(FishingProvider);
   useOnOpen(() => void holder.getListFishes());
   const fishing = useWatch(FishingProvider);
-  if (fishing.isLoading) return <LoadingItems />;
+  if (fishing.isLoading) return <LoadingItems loads={fishing} />;
   return <GuideList sections={fishSections(fishing)} testID="fishing-fish-list" />;
 }

@@ -12,10 +12,10 @@ export function FishingRewardPage() {
   const holder = useRead(FishingProvider);
   useOnOpen(() => void holder.getRewards());
   const fishing = useWatch(FishingProvider);
-  if (fishing.isLoading) return <LoadingItems />;
+  if (fishing.isLoading) return <LoadingItems loads={fishing} />;
   return (
     <GuideList
-      sections={[guideSection({ key: 'rewards', data: fishing.rewards, renderRow: (seed, n) => <CardReward seed={seed} itemNumber={n} /> })]}
+      sections={[guideSection({ key: 'rewards', data: fishing.rewards, renderRow: (seed, n) => <CardReward seed={seed} itemNumber={n} id={fishing.rewardIds[n]} /> })]}
       testID="fishing-reward-list"
     />
   );

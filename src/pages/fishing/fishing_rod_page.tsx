@@ -28,7 +28,7 @@ export function FishingRodPage() {
   const holder = useRead(FishingProvider);
   useOnOpen(() => void holder.getRods());
   const fishing = useWatch(FishingProvider);
-  if (fishing.isLoading) return <LoadingItems />;
+  if (fishing.isLoading) return <LoadingItems loads={fishing} />;
   return (
     <GuideList
       header={<RodsHeader />}

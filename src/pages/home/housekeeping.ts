@@ -1,17 +1,14 @@
 /**
  * What the home page starts when it first opens, each task without waiting for the
- * others: the in-app update check, the review prompt and the one-time clean-up of
- * the preferences an earlier version left. Their failures show nothing; each leaves
- * a trace in the log.
+ * other: the in-app update check and the review prompt. Their failures show nothing;
+ * each leaves a trace in the log. The one-time clean-up of old preferences runs
+ * earlier, as the root is created (services/preferences/first_run_clean_up.ts), so
+ * that it is over before anything reads or writes a preference.
  */
 import type { AppServices } from '../../services/app_services';
 import type { AppReviewService } from '../../services/app_review/types';
 import type { AppUpdateService, UpdateInfo } from '../../services/app_update/types';
 import { logFailure, traced } from '../../services/logger';
-import type { Preferences } from '../../services/preferences/types';
-
-/** Present once this version has cleaned up; an earlier version's preferences are erased until then. */
-export const CLEANING_KEY = 'cleaning_3.2.x';
 
 /**
  * Asks for update information and keeps it; when an update is available and may be
@@ -36,24 +33,16 @@ export async function promptReview(appReview: AppReviewService): Promise<void> {
   if (await appReview.isAvailable()) await appReview.requestReview();
 }
 
-/** Erases every stored preference once, on the first run of this version. */
-export async function cleanUpPreferences(preferences: Preferences): Promise<void> {
-  if (await preferences.containsKey(CLEANING_KEY)) return;
-  await preferences.clear();
-  await preferences.setBool(CLEANING_KEY, true);
-}
-
 /** The app's services that have started the housekeeping: it runs once per run, not once per mount. */
 const started = new WeakSet<AppServices>();
 
 /**
- * Starts the three tasks in order without waiting and returns at once. Later calls
- * with the same services do nothing (the home page remounts when the language changes).
+ * Starts the two tasks in order without waiting and returns at once. Later calls
+ * with the same services do nothing (the home page may be mounted again).
  */
 export function startHousekeeping(services: AppServices, keepUpdateInfo: (info: UpdateInfo | null) => void): void {
   if (started.has(services)) return;
   started.add(services);
   void traced('Running the immediate update', checkForUpdate(services.appUpdate, keepUpdateInfo));
   void traced('Asking for a review', promptReview(services.appReview));
-  void traced('Cleaning up old preferences', cleanUpPreferences(services.preferences));
 }

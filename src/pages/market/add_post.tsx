@@ -220,7 +220,7 @@ export function AddPost() {
             {isLoading ? (
               <ActivityIndicator animating color={theme.colors.primary} testID="post-sending" />
             ) : (
-              <FAB testID="submit-post" icon="plus" label={title} onPress={() => void submit()} />
+              <FAB testID="submit-post" icon="plus" label={title} uppercase={false} onPress={() => void submit()} />
             )}
           </View>
         </ScrollView>

@@ -43,6 +43,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', height: 46 },
   tab: { flex: 1 },
   inner: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  label: { paddingBottom: 12 },
+  // A line height of its own keeps the descenders inside the label's box.
+  label: { lineHeight: 20, paddingBottom: 10 },
   indicator: { height: 2, alignSelf: 'stretch' },
 });

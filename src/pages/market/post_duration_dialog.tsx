@@ -1,9 +1,11 @@
 /** The dialog that tells how long a post is listed: 7 days for trade posts, 30 for board posts. */
 import React from 'react';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
 import { tr } from '../../locales/app_locale';
 import { useAppTheme } from '../../theme/app_theme';
+import { AppButton, DialogActions } from '../../widget/app_button';
+import { AppDialog } from '../../widget/dialogs/app_dialog';
 
 const texts = {
   title: { en: 'Post Duration', id: 'Durasi Postingan' },
@@ -24,16 +26,16 @@ export interface PostDurationDialogProps {
 export function PostDurationDialog({ visible, onClose, days = 7 }: PostDurationDialogProps) {
   const theme = useAppTheme();
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onClose} testID="post-duration-dialog">
-        <Dialog.Title style={theme.textStyles.title}>{tr(texts.title)}</Dialog.Title>
-        <Dialog.Content>
-          <Text style={theme.textStyles.body}>{tr(texts.body(days))}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onClose}>{tr(texts.close)}</Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <AppDialog visible={visible} onDismiss={onClose} testID="post-duration-dialog">
+      <Dialog.Title style={theme.textStyles.title}>{tr(texts.title)}</Dialog.Title>
+      <Dialog.Content>
+        <Text style={theme.textStyles.body}>{tr(texts.body(days))}</Text>
+      </Dialog.Content>
+      <DialogActions>
+        <AppButton onPress={onClose} testID="post-duration-close">
+          {tr(texts.close)}
+        </AppButton>
+      </DialogActions>
+    </AppDialog>
   );
 }

@@ -2,11 +2,12 @@
  * The marketplace search (buy or sell posts, by its argument): a field that
  * searches by item name on submit and the results as an endless list. It runs
  * no search of its own when it opens: the holder still shows the last results.
+ * A search that found nothing says so under the field.
  */
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { Text, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '../../locales/app_locale';
@@ -17,6 +18,7 @@ import { useAppTheme } from '../../theme/app_theme';
 import { BuildBannerAd } from '../../widget/build_banner_ad';
 import { LoadingItems } from '../../widget/loading_items';
 import { MyAppBar } from '../../widget/my_appbar';
+import { NothingFound } from '../../widget/nothing_found';
 import { PagingList } from '../../widget/paging_list';
 import { ListMarket } from './list_market';
 import { marketBoard } from './market_boards';
@@ -24,8 +26,7 @@ import { marketBoard } from './market_boards';
 const texts = {
   title: { en: 'Search', id: 'Cari' },
   hint: { en: 'Search Here e.g Door', id: 'Cari disini contoh: Door' },
-  /** Shown alone when a search found nothing; the same in both languages. */
-  searching: 'Searching...',
+  nothingFound: { en: 'No posts found for this name.', id: 'Tidak ada postingan untuk nama ini.' },
 };
 
 export function SearchPage() {
@@ -50,14 +51,9 @@ export function SearchPage() {
   };
 
   const results = holder.search;
-  if (results.isLoading) return <LoadingItems />;
-  if (hasSearched && results.items.length === 0) {
-    return (
-      <View style={[styles.centre, { backgroundColor: theme.colors.background }]}>
-        <Text style={theme.textStyles.body}>{texts.searching}</Text>
-      </View>
-    );
-  }
+  // The loading view while the search runs; once it has ended, the field stays to try another name.
+  if (results.isLoading) return <LoadingItems loads={results} />;
+  const foundNothing = hasSearched && results.items.length === 0;
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top, backgroundColor: theme.colors.background }]}>
@@ -89,6 +85,7 @@ export function SearchPage() {
                 outlineStyle={styles.outline}
               />
             </View>
+            {foundNothing ? <NothingFound text={texts.nothingFound} /> : null}
           </View>
         }
       />
@@ -98,7 +95,6 @@ export function SearchPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   padded: { padding: 8 },
   outline: { borderRadius: 8 },
 });

@@ -15,25 +15,27 @@ import { useAppTheme } from '../../theme/app_theme';
 import { LoadingItems } from '../../widget/loading_items';
 import { useOnOpen } from '../../widget/use_on_open';
 import { useScrollToTop } from './scroll_to_top';
-import { renderSeedRow, seedRowKey, seedRowLayout } from './seed_rows';
+import { seedRowLayout, useSeedRows } from './seed_rows';
 import { splicingTexts } from './splicing_texts';
 
 export interface AllSeedListProps {
   readonly seeds: readonly Seed[];
+  /** The seeds' document ids, at the same positions. */
+  readonly ids: readonly string[];
 }
 
 /** The virtualised list with its "Top" button; a screen of its own so it can be measured alone. */
-export function AllSeedList({ seeds }: AllSeedListProps) {
+export function AllSeedList({ seeds, ids }: AllSeedListProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const { listRef, onScroll, scrollToTop } = useScrollToTop<FlatList<Seed>>();
+  const rows = useSeedRows(ids);
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}>
       <FlatList
         ref={listRef}
         data={seeds}
-        renderItem={renderSeedRow}
-        keyExtractor={seedRowKey}
+        {...rows}
         getItemLayout={seedRowLayout}
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -63,8 +65,8 @@ export function AllSeedPage() {
   const provider = useRead(SeedsProvider);
   useOnOpen(() => void provider.getAllSeed());
   const holder = useWatch(SeedsProvider);
-  if (holder.isLoading) return <LoadingItems />;
-  return <AllSeedList seeds={holder.allSeeds} />;
+  if (holder.isLoading) return <LoadingItems loads={holder} />;
+  return <AllSeedList seeds={holder.allSeeds} ids={holder.allSeedIds} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,11 @@
 /** The confirmation before a saved seed is deleted: "Yes" deletes, "Cancel" changes nothing. */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
 import { tr } from '../../locales/app_locale';
 import { useAppTheme } from '../../theme/app_theme';
+import { AppButton, DialogActions } from '../../widget/app_button';
+import { AppDialog } from '../../widget/dialogs/app_dialog';
 import { splicingTexts } from './splicing_texts';
 
 const texts = splicingTexts.saved;
@@ -18,26 +19,18 @@ export interface DeleteSeedDialogProps {
 export function DeleteSeedDialog({ visible, onYes, onCancel }: DeleteSeedDialogProps) {
   const theme = useAppTheme();
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onCancel} testID="delete-dialog">
-        <Dialog.Content>
-          <Text style={theme.textStyles.body}>{tr(texts.confirm)}</Text>
-        </Dialog.Content>
-        {/* Dialog.Actions would turn the labels to capitals; they are shown as written. */}
-        <View style={styles.actions}>
-          <Button mode="text" uppercase={false} compact onPress={onYes} testID="delete-yes">
-            {tr(texts.yes)}
-          </Button>
-          <Button mode="outlined" uppercase={false} compact style={styles.cancel} onPress={onCancel} testID="delete-cancel">
-            {tr(texts.cancel)}
-          </Button>
-        </View>
-      </Dialog>
-    </Portal>
+    <AppDialog visible={visible} onDismiss={onCancel} testID="delete-dialog">
+      <Dialog.Content>
+        <Text style={theme.textStyles.body}>{tr(texts.confirm)}</Text>
+      </Dialog.Content>
+      <DialogActions>
+        <AppButton compact onPress={onYes} testID="delete-yes">
+          {tr(texts.yes)}
+        </AppButton>
+        <AppButton mode="outlined" compact onPress={onCancel} testID="delete-cancel">
+          {tr(texts.cancel)}
+        </AppButton>
+      </DialogActions>
+    </AppDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', padding: 8 },
-  cancel: { marginLeft: 8 },
-});

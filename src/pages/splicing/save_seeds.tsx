@@ -10,7 +10,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import DraggableFlatList, { ScaleDecorator, type RenderItemParams } from 'react-native-draggable-flatlist';
-import { Button, Card, IconButton, Portal, Snackbar, Text } from 'react-native-paper';
+import { Card, IconButton, Snackbar, Text } from 'react-native-paper';
 
 import { tr } from '../../locales/app_locale';
 import type { Seed } from '../../models/seed';
@@ -18,12 +18,14 @@ import { gapOfFinalIndex } from '../../models/splicing/reorder';
 import type { ChangeOutcome } from '../../models/splicing/saved_seeds_list';
 import { traced } from '../../services/logger';
 import { useAppTheme } from '../../theme/app_theme';
+import { AppButton } from '../../widget/app_button';
 import { orDash } from '../../widget/display_text';
 import { useOpenOverApp } from '../../widget/tabbed_guide_screen';
 import { DeleteSeedDialog } from './delete_seed_dialog';
 import { SeedPicture } from '../../widget/seed_picture';
 import { splicingTexts } from './splicing_texts';
 import { useSavedSeeds } from '../../widget/use_saved_seeds';
+import { OverlayPortal } from '../../widget/overlay_portal';
 
 const texts = splicingTexts.saved;
 
@@ -47,12 +49,14 @@ function entryKey(seed: Seed): string {
 
 interface SavedCardProps {
   readonly seed: Seed;
+  /** The seed's place in the saved list now (its details address carries it). */
+  readonly positionOf: (seed: Seed) => number;
   readonly drag: () => void;
   readonly isActive: boolean;
   readonly onDelete: (seed: Seed) => void;
 }
 
-const SavedSeedCard = React.memo(function SavedSeedCard({ seed, drag, isActive, onDelete }: SavedCardProps) {
+const SavedSeedCard = React.memo(function SavedSeedCard({ seed, positionOf, drag, isActive, onDelete }: SavedCardProps) {
   const theme = useAppTheme();
   const openOverApp = useOpenOverApp();
   return (
@@ -60,7 +64,11 @@ const SavedSeedCard = React.memo(function SavedSeedCard({ seed, drag, isActive, 
       <Card
         style={styles.card}
         elevation={isActive ? 4 : 1}
-        onPress={() => openOverApp('BuildSeed', { seed: seed.toJson(), isSaved: false })}
+        onPress={() => {
+          // Asked at the tap: a drag may have moved the card since it was drawn.
+          const position = positionOf(seed);
+          if (position >= 0) openOverApp('SavedSeed', { position });
+        }}
         onLongPress={drag}
         delayLongPress={300}
         disabled={isActive}
@@ -125,9 +133,13 @@ export function SaveSeeds() {
     setDeleting(undefined);
   }, [changeShown, deleting, saved]);
 
+  const positionOf = useCallback((seed: Seed) => saved.seeds.indexOf(seed), [saved]);
+
   const renderItem = useCallback(
-    ({ item, drag, isActive }: RenderItemParams<Seed>) => <SavedSeedCard seed={item} drag={drag} isActive={isActive} onDelete={setDeleting} />,
-    [],
+    ({ item, drag, isActive }: RenderItemParams<Seed>) => (
+      <SavedSeedCard seed={item} positionOf={positionOf} drag={drag} isActive={isActive} onDelete={setDeleting} />
+    ),
+    [positionOf],
   );
 
   const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={reload} colors={[theme.colors.primary]} tintColor={theme.colors.primary} />;
@@ -136,9 +148,9 @@ export function SaveSeeds() {
     <View style={styles.screen}>
       {Platform.OS === 'web' ? (
         <View style={styles.refreshBar}>
-          <Button icon="refresh" mode="text" uppercase={false} compact onPress={reload} loading={refreshing} testID="refresh-saved">
+          <AppButton icon="refresh" compact onPress={reload} loading={refreshing} testID="refresh-saved">
             {tr(texts.refresh)}
-          </Button>
+          </AppButton>
         </View>
       ) : null}
       {seeds.length === 0 ? (
@@ -158,11 +170,11 @@ export function SaveSeeds() {
         />
       )}
       <DeleteSeedDialog visible={deleting !== undefined} onYes={confirmDelete} onCancel={() => setDeleting(undefined)} />
-      <Portal>
+      <OverlayPortal>
         <Snackbar visible={reloadedShown} duration={RELOADED_MESSAGE_MS} onDismiss={() => setReloadedShown(false)} testID="saved-reloaded">
           {tr(reloadedText)}
         </Snackbar>
-      </Portal>
+      </OverlayPortal>
     </View>
   );
 }

@@ -1,9 +1,12 @@
 /**
  * The search tab: a name search that runs only when the text is submitted. The
  * field and the results sit in one scrolling view; while a read of the seeds
- * holder is under way the whole tab shows the loading view.
+ * holder is under way the whole tab shows the loading view. When a read of the
+ * holder has failed (this search or another seeds list), the field stays above
+ * the loading view and its retry action, so the player can search again; a
+ * search that found nothing says so under the field.
  */
-import React, { useReducer, useState } from 'react';
+import React, { useCallback, useReducer, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Card, Text, TextInput } from 'react-native-paper';
 
@@ -15,18 +18,19 @@ import { useAppTheme } from '../../theme/app_theme';
 import { useAppBarScroll } from '../../widget/app_bar_screen';
 import { orDash } from '../../widget/display_text';
 import { LoadingItems } from '../../widget/loading_items';
+import { NothingFound } from '../../widget/nothing_found';
 import { useOpenOverApp } from '../../widget/tabbed_guide_screen';
 import { SeedPicture } from '../../widget/seed_picture';
 import { splicingTexts } from './splicing_texts';
 
 /** A result card: the picture, the name and the whole obtaining text; a tap opens the details. */
-const SearchResultCard = React.memo(function SearchResultCard({ seed }: { seed: Seed }) {
+const SearchResultCard = React.memo(function SearchResultCard({ seed, id }: { seed: Seed; id: string }) {
   const theme = useAppTheme();
   const openOverApp = useOpenOverApp();
   return (
     <Card
       style={styles.card}
-      onPress={() => openOverApp('BuildSeed', { seed: seed.toJson(), isSaved: true })}
+      onPress={() => openOverApp('BuildSeed', { id })}
       testID="search-result"
     >
       <View style={styles.cardRow}>
@@ -40,29 +44,41 @@ const SearchResultCard = React.memo(function SearchResultCard({ seed }: { seed: 
   );
 });
 
-const renderResult: ListRenderItem<Seed> = ({ item }) => <SearchResultCard seed={item} />;
-const resultKey = (seed: Seed, index: number) => `${index}:${seed.name ?? ''}`;
+const NO_RESULTS: readonly Seed[] = [];
 
 export function SearchSeed() {
   const holder = useWatch(SeedsProvider);
   // Kept while the tab lives, so a search shows the text that was sent once it ends.
   const [text, setText] = useState('');
+  // Whether this tab has sent a search: only then does an empty result mean nothing was found.
+  const [hasSearched, setHasSearched] = useState(false);
   // A read sets the holder's flag without notifying, so the tab redraws itself to show it.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const appBarScroll = useAppBarScroll();
+  const ids = holder.searchSeedIds;
+  const renderResult = useCallback<ListRenderItem<Seed>>(({ item, index }) => <SearchResultCard seed={item} id={ids[index]} />, [ids]);
+  const resultKey = useCallback((_seed: Seed, index: number) => ids[index] ?? `row-${index}`, [ids]);
   const search = (typed: string) => {
     void holder.getSearchSeed(typed);
+    setHasSearched(true);
     redraw();
   };
-  if (holder.isLoading) return <LoadingItems />;
+  const failed = holder.isLoading && holder.loadFailed;
+  if (holder.isLoading && !failed) return <LoadingItems />;
   return (
     <FlatList
       {...appBarScroll}
-      data={holder.searchSeed}
+      data={failed ? NO_RESULTS : holder.searchSeed}
       renderItem={renderResult}
       keyExtractor={resultKey}
       keyboardShouldPersistTaps="handled"
-      ListHeaderComponent={<SearchField text={text} onChangeText={setText} onSubmit={search} />}
+      ListHeaderComponent={
+        <>
+          <SearchField text={text} onChangeText={setText} onSubmit={search} />
+          {failed ? <LoadingItems loads={holder} /> : null}
+        </>
+      }
+      ListEmptyComponent={hasSearched && !failed ? <NothingFound text={splicingTexts.search.nothingFound} /> : null}
       contentContainerStyle={styles.content}
       testID="search-results"
     />

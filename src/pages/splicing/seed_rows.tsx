@@ -2,9 +2,9 @@
  * The rows of the tier and all-seeds lists, defined once: one `CardSeed` per seed
  * in a row of fixed height, so a list knows where every row lies without
  * measuring it and mounts only the rows near the screen, however many seeds
- * there are.
+ * there are. Each row opens its seed by the document id at its position.
  */
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Seed } from '../../models/seed';
@@ -13,13 +13,19 @@ import { CardSeed } from '../../widget/card_seed';
 /** A three-line list row: the title and a subtitle of at most two lines. */
 export const SEED_ROW_HEIGHT = 88;
 
-export const renderSeedRow: ListRenderItem<Seed> = ({ item }) => (
-  <View style={styles.row} testID="seed-row">
-    <CardSeed seed={item} />
-  </View>
-);
-
-export const seedRowKey = (seed: Seed, index: number) => `${index}:${seed.name ?? ''}`;
+/** The row renderer of a list whose document ids are `ids` (kept beside the seeds, same positions). */
+export function useSeedRows(ids: readonly string[]): { renderItem: ListRenderItem<Seed>; keyExtractor: (seed: Seed, index: number) => string } {
+  const renderItem = useCallback<ListRenderItem<Seed>>(
+    ({ item, index }) => (
+      <View style={styles.row} testID="seed-row">
+        <CardSeed seed={item} id={ids[index]} />
+      </View>
+    ),
+    [ids],
+  );
+  const keyExtractor = useCallback((_seed: Seed, index: number) => ids[index] ?? `row-${index}`, [ids]);
+  return { renderItem, keyExtractor };
+}
 
 export const seedRowLayout = (_data: ArrayLike<Seed> | null | undefined, index: number) => ({
   length: SEED_ROW_HEIGHT,

@@ -36,6 +36,7 @@ export const splicingTexts = {
   },
   search: {
     hint: { en: 'Search Here e.g Door', id: 'Cari disini contoh: Door' },
+    nothingFound: { en: 'No seeds found for this name.', id: 'Tidak ada benih untuk nama ini.' },
   },
   saved: {
     empty: { en: 'No Seeds Saved', id: 'Tidak ada Benih yang Disimpan' },

@@ -1,4 +1,7 @@
-/** The seeds of one tier, in name order, under an app bar titled with the tier. */
+/**
+ * The seeds of one tier, in name order, under an app bar titled with the tier.
+ * An address naming no tier of the list (/splicing/tier/abc) opens "not found".
+ */
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { FlatList } from 'react-native';
@@ -11,36 +14,44 @@ import { SeedsProvider } from '../../providers/seeds_provider';
 import { AppBarScreen, useAppBarScroll } from '../../widget/app_bar_screen';
 import { LoadingItems } from '../../widget/loading_items';
 import { useOnOpen } from '../../widget/use_on_open';
-import { renderSeedRow, seedRowKey, seedRowLayout } from './seed_rows';
+import { NotFoundView } from '../not_found_page';
+import { TIERS } from './list_tier';
+import { seedRowLayout, useSeedRows } from './seed_rows';
 import { splicingTexts } from './splicing_texts';
 
 export function TierPage({ tier }: { tier: number }) {
   const provider = useRead(SeedsProvider);
   useOnOpen(() => void provider.getTierSeed(tier));
-  const { isLoading, seeds } = useWatch(SeedsProvider);
-  if (isLoading) return <LoadingItems />;
+  const holder = useWatch(SeedsProvider);
+  if (holder.isLoading) return <LoadingItems loads={holder} />;
   return (
     <AppBarScreen title={tr(splicingTexts.tier(tier))}>
-      <TierList seeds={seeds} />
+      <TierList seeds={holder.seeds} ids={holder.seedIds} />
     </AppBarScreen>
   );
 }
 
-function TierList({ seeds }: { seeds: readonly Seed[] }) {
+function TierList({ seeds, ids }: { seeds: readonly Seed[]; ids: readonly string[] }) {
   return (
     <FlatList
       {...useAppBarScroll()}
       data={seeds}
-      renderItem={renderSeedRow}
-      keyExtractor={seedRowKey}
+      {...useSeedRows(ids)}
       getItemLayout={seedRowLayout}
       testID="tier-list"
     />
   );
 }
 
+/** The tier an address names, or undefined when it names none of the list's tiers. */
+export function tierOf(param: unknown): number | undefined {
+  return typeof param === 'number' && TIERS.includes(param) ? param : undefined;
+}
+
 /** The root screen: the tier comes with the route. */
 export function TierPageScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'TierPage'>>();
-  return <TierPage key={params.tier} tier={params.tier} />;
+  const tier = tierOf(params?.tier);
+  if (tier === undefined) return <NotFoundView />;
+  return <TierPage key={tier} tier={tier} />;
 }

@@ -36,7 +36,7 @@ describe('the combined fish load', () => {
     expect(fishing.cotdFishes.map((f) => f.name)).toEqual(['fishing-cotd fish']);
   });
 
-  it('stops at a failing table, leaving the flag set, the later tables unread and nobody notified', async () => {
+  it('stops at a failing table, leaving the flag set and the later tables unread, and tells of the failure once', async () => {
     const { store, fishing, notify } = setUp();
     const done = fishing.getListFishes();
     await store.next().answer(docs('Mud Carp'));
@@ -44,8 +44,8 @@ describe('the combined fish load', () => {
     await store.next().fail();
     await expect(done).rejects.toThrow('unavailable');
     expect(store.sent).toEqual(fishCollections.slice(0, 3));
-    expect(fishing.isLoading).toBe(true);
-    expect(notify).not.toHaveBeenCalled();
+    expect([fishing.isLoading, fishing.loadFailed]).toEqual([true, true]);
+    expect(notify).toHaveBeenCalledTimes(1);
     expect(fishing.crabs.map((f) => f.name)).toEqual(['Rock Crab']);
   });
 
@@ -83,8 +83,8 @@ describe('the standard loads', () => {
     const done = fishing.getBaits();
     await store.next().answer([{ id: 'b1', data: { name: 'Garden Grub', recipes: 5 } }]);
     await expect(done).rejects.toThrow('"recipes"');
-    expect(fishing.isLoading).toBe(true);
-    expect(notify).not.toHaveBeenCalled();
+    expect([fishing.isLoading, fishing.loadFailed]).toEqual([true, true]);
+    expect(notify).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -2,7 +2,7 @@ import type { DocumentData } from '../../services/document_store/types';
 import { setLogSink } from '../../services/logger';
 import { DeferredStore } from '../../testing/deferred_store';
 import { byTextField } from '../../models/compare';
-import { GuideHolder } from '../guide_holder';
+import { GuideHolder, lookUpRecord } from '../guide_holder';
 
 interface Named {
   readonly name: string;
@@ -80,14 +80,26 @@ describe('a standard load', () => {
   it.each([
     ['the read fails', (read: ReturnType<DeferredStore['next']>) => read.fail()],
     ['a document does not fit its record', (read: ReturnType<DeferredStore['next']>) => read.answer([{ id: 'x', data: { name: 7 } }])],
-  ])('leaves the flag set, the list empty and nobody notified when %s', async (_case, respond) => {
+    ['the offline cache answers with nothing (a guide never read before)', (read: ReturnType<DeferredStore['next']>) => read.answer([], { fromCache: true })],
+  ])('leaves the flag set and the list empty, and tells the screens it failed, when %s', async (_case, respond) => {
     const { store, holder, notify } = setUp();
     const done = holder.getBaits();
     await respond(store.next());
     await expect(done).rejects.toThrow();
     expect(holder.isLoading).toBe(true);
     expect(holder.baitsTable.items).toHaveLength(0);
-    expect(notify).not.toHaveBeenCalled();
+    expect(holder.loadFailed).toBe(true);
+    expect(notify).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes documents answered from the cache, and an empty answer from the server, as loaded', async () => {
+    const { store, holder } = setUp();
+    void holder.getBaits();
+    await store.next().answer(docs('Worm'), { fromCache: true });
+    expect([holder.isLoading, holder.loadFailed, holder.baitsTable.items.length]).toEqual([false, false, 1]);
+    void holder.sortedTable.load();
+    await store.next().answer([]);
+    expect([holder.isLoading, holder.loadFailed]).toEqual([false, false]);
   });
 
   it('is cleared by a later load that succeeds', async () => {
@@ -97,7 +109,8 @@ describe('a standard load', () => {
     void holder.sortedTable.load();
     await store.next().answer(docs('Ant'));
     expect(holder.isLoading).toBe(false);
-    expect(notify).toHaveBeenCalledTimes(1);
+    // Once for the failure, once for the load that cleared the flag.
+    expect(notify).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -115,6 +128,117 @@ describe('overlapping loads of one list', () => {
     expect(holder.baitsTable.items.map((b) => b.name)).toEqual(['New 1']);
     expect(holder.shouts.map((s) => s.shout)).toEqual(['NEW 1']);
     expect(holder.isLoading).toBe(false);
+  });
+});
+
+describe('an older read overtaken by a newer one that fails', () => {
+  it.each([
+    ['after the newer one failed', [1, 0]],
+    ['before the newer one fails', [0, 1]],
+  ])('does not clear the flag or show an empty list when it succeeds %s', async (_case, order) => {
+    const { store, holder, notify } = setUp();
+    const older = holder.getBaits();
+    const newer = holder.getBaits();
+    const reads = [store.next(), store.next()];
+    const respond = [() => reads[0].answer(docs('Worm', 'Ant')), () => reads[1].fail()];
+    for (const i of order) await respond[i]();
+    await expect(newer).rejects.toThrow();
+    await expect(older).rejects.toThrow();
+    expect(holder.isLoading).toBe(true);
+    expect(holder.loadFailed).toBe(true);
+    // The screens were told of the failure only: never of a finished, empty load.
+    expect(notify).toHaveBeenCalledTimes(1);
+  });
+
+  it('clears the flag as usual when the newer one succeeds too', async () => {
+    const { store, holder } = setUp();
+    const older = holder.getBaits();
+    void holder.getBaits();
+    const reads = [store.next(), store.next()];
+    await reads[0].answer(docs('Old'));
+    await reads[1].answer(docs('New'));
+    await older;
+    expect(holder.baitsTable.items.map((b) => b.name)).toEqual(['New']);
+    expect(holder.isLoading).toBe(false);
+  });
+});
+
+describe('retry', () => {
+  it('repeats the failed load, and a success clears the flag and the failure', async () => {
+    const { store, holder, notify } = setUp();
+    void holder.getBaits().catch(() => undefined);
+    await store.next().fail();
+    holder.retry();
+    expect(store.sent).toEqual(['baits', 'baits']);
+    // Told again, so the screens drop the action while the read runs.
+    expect(notify).toHaveBeenCalledTimes(2);
+    expect(holder.loadFailed).toBe(false);
+    await store.next().answer(docs('Worm'));
+    expect([holder.isLoading, holder.baitsTable.items.length]).toEqual([false, 1]);
+  });
+
+  it('repeats a failed combined load from its first table, with the flag cleared once at the end', async () => {
+    const { store, holder } = setUp();
+    void holder.getListFishes().catch(() => undefined);
+    await store.next().answer(docs('A'));
+    await store.next().fail();
+    holder.retry();
+    for (const name of ['fish-a', 'fish-b', 'fish-c']) await store.next().answer(docs(name));
+    expect(store.sent).toEqual(['fish-a', 'fish-b', 'fish-a', 'fish-b', 'fish-c']);
+    expect([holder.isLoading, holder.loadFailed]).toEqual([false, false]);
+  });
+
+  it('does nothing when no load failed', () => {
+    const { store, holder, notify } = setUp();
+    holder.retry();
+    expect(store.sent).toEqual([]);
+    expect(notify).not.toHaveBeenCalled();
+  });
+});
+
+describe('document ids', () => {
+  it('are kept beside the records, in the order the table sorts them', async () => {
+    const { store, holder } = setUp();
+    void holder.sortedTable.load();
+    await store.next().answer([
+      { id: 'c', data: { name: 'door' } },
+      { id: 'a', data: { name: 'Dragon' } },
+      { id: 'b', data: { name: 'Door' } },
+    ]);
+    expect(holder.sortedTable.ids).toEqual(['b', 'a', 'c']);
+    expect(holder.sortedTable.find('a')).toEqual({ record: { name: 'Dragon' }, position: 1 });
+    expect(holder.sortedTable.find('zz')).toBeUndefined();
+  });
+});
+
+describe('looking up a linked record', () => {
+  it('finds it in a list already read, without reading anything', async () => {
+    const { store, holder } = setUp();
+    void holder.sortedTable.load();
+    await store.next().answer(docs('Ant', 'Bee'));
+    expect(lookUpRecord('d1', holder.baitsTable, [holder.sortedTable])).toEqual({ status: 'found', record: { name: 'Bee' }, position: 1 });
+    expect(store.sent).toEqual(['sorted']);
+  });
+
+  it('reads the whole table once when it was never read, then finds it or calls it missing', async () => {
+    const { store, holder } = setUp();
+    expect(lookUpRecord('d1', holder.baitsTable)).toEqual({ status: 'loading' });
+    expect(lookUpRecord('d1', holder.baitsTable)).toEqual({ status: 'loading' });
+    expect(store.sent).toEqual(['baits']);
+    await store.next().answer(docs('Worm', 'Fly'));
+    expect(lookUpRecord('d1', holder.baitsTable)).toEqual({ status: 'found', record: { name: 'Fly' }, position: 1 });
+    expect(lookUpRecord('made-up', holder.baitsTable)).toEqual({ status: 'missing' });
+  });
+
+  it('stays loading after the read failed, without reading again until retried', async () => {
+    const { store, holder } = setUp();
+    lookUpRecord('d0', holder.baitsTable);
+    await store.next().fail();
+    expect(lookUpRecord('d0', holder.baitsTable)).toEqual({ status: 'loading' });
+    expect(store.sent).toEqual(['baits']);
+    holder.retry();
+    await store.next().answer(docs('Worm'));
+    expect(lookUpRecord('d0', holder.baitsTable)).toMatchObject({ status: 'found', position: 0 });
   });
 });
 
@@ -170,7 +294,7 @@ describe('a combined load', () => {
     expect(notify).toHaveBeenCalledTimes(1);
   });
 
-  it('stops at a failing table, leaving later tables unread and the flag set', async () => {
+  it('stops at a failing table, leaving later tables unread, the flag set and the failure told', async () => {
     const { store, holder, notify } = setUp();
     const done = holder.getListFishes();
     await store.next().answer(docs('A'));
@@ -179,7 +303,8 @@ describe('a combined load', () => {
     expect(store.sent).toEqual(['fish-a', 'fish-b']);
     expect(holder.otherTables[0].items).toHaveLength(1);
     expect(holder.isLoading).toBe(true);
-    expect(notify).not.toHaveBeenCalled();
+    expect(holder.loadFailed).toBe(true);
+    expect(notify).toHaveBeenCalledTimes(1);
   });
 });
 

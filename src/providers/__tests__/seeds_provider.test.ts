@@ -21,7 +21,7 @@ describe('the queries sent', () => {
   it.each([
     ['a tier', (h: SeedsProvider) => h.getTierSeed(7), 'seeds where(tier,==,7) orderBy(name,asc)'],
     ['all seeds', (h: SeedsProvider) => h.getAllSeed(), 'seeds orderBy(name,asc)'],
-    ['a search, the text as typed', (h: SeedsProvider) => h.getSearchSeed(' door'), 'seeds where(name,>=," door") limit(20)'],
+    ['a search, the text as typed', (h: SeedsProvider) => h.getSearchSeed(' door'), 'seeds where(name,>=," door") where(name,<," doos") limit(20)'],
   ])('reads %s', (_what, start, query) => {
     const { store, holder } = deferred();
     void start(holder);
@@ -55,8 +55,10 @@ describe('reads', () => {
     const done = holder.getAllSeed();
     await store.next().answer(documents);
     await expect(done).rejects.toThrow('"name"');
-    expect(holder.isLoading).toBe(true);
-    expect(notify).not.toHaveBeenCalled();
+    expect([holder.isLoading, holder.loadFailed]).toEqual([true, true]);
+    // Told once, so the screens can offer the retry; the list stays empty.
+    expect(notify).toHaveBeenCalledTimes(1);
+    expect(holder.allSeedIds).toEqual([]);
   });
 
   it('keeps one result when two searches overlap', async () => {
@@ -116,22 +118,22 @@ describe('a search over the embedded store', () => {
     return holder.searchSeed.map((s) => s.name ?? '');
   }
 
-  it('gives the first 20 names for an empty text', async () => {
-    await expect(search('')).resolves.toEqual(sorted.slice(0, 20));
+  it.each<[string, string, string[]]>([
+    ['the first 20 names for an empty text', '', sorted.slice(0, 20)],
+    ['only the names that start with the text', 'Door', ['Door', 'Door Mover']],
+    ['every name under a one-letter text, and none after it', 'D', ['Daisy', 'Dirt', 'Door', 'Door Mover', 'Dragon', 'Dragon Gate']],
+    ['no capitalised name for a text in small letters', 'door', []],
+    ['small-letter names for a small letter', 'd', ['dusk lily']],
+    ['nothing for a text that sorts after every name', 'zzz', []],
+  ])('finds %s', async (_case, text, found) => {
+    await expect(search(text)).resolves.toEqual(found);
   });
 
-  it('fills a search with few matches up to 20 with the names after them', async () => {
-    const found = await search('Door');
-    expect(found.slice(0, 2)).toEqual(['Door', 'Door Mover']);
-    expect(found).toEqual(sorted.slice(sorted.indexOf('Door'), sorted.indexOf('Door') + 20));
-  });
-
-  it('finds only names that sort after a lower-case text', async () => {
-    await expect(search('door')).resolves.toEqual(['dusk lily', 'ember vine']);
-  });
-
-  it('finds nothing for a text that sorts after every name', async () => {
-    await expect(search('zzz')).resolves.toEqual([]);
+  it('keeps a search with more than 20 matches to its first 20', async () => {
+    const store = await openFixtureStore({ seeds: Array.from({ length: 25 }, (_, i) => [`s${i}`, { name: `Rock ${String(i).padStart(2, '0')}`, tier: 1 }]) });
+    const holder = new SeedsProvider(store);
+    await holder.getSearchSeed('Rock');
+    expect(holder.searchSeed.map((s) => s.name)).toEqual(Array.from({ length: 20 }, (_, i) => `Rock ${String(i).padStart(2, '0')}`));
   });
 
   it('reads a tier in name order', async () => {

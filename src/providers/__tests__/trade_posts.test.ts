@@ -214,8 +214,8 @@ describe('overlapping reads', () => {
   it('keeps each list on its own cursor: a search does not move the main list on', async () => {
     const { store, holder } = await buyHolderOver(posts(45));
     await holder.getBuyList();
-    await holder.getSearchBuyList('Item 030');
-    expect(holder.search.lastDocumentId).toBe('p-044');
+    await holder.getSearchBuyList('Item 03');
+    expect(holder.search.lastDocumentId).toBe('p-039');
     expect(holder.lastDocumentId).toBe('p-019');
 
     await loadNextPage(store, holder.main);
@@ -244,12 +244,19 @@ describe('sorted and search reads', () => {
     expect(holder.buySortList.map((p) => p.documentId ?? p.itemName)).toHaveLength(6);
   });
 
-  it('finds Door, Door Mover and later names for "Door", but no upper-case D name for "door"', async () => {
-    const { holder } = await buyHolderOver(priced);
-    await holder.getSearchBuyList('Door');
-    expect(names(holder.searchBuyList)).toEqual(['Door', 'Door Mover', 'Dragon', 'door', 'zebra plush']);
-    await holder.getSearchBuyList('door');
-    expect(names(holder.searchBuyList)).toEqual(['door', 'zebra plush']);
+  it.each([
+    ['Door', ['Door', 'Door Mover']],
+    ['door', ['door']],
+    ['D', ['Door', 'Door Mover', 'Dragon']],
+    ['', ['Anvil', 'Door', 'Door Mover', 'Dragon', 'door', 'zebra plush']],
+    ['zzz', []],
+  ])('finds, for "%s", only the names that start with it as typed, in name order', async (term, found) => {
+    const store = await openFixtureStore({ buy: priced, sell: priced });
+    const buy = new BuyProvider(store);
+    const sell = new SellProvider(store);
+    await Promise.all([buy.getSearchBuyList(term), sell.getSearchSellList(term)]);
+    expect(names(buy.searchBuyList)).toEqual(found);
+    expect(names(sell.searchSellList)).toEqual(found);
   });
 
   it('sends the sell search without an explicit order and lists it as the buy search does', async () => {
@@ -257,8 +264,8 @@ describe('sorted and search reads', () => {
     void new SellProvider(deferred).getSearchSellList('Door');
     void new BuyProvider(deferred).getSearchBuyList('Door');
     expect(deferred.sent).toEqual([
-      'sell where(item_name,>=,"Door") limit(20)',
-      'buy where(item_name,>=,"Door") orderBy(item_name,asc) limit(20)',
+      'sell where(item_name,>=,"Door") where(item_name,<,"Doos") limit(20)',
+      'buy where(item_name,>=,"Door") where(item_name,<,"Doos") orderBy(item_name,asc) limit(20)',
     ]);
 
     const store = await openFixtureStore({ buy: priced, sell: priced });
@@ -289,10 +296,12 @@ describe('sorted and search reads', () => {
     expect(holder.lastDocumentId).toBe('a');
   });
 
-  it('pages a sorted order and a search result on after their own cursors', async () => {
+  it('pages a sorted order and a search result on after their own cursors, the search never past its matches', async () => {
+    // 23 Door posts, with Anvil posts before them and Dragon posts after them in name order.
+    const nameOf = (i: number) => (i % 2 === 0 ? `Door ${String(i).padStart(2, '0')}` : i % 4 === 1 ? `Anvil ${i}` : `Dragon ${i}`);
     const many = posts(45).map(([id, data], i): [string, Record<string, unknown>] => [
       id,
-      { ...data, item_name: i % 2 === 0 ? `Door ${String(i).padStart(2, '0')}` : `Anvil ${i}`, final_price: 1000 - i },
+      { ...data, item_name: nameOf(i), final_price: 1000 - i },
     ]);
     const { store, holder } = await buyHolderOver(many);
 
@@ -304,6 +313,7 @@ describe('sorted and search reads', () => {
     await holder.getSearchBuyList('Door');
     expect(await pageToTheEnd(store, holder.search)).toEqual([20, 3, 0]);
     expect(new Set(holder.search.ids).size).toBe(23);
+    expect(names(holder.searchBuyList).every((name) => name?.startsWith('Door '))).toBe(true);
     expect(holder.isLastPage).toBe(false); // the main list has not been read to its end
   });
 });
@@ -321,6 +331,37 @@ describe('failures', () => {
     await store.next().answer(answer('a'));
     expect(holder.isLoading).toBe(false);
     expect(names(holder.buyList)).toEqual(['a']);
+  });
+
+  it.each([
+    ['the read fails', (read: ReturnType<DeferredStore['next']>) => read.fail()],
+    ['the offline cache answers with nothing (a board never read before)', (read: ReturnType<DeferredStore['next']>) => read.answer([], { fromCache: true })],
+  ])('keeps a first page loading and tells the screen it failed when %s; retry reads it again', async (_case, respond) => {
+    const store = new DeferredStore();
+    const holder = new BuyProvider(store);
+    const notify = jest.fn();
+    holder.addListener(notify);
+    void holder.sortedPage('final_price', false).catch(() => undefined);
+    await respond(store.next());
+    expect([holder.sorted.isLoading, holder.sorted.loadFailed]).toEqual([true, true]);
+    expect(notify).toHaveBeenCalledTimes(1);
+
+    holder.sorted.retry();
+    expect(holder.sorted.loadFailed).toBe(false);
+    expect(notify).toHaveBeenCalledTimes(2);
+    const again = store.next();
+    expect(again.description).toBe('buy orderBy(final_price,asc) limit(20)');
+    await again.answer(answer('a'));
+    expect([holder.sorted.isLoading, holder.sorted.loadFailed]).toEqual([false, false]);
+    expect(names(holder.sorted.items)).toEqual(['a']);
+  });
+
+  it('takes an empty first page from the server as an empty board', async () => {
+    const store = new DeferredStore();
+    const holder = new BuyProvider(store);
+    void holder.getBuyList();
+    await store.next().answer([]);
+    expect([holder.isLoading, holder.main.loadFailed]).toEqual([false, false]);
   });
 
   it('clears the loading-more flag after a failed next page, so the next scroll tries again', async () => {

@@ -7,6 +7,7 @@
  * Values (a category, a search term, a tier) are not part of a shape; the page
  * size of the boards is.
  */
+import { whereStartsWith } from './prefix_search';
 import { ANY_CURSOR, describeShape, shapeOf, type QueryShape } from './query_shape';
 import type { Query } from './types';
 
@@ -30,11 +31,16 @@ const query = (use: string, collection: string, refine?: (query: Query) => Query
 
 const newestFirst = (q: Query) => q.orderBy('created_at', 'desc');
 
+/** A name search is a range bounded at both ends, except for the empty term, which has no upper end. */
+const PREFIX_SEARCHES = [
+  { term: 'a', what: 'by the start of a name' },
+  { term: '', what: 'for every name' },
+] as const;
+
 function tradeQueries(holder: string, collection: string): AppQuery[] {
   const sorted = (field: string, direction: 'asc' | 'desc') => (q: Query) => q.orderBy(field, direction);
-  const searched = (q: Query) => q.where('item_name', '>=', '');
   // The buy search orders explicitly; the sell search relies on the range filter's own order.
-  const search = collection === 'buy' ? (q: Query) => searched(q).orderBy('item_name') : searched;
+  const ordered = (q: Query) => (collection === 'buy' ? q.orderBy('item_name') : q);
   return [
     query(`${holder}: first page`, collection, (q) => newestFirst(q).limit(PAGE)),
     query(`${holder}: next page`, collection, (q) => newestFirst(q).startAfter(ANY_CURSOR).limit(PAGE)),
@@ -46,8 +52,13 @@ function tradeQueries(holder: string, collection: string): AppQuery[] {
         ),
       ]),
     ),
-    query(`${holder}: search`, collection, (q) => search(q).limit(PAGE)),
-    query(`${holder}: search, further`, collection, (q) => search(q).startAfter(ANY_CURSOR).limit(PAGE)),
+    ...PREFIX_SEARCHES.flatMap(({ term, what }) => {
+      const search = (q: Query) => ordered(whereStartsWith(q, 'item_name', term));
+      return [
+        query(`${holder}: search ${what}`, collection, (q) => search(q).limit(PAGE)),
+        query(`${holder}: search ${what}, further`, collection, (q) => search(q).startAfter(ANY_CURSOR).limit(PAGE)),
+      ];
+    }),
   ];
 }
 
@@ -119,7 +130,9 @@ export const appQueries: readonly AppQuery[] = [
   query('DNACombinationProvider: plants or raptors', 'dna-combination', (q) => byName(q.where('category', '==', ''))),
   query('PetAbilitiesProvider: one element', 'pet-abilities', (q) => byName(q.where('element', '==', ''))),
   query('SeedsProvider: one tier', 'seeds', (q) => byName(q.where('tier', '==', 0))),
-  query('SeedsProvider: search', 'seeds', (q) => q.where('name', '>=', '').limit(PAGE)),
+  ...PREFIX_SEARCHES.map(({ term, what }) =>
+    query(`SeedsProvider: search ${what}`, 'seeds', (q) => whereStartsWith(q, 'name', term).limit(PAGE)),
+  ),
 ];
 
 const catalogued = new Set(appQueries.map((entry) => describeShape(entry.shape)));

@@ -116,7 +116,7 @@ class FirestoreQuery implements Query {
   async get(): Promise<QuerySnapshot> {
     const result = await getDocs(this.sdk);
     const docs = result.docs.map((document) => new FirestoreQueryDocumentSnapshot(document));
-    return { docs, empty: docs.length === 0, size: docs.length };
+    return { docs, empty: docs.length === 0, size: docs.length, metadata: { fromCache: result.metadata.fromCache } };
   }
 }
 

@@ -5,7 +5,8 @@
  *   not ordered explicitly (by field path), then the document key; the implicit
  *   parts run in the direction of the last explicit order (ascending without one).
  *   So a plain collection comes back by id, and a ">=" search with no order
- *   comes back by the searched field.
+ *   comes back by the searched field. A range may be bounded at both ends
+ *   (">=" and "<" on one field), as a prefix search is.
  * - A document lacking a field of the effective order, or a filtered field, is
  *   left out; a filter only matches values of its own kind (a number never
  *   passes a filter on a text).
@@ -101,7 +102,14 @@ function matches(document: StoredDocument, filter: Filter): boolean {
   const value = valueAt(document, filter.path);
   if (value === undefined || typeOrder(value) !== typeOrder(filter.value)) return false;
   const order = compareValues(value, filter.value);
-  return filter.op === '==' ? order === 0 : order >= 0;
+  switch (filter.op) {
+    case '==':
+      return order === 0;
+    case '>=':
+      return order >= 0;
+    case '<':
+      return order < 0;
+  }
 }
 
 /** Takes the first `limit` candidates in order, sorting only as much as needed. */
@@ -126,6 +134,9 @@ function firstInOrder(candidates: Candidate[], compare: (a: Candidate, b: Candid
 }
 
 class MemoryQuerySnapshot implements QuerySnapshot {
+  /** The embedded store has no server behind it: every answer is its own. */
+  readonly metadata = { fromCache: false } as const;
+
   constructor(readonly docs: QueryDocumentSnapshot[]) {}
 
   get empty(): boolean {
@@ -150,7 +161,7 @@ export class MemoryQuery implements Query {
 
   where(field: string, op: WhereOp, value: unknown): Query {
     const path = parseFieldPath(field, 'where');
-    if (op !== '==' && op !== '>=') throw invalidArgument(`Invalid query. Unsupported operator '${String(op)}'.`);
+    if (op !== '==' && op !== '>=' && op !== '<') throw invalidArgument(`Invalid query. Unsupported operator '${String(op)}'.`);
     if (value === undefined) {
       throw invalidArgument('Function where() called with invalid data. Unsupported field value: undefined');
     }

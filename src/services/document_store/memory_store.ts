@@ -7,6 +7,7 @@
  * Callers never hold the store's own objects: every document handed out is a
  * deep copy, and every write copies what it is given.
  */
+import { logFailure } from '../logger';
 import type { Persistence } from '../persistence/types';
 import { decodeCollectionFile } from './content_format';
 import { newDocumentId, parseCollectionName, parseDocumentPath } from './document_id';
@@ -247,7 +248,7 @@ function applyWrites(data: Readonly<Record<string, unknown>>, writes: readonly F
 }
 
 function reportDamagedWrite(key: string, error: unknown): void {
-  console.warn(`Embedded store: skipped the saved write ${key}, which cannot be read`, error);
+  logFailure(`Embedded store: reading the saved write ${key} (skipped)`, error);
 }
 
 /** Start-up's entry: the embedded store over the sample content and the kept writes. */

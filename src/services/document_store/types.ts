@@ -23,7 +23,8 @@ export type FieldValue =
 /** A document's data as the store hands it out: text keys to values. */
 export type DocumentData = { [key: string]: unknown };
 
-export type WhereOp = '==' | '>=';
+/** Equality, and the two ends of a range: at or after a value, before a value. */
+export type WhereOp = '==' | '>=' | '<';
 export type OrderDirection = 'asc' | 'desc';
 
 export interface DocumentSnapshot {
@@ -40,11 +41,22 @@ export interface QueryDocumentSnapshot extends DocumentSnapshot {
   data(): DocumentData;
 }
 
+/** Where a snapshot's documents came from. */
+export interface SnapshotMetadata {
+  /**
+   * True when the store answered from its local cache instead of the server (the
+   * cloud store while offline). Such an answer may be empty only because the
+   * collection was never read before; the embedded store always answers false.
+   */
+  readonly fromCache: boolean;
+}
+
 export interface QuerySnapshot {
   /** The documents in query order. */
   readonly docs: QueryDocumentSnapshot[];
   readonly empty: boolean;
   readonly size: number;
+  readonly metadata: SnapshotMetadata;
 }
 
 /** An immutable query: every refinement returns a new query. */

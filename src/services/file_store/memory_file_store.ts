@@ -8,6 +8,7 @@
  * come in as functions (platform_files.ts / .web.ts; fakes in tests), keeping
  * this file free of platform code.
  */
+import { logFailure } from '../logger';
 import type { Persistence } from '../persistence/types';
 import type { BundledAsset, BundledFiles } from './bundled_files';
 import { dataUrl, type LocalFile } from './data_uri';
@@ -41,6 +42,24 @@ export interface MemoryFileStoreOptions {
   readonly persistence: Persistence;
   /** The bundled pictures (data/files_index.ts). */
   readonly files: BundledFiles;
+  /** Told about an upload whose record cannot be read back (it is skipped). */
+  readonly onDamagedUpload?: (key: string, error: unknown) => void;
+}
+
+/** The record of an upload as this store writes it; anything else is damaged. */
+function decodeUploadMeta(text: string): UploadMeta {
+  const meta = JSON.parse(text) as Partial<UploadMeta> | null;
+  if (meta === null || typeof meta !== 'object' || Array.isArray(meta)) throw new Error('upload record is not a map');
+  const contentType = typeof meta.contentType === 'string' ? cleanContentType(meta.contentType) : undefined;
+  if (contentType === undefined) throw new Error('upload record has no usable content type');
+  if (typeof meta.size !== 'number' || !Number.isSafeInteger(meta.size) || meta.size < 0) {
+    throw new Error('upload record has no usable size');
+  }
+  return { contentType, size: meta.size };
+}
+
+function reportDamagedUpload(key: string, error: unknown): void {
+  logFailure(`Embedded file store: reading the upload record ${key} (skipped)`, error);
 }
 
 class MemoryFileReference implements FileReference {
@@ -85,9 +104,15 @@ export class MemoryFileStore implements FileStore {
 
   static async open(options: MemoryFileStoreOptions, readers: FileReaders): Promise<MemoryFileStore> {
     const store = new MemoryFileStore(options.persistence, options.files, readers);
+    const onDamaged = options.onDamagedUpload ?? reportDamagedUpload;
+    // One damaged record costs that upload only: it reads as missing, like a file never put.
     for (const key of await options.persistence.keys(META_PREFIX)) {
-      const text = await options.persistence.getText(key);
-      if (text !== undefined) store.uploads.set(key.slice(META_PREFIX.length), JSON.parse(text) as UploadMeta);
+      try {
+        const text = await options.persistence.getText(key);
+        if (text !== undefined) store.uploads.set(key.slice(META_PREFIX.length), decodeUploadMeta(text));
+      } catch (error) {
+        onDamaged(key, error);
+      }
     }
     return store;
   }

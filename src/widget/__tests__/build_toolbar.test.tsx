@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BuildToolbar } from '../build_toolbar';
 import { WidgetHarness, testServices } from '../testing/widget_harness';
@@ -28,24 +29,28 @@ function Details() {
 }
 
 describe('the circular back button', () => {
-  it('sits 8 points below the status bar and closes the details screen', async () => {
+  it.each([
+    ['no status bar', 0, 8],
+    ['a status bar 24 points high', 24, 32],
+  ])('sits 8 points below the status bar (%s) and closes the details screen', async (_case, top, expectedTop) => {
     await render(
       <WidgetHarness services={await testServices()}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="list" component={List} />
-            <Stack.Screen name="details" component={Details} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <SafeAreaInsetsContext.Provider value={{ top, right: 0, bottom: 0, left: 0 }}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="list" component={List} />
+              <Stack.Screen name="details" component={Details} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaInsetsContext.Provider>
       </WidgetHarness>,
     );
     await fireEvent.press(await screen.findByText('the list'));
     const back = await screen.findByTestId('back-button');
-    // The test's safe area has no status bar.
     // The button's placement is on the box Paper draws around the pressable part.
     let box: typeof back | null = back;
     while (box && StyleSheet.flatten(box.props.style)?.position !== 'absolute') box = box.parent;
-    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ position: 'absolute', top: 8, left: 8 });
+    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ position: 'absolute', top: expectedTop, left: 8 });
     await fireEvent.press(back);
     expect(screen.queryByText('the details')).toBeNull();
   });

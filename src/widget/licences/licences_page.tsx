@@ -1,8 +1,8 @@
 /**
  * The licences of the shipped libraries, over the whole app: a list of packages, and
- * for the one picked its copyright lines and licence text. Back (the arrow or the
- * device's back button) returns from a package to the list, and from the list to
- * the about box.
+ * for the one picked its copyright lines and licence text. Back (the arrow, the
+ * device's or the browser's back button) returns from a package to the list, and
+ * from the list to the about box.
  */
 import React, { useCallback, useState } from 'react';
 import { FlatList, Modal, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tr } from '../../locales/app_locale';
 import { useAppTheme } from '../../theme/app_theme';
 import { APP_BAR_HEIGHT } from '../app_bar_height';
+import { useCloseOnBack } from '../dialogs/use_close_on_back';
 import { licenceText, shippedLicences, type LicenceList, type ShippedPackage } from './licence_list';
 
 const texts = {
@@ -36,6 +37,8 @@ export function LicencesPage({ visible, onClose, licences = shippedLicences }: L
   const [picked, setPicked] = useState<ShippedPackage | null>(null);
 
   const back = () => (picked ? setPicked(null) : onClose());
+  // The browser's back button steps back as the arrow does; the modal closes on Escape by itself.
+  useCloseOnBack(visible, back, { escape: false, step: picked });
 
   const renderItem: ListRenderItem<ShippedPackage> = useCallback(
     ({ item }) => (

@@ -1,9 +1,7 @@
-import { ThemeModeProvider } from '../../../providers/theme_mode_provider';
 import type { AppServices } from '../../../services/app_services';
 import { setLogSink } from '../../../services/logger';
-import { MemoryPreferences } from '../../../services/preferences/memory_preferences';
 import { createRecordingServices } from '../../../services/testing/recording_services';
-import { CLEANING_KEY, checkForUpdate, cleanUpPreferences, promptReview, startHousekeeping } from '../housekeeping';
+import { checkForUpdate, promptReview, startHousekeeping } from '../housekeeping';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -18,49 +16,6 @@ function services(stored = {}) {
   // The housekeeping uses none of the content stores.
   return { recording, all: recording as unknown as AppServices };
 }
-
-describe('the clean-up of old preferences', () => {
-  it('erases everything an earlier version stored, once, and never again', async () => {
-    const preferences = new MemoryPreferences({ darkMode: true, saved_seeds: '[]', name: 'Door', obtain: 'x' });
-    await cleanUpPreferences(preferences);
-    expect(preferences.snapshot()).toEqual({ [CLEANING_KEY]: true });
-
-    await preferences.setString('saved_seeds', '[{"name":"Door"}]');
-    await cleanUpPreferences(preferences);
-    expect(preferences.snapshot()).toEqual({ [CLEANING_KEY]: true, saved_seeds: '[{"name":"Door"}]' });
-  });
-
-  it('erases a stored dark-mode choice on the first run, so the next run starts light', async () => {
-    const preferences = new MemoryPreferences({ darkMode: true });
-    const firstRun = new ThemeModeProvider(preferences);
-    await cleanUpPreferences(preferences);
-    await flush();
-    // This run had already read the choice; the erasure shows from the next start.
-    expect(firstRun.darkMode).toBe(true);
-
-    const nextRun = new ThemeModeProvider(preferences);
-    await flush();
-    expect(nextRun.darkMode).toBe(false);
-  });
-
-  it('stores the cleaning mark only after the erasure has finished', async () => {
-    const preferences = new MemoryPreferences({ darkMode: true });
-    const release = preferences.recorder.hold('clear');
-    const cleaning = cleanUpPreferences(preferences);
-    await flush();
-    expect(await preferences.containsKey(CLEANING_KEY)).toBe(false);
-    release();
-    await cleaning;
-    expect(preferences.snapshot()).toEqual({ [CLEANING_KEY]: true });
-  });
-
-  it('leaves the mark unset when the erasure fails, so the next run tries again', async () => {
-    const preferences = new MemoryPreferences({ darkMode: true });
-    preferences.recorder.failWith(new Error('storage full'), 'clear');
-    await expect(cleanUpPreferences(preferences)).rejects.toThrow('storage full');
-    expect(preferences.snapshot()).toEqual({ darkMode: true });
-  });
-});
 
 describe('the update check', () => {
   it.each([
@@ -107,16 +62,17 @@ describe('the review prompt', () => {
 });
 
 describe('starting the housekeeping', () => {
-  it('starts the three tasks in order, none waiting for another', async () => {
+  it('starts the two tasks in order, neither waiting for the other, and leaves the preferences alone', async () => {
     const { recording, all } = services({ darkMode: true });
     recording.appReview.available = true;
-    // The update check never answers; the other two still run to their end.
+    // The update check never answers; the review prompt still runs to its end.
     recording.appUpdate.recorder.hold('checkForUpdate');
     startHousekeeping(all, () => undefined);
-    expect(recording.log.names()).toEqual(['appUpdate.checkForUpdate', 'appReview.isAvailable', 'preferences.containsKey']);
+    expect(recording.log.names()).toEqual(['appUpdate.checkForUpdate', 'appReview.isAvailable']);
     await flush();
     expect(recording.log.names()).toContain('appReview.requestReview');
-    expect(recording.preferences.snapshot()).toEqual({ [CLEANING_KEY]: true });
+    // The first-run clean-up is the root's, done before anything touches a preference.
+    expect(recording.preferences.snapshot()).toEqual({ darkMode: true });
   });
 
   it('runs once per run, however often the home page mounts', async () => {
@@ -132,13 +88,11 @@ describe('starting the housekeeping', () => {
     recording.appUpdate.info = { updateAvailable: true, immediateUpdateAllowed: true };
     recording.appUpdate.recorder.failWith(new Error('flow cancelled'), 'performImmediateUpdate');
     recording.appReview.recorder.failWith(new Error('no review service'));
-    recording.preferences.recorder.failWith(new Error('storage locked'));
     startHousekeeping(all, () => undefined);
     await flush();
     // The tasks run side by side: their failures come in whatever order they happen.
     expect([...logged].sort()).toEqual([
       'Asking for a review failed: Error: no review service',
-      'Cleaning up old preferences failed: Error: storage locked',
       'Running the immediate update failed: Error: flow cancelled',
     ]);
   });

@@ -4,6 +4,7 @@ import { AppLocale } from '../../../locales/app_locale';
 import { Timestamp } from '../../../services/document_store/types';
 import { openFixtureStore } from '../../../services/document_store/testing/store_fixture';
 import { setLogSink } from '../../../services/logger';
+import { DeferredStore } from '../../../testing/deferred_store';
 import { marketMessages } from '../market_messages';
 import { renderMarket } from '../testing/market_harness';
 import { TRADE_POST_TEXT_LIMITS } from '../trade_post_document';
@@ -28,7 +29,7 @@ function post(index: number, name: string): [string, Record<string, unknown>] {
 }
 
 const posts = [post(0, 'Anvil'), post(1, 'Door'), post(2, 'Door Mover'), post(3, 'Dragon'), post(4, 'door')];
-const cardTitles = () => screen.queryAllByText(/^(Buy|Sell) /).map((node) => node.props.children as string);
+const cardTitles = () => screen.queryAllByText(/^(Buy|Sell|Beli|Jual) /).map((node) => node.props.children as string);
 
 beforeAll(() => setLogSink(() => undefined));
 afterEach(() => {
@@ -172,7 +173,7 @@ describe('the trade post form', () => {
 describe('the market search', () => {
   async function openSearch(tab: 'buy' | 'sell') {
     const rendered = await renderMarket(await openFixtureStore({ buy: posts, sell: posts }));
-    await screen.findByText('Buy Anvil');
+    await screen.findByText(/^(Buy|Beli) Anvil$/);
     if (tab === 'sell') {
       await fireEvent.press(screen.getByTestId('market-tab-sell'));
       await screen.findByText('Sell Anvil');
@@ -189,12 +190,12 @@ describe('the market search', () => {
     });
   };
 
-  it('lists the names at and after the term, and the buy search shows no banner', async () => {
+  it('lists only the names that start with the term, and the buy search shows no banner', async () => {
     await openSearch('buy');
     expect(screen.getByTestId('market-search-field').props.autoFocus).toBe(true);
     expect(screen.queryByTestId('banner-slot')).toBeNull();
     await search('Door');
-    await waitFor(() => expect(cardTitles()).toEqual(['Buy Door', 'Buy Door Mover', 'Buy Dragon', 'Buy door']));
+    await waitFor(() => expect(cardTitles()).toEqual(['Buy Door', 'Buy Door Mover']));
   });
 
   it('shows a banner slot on the sell search and finds no upper-case name for "door"', async () => {
@@ -204,11 +205,37 @@ describe('the market search', () => {
     await waitFor(() => expect(cardTitles()).toEqual(['Sell door']));
   });
 
-  it('replaces the whole screen with "Searching..." when nothing is found', async () => {
+  it.each([
+    ['en', 'No posts found for this name.', 'Search'],
+    ['id', 'Tidak ada postingan untuk nama ini.', 'Cari'],
+  ])('says nothing was found under the field, keeping the app bar (%s), and finds again from there', async (language, nothing, title) => {
+    new AppLocale({ languageCode: language });
     await openSearch('buy');
-    await search('zzz');
-    expect(await screen.findByText('Searching...')).toBeTruthy();
-    expect(screen.queryByTestId('market-search-field')).toBeNull();
-    expect(screen.queryByText('Search')).toBeNull();
+    await search('Zebra');
+    expect(await screen.findByText(nothing)).toBeTruthy();
+    expect(screen.getByTestId('market-search-field').props.value).toBe('Zebra');
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByText('Searching...')).toBeNull();
+
+    await search('Anvil');
+    await waitFor(() => expect(screen.queryByText(nothing)).toBeNull());
+    expect(cardTitles()).toEqual([language === 'id' ? 'Beli Anvil' : 'Buy Anvil']);
+  });
+
+  it('shows the loading view while the search runs, and no nothing-found text', async () => {
+    const store = new DeferredStore();
+    await renderMarket(store);
+    await act(async () => {
+      await store.next().answer([{ id: 'p-0', data: posts[0][1] }]);
+    });
+    await fireEvent.press(await screen.findByTestId('search-button'));
+    await search('Zebra');
+    expect(screen.getByTestId('loading-items')).toBeTruthy();
+    expect(screen.queryByTestId('nothing-found')).toBeNull();
+    await act(async () => {
+      await store.next().answer([]);
+    });
+    expect(await screen.findByTestId('nothing-found')).toBeTruthy();
+    expect(screen.getByTestId('market-search-field')).toBeTruthy();
   });
 });

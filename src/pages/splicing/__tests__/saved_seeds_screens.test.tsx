@@ -7,7 +7,7 @@ import { Seed } from '../../../models/seed';
 import { setLogSink } from '../../../services/logger';
 import { SaveSeedButton } from '../../../widget/save_seed_button';
 import { SaveSeeds } from '../save_seeds';
-import { renderScreen, seedData, storedList } from '../test_support/splicing_harness';
+import { openedDetails, renderScreen, seedData, storedList } from '../test_support/splicing_harness';
 
 // The draggable list needs reanimated's worklets, which do not run under jest.
 jest.mock('react-native-draggable-flatlist', () => require('../test_support/plain_draggable_list'));
@@ -31,14 +31,12 @@ describe('the saved seeds tab', () => {
     expect(preferences.snapshot()).toEqual({});
   });
 
-  it('shows the stored seeds in their order, and opens one without the save button', async () => {
+  it('shows the stored seeds in their order, and opens one by its place in the list, without the save button', async () => {
     await renderScreen(SaveSeeds, { [SAVED_SEEDS_KEY]: storedList('Rock', 'Door') });
     await settle();
     expect(cardNames()).toEqual(['Rock', 'Door']);
     await act(() => fireEvent.press(screen.getAllByTestId('saved-seed')[1]));
-    const opened = JSON.parse(String(screen.getByTestId('opened-details').props.children)) as { seed: { name: string }; isSaved: boolean };
-    expect(opened.seed.name).toBe('Door');
-    expect(opened.isSaved).toBe(false);
+    expect(openedDetails()).toEqual({ screen: 'SavedSeed', params: { position: 1 } });
   });
 
   it('changes nothing when the deletion is cancelled, and deletes that seed after "Yes"', async () => {

@@ -4,7 +4,7 @@
  */
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -15,9 +15,15 @@ import { testApp } from '../../../testing/test_app';
 
 const Stack = createNativeStackNavigator();
 
+/** Shows the details screen's name and params, as `opened-details`. */
 function DetailsProbe() {
-  const { params } = useRoute();
-  return <Text testID="opened-details">{JSON.stringify(params)}</Text>;
+  const { name, params } = useRoute();
+  return <Text testID="opened-details">{JSON.stringify({ screen: name, params })}</Text>;
+}
+
+/** What the last tap opened: the details screen's name and its params. */
+export function openedDetails(): { screen: string; params: unknown } {
+  return JSON.parse(String(screen.getByTestId('opened-details').props.children)) as { screen: string; params: unknown };
 }
 
 export async function renderScreen(screen: ComponentType, stored: Record<string, PreferenceValue> = {}) {
@@ -33,6 +39,7 @@ export async function renderScreen(screen: ComponentType, stored: Record<string,
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Screen" component={screen} />
           <Stack.Screen name="BuildSeed" component={DetailsProbe} />
+          <Stack.Screen name="SavedSeed" component={DetailsProbe} />
         </Stack.Navigator>
       </NavigationContainer>,
     ),

@@ -57,6 +57,12 @@ describe('the embedded store answers queries as the cloud store does', () => {
     ],
     ['matches case-sensitively: lower case sorts after every capital', () => items().where('item_name', '>=', 'door'), ['i5']],
     ['limits a search to its first results', () => items().where('item_name', '>=', 'Door').limit(2), ['i2', 'i4']],
+    [
+      'bounds a range above: names before the upper value, never at it',
+      () => items().where('item_name', '>=', 'Door').where('item_name', '<', 'Dragon'),
+      ['i2', 'i4'],
+    ],
+    ['orders an upper bound alone by its field, ties by id', () => items().where('price', '<', 2.5), ['i1', 'i4']],
     ['never matches a range filter across kinds of value', () => items().where('price', '>=', '0'), []],
     ['leaves out documents without an equality-filtered field', () => items().where('price', '==', 1), ['i1', 'i4']],
     [
@@ -196,7 +202,7 @@ describe('queries the cloud store refuses', () => {
     ['a limit of zero', () => store.collection('items').limit(0), /positive number/],
     ['a filter on undefined', () => store.collection('items').where('price', '==', undefined), /Unsupported field value: undefined/],
     ['an empty path segment', () => store.collection('items').orderBy('a..b'), /Invalid field path/],
-    ['an unknown operator', () => store.collection('items').where('price', '<' as '>=', 1), /Unsupported operator/],
+    ['an unknown operator', () => store.collection('items').where('price', '!=' as '>=', 1), /Unsupported operator/],
     ['a document path of one segment', () => store.doc('items'), /even number of segments/],
     ['a collection path of two segments', () => store.collection('items/i1'), /odd number of segments/],
   ])('throws for %s', (_name, build, message) => {

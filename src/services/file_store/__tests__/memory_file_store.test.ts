@@ -73,6 +73,28 @@ describe('the embedded file store', () => {
     await expect(again.getData(WORLD.length - 1)).rejects.toBeInstanceOf(FileTooLargeError);
   });
 
+  it.each([
+    ['text that is not JSON', (p: MemoryPersistence) => p.setText('files/meta/BFG/torn.jpg', '{"contentType":"ima')],
+    ['JSON null', (p: MemoryPersistence) => p.setText('files/meta/BFG/torn.jpg', 'null')],
+    ['a record without a size', (p: MemoryPersistence) => p.setText('files/meta/BFG/torn.jpg', '{"contentType":"image/png"}')],
+    ['a content type that would break its address', (p: MemoryPersistence) => p.setText('files/meta/BFG/torn.jpg', '{"contentType":"text/html,<b>","size":1}')],
+    ['bytes where the record belongs', (p: MemoryPersistence) => p.setBytes('files/meta/BFG/torn.jpg', WORLD)],
+  ])('opens past a damaged upload record (%s) and keeps the other uploads', async (_kind, damage) => {
+    const persistence = new MemoryPersistence();
+    await (await open(persistence)).ref('BFG/world.jpg').put(WORLD_URI);
+    await damage(persistence);
+    const damaged: string[] = [];
+
+    const store = await MemoryFileStore.open({ persistence, files: FILES, onDamagedUpload: (key) => damaged.push(key) }, readers);
+
+    expect(damaged).toEqual(['files/meta/BFG/torn.jpg']);
+    expect(await store.ref('BFG/world.jpg').getData(MAX_PICTURE_BYTES)).toEqual(WORLD);
+    await expect(store.ref('BFG/torn.jpg').getDownloadURL()).rejects.toBeInstanceOf(FileNotFoundError);
+    // The path is free again: a new upload there replaces the damaged record.
+    await store.ref('BFG/torn.jpg').put(WORLD_URI);
+    await expect((await open(persistence)).ref('BFG/torn.jpg').getData(MAX_PICTURE_BYTES)).resolves.toEqual(WORLD);
+  });
+
   it('never overwrites: neither an upload, nor a bundled picture, nor a path being uploaded', async () => {
     const store = await open();
     await store.ref('Vending/shop.jpg').put(WORLD_URI);

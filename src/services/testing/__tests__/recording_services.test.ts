@@ -1,28 +1,43 @@
+import { main } from '../../../main';
+import { reportFrameworkError } from '../../../widget/framework_error_boundary';
+import type { AppServices } from '../../app_services';
+import { MemoryDocumentStore } from '../../document_store/memory_store';
+import { openMemoryFileStore } from '../../file_store/open_memory_file_store';
+import { setLogSink } from '../../logger';
+import { MemoryPersistence } from '../../persistence/memory_persistence';
 import { CallLog } from '../call_log';
 import { CallRecorder } from '../call_recorder';
 import { createRecordingServices } from '../recording_services';
 
-describe('the shared call log', () => {
-  it('keeps the order of calls across services, as the start-up sequence makes them', async () => {
-    const services = createRecordingServices(undefined, { echoCrashes: false });
-    await services.ads.initialize();
-    const second = services.ads.initialize();
-    await services.cloudApp.initialize();
-    await services.auth.signInAnonymously();
-    services.crash.recordFrameworkError(new Error('layout'), 'layout');
-    services.push.setBackgroundMessageHandler(async () => undefined);
-    await second;
+// Start-up points the log at the crash reporter; each test starts from a quiet one.
+beforeEach(() => setLogSink(() => undefined));
 
-    expect(services.log.names()).toEqual([
+describe('the shared call log', () => {
+  it('keeps the order of calls across services, as start-up makes them', async () => {
+    const recording = createRecordingServices(undefined, { echoCrashes: false });
+    const persistence = new MemoryPersistence();
+    const services: AppServices = {
+      ...recording,
+      backend: 'embedded',
+      documentStore: await MemoryDocumentStore.open({ persistence }),
+      fileStore: await openMemoryFileStore({ persistence, files: {} }),
+    };
+    // Every step answers at once, so no bounded wait ever needs to run out.
+    await main(services, { wait: () => new Promise<void>(() => undefined) });
+    // A framework error after start-up goes to the crash reporter main installed.
+    reportFrameworkError(new Error('layout'), 'layout');
+
+    expect(recording.log.names()).toEqual([
       'ads.initialize',
       'ads.initialize',
       'cloudApp.initialize',
       'auth.signInAnonymously',
-      'crash.recordFrameworkError',
       'push.setBackgroundMessageHandler',
+      'crash.recordFrameworkError',
     ]);
-    expect(services.auth.isSignedIn).toBe(true);
-    expect(services.log.of('ads')).toHaveLength(2);
+    expect(recording.auth.isSignedIn).toBe(true);
+    expect(recording.log.of('ads')).toHaveLength(2);
+    expect(recording.crash.errors).toEqual([{ error: new Error('layout'), context: 'layout' }]);
   });
 
   it('logs a call when it is made, not when it completes', async () => {

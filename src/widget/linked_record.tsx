@@ -1,0 +1,47 @@
+/**
+ * The screen of a record a details address names by its document id: the
+ * record once found (with its position, which numbers its picture), the
+ * loading view while its list is read (with the retry after a failure), and
+ * "not found" when the id is missing or no record has it.
+ */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NotFoundView } from '../pages/not_found_page';
+import type { RecordLookup } from '../providers/guide_holder';
+import { useAppTheme } from '../theme/app_theme';
+import { BuildToolbar } from './build_toolbar';
+import { LoadingItems, type RetryableLoads } from './loading_items';
+
+/** The loading view of a details screen, under its back button. */
+export function DetailsLoading({ loads }: { readonly loads?: RetryableLoads }) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+      <LoadingItems loads={loads} />
+      <BuildToolbar />
+    </View>
+  );
+}
+
+export interface LinkedRecordProps<R> {
+  /** The id from the address (anything, when the address was made by hand). */
+  readonly id: unknown;
+  /** Finds the record by id in the holder's lists (lookUpRecord). */
+  readonly find: (id: string) => RecordLookup<R>;
+  /** The holder whose reads the screen waits for. */
+  readonly loads: RetryableLoads;
+  readonly children: (record: R, position: number) => React.ReactElement;
+}
+
+export function LinkedRecord<R>({ id, find, loads, children }: LinkedRecordProps<R>) {
+  if (typeof id !== 'string') return <NotFoundView />;
+  const found = find(id);
+  if (found.status === 'missing') return <NotFoundView />;
+  if (found.status === 'loading') return <DetailsLoading loads={loads} />;
+  return children(found.record, found.position);
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
