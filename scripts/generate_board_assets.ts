@@ -64,13 +64,13 @@ const PLACEHOLDER = [
   '.owwwgggwwwwwwo.',
   '.owwgggggwwgwwo.',
   '.owgggggggggggo.',
-  '.ogggggggggggggo',
-  '.ogggggggggggggo',
+  '.oggggggggggggo.',
+  '.oggggggggggggo.',
   '.oooooooooooooo.',
   '................',
   '................',
   '................',
-].map((row) => row.slice(0, 16));
+];
 
 const PLACEHOLDER_COLOURS = {
   o: [84, 96, 112],

@@ -111,6 +111,32 @@ export async function openIn(app: AppPage, colorScheme: ColorScheme, appPath = '
   await app.open(appPath);
 }
 
+const atEnd = (list: Locator) => list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+
+/**
+ * Scrolls down a finger's length at a time, collecting the cards in the order they
+ * show (`shown` reads them; the market's cards by default), until the list is at
+ * its end and a pause brings nothing new.
+ */
+export async function scrollThrough(app: AppPage, list: Locator, shown: (app: AppPage) => Promise<string[]> = shownIds): Promise<string[]> {
+  const seen: string[] = [];
+  const collect = async () => {
+    for (const id of await shown(app)) if (!seen.includes(id)) seen.push(id);
+  };
+  for (let step = 0; step < 300; step++) {
+    await collect();
+    if (await atEnd(list)) {
+      const before = seen.length;
+      await app.page.waitForTimeout(500);
+      await collect();
+      if (seen.length === before && (await atEnd(list))) return seen;
+    }
+    await scrollBy(list, 300);
+    await app.page.waitForTimeout(30);
+  }
+  throw new Error(`the list did not end; ${seen.length} cards seen`);
+}
+
 /** Takes the pointer off the screen and lets ripples fade, so a screenshot shows the screen at rest. */
 export async function settle(app: AppPage): Promise<void> {
   await app.page.mouse.move(0, 0);

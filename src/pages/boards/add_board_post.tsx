@@ -240,7 +240,7 @@ export function AddBoardPost() {
             {isLoading ? (
               <ActivityIndicator animating color={theme.colors.primary} testID="post-sending" />
             ) : (
-              <FAB testID="submit-post" icon="plus" label={tr(board.submitLabel)} onPress={() => void submit()} />
+              <FAB testID="submit-post" icon="plus" label={tr(board.submitLabel)} uppercase={false} onPress={() => void submit()} />
             )}
           </View>
         </ScrollView>
