@@ -18,9 +18,8 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
-  type TextInput as NativeTextInput,
 } from 'react-native';
-import { ActivityIndicator, FAB, HelperText, IconButton, Snackbar, Text, TextInput, TouchableRipple } from 'react-native-paper';
+import { HelperText, Snackbar, Text, TextInput, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr, type Bilingual } from '../../locales/app_locale';
@@ -30,9 +29,8 @@ import { useAppTheme } from '../../theme/app_theme';
 import { AssetPicture } from '../../widget/asset_picture';
 import { MyAppBar } from '../../widget/my_appbar';
 import { PLACEHOLDER_PICTURE } from '../../widget/post_picture';
-import { errorText } from '../market/market_messages';
-import { PostDurationDialog } from '../market/post_duration_dialog';
-import { deviceIsOffline, OfflineError, sendFailureDetail, sendFailureKind, sendFailureTexts } from '../market/send_failure';
+import { DescriptionField, PostDurationRow, SendFailureNote, SubmitPostButton, type InputRef } from '../market/post_form_parts';
+import { deviceIsOffline, OfflineError, sendFailureKind, sendFailureTexts } from '../market/send_failure';
 import { boardMessages } from './board_messages';
 import {
   BOARD_POST_TEXT_LIMITS,
@@ -48,8 +46,6 @@ import { checkPictureSize, encodeForUpload, pickPicture, PictureTooLargeError, t
 
 const texts = {
   worldName: { en: 'World Name', id: 'Nama Dunia' },
-  description: 'Description (optional)',
-  duration: { en: 'Post Duration', id: 'Durasi Post' },
   pictureHint: {
     en: 'Upload a picture of your world, you can try /renderworld command ingame or Screenshot your world',
     id: 'Unggah gambar dunia Anda, Anda dapat mencoba /renderworld command ingame atau Screenshot dunia Anda',
@@ -69,11 +65,8 @@ const texts = {
 
 /** How long the form's own messages stay up. */
 const SNACK_MS = 4000;
-const DESCRIPTION_MIN_HEIGHT = 96;
 const BOARD_POST_DAYS = 30;
 
-// Paper's field hands its ref both the native input's and its own handles.
-type InputRef = NativeTextInput & React.ComponentRef<typeof TextInput>;
 
 function failureText(error: unknown): Bilingual {
   return error instanceof PictureTooLargeError ? texts.tooLarge : sendFailureTexts[sendFailureKind(error)];
@@ -96,8 +89,6 @@ export function AddBoardPost() {
   const [isLoading, setIsLoading] = useState(false);
   const [failure, setFailure] = useState<unknown>(undefined);
   const [snack, setSnack] = useState<Bilingual | undefined>(undefined);
-  const [durationShown, setDurationShown] = useState(false);
-  const [descriptionHeight, setDescriptionHeight] = useState(DESCRIPTION_MIN_HEIGHT);
   const descriptionRef = useRef<InputRef>(null);
   // A picture uploaded by a send whose post was then refused: a second press reuses it.
   const uploaded = useRef<{ uri: string; url: string } | undefined>(undefined);
@@ -182,34 +173,13 @@ export function AddBoardPost() {
           <HelperText type="error" visible={problems.worldName !== undefined}>
             {problems.worldName !== undefined ? texts.required : ''}
           </HelperText>
-          <TextInput
+          <DescriptionField
             ref={descriptionRef}
-            testID="description-field"
-            label={texts.description}
             value={form.description}
             onChangeText={(description) => set({ description })}
             maxLength={BOARD_POST_TEXT_LIMITS.description}
-            autoCapitalize="sentences"
-            multiline
-            numberOfLines={3}
-            scrollEnabled={false}
-            onContentSizeChange={(event) => setDescriptionHeight(Math.max(DESCRIPTION_MIN_HEIGHT, Math.ceil(event.nativeEvent.contentSize.height)))}
-            style={{ height: descriptionHeight }}
-            returnKeyType="done"
-            submitBehavior="blurAndSubmit"
-            onSubmitEditing={() => Keyboard.dismiss()}
           />
-          <View style={styles.durationRow}>
-            <Text style={theme.textStyles.body}>{tr(texts.duration)}</Text>
-            <IconButton
-              icon="information-outline"
-              testID="post-duration-info"
-              accessibilityLabel={tr(texts.duration)}
-              iconColor={theme.colors.primary}
-              containerColor={theme.colors.background}
-              onPress={() => setDurationShown(true)}
-            />
-          </View>
+          <PostDurationRow days={BOARD_POST_DAYS} />
           <Text style={[theme.textStyles.body, styles.hint]}>{tr(texts.pictureHint)}</Text>
           <TouchableRipple
             testID="picture-box"
@@ -228,24 +198,10 @@ export function AddBoardPost() {
               <Image source={{ uri: picture.uri }} style={boxSize} resizeMode="contain" testID="picture-chosen" accessibilityIgnoresInvertColors />
             )}
           </TouchableRipple>
-          {failure === undefined ? null : (
-            <View style={styles.failure} testID="send-failure" accessibilityLiveRegion="polite" role="alert">
-              <Text style={[theme.textStyles.body, { color: theme.colors.error }]}>{tr(failureText(failure))}</Text>
-              <Text style={[theme.textStyles.body, { color: theme.app.subtleText }]} testID="send-failure-detail">
-                {`${tr(sendFailureDetail)}: ${errorText(failure)}`}
-              </Text>
-            </View>
-          )}
-          <View style={styles.submit}>
-            {isLoading ? (
-              <ActivityIndicator animating color={theme.colors.primary} testID="post-sending" />
-            ) : (
-              <FAB testID="submit-post" icon="plus" label={tr(board.submitLabel)} uppercase={false} onPress={() => void submit()} />
-            )}
-          </View>
+          {failure === undefined ? null : <SendFailureNote failure={failure} message={failureText(failure)} />}
+          <SubmitPostButton label={tr(board.submitLabel)} isLoading={isLoading} onPress={() => void submit()} />
         </ScrollView>
       </KeyboardAvoidingView>
-      <PostDurationDialog visible={durationShown} onClose={() => setDurationShown(false)} days={BOARD_POST_DAYS} />
       {cropping === undefined ? null : (
         <Cropper
           picture={cropping}
@@ -266,10 +222,7 @@ export function AddBoardPost() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   form: { padding: 16 },
-  durationRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
   hint: { marginTop: 8, marginBottom: 12 },
   pictureBox: { alignSelf: 'center', borderRadius: 16, backgroundColor: '#ffffff', overflow: 'hidden' },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failure: { marginTop: 16, gap: 4 },
-  submit: { alignItems: 'center', marginTop: 16, minHeight: 56, justifyContent: 'center' },
 });

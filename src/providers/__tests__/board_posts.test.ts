@@ -7,7 +7,8 @@ import { setLogSink } from '../../services/logger';
 import { DeferredStore } from '../../testing/deferred_store';
 import { BFGProvider } from '../bfg_provider';
 import { LavaProvider } from '../lava_provider';
-import { loadNextPage, type PagedList } from '../paged_posts';
+import { loadNextPage } from '../paged_posts';
+import { pageToTheEnd } from '../testing/page_to_the_end';
 import { ServiceQMProvider } from '../service_qm_provider';
 import { VendingProvider } from '../vending_provider';
 
@@ -32,16 +33,6 @@ const posts = (count: number, fields: Record<string, unknown> = {}): [string, Re
   Array.from({ length: count }, (_, i) => [`p-${String(i).padStart(3, '0')}`, post(i, fields)]);
 
 const worlds = (list: readonly BoardPost[]) => list.map((p) => p.worldName);
-
-async function pageToTheEnd<R>(store: DocumentStore, list: PagedList<R>): Promise<number[]> {
-  const sizes = [list.items.length];
-  for (let guard = 0; guard < 20 && !list.isLastPage; guard++) {
-    const before = list.items.length;
-    await loadNextPage(store, list);
-    sizes.push(list.items.length - before);
-  }
-  return sizes;
-}
 
 beforeAll(() => setLogSink(() => undefined));
 
