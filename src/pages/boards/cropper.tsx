@@ -106,12 +106,12 @@ export function Cropper({ picture, onDone, onCancel }: CropperProps) {
     <Modal visible animationType="slide" onRequestClose={onCancel}>
       <View style={[styles.screen, { backgroundColor: '#111111' }]} testID="cropper">
         <Appbar.Header style={{ backgroundColor: theme.colors.primary }}>
-          <Appbar.Action icon="close" color="#ffffff" accessibilityLabel={tr(texts.cancel)} onPress={onCancel} testID="cropper-cancel" />
+          <Appbar.Action icon="close" color="#ffffff" containerColor="transparent" accessibilityLabel={tr(texts.cancel)} onPress={onCancel} testID="cropper-cancel" />
           <Appbar.Content title={texts.title} color="#ffffff" />
           {busy ? (
             <ActivityIndicator color="#ffffff" style={styles.busy} />
           ) : (
-            <Appbar.Action icon="check" color="#ffffff" accessibilityLabel={tr(texts.done)} onPress={() => void crop()} testID="cropper-done" />
+            <Appbar.Action icon="check" color="#ffffff" containerColor="transparent" accessibilityLabel={tr(texts.done)} onPress={() => void crop()} testID="cropper-done" />
           )}
         </Appbar.Header>
         <View style={styles.work} onLayout={(event) => setArea(event.nativeEvent.layout)}>
@@ -165,9 +165,10 @@ export function Cropper({ picture, onDone, onCancel }: CropperProps) {
               testID={`crop-preset-${entry.key}`}
               selected={entry.key === preset.key}
               showSelectedCheck={false}
-              mode={entry.key === preset.key ? 'flat' : 'outlined'}
+              mode="flat"
               onPress={() => choose(entry)}
-              style={styles.chip}
+              style={{ backgroundColor: entry.key === preset.key ? theme.colors.primary : '#2e2e2e' }}
+              textStyle={styles.chipText}
             >
               {tr(entry.label)}
             </Chip>
@@ -189,6 +190,6 @@ const styles = StyleSheet.create({
   failed: { color: '#ffb4ab', textAlign: 'center', paddingHorizontal: 16 },
   presetBar: { flexGrow: 0 },
   presets: { gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
-  chip: {},
+  chipText: { color: '#ffffff' },
   size: { color: '#cccccc', textAlign: 'center', paddingBottom: 16 },
 });
