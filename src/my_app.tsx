@@ -28,6 +28,7 @@ import { darkTheme, lightTheme } from './theme/app_theme';
 import { quicksandFonts } from './theme/fonts';
 import { FrameworkErrorBoundary } from './widget/framework_error_boundary';
 import { PhoneColumn } from './widget/phone_column';
+import { paperSettings } from './widget/paper_icon';
 
 /** The window title of the web app. */
 export const APP_TITLE = 'Quill Guides';
@@ -74,7 +75,7 @@ function AppFrame(props: { services: AppServices }) {
 
   return (
     <LanguageContext.Provider value={language}>
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={paperSettings}>
         <NavigationContainer
           theme={theme.navigation}
           linking={linking}

@@ -3,6 +3,9 @@ import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
+/** The variables the search reads (CHROMIUM_PATH, PATH). */
+export type Environment = Readonly<Record<string, string | undefined>>;
+
 /** Names a Chromium build goes by on PATH, most likely first. */
 const executableNames = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -35,7 +38,7 @@ function isExecutableFile(file: string): boolean {
  * setting is an error, not a reason to pick another browser), else the first one on PATH.
  * The harness never downloads a browser.
  */
-export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
+export function findChromium(env: Environment = process.env): string {
   const configured = env.CHROMIUM_PATH;
   if (configured) {
     if (!isExecutableFile(configured)) {

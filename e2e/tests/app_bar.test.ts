@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 
 import { PREFERENCE_PREFIX, type AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
+import { expectAccessible } from '../support/axe';
 
 const LIGHT_BAR = 'rgb(255, 255, 255)';
 const DARK_BAR = 'rgb(33, 33, 33)';
@@ -102,6 +103,7 @@ describe('app bar', () => {
     await app.page.getByTestId('app-bar-menu').click();
     assert.equal(await app.page.getByRole('switch').isChecked(), true);
     await app.screenshot('app-bar-menu-dark');
+    await expectAccessible(app, 'app-bar-menu-dark');
   });
 
   appTest('feedback is checked on send and goes out in a mail link unchanged', {}, async (app) => {
@@ -120,6 +122,7 @@ describe('app bar', () => {
     await app.waitForText("'You must fill Feedback'");
     assert.deepEqual(await openedLinks(app), []);
     await app.screenshot('feedback-refused');
+    await expectAccessible(app, 'feedback-refused');
 
     await field.fill('yes');
     await send.click();
@@ -152,10 +155,12 @@ describe('app bar', () => {
     await app.waitForText('Quillmere Guides');
     await app.waitForText('3.7.2');
     await app.screenshot('about-box-id');
+    await expectAccessible(app, 'about-box-id');
 
     await app.page.getByTestId('about-licences').click();
     await app.waitForText('Lisensi');
     await app.screenshot('licences-list-id');
+    await expectAccessible(app, 'licences-list-id');
     // The list is long and drawn as it scrolls: scroll until React's entry is there.
     const react = app.page.getByTestId('licence-react');
     for (let turn = 0; turn < 100 && (await react.count()) === 0; turn += 1) {
@@ -166,6 +171,7 @@ describe('app bar', () => {
     await app.waitForText('Permission is hereby granted', { exact: false });
     await app.waitForText('Copyright (c) Meta Platforms, Inc. and affiliates.', { exact: false });
     await app.screenshot('licence-react-id');
+    await expectAccessible(app, 'licence-react-id');
     await app.page.getByTestId('licences-back').click();
     await app.waitForText('Lisensi');
     await app.page.getByTestId('licences-back').click();

@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 
 import type { AppLocale, AppPage, ColorScheme } from '../support/app_page';
 import { appTest } from '../support/app_test';
+import { expectAccessible } from '../support/axe';
 
 interface Texts {
   readonly locale: AppLocale;
@@ -84,6 +85,7 @@ describe('fishing guide', () => {
         await app.waitForText(t.guide);
         await app.waitForText('Wiggly Worm');
         await app.screenshot(shot('bait'));
+        await expectAccessible(app, shot('bait'));
 
         await openTab(app, 'FishingRod', 'Driftwood Rod');
         assert.equal(await app.page.getByText(t.effect, { exact: true }).count(), 0, 'a rod starts collapsed');
@@ -92,13 +94,16 @@ describe('fishing guide', () => {
         await app.waitForText('Reels in heavy fish without snapping the line.');
         await settle(app);
         await app.screenshot(shot('rods'));
+        await expectAccessible(app, shot('rods'));
 
         await openTab(app, 'FishingFish', t.regular);
         await app.waitForText(`${t.maxSize}40lb`);
         await app.screenshot(shot('fishes'));
+        await expectAccessible(app, shot('fishes'));
 
         await openTab(app, 'FishingReward', 'Soggy Boot');
         await app.screenshot(shot('rewards'));
+        await expectAccessible(app, shot('rewards'));
         await app.page.getByTestId('reward-1').click();
         await waitInDetails(app, t.overview);
         await waitInDetails(app, 'Rusty Anchor');
@@ -106,6 +111,7 @@ describe('fishing guide', () => {
         assert.equal(await tab(app, 'FishingReward').isVisible(), false, 'the details cover the tab bar');
         await app.page.getByTestId('details-picture').waitFor({ state: 'visible' });
         await app.screenshot(shot('reward-details'));
+        await expectAccessible(app, shot('reward-details'));
 
         await app.page.getByTestId('back-button').last().click();
         await app.waitForText('Soggy Boot');
@@ -129,6 +135,7 @@ describe('fishing guide details and pictures', () => {
       await waitInDetails(app, 'It flickers even when nobody lit it.');
       assert.equal(await app.page.getByTestId('details-header').count(), 0, 'no picture, no name');
       await app.screenshot(`fishing-reward-missing-picture-${t.locale}`);
+      await expectAccessible(app, `fishing-reward-missing-picture-${t.locale}`);
     });
 
     appTest(`reads the size line and the catch-of-the-day recipe (${t.locale})`, { locale: t.locale }, async (app) => {

@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 
 import type { AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
+import { expectAccessible } from '../support/axe';
 
 /** The visible texts of the entries inside one section of the home page, in screen order. */
 async function entryTitles(app: AppPage, section: string, entryPrefix: string): Promise<string[]> {
@@ -78,10 +79,18 @@ describe('home page', () => {
       await app.open('/');
       await app.waitForText(language.title);
       await app.screenshot(`home-${language.locale}-light`);
+      await expectAccessible(app, `home-${language.locale}-light`);
       await app.screenshot(`home-${language.locale}-light-full`, { fullPage: true });
+
+      await app.page.getByTestId('app-bar-menu').click();
+      await app.page.getByTestId('dark-mode-switch').waitFor();
+      await expectAccessible(app, `home menu (${language.locale}, light)`);
+      await app.page.mouse.click(20, 800);
+      await app.page.getByTestId('dark-mode-switch').waitFor({ state: 'hidden' });
 
       await switchDarkModeOn(app);
       await app.screenshot(`home-${language.locale}-dark`);
+      await expectAccessible(app, `home-${language.locale}-dark`);
     });
   }
 

@@ -1,8 +1,9 @@
-// Intent: every catalogue entry on the home page opens its screen, and back returns to the home page.
+// Intent: every catalogue entry on the home page opens its screen, with no accessibility fault, and back returns to the home page.
 import { describe } from 'node:test';
 
 import type { AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
+import { expectAccessible } from '../support/axe';
 
 /** Each entry of the home page by its test id, with the route it opens. */
 const entries: { entry: string; route: string }[] = [
@@ -39,6 +40,7 @@ describe('home page routes', () => {
       await atPath(app, route);
       await app.page.getByText('Basic Guides', { exact: true }).waitFor({ state: 'hidden' });
       if (route === '/forging') await app.screenshot('placeholder-forging');
+      await expectAccessible(app, route);
 
       // The screen's own back arrow when it has an app bar; the browser's back otherwise.
       const back = app.page.getByTestId('app-bar-back').filter({ visible: true });

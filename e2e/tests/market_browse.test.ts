@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 
 import type { AppLocale, ColorScheme } from '../support/app_page';
 import { appTest } from '../support/app_test';
+import { expectAccessible } from '../support/axe';
 import { openIn, ordered, samplePosts, settle, shownIds, shownTitles, withoutTradePosts } from './market_support';
 
 const languages: {
@@ -58,11 +59,13 @@ describe('marketplace tabs', () => {
         await app.waitForText(`${language.forPrice('5 / wl')} ${language.at('FARMVILLE')}`);
         await settle(app);
         await app.screenshot(`market-buy-${language.locale}-${colorScheme}`);
+        await expectAccessible(app, `market-buy-${language.locale}-${colorScheme}`);
 
         await app.page.getByText(`${language.buy} Door Mover`).first().click();
         await app.waitForText(language.description);
         await settle(app);
         await app.screenshot(`market-buy-card-open-${language.locale}-${colorScheme}`);
+        await expectAccessible(app, `market-buy-card-open-${language.locale}-${colorScheme}`);
 
         await app.page.getByTestId('market-tab-sell').click();
         await app.waitForText(`${language.sell} Door`);
@@ -71,6 +74,7 @@ describe('marketplace tabs', () => {
         assert.ok((await shownTitles(app)).every((title) => title.startsWith(`${language.sell} `)));
         await settle(app);
         await app.screenshot(`market-sell-${language.locale}-${colorScheme}`);
+        await expectAccessible(app, `market-sell-${language.locale}-${colorScheme}`);
 
         // Back on Buy the tab opens anew, newest first.
         await app.page.getByTestId('market-tab-buy').click();
@@ -87,10 +91,12 @@ describe('marketplace tabs', () => {
       assert.equal(await app.page.getByTestId('banner-slot').count(), 0);
       assert.equal(await app.page.getByTestId('sort-button').count(), 0);
       await app.screenshot(`market-empty-buy-${language.locale}`);
+      await expectAccessible(app, `market-empty-buy-${language.locale}`);
       await app.page.getByTestId('market-tab-sell').click();
       await app.waitForText(language.emptySell);
       await settle(app);
       await app.screenshot(`market-empty-sell-${language.locale}`);
+      await expectAccessible(app, `market-empty-sell-${language.locale}`);
     });
   }
 });

@@ -5,6 +5,7 @@ import { describe } from 'node:test';
 
 import type { AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
+import { expectAccessible } from '../support/axe';
 import { openIn, settle, shownTitles } from './market_support';
 
 interface Offer {
@@ -29,6 +30,7 @@ describe('trade post form', () => {
     await app.waitForText('Item Name');
     await settle(app);
     await app.screenshot('market-form-buy-en-US-light');
+    await expectAccessible(app, 'market-form-buy-en-US-light');
 
     await fillForm(app, { name: 'Crate Mover', price: '1000', perLock: false, world: 'MOVERSHOP' });
     await app.page.getByTestId('submit-post').click();
@@ -51,6 +53,7 @@ describe('trade post form', () => {
     await fillForm(app, { name: 'Free Sample', price: '0', perLock: true, world: 'GIFTSHOP' });
     await settle(app);
     await app.screenshot('market-form-sell-id-ID-dark');
+    await expectAccessible(app, 'market-form-sell-id-ID-dark');
     await app.page.getByTestId('submit-post').click();
     await app.waitForText('Jual Free Sample');
 
@@ -158,10 +161,12 @@ describe('trade post form', () => {
       assert.equal(await app.page.getByText('You Must Fill This Field', { exact: true }).count(), 0);
       await settle(app);
       await app.screenshot(`market-form-refused-${language.locale}-${language.scheme}`);
+      await expectAccessible(app, `market-form-refused-${language.locale}-${language.scheme}`);
 
       // Nothing was sent: the form is still open, and the duration dialog still answers.
       await app.page.getByTestId('post-duration-info').click();
       await app.waitForText(language.locale === 'en-US' ? 'Close' : 'Tutup');
+      await expectAccessible(app, `post duration dialog (${language.locale}, ${language.scheme})`);
       await app.page.getByText(language.locale === 'en-US' ? 'Close' : 'Tutup', { exact: true }).click();
       await app.page.getByTestId('submit-post').waitFor();
     });

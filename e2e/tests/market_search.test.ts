@@ -5,6 +5,7 @@ import { describe } from 'node:test';
 
 import type { AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
+import { expectAccessible } from '../support/axe';
 import { openIn, settle, shownTitles } from './market_support';
 
 /** The search screen's list: the marketplace's cards stay in the page beneath it. */
@@ -45,6 +46,7 @@ describe('marketplace search', () => {
     assert.deepEqual(await shownTitles(app, LIST), ['Buy Door', 'Buy Door Mover', 'Buy Door Mover']);
     await settle(app);
     await app.screenshot('market-search-buy-en-US-light');
+    await expectAccessible(app, 'market-search-buy-en-US-light');
 
     // Case counts: a small "door" finds the one name that starts with it.
     await search(app, 'door');
@@ -77,6 +79,7 @@ describe('marketplace search', () => {
     assert.deepEqual(await shownTitles(app, LIST), ['Jual Door', 'Jual Door Mover']);
     await settle(app);
     await app.screenshot('market-search-sell-id-ID-dark');
+    await expectAccessible(app, 'market-search-sell-id-ID-dark');
 
     // "door" finds neither "glass pane" nor "table", which only sort after it.
     await search(app, 'door');

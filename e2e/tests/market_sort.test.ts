@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 
 import type { AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
+import { expectAccessible } from '../support/axe';
 import { openIn, ordered, samplePosts, settle, shownIds, type SamplePost } from './market_support';
 
 const buy = samplePosts('buy');
@@ -54,6 +55,7 @@ describe('marketplace sort drop-down', () => {
     }
     await settle(app);
     await app.screenshot('market-sort-menu-id-ID-dark');
+    await expectAccessible(app, 'market-sort-menu-id-ID-dark');
     await app.page.getByTestId('sort-entry-1').click();
     assert.deepEqual(await firstShown(app, orders[1].expected), orders[1].expected.slice(0, 6).map((p) => p.id));
     assert.equal(await app.page.getByTestId('sort-value').textContent(), 'Terlama ');

@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 
 import type { AppLocale } from '../support/app_page';
 import { appTest } from '../support/app_test';
+import { expectAccessible } from '../support/axe';
 import { darkMode, goBack, openTab, openWithPreferences, see, tap } from './splicing_support';
 
 const languages: { locale: AppLocale; tier: string; howTo: string; allSeeds: string; save: string; hint: string; step1: string }[] = [
@@ -41,6 +42,7 @@ describe('splicing guide', () => {
         assert.equal(await rows.nth(tier - 1).getByText(`${text.tier}${tier}`, { exact: true }).count(), 1);
       }
       await app.screenshot(`splicing-tiers-${text.locale}-light`);
+      await expectAccessible(app, `splicing-tiers-${text.locale}-light`);
     });
 
     appTest(`opens a tier, then a seed with its save button (${text.locale})`, { locale: text.locale }, async (app) => {
@@ -48,9 +50,11 @@ describe('splicing guide', () => {
       await tap(app, `${text.tier}2`);
       await see(app, 'Door');
       await see(app, 'bamboo shoot');
+      await expectAccessible(app, `splicing tier 2 (${text.locale})`);
       await tap(app, 'Door');
       await see(app, text.save);
       await see(app, 'Splice Wood Block Seed and Rock Seed.');
+      await expectAccessible(app, `splicing seed details (${text.locale})`);
       await goBack(app);
       await see(app, `${text.tier}2`);
     });
@@ -78,6 +82,7 @@ describe('splicing guide', () => {
     await app.open('/splicing');
     await tap(app, 'All Seeds');
     await see(app, 'Air Vent');
+    await expectAccessible(app, 'splicing all seeds (en-US)');
     const list = app.page.getByTestId('all-seeds-list');
     await list.evaluate((element) => {
       const scroller = element.scrollHeight > element.clientHeight ? element : (element.querySelector('div') ?? element);
@@ -97,15 +102,18 @@ describe('splicing guide', () => {
       await openWithPreferences(app, '/splicing', darkMode);
       await see(app, locale === 'en-US' ? 'How-To' : 'Panduan-Cara');
       await app.screenshot(`splicing-tiers-${locale}-dark`);
+      await expectAccessible(app, `splicing-tiers-${locale}-dark`);
       await openTab(app, 'SplicingSearch');
       const field = app.page.getByPlaceholder(locale === 'en-US' ? 'Search Here e.g Door' : 'Cari disini contoh: Door');
       await field.fill('Dr');
       await field.press('Enter');
       await see(app, 'Dragon Gate');
       await app.screenshot(`splicing-search-${locale}-dark`);
+      await expectAccessible(app, `splicing-search-${locale}-dark`);
       await tap(app, 'Dragon Gate');
       await see(app, locale === 'en-US' ? 'Save Seed' : 'Simpan Benih');
       await app.screenshot(`splicing-details-${locale}-dark`);
+      await expectAccessible(app, `splicing-details-${locale}-dark`);
     });
   }
 });

@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 
 import type { AppLocale } from '../support/app_page';
 import { appTest } from '../support/app_test';
+import { expectAccessible } from '../support/axe';
 import {
   darkMode,
   goBack,
@@ -56,6 +57,7 @@ describe('saved seeds', () => {
       await openTab(app, 'SplicingSaved');
       await see(app, text.empty);
       await app.screenshot(`splicing-saved-empty-${text.locale}-light`);
+      await expectAccessible(app, `splicing-saved-empty-${text.locale}-light`);
 
       await openTab(app, 'SplicingTiers');
       await tap(app, text.tier2);
@@ -63,6 +65,7 @@ describe('saved seeds', () => {
       await tap(app, text.save);
       await see(app, text.saved);
       await app.screenshot(`splicing-details-saved-${text.locale}-light`);
+      await expectAccessible(app, `splicing-details-saved-${text.locale}-light`);
       assert.deepEqual(await storedSeedNames(app), ['Door']);
       await goBack(app);
       await app.page.goBack();
@@ -74,6 +77,7 @@ describe('saved seeds', () => {
       await see(app, 'Splice Wood Block Seed and Rock Seed.');
       assert.deepEqual(await savedCardNames(app), ['Door']);
       await app.screenshot(`splicing-saved-${text.locale}-light`);
+      await expectAccessible(app, `splicing-saved-${text.locale}-light`);
 
       await app.page.reload();
       await see(app, 'Splice Wood Block Seed and Rock Seed.');
@@ -86,6 +90,7 @@ describe('saved seeds', () => {
       await app.page.getByTestId('delete-seed').nth(1).click();
       await see(app, text.question);
       await app.screenshot(`splicing-delete-dialog-${text.locale}-light`);
+      await expectAccessible(app, `splicing-delete-dialog-${text.locale}-light`);
       await tap(app, 'Cancel');
       await waitGone(app, text.question);
       assert.deepEqual(await savedCardNames(app), ['Door', 'Dragon', 'Rock']);
@@ -157,14 +162,17 @@ describe('saved seeds', () => {
       await openWithPreferences(app, '/splicing/saved', { ...darkMode, saved_seeds: three });
       await see(app, 'Dragon');
       await app.screenshot(`splicing-saved-${locale}-dark`);
+      await expectAccessible(app, `splicing-saved-${locale}-dark`);
       await app.page.getByTestId('delete-seed').first().click();
       await see(app, locale === 'en-US' ? 'Are you sure want to delete this seed?' : 'Kamu yakin ingin menghapus benih ini?');
       await app.page.waitForTimeout(400);
       await app.screenshot(`splicing-delete-dialog-${locale}-dark`);
+      await expectAccessible(app, `splicing-delete-dialog-${locale}-dark`);
       await tap(app, 'Cancel');
       await openWithPreferences(app, '/splicing/all-seeds', darkMode);
       await see(app, 'Air Vent');
       await app.screenshot(`splicing-all-seeds-${locale}-dark`);
+      await expectAccessible(app, `splicing-all-seeds-${locale}-dark`);
     });
   }
 });

@@ -27,6 +27,7 @@ export const menuEntries: readonly { readonly value: 1 | 2; readonly label: Bili
 const texts = {
   darkMode: { en: 'Dark Mode', id: 'Mode Gelap' },
   menu: { en: 'Menu', id: 'Menu' },
+  closeMenu: { en: 'Close the menu', id: 'Tutup menu' },
 };
 
 export type MenuValue = (typeof menuEntries)[number]['value'];
@@ -88,24 +89,27 @@ export function AppBarMenu({ onSelect }: AppBarMenuProps) {
       />
       {open ? (
         <OverlayPortal>
-          <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel={tr(texts.menu)} testID="menu-backdrop" />
+          <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel={tr(texts.closeMenu)} testID="menu-backdrop" />
           <Surface style={[styles.menu, placement, { backgroundColor: theme.colors.surface }]} elevation={4} testID="app-bar-menu-items">
-            {menuEntries.map((entry) => (
-              <Menu.Item
-                key={entry.value}
-                leadingIcon={entry.icon}
-                title={tr(entry.label)}
-                titleStyle={theme.textStyles.body}
-                onPress={() => select(entry.value)}
-                testID={`menu-entry-${entry.value}`}
-              />
-            ))}
+            {/* The entries that open a dialog form the menu; the switch row below is a control of its own. */}
+            <View role="menu" accessibilityLabel={tr(texts.menu)}>
+              {menuEntries.map((entry) => (
+                <Menu.Item
+                  key={entry.value}
+                  leadingIcon={entry.icon}
+                  title={tr(entry.label)}
+                  titleStyle={theme.textStyles.body}
+                  onPress={() => select(entry.value)}
+                  testID={`menu-entry-${entry.value}`}
+                />
+              ))}
+            </View>
             {/* A tap anywhere on the row toggles the switch, as a tap on the switch does. */}
             <TouchableRipple onPress={() => setDarkMode(!themeMode.darkMode)} testID="menu-entry-3">
               <View style={styles.switchRow}>
                 <Icon source="brightness-6" size={24} color={theme.app.subtleText} />
                 <Text style={[theme.textStyles.body, styles.switchLabel, { color: theme.colors.text }]}>{tr(texts.darkMode)}</Text>
-                <Switch value={themeMode.darkMode} onValueChange={setDarkMode} testID="dark-mode-switch" />
+                <Switch value={themeMode.darkMode} onValueChange={setDarkMode} accessibilityLabel={tr(texts.darkMode)} testID="dark-mode-switch" />
               </View>
             </TouchableRipple>
           </Surface>

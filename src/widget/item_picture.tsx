@@ -75,16 +75,18 @@ export interface PictureViewProps {
   readonly bytes: Uint8Array | undefined;
   /** A fixed box (the picture is cropped to fill it); the picture's own size when absent. */
   readonly size?: PictureSize;
+  /** What the picture shows, for screen readers: the item's name. */
+  readonly name: string;
   readonly testID?: string;
 }
 
 /** Picture bytes, or the progress indicator while there are none. */
-export function PictureView({ bytes, size, testID }: PictureViewProps) {
+export function PictureView({ bytes, size, name, testID }: PictureViewProps) {
   const theme = useAppTheme();
   if (!bytes) {
     return (
       <View style={[styles.pending, size]} testID={testID ? `${testID}-pending` : undefined}>
-        <ActivityIndicator animating color={theme.colors.primary} />
+        <ActivityIndicator animating color={theme.colors.primary} accessibilityLabel={name} />
       </View>
     );
   }
@@ -96,6 +98,7 @@ export function PictureView({ bytes, size, testID }: PictureViewProps) {
       // The bytes are held in memory already; a disk copy would only duplicate them.
       cachePolicy="none"
       transition={0}
+      accessibilityLabel={name}
       accessibilityIgnoresInvertColors
       testID={testID}
     />
@@ -106,12 +109,14 @@ export interface ItemPictureProps {
   readonly table: PictureTableName;
   readonly itemNumber: number;
   readonly size?: PictureSize;
+  /** The item's name, which the picture carries for screen readers. */
+  readonly name: string;
 }
 
 /** The picture of one item of a table, fetched and cached by the shared rule. */
-export const ItemPicture = React.memo(function ItemPicture({ table, itemNumber, size }: ItemPictureProps) {
+export const ItemPicture = React.memo(function ItemPicture({ table, itemNumber, size, name }: ItemPictureProps) {
   const bytes = useItemPicture(table, itemNumber);
-  return <PictureView bytes={bytes} size={size} testID={`picture-${table}-${itemNumber}`} />;
+  return <PictureView bytes={bytes} size={size} name={name} testID={`picture-${table}-${itemNumber}`} />;
 });
 
 const styles = StyleSheet.create({

@@ -56,7 +56,10 @@ export function MyAppBar({ title, bottom }: MyAppBarProps) {
     <View style={{ backgroundColor: theme.app.appBar }} testID="app-bar">
       <Appbar.Header statusBarHeight={0} style={[styles.bar, { backgroundColor: theme.app.appBar }]}>
         {navigation && canGoBack ? (
-          <Appbar.BackAction
+          // The plain action with the back arrow: the back action's own arrow bypasses the app's icons and shows as a nameless image.
+          <Appbar.Action
+            icon="arrow-left"
+            isLeading
             color={theme.app.onAppBar}
             onPress={() => navigation.goBack()}
             accessibilityLabel={tr(texts.back)}

@@ -38,7 +38,13 @@ export const PostCard = React.memo(function PostCard({ leading, title, subtitle,
     <View testID={testID}>
       <View style={styles.padding}>
         <Card elevation={2} style={styles.card}>
-          <TouchableRipple onPress={toggle} borderless style={styles.card} accessibilityState={{ expanded }}>
+          <TouchableRipple
+            onPress={toggle}
+            borderless
+            style={styles.card}
+            accessibilityRole="button"
+            accessibilityState={{ expanded }}
+          >
             <View style={styles.header}>
               <View style={styles.leading}>{leading}</View>
               <View style={styles.texts}>

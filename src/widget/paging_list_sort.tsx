@@ -11,6 +11,9 @@ import { Icon, Surface, Text, TouchableRipple } from 'react-native-paper';
 import { tr, type Bilingual } from '../locales/app_locale';
 import { useAppTheme } from '../theme/app_theme';
 
+/** What screen readers call the open entries. */
+const texts = { order: { en: 'Sort order', id: 'Urutan' } };
+
 export interface SortEntry {
   readonly value: number;
   readonly label: Bilingual;
@@ -59,10 +62,12 @@ export function SortButton({ entries, value, onChoose }: SortButtonProps) {
           <Icon source="sort" size={24} color={theme.colors.text} />
         </View>
       </TouchableRipple>
-      <Modal transparent visible={isOpen} animationType="fade" onRequestClose={close}>
+      <Modal transparent visible={isOpen} animationType="fade" onRequestClose={close} accessibilityLabel={tr(texts.order)}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="sort-backdrop" />
         {isOpen ? (
           <Surface
+            role="menu"
+            accessibilityLabel={tr(texts.order)}
             style={[
               styles.menu,
               { top: place?.top ?? 0, right: place?.right ?? 0, opacity: place ? 1 : 0, backgroundColor: theme.colors.surface },
@@ -80,7 +85,7 @@ export function SortButton({ entries, value, onChoose }: SortButtonProps) {
                   style={[
                     styles.entry,
                     entry.value === value ? theme.textStyles.bold : theme.textStyles.body,
-                    { color: entry.value === value ? theme.colors.primary : theme.colors.text },
+                    { color: entry.value === value ? theme.app.actionText : theme.colors.text },
                   ]}
                 >
                   {tr(entry.label)}

@@ -31,6 +31,8 @@ export function PictureRow({ picture, title, subtitle, lines = 2, onPress, testI
       left={() => <View style={styles.leading}>{picture}</View>}
       right={onPress ? ({ color }) => <List.Icon icon="chevron-right" color={color} /> : undefined}
       onPress={onPress}
+      // A row that opens something is a button, named by what it shows.
+      accessibilityRole={onPress ? 'button' : undefined}
       style={styles.row}
       testID={testID}
     />

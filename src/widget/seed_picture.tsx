@@ -21,10 +21,16 @@ export const SEED_PICTURE_SIZE = 32;
 export const SeedPicture = React.memo(function SeedPicture({ name }: { name: string | undefined }) {
   const theme = useAppTheme();
   const source = assetPicture(seedPicturePath(name));
-  if (source) return <Image source={source} style={styles.picture} accessibilityIgnoresInvertColors testID="seed-picture" />;
+  // The picture carries the seed's name for screen readers, the placeholder too.
+  if (source) return <Image source={source} style={styles.picture} accessibilityLabel={name} accessibilityIgnoresInvertColors testID="seed-picture" />;
   return (
-    <View style={[styles.picture, styles.placeholder, { backgroundColor: theme.app.bottomBar, borderColor: theme.app.disabled }]} testID="seed-picture-placeholder">
-      <MaterialCommunityIcons name="sprout-outline" size={22} color={theme.app.disabled} />
+    <View
+      style={[styles.picture, styles.placeholder, { backgroundColor: theme.app.bottomBar, borderColor: theme.app.disabled }]}
+      role={name ? 'img' : undefined}
+      accessibilityLabel={name}
+      testID="seed-picture-placeholder"
+    >
+      <MaterialCommunityIcons name="sprout-outline" size={22} color={theme.app.disabled} aria-hidden />
     </View>
   );
 });

@@ -86,11 +86,12 @@ function tabStack(tab: GuideTab): ComponentType {
   return stack;
 }
 
+/** Hidden from screen readers: the tab's label names the tab. */
 function Icon({ icon, color, size }: { icon: TabIcon; color: string; size: number }) {
   return 'material' in icon ? (
-    <MaterialIcons name={icon.material} color={color} size={size} />
+    <MaterialIcons name={icon.material} color={color} size={size} aria-hidden />
   ) : (
-    <MaterialCommunityIcons name={icon.community} color={color} size={size} />
+    <MaterialCommunityIcons name={icon.community} color={color} size={size} aria-hidden />
   );
 }
 

@@ -26,6 +26,9 @@ const Stack = createNativeStackNavigator();
 const seedDocs = (...names: string[]) =>
   names.map((name, i) => ({ id: `seed-${i}`, data: { name, obtaining: `How to get ${name}`, tier: 1 } }));
 
+/** The screen under the opened one; made once, as navigators expect of a screen's component. */
+const HomeProbe = () => <Text>home probe</Text>;
+
 /** Opens one root screen over a home probe, as a reloaded address does. */
 async function openAddress(name: keyof typeof overlayScreens, params?: object, saved?: string) {
   const store = new DeferredStore();
@@ -37,7 +40,7 @@ async function openAddress(name: keyof typeof overlayScreens, params?: object, s
     app.wrap(
       <NavigationContainer initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/" component={() => <Text>home probe</Text>} />
+          <Stack.Screen name="/" component={HomeProbe} />
           <Stack.Screen name={name} component={overlayScreens[name]} />
         </Stack.Navigator>
       </NavigationContainer>,

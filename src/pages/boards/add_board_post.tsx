@@ -161,6 +161,7 @@ export function AddBoardPost() {
           <TextInput
             testID="world-name-field"
             label={tr(texts.worldName)}
+            accessibilityLabel={tr(texts.worldName)}
             value={form.worldName}
             onChangeText={(worldName) => set({ worldName })}
             error={problems.worldName !== undefined}

@@ -14,7 +14,7 @@ export interface CardBaitProps {
 export const CardBait = React.memo(function CardBait({ bait, itemNumber }: CardBaitProps) {
   return (
     <PictureRow
-      picture={<ItemPicture table="imageBaits" itemNumber={itemNumber} />}
+      picture={<ItemPicture table="imageBaits" itemNumber={itemNumber} name={orDash(bait.name)} />}
       title={orDash(bait.name)}
       subtitle={orDash(bait.recipes)}
       lines={3}

@@ -29,7 +29,7 @@ function fishCard(table: PictureTableName, displayName: string) {
   const Card = React.memo(function CardFish({ fish, itemNumber }: CardFishProps) {
     return (
       <PictureRow
-        picture={<ItemPicture table={table} itemNumber={itemNumber} />}
+        picture={<ItemPicture table={table} itemNumber={itemNumber} name={orDash(fish.name)} />}
         title={orDash(fish.name)}
         subtitle={tr(fishingTexts.cards.maxSize(fish.max))}
       />
@@ -53,7 +53,7 @@ export const CardFishEnvironment = React.memo(function CardFishEnvironment({
 }) {
   return (
     <PictureRow
-      picture={<ItemPicture table="imageEnvironment" itemNumber={itemNumber} />}
+      picture={<ItemPicture table="imageEnvironment" itemNumber={itemNumber} name={orDash(fish.name)} />}
       title={orDash(fish.name)}
       subtitle={`${tr(fishingTexts.cards.maxSize(fish.max))}\n${tr(fishingTexts.cards.environment(fish.environment))}`}
       lines={3}
@@ -65,7 +65,7 @@ export const CardFishCotd = React.memo(function CardFishCotd({ fish, itemNumber 
   const theme = useAppTheme();
   return (
     <ExpandableCard
-      leading={<ItemPicture table="imageCotd" itemNumber={itemNumber} />}
+      leading={<ItemPicture table="imageCotd" itemNumber={itemNumber} name={orDash(fish.name)} />}
       title={orDash(fish.name)}
       subtitle={tr(fishingTexts.cards.maxSize(fish.max))}
       testID={`cotd-${itemNumber}`}

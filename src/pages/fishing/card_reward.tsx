@@ -18,7 +18,7 @@ export const CardReward = React.memo(function CardReward({ seed, itemNumber, id 
   const openOverApp = useOpenOverApp();
   return (
     <PictureRow
-      picture={<ItemPicture table="imageFishings" itemNumber={itemNumber} />}
+      picture={<ItemPicture table="imageFishings" itemNumber={itemNumber} name={orDash(seed.name)} />}
       title={orDash(seed.name)}
       subtitle={orDash(seed.description)}
       lines={3}

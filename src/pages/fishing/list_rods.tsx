@@ -23,7 +23,7 @@ export const ListRods = React.memo(function ListRods({ rod, itemNumber }: ListRo
   const theme = useAppTheme();
   return (
     <ExpandableCard
-      leading={<ItemPicture table="imageRods" itemNumber={itemNumber} size={ROD_PICTURE} />}
+      leading={<ItemPicture table="imageRods" itemNumber={itemNumber} size={ROD_PICTURE} name={orDash(rod.name)} />}
       title={orDash(rod.name)}
       testID={`rod-${itemNumber}`}
     >

@@ -34,6 +34,7 @@ export function OtherAppCard() {
         )}
         right={(props) => <List.Icon {...props} icon="chevron-right" />}
         onPress={() => void traced(`Opening the store page ${OTHER_APP.storeUrl}`, launchLink(links, OTHER_APP.storeUrl))}
+        accessibilityRole="button"
         style={styles.row}
         testID="other-app"
       />

@@ -8,7 +8,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Checkbox, HelperText, Text, TextInput, TouchableRipple } from 'react-native-paper';
+import { HelperText, Icon, Text, TextInput, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr, type Bilingual } from '../../locales/app_locale';
@@ -113,6 +113,7 @@ export function AddPost() {
           <TextInput
             testID="item-name-field"
             label={tr(texts.itemName.label)}
+            accessibilityLabel={tr(texts.itemName.label)}
             placeholder={tr(texts.itemName.hint)}
             value={form.itemName}
             onChangeText={(itemName) => set({ itemName })}
@@ -130,6 +131,7 @@ export function AddPost() {
             ref={priceRef}
             testID="item-price-field"
             label={tr(texts.itemPrice.label)}
+            accessibilityLabel={tr(texts.itemPrice.label)}
             placeholder={tr(texts.itemPrice.hint)}
             value={form.itemPrice}
             onChangeText={(typed) => set({ itemPrice: priceDigits(typed) })}
@@ -147,6 +149,7 @@ export function AddPost() {
             testID="per-world-lock"
             accessibilityRole="checkbox"
             accessibilityState={{ checked: form.each }}
+            aria-checked={form.each}
             onPress={() => set({ each: !form.each })}
           >
             <View style={styles.checkRow}>
@@ -154,13 +157,21 @@ export function AddPost() {
                 <Text style={theme.textStyles.bold}>{texts.perWorldLock.title}</Text>
                 <Text style={[theme.textStyles.body, { color: theme.app.subtleText }]}>{tr(texts.perWorldLock.explanation)}</Text>
               </View>
-              <Checkbox.Android status={form.each ? 'checked' : 'unchecked'} color={theme.colors.primary} />
+              {/* Only a picture of the state: the whole row is the checkbox, and a control inside it would be a second one. */}
+              <View style={styles.checkMark}>
+                <Icon
+                  source={form.each ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                  size={24}
+                  color={form.each ? theme.colors.primary : theme.app.subtleText}
+                />
+              </View>
             </View>
           </TouchableRipple>
           <TextInput
             ref={worldRef}
             testID="world-name-field"
             label={tr(texts.worldName.label)}
+            accessibilityLabel={tr(texts.worldName.label)}
             value={form.worldName}
             onChangeText={(worldName) => set({ worldName })}
             error={problems.worldName !== undefined}
@@ -193,4 +204,6 @@ const styles = StyleSheet.create({
   form: { padding: 16 },
   checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   checkTexts: { flex: 1, paddingRight: 8 },
+  // Where Paper's checkbox would draw its mark: 24 points inside a 36-point touch box.
+  checkMark: { padding: 6 },
 });

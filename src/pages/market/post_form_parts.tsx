@@ -38,6 +38,7 @@ export const DescriptionField = forwardRef<InputRef, DescriptionFieldProps>(func
       ref={ref}
       testID="description-field"
       label={texts.description}
+      accessibilityLabel={texts.description}
       value={value}
       onChangeText={onChangeText}
       maxLength={maxLength}

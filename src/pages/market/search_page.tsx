@@ -81,7 +81,7 @@ export function SearchPage() {
                 autoFocus={!hasSearched}
                 autoCapitalize="words"
                 returnKeyType="search"
-                left={<TextInput.Icon icon="magnify" containerColor={theme.colors.background} />}
+                left={<TextInput.Icon icon="magnify" containerColor={theme.colors.background} accessibilityLabel={tr(texts.title)} />}
                 outlineStyle={styles.outline}
               />
             </View>

@@ -11,7 +11,7 @@ import { tr } from '../../locales/app_locale';
 import type { Seed } from '../../models/seed';
 import { useRead, useWatch } from '../../providers/registry';
 import { SeedsProvider } from '../../providers/seeds_provider';
-import { useAppTheme } from '../../theme/app_theme';
+import { swatches, useAppTheme } from '../../theme/app_theme';
 import { LoadingItems } from '../../widget/loading_items';
 import { useOnOpen } from '../../widget/use_on_open';
 import { useScrollToTop } from './scroll_to_top';
@@ -51,7 +51,10 @@ export function AllSeedList({ seeds, ids }: AllSeedListProps) {
         label={tr(splicingTexts.allSeeds.top)}
         uppercase={false}
         onPress={scrollToTop}
-        style={[styles.fab, { bottom: insets.bottom + 16 }]}
+        // Readable in both themes: the light accent under a white label is 3.1:1, and the
+        // dimmed black Paper puts on the dark accent 4.4:1.
+        style={[styles.fab, { bottom: insets.bottom + 16, backgroundColor: theme.app.actionText }]}
+        color={theme.dark ? swatches.grey900 : swatches.white}
         testID="top-button"
       />
     </View>

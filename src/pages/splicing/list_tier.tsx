@@ -24,9 +24,10 @@ function NavigationRow({ title, onPress, testID }: { title: Bilingual; onPress: 
     <List.Item
       title={tr(title)}
       titleStyle={theme.textStyles.body}
-      left={({ color }) => <MaterialCommunityIcons name="tree" size={24} color={color} style={styles.rowIcon} />}
+      left={({ color }) => <MaterialCommunityIcons name="tree" size={24} color={color} style={styles.rowIcon} aria-hidden />}
       right={({ color }) => <List.Icon icon="chevron-right" color={color} />}
       onPress={onPress}
+      accessibilityRole="button"
       testID={testID}
     />
   );

@@ -10,7 +10,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import DraggableFlatList, { ScaleDecorator, type RenderItemParams } from 'react-native-draggable-flatlist';
-import { Card, IconButton, Snackbar, Text } from 'react-native-paper';
+import { Card, IconButton, Snackbar, Text, TouchableRipple } from 'react-native-paper';
 
 import { tr } from '../../locales/app_locale';
 import type { Seed } from '../../models/seed';
@@ -19,10 +19,9 @@ import type { ChangeOutcome } from '../../models/splicing/saved_seeds_list';
 import { traced } from '../../services/logger';
 import { useAppTheme } from '../../theme/app_theme';
 import { AppButton } from '../../widget/app_button';
-import { orDash } from '../../widget/display_text';
 import { useOpenOverApp } from '../../widget/tabbed_guide_screen';
 import { DeleteSeedDialog } from './delete_seed_dialog';
-import { SeedPicture } from '../../widget/seed_picture';
+import { SeedCardBody } from './seed_card_body';
 import { splicingTexts } from './splicing_texts';
 import { useSavedSeeds } from '../../widget/use_saved_seeds';
 import { OverlayPortal } from '../../widget/overlay_portal';
@@ -61,27 +60,24 @@ const SavedSeedCard = React.memo(function SavedSeedCard({ seed, positionOf, drag
   const openOverApp = useOpenOverApp();
   return (
     <ScaleDecorator>
-      <Card
-        style={styles.card}
-        elevation={isActive ? 4 : 1}
-        onPress={() => {
-          // Asked at the tap: a drag may have moved the card since it was drawn.
-          const position = positionOf(seed);
-          if (position >= 0) openOverApp('SavedSeed', { position });
-        }}
-        onLongPress={drag}
-        delayLongPress={300}
-        disabled={isActive}
-        testID="saved-seed"
-      >
+      <Card style={styles.card} elevation={isActive ? 4 : 1}>
         <View style={styles.cardRow}>
-          <SeedPicture name={seed.name} />
-          <View style={styles.cardText}>
-            <Text style={theme.textStyles.bold}>{orDash(seed.name)}</Text>
-            <Text style={[theme.textStyles.body, { color: theme.app.subtleText }]} numberOfLines={2} ellipsizeMode="tail">
-              {orDash(seed.obtaining)}
-            </Text>
-          </View>
+          {/* The part that opens the seed is a button of its own beside the delete button, not around it. */}
+          <TouchableRipple
+            style={styles.opener}
+            onPress={() => {
+              // Asked at the tap: a drag may have moved the card since it was drawn.
+              const position = positionOf(seed);
+              if (position >= 0) openOverApp('SavedSeed', { position });
+            }}
+            onLongPress={drag}
+            delayLongPress={300}
+            disabled={isActive}
+            accessibilityRole="button"
+            testID="saved-seed"
+          >
+            <SeedCardBody seed={seed} lines={2} style={styles.openerBody} />
+          </TouchableRipple>
           <IconButton
             icon="delete"
             iconColor={theme.colors.error}
@@ -186,6 +182,7 @@ const styles = StyleSheet.create({
   emptyText: { fontSize: 20 },
   listContent: { padding: 8, paddingBottom: 16 },
   card: { marginVertical: 4 },
-  cardRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingVertical: 8 },
-  cardText: { flex: 1, marginLeft: 16 },
+  cardRow: { flexDirection: 'row', alignItems: 'center' },
+  opener: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', borderRadius: 12 },
+  openerBody: { paddingLeft: 16, paddingVertical: 8 },
 });

@@ -8,7 +8,7 @@
  */
 import React, { useCallback, useReducer, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Card, Text, TextInput } from 'react-native-paper';
+import { Card, TextInput } from 'react-native-paper';
 
 import { tr } from '../../locales/app_locale';
 import type { Seed } from '../../models/seed';
@@ -16,30 +16,23 @@ import { useWatch } from '../../providers/registry';
 import { SeedsProvider } from '../../providers/seeds_provider';
 import { useAppTheme } from '../../theme/app_theme';
 import { useAppBarScroll } from '../../widget/app_bar_screen';
-import { orDash } from '../../widget/display_text';
 import { LoadingItems } from '../../widget/loading_items';
 import { NothingFound } from '../../widget/nothing_found';
 import { useOpenOverApp } from '../../widget/tabbed_guide_screen';
-import { SeedPicture } from '../../widget/seed_picture';
+import { SeedCardBody } from './seed_card_body';
 import { splicingTexts } from './splicing_texts';
 
 /** A result card: the picture, the name and the whole obtaining text; a tap opens the details. */
 const SearchResultCard = React.memo(function SearchResultCard({ seed, id }: { seed: Seed; id: string }) {
-  const theme = useAppTheme();
   const openOverApp = useOpenOverApp();
   return (
     <Card
       style={styles.card}
       onPress={() => openOverApp('BuildSeed', { id })}
+      accessibilityRole="button"
       testID="search-result"
     >
-      <View style={styles.cardRow}>
-        <SeedPicture name={seed.name} />
-        <View style={styles.cardText}>
-          <Text style={theme.textStyles.bold}>{orDash(seed.name)}</Text>
-          <Text style={[theme.textStyles.body, { color: theme.app.subtleText }]}>{orDash(seed.obtaining)}</Text>
-        </View>
-      </View>
+      <SeedCardBody seed={seed} style={styles.cardBody} />
     </Card>
   );
 });
@@ -105,7 +98,7 @@ function SearchField({ text, onChangeText, onSubmit }: SearchFieldProps) {
       autoCorrect={false}
       returnKeyType="done"
       // Without a container colour the icon sits on a surface-coloured disc.
-      left={<TextInput.Icon icon="magnify" containerColor="transparent" />}
+      left={<TextInput.Icon icon="magnify" containerColor="transparent" accessibilityLabel={tr(splicingTexts.tabs.search)} />}
       theme={{ roundness: 8 }}
       style={[styles.field, theme.textStyles.body]}
       testID="search-field"
@@ -117,6 +110,5 @@ const styles = StyleSheet.create({
   content: { padding: 8, paddingBottom: 16 },
   field: { marginBottom: 8 },
   card: { marginVertical: 4 },
-  cardRow: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  cardText: { flex: 1, marginLeft: 16 },
+  cardBody: { padding: 16 },
 });

@@ -18,7 +18,7 @@ function pngOf(width: number, height: number): Uint8Array {
 function setUp() {
   const fileStore = new DeferredFileStore();
   const app = testApp({ fileStore });
-  const show = (itemNumber: number, key = 'a') => <ItemPicture key={key} table="imageRods" itemNumber={itemNumber} />;
+  const show = (itemNumber: number, key = 'a') => <ItemPicture key={key} table="imageRods" itemNumber={itemNumber} name="Driftwood Rod" />;
   return { fileStore, app, show };
 }
 
@@ -29,6 +29,8 @@ describe('an item picture', () => {
     expect(screen.getByTestId('picture-imageRods-0-pending')).toBeTruthy();
     await act(() => fileStore.next().answer(pngOf(32, 24)));
     expect(screen.getByTestId('picture-imageRods-0')).toHaveStyle({ width: 32, height: 24 });
+    // Screen readers name the picture by its item.
+    expect(screen.getByLabelText('Driftwood Rod')).toBe(screen.getByTestId('picture-imageRods-0'));
   });
 
   it('shows cached bytes at once, with no fetch', async () => {
@@ -65,8 +67,8 @@ describe('an item picture', () => {
     await render(
       app.wrap(
         <>
-          <ItemPicture table="imageRods" itemNumber={2} />
-          <ItemPicture table="imageRods" itemNumber={2} />
+          <ItemPicture table="imageRods" itemNumber={2} name="Driftwood Rod" />
+          <ItemPicture table="imageRods" itemNumber={2} name="Driftwood Rod" />
         </>,
       ),
     );

@@ -46,7 +46,7 @@ export function LicencesPage({ visible, onClose, licences = shippedLicences }: L
         title={item.name}
         description={[item.version, item.license].filter(Boolean).join(' · ')}
         titleStyle={theme.textStyles.bold}
-        descriptionStyle={theme.textStyles.body}
+        descriptionStyle={[theme.textStyles.body, { color: theme.app.subtleText }]}
         onPress={() => setPicked(item)}
         testID={`licence-${item.name}`}
       />
@@ -55,10 +55,10 @@ export function LicencesPage({ visible, onClose, licences = shippedLicences }: L
   );
 
   return (
-    <Modal visible={visible} onRequestClose={back} animationType="slide">
+    <Modal visible={visible} onRequestClose={back} animationType="slide" accessibilityLabel={tr(texts.title)}>
       <View style={[styles.page, { backgroundColor: theme.colors.background, paddingTop: insets.top }]} testID="licences-page">
         <Appbar.Header statusBarHeight={0} style={[styles.bar, { backgroundColor: theme.app.appBar }]}>
-          <Appbar.BackAction onPress={back} color={theme.app.onAppBar} accessibilityLabel={tr(texts.back)} testID="licences-back" />
+          <Appbar.Action icon="arrow-left" isLeading onPress={back} color={theme.app.onAppBar} accessibilityLabel={tr(texts.back)} testID="licences-back" />
           <Appbar.Content
             title={picked ? picked.name : tr(texts.title)}
             titleStyle={[theme.textStyles.title, { color: theme.app.onAppBar }]}

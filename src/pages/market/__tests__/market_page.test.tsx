@@ -8,6 +8,8 @@ import { convertPrice } from '../list_market';
 import { renderMarket } from '../testing/market_harness';
 
 const BASE_SECONDS = 1_740_000_000;
+/** How long a virtualized list waits before drawing the cells a scroll brought near (its default). */
+const LIST_BATCHING_MS = 50;
 
 function post(index: number, name: string, price: number, each: boolean): [string, Record<string, unknown>] {
   const seconds = BASE_SECONDS - index * 3600;
@@ -86,7 +88,9 @@ describe('the marketplace', () => {
         await fireEvent.scroll(list, {
           nativeEvent: { contentOffset: { y }, contentSize: { height: 1800, width: 390 }, layoutMeasurement: { height: 800, width: 390 } },
         });
-        await new Promise((resolve) => setTimeout(resolve, 0));
+        // A scroll makes the list draw the cells it brings near after its batching period
+        // (50 ms); that render happens inside act too, not in the middle of the next step.
+        await new Promise((resolve) => setTimeout(resolve, LIST_BATCHING_MS + 10));
       });
     };
     await scrollTo(700); // below 0.8 × 1000

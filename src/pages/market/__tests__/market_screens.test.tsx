@@ -5,6 +5,7 @@ import { Timestamp } from '../../../services/document_store/types';
 import { openFixtureStore } from '../../../services/document_store/testing/store_fixture';
 import { setLogSink } from '../../../services/logger';
 import { DeferredStore } from '../../../testing/deferred_store';
+import { letTextFieldsSettle } from '../../../testing/text_fields';
 import { marketMessages } from '../market_messages';
 import { renderMarket } from '../testing/market_harness';
 import { TRADE_POST_TEXT_LIMITS } from '../trade_post_document';
@@ -180,6 +181,7 @@ describe('the market search', () => {
     }
     await fireEvent.press(screen.getByTestId('search-button'));
     await screen.findByTestId('market-search-field');
+    await letTextFieldsSettle();
     return rendered;
   }
 

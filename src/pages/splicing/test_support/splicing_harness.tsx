@@ -12,6 +12,7 @@ import type { MemoryPreferences } from '../../../services/preferences/memory_pre
 import type { PreferenceValue } from '../../../services/preferences/types';
 import { DeferredStore } from '../../../testing/deferred_store';
 import { testApp } from '../../../testing/test_app';
+import { letTextFieldsSettle } from '../../../testing/text_fields';
 
 const Stack = createNativeStackNavigator();
 
@@ -44,6 +45,7 @@ export async function renderScreen(screen: ComponentType, stored: Record<string,
       </NavigationContainer>,
     ),
   );
+  await letTextFieldsSettle();
   return { store, app, preferences };
 }
 
