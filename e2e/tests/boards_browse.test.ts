@@ -5,6 +5,7 @@ import { describe } from 'node:test';
 
 import type { AppLocale, ColorScheme } from '../support/app_page';
 import { appTest } from '../support/app_test';
+import { expectAccessible } from '../support/axe';
 import { openIn, scrollThrough, settle } from './market_support';
 import { listed, shownBoardIds, withoutBoardPosts } from './boards_support';
 
@@ -59,6 +60,7 @@ describe('community boards', () => {
       assert.deepEqual(first, newest.slice(0, first.length));
       await settle(app);
       await app.screenshot(`board-bfg-${language.locale}-${language.colorScheme}`);
+      await expectAccessible(app, `board-bfg-${language.locale}`);
 
       // Every approved world once, in order (two keys alike would also fail through React's console error).
       const list = app.page.getByTestId('board-list-bfg');
@@ -103,12 +105,14 @@ describe('community boards', () => {
       assert.deepEqual(icons, GRID_ORDER);
       await settle(app);
       await app.screenshot(`board-shop-${language.locale}-${language.colorScheme}`);
+      await expectAccessible(app, `board-shop-${language.locale}`);
 
       await app.page.getByTestId('menu-rsp_seed').click();
       await app.waitForText('SEEDVAULT');
       assert.deepEqual(await shownBoardIds(app), listed('vending', { category: 'rsp seed' }));
       await settle(app);
       await app.screenshot(`board-rsp-seed-${language.locale}-${language.colorScheme}`);
+      await expectAccessible(app, `board-rsp-seed-${language.locale}`);
 
       // Back, and straight into another category: none of the seed shops shows there.
       await app.page.goBack();
@@ -131,6 +135,7 @@ describe('community boards', () => {
       }
       await settle(app);
       await app.screenshot(`board-empty-${language.locale}-${language.colorScheme}`);
+      await expectAccessible(app, `board-empty-${language.locale}`);
     });
   }
 });

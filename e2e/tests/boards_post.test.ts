@@ -5,6 +5,7 @@ import { describe } from 'node:test';
 
 import type { AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
+import { expectAccessible } from '../support/axe';
 import { listed, shownBoardIds, worldPictureFile } from './boards_support';
 import { openIn, settle } from './market_support';
 
@@ -54,6 +55,7 @@ describe('board post form', () => {
       await app.waitForText(language.noPicture);
       await settle(app);
       await app.screenshot(`board-form-${language.locale}-${language.colorScheme}`);
+      await expectAccessible(app, `board-form-${language.locale}`);
 
       await choosePicture(app, worldPictureFile(2400, 1600));
       await app.waitForText('Cropper');
@@ -71,6 +73,7 @@ describe('board post form', () => {
       assert.notEqual(size, '1600 × 1600');
       await settle(app);
       await app.screenshot(`board-cropper-${language.locale}-${language.colorScheme}`);
+      await expectAccessible(app, `board-cropper-${language.locale}`);
       await app.page.getByTestId('cropper-done').click();
       await app.page.getByTestId('cropper').waitFor({ state: 'detached' });
       await app.page.getByTestId('picture-chosen').waitFor();
@@ -118,6 +121,7 @@ describe('board post form', () => {
       await app.page.getByTestId('picture-chosen').waitFor();
       await settle(app);
       await app.screenshot(`board-form-failed-${language.locale}-${language.colorScheme}`);
+      await expectAccessible(app, `board-form-failed-${language.locale}`);
 
       await app.page.context().setOffline(false);
       await app.page.getByTestId('submit-post').click();

@@ -103,9 +103,9 @@ export function Cropper({ picture, onDone, onCancel }: CropperProps) {
   const shade = 'rgba(0, 0, 0, 0.55)';
 
   return (
-    <Modal visible animationType="slide" onRequestClose={onCancel}>
+    <Modal visible animationType="slide" onRequestClose={onCancel} accessibilityLabel={texts.title}>
       <View style={[styles.screen, { backgroundColor: '#111111' }]} testID="cropper">
-        <Appbar.Header style={{ backgroundColor: theme.colors.primary }}>
+        <Appbar.Header style={styles.bar}>
           <Appbar.Action icon="close" color="#ffffff" containerColor="transparent" accessibilityLabel={tr(texts.cancel)} onPress={onCancel} testID="cropper-cancel" />
           <Appbar.Content title={texts.title} color="#ffffff" />
           {busy ? (
@@ -167,8 +167,8 @@ export function Cropper({ picture, onDone, onCancel }: CropperProps) {
               showSelectedCheck={false}
               mode="flat"
               onPress={() => choose(entry)}
-              style={{ backgroundColor: entry.key === preset.key ? theme.colors.primary : '#2e2e2e' }}
-              textStyle={styles.chipText}
+              style={entry.key === preset.key ? styles.chosenChip : styles.chip}
+              textStyle={entry.key === preset.key ? styles.chosenChipText : styles.chipText}
             >
               {tr(entry.label)}
             </Chip>
@@ -182,6 +182,7 @@ export function Cropper({ picture, onDone, onCancel }: CropperProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  bar: { backgroundColor: '#1e1e1e' },
   busy: { marginHorizontal: 12 },
   work: { flex: 1, margin: 16 },
   abs: { position: 'absolute' },
@@ -190,6 +191,10 @@ const styles = StyleSheet.create({
   failed: { color: '#ffb4ab', textAlign: 'center', paddingHorizontal: 16 },
   presetBar: { flexGrow: 0 },
   presets: { gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  // Light on the dark work area in both themes; the chosen preset inverted.
+  chip: { backgroundColor: '#2e2e2e' },
   chipText: { color: '#ffffff' },
+  chosenChip: { backgroundColor: '#ffffff' },
+  chosenChipText: { color: '#111111' },
   size: { color: '#cccccc', textAlign: 'center', paddingBottom: 16 },
 });
