@@ -28,6 +28,7 @@ import { useRead, useServices } from '../../providers/registry';
 import { useAppTheme } from '../../theme/app_theme';
 import { AssetPicture } from '../../widget/asset_picture';
 import { MyAppBar } from '../../widget/my_appbar';
+import { PHONE_COLUMN_MAX_WIDTH } from '../../widget/phone_column';
 import { PLACEHOLDER_PICTURE } from '../../widget/post_picture';
 import { DescriptionField, PostDurationRow, SendFailureNote, SubmitPostButton, type InputRef } from '../market/post_form_parts';
 import { deviceIsOffline, OfflineError, sendFailureKind, sendFailureTexts } from '../market/send_failure';
@@ -151,7 +152,8 @@ export function AddBoardPost() {
     navigation.goBack();
   };
 
-  const boxSize = { width: window.width * 0.56, height: window.height * 0.28 };
+  // The screen's own width: on a wide window the form stands in the phone-width column.
+  const boxSize = { width: Math.min(window.width, PHONE_COLUMN_MAX_WIDTH) * 0.56, height: window.height * 0.28 };
   const title = tr(board.formTitle);
   return (
     <View style={[styles.screen, { paddingTop: insets.top, backgroundColor: theme.colors.background }]}>
