@@ -62,7 +62,8 @@ function useDrag(handle: CropHandle, rect: CropRect, scale: number, picture: Loc
 export function Cropper({ picture, onDone, onCancel }: CropperProps) {
   const theme = useAppTheme();
   const presets = cropPresets();
-  const [preset, setPreset] = useState<CropPreset>(presets.find((entry) => entry.ratio === undefined) ?? presets[0]);
+  // The preset the rectangle was last set to; none once it was dragged (the ratio is free).
+  const [preset, setPreset] = useState<CropPreset | undefined>(presets.find((entry) => entry.ratio === undefined));
   const [rect, setRect] = useState<CropRect>(() => presetRect({ key: 'original', label: { en: '', id: '' } }, picture.width, picture.height));
   const [area, setArea] = useState<LayoutRectangle | undefined>(undefined);
   const [busy, setBusy] = useState(false);
@@ -70,12 +71,16 @@ export function Cropper({ picture, onDone, onCancel }: CropperProps) {
   const place = placement(area, picture);
   const scale = place?.scale ?? 1;
 
+  const dragTo = (next: CropRect) => {
+    setRect(next);
+    setPreset(undefined);
+  };
   const drags = {
-    move: useDrag('move', rect, scale, picture, setRect),
-    topLeft: useDrag('topLeft', rect, scale, picture, setRect),
-    topRight: useDrag('topRight', rect, scale, picture, setRect),
-    bottomLeft: useDrag('bottomLeft', rect, scale, picture, setRect),
-    bottomRight: useDrag('bottomRight', rect, scale, picture, setRect),
+    move: useDrag('move', rect, scale, picture, dragTo),
+    topLeft: useDrag('topLeft', rect, scale, picture, dragTo),
+    topRight: useDrag('topRight', rect, scale, picture, dragTo),
+    bottomLeft: useDrag('bottomLeft', rect, scale, picture, dragTo),
+    bottomRight: useDrag('bottomRight', rect, scale, picture, dragTo),
   };
 
   const choose = (next: CropPreset) => {
@@ -163,12 +168,12 @@ export function Cropper({ picture, onDone, onCancel }: CropperProps) {
             <Chip
               key={entry.key}
               testID={`crop-preset-${entry.key}`}
-              selected={entry.key === preset.key}
+              selected={entry.key === preset?.key}
               showSelectedCheck={false}
               mode="flat"
               onPress={() => choose(entry)}
-              style={entry.key === preset.key ? styles.chosenChip : styles.chip}
-              textStyle={entry.key === preset.key ? styles.chosenChipText : styles.chipText}
+              style={entry.key === preset?.key ? styles.chosenChip : styles.chip}
+              textStyle={entry.key === preset?.key ? styles.chosenChipText : styles.chipText}
             >
               {tr(entry.label)}
             </Chip>
