@@ -2,22 +2,25 @@
 // run `npx tsx scripts/generate_content_index.ts` after changing the files.
 /* eslint-disable @typescript-eslint/no-require-imports */
 
-/** Collection name to the parsed JSON of data/<name>.json. */
-export const content: Readonly<Record<string, unknown>> = {
-  'bfg': require('./bfg.json'),
-  'buy': require('./buy.json'),
-  'fishing-baits': require('./fishing-baits.json'),
-  'fishing-cotd': require('./fishing-cotd.json'),
-  'fishing-crabs': require('./fishing-crabs.json'),
-  'fishing-environment': require('./fishing-environment.json'),
-  'fishing-halloween': require('./fishing-halloween.json'),
-  'fishing-regular': require('./fishing-regular.json'),
-  'fishing-rewards': require('./fishing-rewards.json'),
-  'fishing-rods': require('./fishing-rods.json'),
-  'fishing-winterfest': require('./fishing-winterfest.json'),
-  'lava_shops': require('./lava_shops.json'),
-  'seeds': require('./seeds.json'),
-  'sell': require('./sell.json'),
-  'services': require('./services.json'),
-  'vending': require('./vending.json'),
+/**
+ * Collection name to a loader of the parsed JSON of data/<name>.json. Each file is
+ * its own bundle on the web, loaded when the embedded store first reads its collection.
+ */
+export const content: Readonly<Record<string, () => Promise<unknown>>> = {
+  'bfg': () => import('./bfg.json').then((file) => file.default),
+  'buy': () => import('./buy.json').then((file) => file.default),
+  'fishing-baits': () => import('./fishing-baits.json').then((file) => file.default),
+  'fishing-cotd': () => import('./fishing-cotd.json').then((file) => file.default),
+  'fishing-crabs': () => import('./fishing-crabs.json').then((file) => file.default),
+  'fishing-environment': () => import('./fishing-environment.json').then((file) => file.default),
+  'fishing-halloween': () => import('./fishing-halloween.json').then((file) => file.default),
+  'fishing-regular': () => import('./fishing-regular.json').then((file) => file.default),
+  'fishing-rewards': () => import('./fishing-rewards.json').then((file) => file.default),
+  'fishing-rods': () => import('./fishing-rods.json').then((file) => file.default),
+  'fishing-winterfest': () => import('./fishing-winterfest.json').then((file) => file.default),
+  'lava_shops': () => import('./lava_shops.json').then((file) => file.default),
+  'seeds': () => import('./seeds.json').then((file) => file.default),
+  'sell': () => import('./sell.json').then((file) => file.default),
+  'services': () => import('./services.json').then((file) => file.default),
+  'vending': () => import('./vending.json').then((file) => file.default),
 };

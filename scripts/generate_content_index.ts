@@ -2,7 +2,7 @@
  * Writes the static indexes Metro needs for the embedded content, since a bundle
  * can only hold files named in a literal require():
  *
- *   data/index.ts        collection name -> require('./<name>.json') for every data/*.json
+ *   data/index.ts        collection name -> a loader of './<name>.json' for every data/*.json
  *   data/files_index.ts  file-store path -> require('./files/<path>') for every file under data/files
  *
  * Run `npx tsx scripts/generate_content_index.ts` after adding, renaming or removing
@@ -76,12 +76,17 @@ export function filePaths(dataDir: string): string[] {
 }
 
 export function contentIndexSource(dataDir: string): string {
-  const lines = collectionNames(dataDir).map((name) => `  ${quote(name)}: require(${quote(`./${name}.json`)}),`);
+  const lines = collectionNames(dataDir).map(
+    (name) => `  ${quote(name)}: () => import(${quote(`./${name}.json`)}).then((file) => file.default),`,
+  );
   return [
     ...HEADER,
     '',
-    '/** Collection name to the parsed JSON of data/<name>.json. */',
-    `export const content: Readonly<Record<string, unknown>> = ${entries(lines)};`,
+    '/**',
+    ' * Collection name to a loader of the parsed JSON of data/<name>.json. Each file is',
+    ' * its own bundle on the web, loaded when the embedded store first reads its collection.',
+    ' */',
+    `export const content: Readonly<Record<string, () => Promise<unknown>>> = ${entries(lines)};`,
     '',
   ].join('\n');
 }

@@ -13,10 +13,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LanguageContext, redrawnOnLanguageChange, useAppLanguage } from './locales/use_app_language';
 import { linking } from './navigation/linking';
 import { overlayScreens } from './navigation/overlay_screens';
-import { routeScreens } from './navigation/route_screens';
+import { PlaceholderScreen, routeScreens } from './navigation/route_screens';
 import type { RootStackParamList } from './navigation/types';
 import { HomePage } from './pages/home_page';
-import { PlaceholderPage } from './pages/placeholder_page';
 import { appHolders } from './providers/holders';
 import { ProviderRegistry, RegistryProvider, useWatch, type HolderEntry } from './providers/registry';
 import { ThemeModeProvider } from './providers/theme_mode_provider';
@@ -88,7 +87,7 @@ function AppFrame(props: { services: AppServices }) {
             <Stack.Screen name={HOME_ROUTE} component={redrawnOnLanguageChange(HomePage)} />
             {/* A route whose guide has no screen yet opens the placeholder, so every route opens something. */}
             {guideRoutes.map((name) => (
-              <Stack.Screen key={name} name={name} component={redrawnOnLanguageChange(routeScreens[name] ?? PlaceholderPage)} />
+              <Stack.Screen key={name} name={name} component={redrawnOnLanguageChange(routeScreens[name] ?? PlaceholderScreen)} />
             ))}
             {Object.entries(overlayScreens as Record<string, React.ComponentType>).map(([name, component]) => (
               <Stack.Screen key={name} name={name as keyof RootStackParamList} component={redrawnOnLanguageChange(component)} />

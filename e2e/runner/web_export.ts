@@ -1,27 +1,21 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
-import { projectCacheEnv, projectRoot } from '../support/paths';
-import { runChild } from './run_child';
+import { buildWebExport as buildExport, hasWebExport } from '../../scripts/build_web';
+import { projectCacheEnv } from '../support/paths';
 
 /**
- * Builds the web export into `outputDir`, a folder of the browser tests' own, so it
- * never races `npm run build:web` writing dist/. Expo works offline here.
+ * Builds the web export, with its service worker, into `outputDir`, a folder of the
+ * browser tests' own, so it never races `npm run build:web` writing dist/. Source maps
+ * are written too: the start-bundle test reads which modules each bundle holds.
+ * Expo works offline here.
  */
 export async function buildWebExport(outputDir: string): Promise<void> {
-  const expo = path.join(projectRoot, 'node_modules', '.bin', 'expo');
-  const code = await runChild(expo, ['export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: projectRoot,
-    // EXPO_PUBLIC_E2E_HOOKS compiles in the read faults the tests switch on (browser_read_faults.ts).
-    env: { ...process.env, ...projectCacheEnv(), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_E2E_HOOKS: '1' },
-  });
-  if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
+  // EXPO_PUBLIC_E2E_HOOKS compiles in the read faults the tests switch on (browser_read_faults.ts).
+  await buildExport(outputDir, { sourceMaps: true, env: { ...projectCacheEnv(), EXPO_PUBLIC_E2E_HOOKS: '1' } });
   assertWebExport(outputDir);
 }
 
 /** Fails unless `outputDir` holds a web export (used when the build is skipped). */
 export function assertWebExport(outputDir: string): void {
-  if (!fs.existsSync(path.join(outputDir, 'index.html'))) {
-    throw new Error(`no web export in ${outputDir}: run once without E2E_SKIP_BUILD=1`);
+  if (!hasWebExport(outputDir)) {
+    throw new Error(`no web export with its service worker in ${outputDir}: run once without E2E_SKIP_BUILD=1`);
   }
 }

@@ -15,6 +15,8 @@ export interface AppOptions {
   expectedErrors?: RegExp;
   /** A phone (the default) or a desktop browser window. */
   screen?: 'phone' | 'desktop';
+  /** Lets the app's service worker run (only the offline test needs it). */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 /** The only host a page may talk to: the app is built to run with no network at all. */
@@ -65,8 +67,8 @@ export class AppPage {
       extraHTTPHeaders: { 'Accept-Language': `${locale},${locale.split('-')[0]};q=0.9` },
       colorScheme: options.colorScheme ?? 'light',
       timezoneId: 'UTC',
-      // A service worker could fetch around the routing below.
-      serviceWorkers: 'block',
+      // A service worker could fetch around the routing below; only the offline test lets it run.
+      serviceWorkers: options.serviceWorkers ?? 'block',
     });
     context.setDefaultTimeout(waitTimeoutMs);
     const app = new AppPage(baseUrl, context, await context.newPage(), options.expectedErrors);
@@ -134,6 +136,11 @@ export class AppPage {
 
   close(): Promise<void> {
     return this.context.close();
+  }
+
+  /** Cuts the network, as a player on a train finds it (the service worker's own fetches fail too once the server is gone). */
+  setOffline(offline: boolean): Promise<void> {
+    return this.context.setOffline(offline);
   }
 
   private async race<T>(step: Promise<T>): Promise<T> {

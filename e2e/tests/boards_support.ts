@@ -10,6 +10,7 @@ import path from 'node:path';
 import { Canvas } from '../../scripts/sprites/png';
 import type { AppPage } from '../support/app_page';
 import { projectRoot } from '../support/paths';
+import { withoutSampleDocuments } from './market_support';
 
 export type BoardCollection = 'bfg' | 'lava_shops' | 'vending' | 'services';
 
@@ -49,21 +50,14 @@ export async function shownBoardIds(app: AppPage): Promise<string[]> {
   return ids.map((testId) => testId.slice('board-card-'.length));
 }
 
-/**
- * Serves the app with no board posts at all: the sample posts are bundled with
- * the app, so the bundle is served with the board documents taken out.
- */
-export async function withoutBoardPosts(app: AppPage): Promise<void> {
-  await app.page.route('**/_expo/static/js/**/*.js', async (route) => {
-    const response = await route.fetch();
-    let body = await response.text();
-    for (const first of ['bfg001', 'lava001', 'shop001', 'service001']) {
-      const content = new RegExp(`(exports=\\{documents:\\[)\\{id:"${first}".*?(\\]\\}\\},\\d+,\\[\\]\\);)`, 's');
-      if (!content.test(body)) body = `throw new Error('the bundle holds no content module starting with ${first}');`;
-      else body = body.replace(content, '$1$2');
-    }
-    await route.fulfill({ response, body });
-  });
+/** Serves the app with no board posts at all (the sample posts are bundled with the app). */
+export function withoutBoardPosts(app: AppPage): Promise<void> {
+  return withoutSampleDocuments(app, [
+    { collection: 'bfg', firstId: 'bfg001' },
+    { collection: 'lava_shops', firstId: 'lava001' },
+    { collection: 'vending', firstId: 'shop001' },
+    { collection: 'services', firstId: 'service001' },
+  ]);
 }
 
 /** A real PNG picture of `width` × `height` (bands of colour), written to a temporary file. */

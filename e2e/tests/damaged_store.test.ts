@@ -21,9 +21,15 @@ const damaged: Record<string, unknown> = {
   'files/meta/BFG/bare.jpg': 'not a stored value',
 };
 
+/**
+ * The document store reads a collection's saved writes with its first read, after start-up, so
+ * it reports each damaged one through the crash reporter, which the embedded build echoes.
+ */
+const reportedWrites = /^Embedded store: reading the saved write documents\/(buy|sell)\/\w+ \(skipped\) failed/;
+
 describe('start-up over damaged stored records', () => {
   for (const { locale, home, buy } of languages) {
-    appTest(`opens home after a reload over damaged records (${locale})`, { locale }, async (app) => {
+    appTest(`opens home after a reload over damaged records (${locale})`, { locale, expectedErrors: reportedWrites }, async (app) => {
       await app.open('/');
       await app.waitForText(home);
       // The embedded store's database exists now; damage it as a torn write or an old build would.

@@ -84,13 +84,27 @@ export async function scrollBy(list: Locator, pixels: number): Promise<void> {
  * the app, so the bundle is served with the buy and sell documents taken out.
  * Call before opening the app.
  */
-export async function withoutTradePosts(app: AppPage): Promise<void> {
+export function withoutTradePosts(app: AppPage): Promise<void> {
+  return withoutSampleDocuments(app, [
+    { collection: 'buy', firstId: 'buy-001' },
+    { collection: 'sell', firstId: 'sell-001' },
+  ]);
+}
+
+/**
+ * Serves the app with the sample documents of some collections taken out, each
+ * named with the id of its first document. Call before opening the app.
+ */
+export async function withoutSampleDocuments(app: AppPage, collections: readonly { collection: string; firstId: string }[]): Promise<void> {
   await app.page.route('**/_expo/static/js/**/*.js', async (route) => {
     const response = await route.fetch();
     let body = await response.text();
-    for (const collection of ['buy', 'sell']) {
+    // Each collection of the sample content is a bundle of its own ("buy-<hash>.js").
+    const file = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+    for (const { collection, firstId } of collections) {
+      if (!file.startsWith(`${collection}-`)) continue;
       // The content module of a collection: `exports={documents:[{id:"buy-001",...}]}},<module>,[]);`
-      const content = new RegExp(`(exports=\\{documents:\\[)\\{id:"${collection}-001".*?(\\]\\}\\},\\d+,\\[\\]\\);)`, 's');
+      const content = new RegExp(`(exports=\\{documents:\\[)\\{id:"${firstId}".*?(\\]\\}\\},\\d+,\\[\\]\\);)`, 's');
       // Without it the page fails at once with this message instead of showing the sample posts.
       if (!content.test(body)) body = `throw new Error('the bundle holds no ${collection} content module');`;
       else body = body.replace(content, '$1$2');

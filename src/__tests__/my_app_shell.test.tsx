@@ -10,7 +10,11 @@ import { darkTheme, lightTheme } from '../theme/app_theme';
 import { testServices, type TestServices } from '../widget/testing/widget_harness';
 
 // The route table as each test sets it: guides whose screen is not built are left out.
-jest.mock('../navigation/route_screens', () => ({ routeScreens: {}, routeLinks: {} }));
+jest.mock('../navigation/route_screens', () => ({
+  ...jest.requireActual<object>('../navigation/route_screens'),
+  routeScreens: {},
+  routeLinks: {},
+}));
 const mockRouteScreens = (jest.requireMock('../navigation/route_screens') as { routeScreens: Record<string, ComponentType> })
   .routeScreens;
 

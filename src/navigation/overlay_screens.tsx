@@ -1,35 +1,28 @@
 /**
  * Screens pushed over the whole app, keyed by their name in OverlayScreens
  * (navigation/types.ts), with their web addresses. Each guide that has a
- * details view adds it here.
+ * details view adds it here. Like the guides' screens, each loads with its
+ * guide's bundle when first opened (see route_screens.tsx).
  */
 import type { PathConfig, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { FishingRewardScreen } from '../pages/fishing/build_reward';
-import { NotFoundPage } from '../pages/not_found_page';
-import { AllSeedPage } from '../pages/splicing/all_seed_page';
-import { TierPageScreen } from '../pages/splicing/tier_page';
-import { BuildSeedScreen, SavedSeedScreen } from '../widget/build_seed';
+import { lazyScreen } from './lazy_screen';
 import { wholeNumberParam } from './link_params';
-import { AddPost } from '../pages/market/add_post';
-import { SearchPage } from '../pages/market/search_page';
-import { AddBoardPost } from '../pages/boards/add_board_post';
-import { VendingListPage } from '../pages/boards/board_page';
 import type { OverlayScreens } from './types';
 
 // Each screen receives its params through the route (useRoute / route.params).
 export const overlayScreens: { [K in keyof OverlayScreens]: ComponentType } = {
-  BuildReward: FishingRewardScreen,
-  BuildSeed: BuildSeedScreen,
-  SavedSeed: SavedSeedScreen,
-  AddPost,
-  MarketSearch: SearchPage,
-  TierPage: TierPageScreen,
-  AllSeedPage: AllSeedPage,
-  VendingListPage,
-  AddBoardPost,
-  NotFound: NotFoundPage,
+  BuildReward: lazyScreen(() => import('../pages/fishing/fishing_screens').then((m) => m.FishingRewardScreen), 'FishingRewardScreen'),
+  BuildSeed: lazyScreen(() => import('../pages/splicing/splicing_screens').then((m) => m.BuildSeedScreen), 'BuildSeedScreen'),
+  SavedSeed: lazyScreen(() => import('../pages/splicing/splicing_screens').then((m) => m.SavedSeedScreen), 'SavedSeedScreen'),
+  AddPost: lazyScreen(() => import('../pages/market/market_screens').then((m) => m.AddPost), 'AddPost'),
+  MarketSearch: lazyScreen(() => import('../pages/market/market_screens').then((m) => m.SearchPage), 'SearchPage'),
+  TierPage: lazyScreen(() => import('../pages/splicing/splicing_screens').then((m) => m.TierPageScreen), 'TierPageScreen'),
+  AllSeedPage: lazyScreen(() => import('../pages/splicing/splicing_screens').then((m) => m.AllSeedPage), 'AllSeedPage'),
+  VendingListPage: lazyScreen(() => import('../pages/boards/boards_screens').then((m) => m.VendingListPage), 'VendingListPage'),
+  AddBoardPost: lazyScreen(() => import('../pages/boards/boards_screens').then((m) => m.AddBoardPost), 'AddBoardPost'),
+  NotFound: lazyScreen(() => import('../pages/not_found_page').then((m) => m.NotFoundPage), 'NotFoundPage'),
 };
 
 export const overlayLinks: { [K in keyof OverlayScreens]: PathConfig<ParamListBase> } = {

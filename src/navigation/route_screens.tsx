@@ -2,29 +2,39 @@
  * Which screen each named route shows, and the web address of routes whose
  * screens nest their own navigators. A route left out of the table opens a
  * placeholder titled as its catalogue entry until its guide is built.
+ *
+ * Every screen here loads on demand (lazy_screen.tsx): start-up carries only
+ * the home page, so a new guide adds nothing to it. A guide's screens are
+ * reached only through `import()` of its one `<guide>_screens.ts` file (here
+ * and in overlay_screens.tsx), which makes the guide one bundle on the web:
+ * modules that two bundles share would be loaded at start. A piece two guides
+ * use belongs in src/widget/.
  */
 import type { ParamListBase, PathConfig } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { FishingPage, fishingLinking } from '../pages/fishing/fishing_page';
-import { BFGPage, LavaPage, ServiceQMPage } from '../pages/boards/board_page';
-import { MarketPage } from '../pages/market/market_page';
-import { VendingPage } from '../pages/vending/vending_page';
-import { SplicingPage, splicingLinking } from '../pages/splicing/splicing_page';
 import type { GuideRoute } from '../routes';
+import { lazyScreen } from './lazy_screen';
+import { fishingTabAddresses, splicingTabAddresses, tabbedGuideLinking } from './tab_links';
 
 export const routeScreens: Partial<Record<GuideRoute, ComponentType>> = {
-  '/fishing': FishingPage,
-  '/market': MarketPage,
-  '/splicing': SplicingPage,
-  '/shop': VendingPage,
-  '/bfg': BFGPage,
-  '/service': ServiceQMPage,
-  '/lava': LavaPage,
+  '/fishing': lazyScreen(() => import('../pages/fishing/fishing_screens').then((m) => m.FishingPage), 'FishingPage'),
+  '/market': lazyScreen(() => import('../pages/market/market_screens').then((m) => m.MarketPage), 'MarketPage'),
+  '/splicing': lazyScreen(() => import('../pages/splicing/splicing_screens').then((m) => m.SplicingPage), 'SplicingPage'),
+  '/shop': lazyScreen(() => import('../pages/boards/boards_screens').then((m) => m.VendingPage), 'VendingPage'),
+  '/bfg': lazyScreen(() => import('../pages/boards/boards_screens').then((m) => m.BFGPage), 'BFGPage'),
+  '/service': lazyScreen(() => import('../pages/boards/boards_screens').then((m) => m.ServiceQMPage), 'ServiceQMPage'),
+  '/lava': lazyScreen(() => import('../pages/boards/boards_screens').then((m) => m.LavaPage), 'LavaPage'),
 };
+
+/** What a route without a screen of its own shows. */
+export const PlaceholderScreen = lazyScreen(
+  () => import('../pages/placeholder_page').then((m) => m.PlaceholderPage),
+  'PlaceholderPage',
+);
 
 /** Addresses of routes with tabs or inner stacks; the others are served at their name. */
 export const routeLinks: Partial<Record<GuideRoute, PathConfig<ParamListBase>>> = {
-  '/fishing': fishingLinking,
-  '/splicing': splicingLinking,
+  '/fishing': tabbedGuideLinking('fishing', Object.values(fishingTabAddresses)),
+  '/splicing': tabbedGuideLinking('splicing', Object.values(splicingTabAddresses)),
 };

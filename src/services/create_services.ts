@@ -1,39 +1,29 @@
 /**
  * Builds the app's services: on the hosted cloud when its settings are compiled in,
- * on the embedded store with our sample content otherwise.
+ * on the embedded store with our sample content otherwise. The cloud's services
+ * (and the Firebase SDK with them) load only when the settings are there, so the
+ * embedded default starts without them.
  */
 import { content } from '../../data';
 import { files } from '../../data/files_index';
 import { firebaseSettings } from '../config/firebase';
-import { createPlatformAds } from './ads/platform_ads';
 import { RecordingAds } from './ads/recording_ads';
-import { createPlatformAnalytics } from './analytics/platform_analytics';
 import { RecordingAnalytics } from './analytics/recording_analytics';
 import type { AppServices } from './app_services';
-import { createPlatformAppReview } from './app_review/platform_app_review';
-import { createPlatformAppUpdate } from './app_update/platform_app_update';
-import { FirebaseAuth } from './auth/firebase_auth';
 import { RecordingAuth } from './auth/recording_auth';
 import { chooseBackend } from './backend';
-import { FirebaseCloudApp } from './cloud_app/firebase_cloud_app';
 import { RecordingCloudApp } from './cloud_app/recording_cloud_app';
-import { createPlatformCrashReporter } from './crash/platform_crash_reporter';
 import { RecordingCrashReporter } from './crash/recording_crash_reporter';
 import { browserTestHooks, withBrowserReadFaults } from './document_store/browser_read_faults';
-import { FirestoreDocumentStore } from './document_store/firestore_store';
 import { openMemoryDocumentStore } from './document_store/memory_store';
-import { FirebaseFileStore } from './file_store/firebase_file_store';
 import { openMemoryFileStore } from './file_store/open_memory_file_store';
-import { lazyDocumentStore, lazyFileStore } from './lazy_cloud_stores';
-import { LinkingLauncher } from './links/linking_launcher';
 import { logFailure } from './logger';
 import { openDevicePersistence } from './persistence/device_persistence';
 import { openMemoryPersistence } from './persistence/memory_persistence';
 import type { Persistence } from './persistence/types';
-import { AsyncStoragePreferences } from './preferences/async_storage_preferences';
-import { createPlatformPush } from './push/platform_push';
 import { RecordingPush } from './push/recording_push';
 import { refusingDocumentStore, refusingFileStore } from './refusing_stores';
+import { sharedServices } from './shared_services';
 import { CallLog } from './testing/call_log';
 
 /** Where the embedded store keeps what the app writes; memory only when the device refuses. */
@@ -56,15 +46,6 @@ function recordedPlatform() {
     crash: new RecordingCrashReporter(log),
     push: new RecordingPush(log),
     analytics: new RecordingAnalytics(log),
-  };
-}
-
-function shared() {
-  return {
-    preferences: new AsyncStoragePreferences(),
-    links: new LinkingLauncher(),
-    appReview: createPlatformAppReview(),
-    appUpdate: createPlatformAppUpdate(),
   };
 }
 
@@ -93,24 +74,7 @@ export async function createEmbeddedServices(): Promise<AppServices> {
     ...recordedPlatform(),
     documentStore: browserTestHooks ? withBrowserReadFaults(documentStore) : documentStore,
     fileStore: await openOrFallBack('file store', persistence, (kept) => openMemoryFileStore({ persistence: kept, files })),
-    ...shared(),
-  };
-}
-
-/** The hosted cloud: Firestore, Cloud Storage and anonymous Auth through one default app. */
-export function createCloudServices(): AppServices {
-  const cloudApp = new FirebaseCloudApp(firebaseSettings);
-  return {
-    backend: 'cloud',
-    ads: createPlatformAds(),
-    cloudApp,
-    auth: new FirebaseAuth(cloudApp),
-    crash: createPlatformCrashReporter(),
-    push: createPlatformPush(),
-    analytics: createPlatformAnalytics(),
-    documentStore: lazyDocumentStore(() => new FirestoreDocumentStore(cloudApp.app)),
-    fileStore: lazyFileStore(() => new FirebaseFileStore(cloudApp.app)),
-    ...shared(),
+    ...sharedServices(),
   };
 }
 
@@ -125,10 +89,12 @@ export function createRefusingServices(reason: unknown): AppServices {
     ...recordedPlatform(),
     documentStore: refusingDocumentStore(reason),
     fileStore: refusingFileStore(reason),
-    ...shared(),
+    ...sharedServices(),
   };
 }
 
 export async function createAppServices(): Promise<AppServices> {
-  return chooseBackend(firebaseSettings) === 'cloud' ? createCloudServices() : createEmbeddedServices();
+  if (chooseBackend(firebaseSettings) === 'embedded') return createEmbeddedServices();
+  const { createCloudServices } = await import('./create_cloud_services');
+  return createCloudServices();
 }

@@ -7,7 +7,6 @@ import { MD2DarkTheme, MD2LightTheme, configureFonts, useTheme, type MD2Theme } 
 
 /** Font family names as expo-font registers them (see fonts.ts). */
 export const fontFamilies = {
-  light: 'Quicksand_300Light',
   regular: 'Quicksand_400Regular',
   medium: 'Quicksand_500Medium',
   semiBold: 'Quicksand_600SemiBold',
@@ -67,8 +66,10 @@ export type AppTheme = MD2Theme & {
 const quicksand = {
   regular: { fontFamily: fontFamilies.regular, fontWeight: 'normal' },
   medium: { fontFamily: fontFamilies.medium, fontWeight: 'normal' },
-  light: { fontFamily: fontFamilies.light, fontWeight: 'normal' },
-  thin: { fontFamily: fontFamilies.light, fontWeight: 'normal' },
+  // Paper's MD2 text components use only regular and medium; its light and thin
+  // slots take regular so no weight is loaded for nothing.
+  light: { fontFamily: fontFamilies.regular, fontWeight: 'normal' },
+  thin: { fontFamily: fontFamilies.regular, fontWeight: 'normal' },
 } as const;
 
 // Paper picks the set by platform before falling back to `default`, so every

@@ -13,7 +13,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Seed } from '../models/seed';
 import { isPosition } from '../navigation/link_params';
 import type { RootStackParamList } from '../navigation/types';
-import { NotFoundView } from '../pages/not_found_page';
+import { NotFoundView } from './not_found_view';
 import { useWatch } from '../providers/registry';
 import { SeedsProvider } from '../providers/seeds_provider';
 import { traced } from '../services/logger';

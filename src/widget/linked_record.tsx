@@ -7,7 +7,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NotFoundView } from '../pages/not_found_page';
+import { NotFoundView } from './not_found_view';
 import type { RecordLookup } from '../providers/guide_holder';
 import { useAppTheme } from '../theme/app_theme';
 import { BuildToolbar } from './build_toolbar';

@@ -4,7 +4,7 @@
  * draws for us is either beside a text or inside a button that carries the name, so it is
  * hidden from assistive technology instead, on every platform.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { type ComponentProps } from 'react';
 import type { PaperProvider } from 'react-native-paper';
 

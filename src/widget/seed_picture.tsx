@@ -3,7 +3,7 @@
  * asset index like every other bundled picture. A seed the app ships no picture
  * for (content added in the cloud later) shows a neutral placeholder.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 

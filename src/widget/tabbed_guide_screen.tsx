@@ -11,9 +11,10 @@
  *   (navigation/overlay_screens.tsx) opened with `useOpenOverApp()`, and going
  *   back shows the tab exactly as it was left.
  */
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigation, type NavigationProp, type ParamListBase, type PathConfig } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentProps, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
@@ -21,6 +22,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr, type Bilingual } from '../locales/app_locale';
 import { redrawnOnLanguageChange } from '../locales/use_app_language';
+import { tabRootName as rootName, type TabAddress } from '../navigation/tab_links';
 import type { OverlayScreens, RootNavigation } from '../navigation/types';
 import type { ChangeNotifier } from '../providers/change_notifier';
 import { useRegistry, type HolderClass } from '../providers/registry';
@@ -36,11 +38,8 @@ export type TabIcon =
   | { readonly material: ComponentProps<typeof MaterialIcons>['name'] }
   | { readonly community: ComponentProps<typeof MaterialCommunityIcons>['name'] };
 
-export interface GuideTab {
-  /** The tab's route name, unique in the app ("FishingRods"). */
-  readonly name: string;
-  /** Its part of the web address after the guide's ("rods"); "" for the first tab. */
-  readonly path: string;
+/** A tab: its address (navigation/tab_links.ts) with what it shows. */
+export interface GuideTab extends TabAddress {
   readonly label: Bilingual;
   readonly icon: { readonly filled: TabIcon; readonly outlined: TabIcon };
   /** The first screen of the tab's stack. */
@@ -61,9 +60,6 @@ export interface TabbedGuideScreenProps {
 
 const Tabs = createBottomTabNavigator();
 const TabStack = createNativeStackNavigator();
-
-/** The stack root's route name: the tab's name with "Page" appended. */
-const rootName = (tab: GuideTab) => `${tab.name}Page`;
 
 /** One stack component per tab, made once so the stack is never remounted. */
 const tabStacks = new WeakMap<GuideTab, ComponentType>();
@@ -150,23 +146,6 @@ const styles = StyleSheet.create({
   // One line with room below the baseline; it never shrinks to make room for the icon.
   label: { fontSize: 10, lineHeight: 14, flexShrink: 0 },
 });
-
-type ScreenLink = string | PathConfig<ParamListBase>;
-
-/**
- * The web addresses of a tabbed guide: the guide's own path for its first tab,
- * then "<guide>/<tab path>" and "<guide>/<tab path>/<inner path>". Every
- * nested stack starts at its root, so a deep link inside a tab has a way back.
- */
-export function tabbedGuideLinking(guidePath: string, tabs: readonly GuideTab[]): PathConfig<ParamListBase> {
-  const screens: Record<string, ScreenLink> = {};
-  for (const tab of tabs) {
-    const inner: Record<string, ScreenLink> = { [rootName(tab)]: '' };
-    for (const [name, { path }] of Object.entries(tab.innerScreens ?? {})) inner[name] = path;
-    screens[tab.name] = { path: tab.path, initialRouteName: rootName(tab), screens: inner };
-  }
-  return { path: guidePath, initialRouteName: tabs[0]?.name, screens };
-}
 
 /**
  * Opens a screen over the whole app (tab bars included) from anywhere inside a

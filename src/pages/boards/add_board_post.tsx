@@ -30,8 +30,8 @@ import { AssetPicture } from '../../widget/asset_picture';
 import { MyAppBar } from '../../widget/my_appbar';
 import { PHONE_COLUMN_MAX_WIDTH } from '../../widget/phone_column';
 import { PLACEHOLDER_PICTURE } from '../../widget/post_picture';
-import { DescriptionField, PostDurationRow, SendFailureNote, SubmitPostButton, type InputRef } from '../market/post_form_parts';
-import { deviceIsOffline, OfflineError, sendFailureKind, sendFailureTexts } from '../market/send_failure';
+import { DescriptionField, PostDurationRow, SendFailureNote, SubmitPostButton, type InputRef } from '../../widget/post_form/post_form_parts';
+import { deviceIsOffline, OfflineError, sendFailureKind, sendFailureTexts } from '../../widget/post_form/send_failure';
 import { boardMessages } from './board_messages';
 import {
   BOARD_POST_TEXT_LIMITS,

@@ -2,7 +2,8 @@
 import React from 'react';
 
 import { FishingProvider } from '../../providers/fishing_provider';
-import { TabbedGuideScreen, tabbedGuideLinking, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
+import { fishingTabAddresses as addresses } from '../../navigation/tab_links';
+import { TabbedGuideScreen, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
 import { FishingBaitPage } from './fishing_bait_page';
 import { FishingFishPage } from './fishing_fish_page';
 import { FishingRodPage } from './fishing_rod_page';
@@ -13,29 +14,25 @@ const tabs = fishingTexts.tabs;
 
 export const fishingTabs: readonly GuideTab[] = [
   {
-    name: 'FishingBait',
-    path: '',
+    ...addresses.bait,
     label: tabs.bait,
     icon: { filled: { material: 'sailing' }, outlined: { community: 'sail-boat' } },
     screen: FishingBaitPage,
   },
   {
-    name: 'FishingRod',
-    path: 'rods',
+    ...addresses.rods,
     label: tabs.rods,
     icon: { filled: { material: 'handyman' }, outlined: { community: 'hammer-wrench' } },
     screen: FishingRodPage,
   },
   {
-    name: 'FishingFish',
-    path: 'fishes',
+    ...addresses.fishes,
     label: tabs.fishes,
     icon: { filled: { material: 'set-meal' }, outlined: { community: 'fish' } },
     screen: FishingFishPage,
   },
   {
-    name: 'FishingReward',
-    path: 'rewards',
+    ...addresses.rewards,
     label: tabs.rewards,
     icon: { filled: { material: 'emoji-events' }, outlined: { community: 'trophy-outline' } },
     screen: FishingRewardPage,
@@ -48,5 +45,3 @@ const loadOnOpen = (read: HolderReader) => void read(FishingProvider).getBaits()
 export function FishingPage() {
   return <TabbedGuideScreen title={fishingTexts.page.title} tabs={fishingTabs} onOpen={loadOnOpen} />;
 }
-
-export const fishingLinking = tabbedGuideLinking('fishing', fishingTabs);

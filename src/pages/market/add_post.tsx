@@ -3,7 +3,7 @@
  * "sell": item name, price, the per-World-Lock box, world name and description.
  * A submit that passes validation sends the post and closes the form once it is
  * stored. When sending fails the form stays open with everything typed, and says
- * above the button what went wrong and what to do (send_failure.ts).
+ * above the button what went wrong and what to do (widget/post_form/send_failure.ts).
  */
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
@@ -17,8 +17,8 @@ import { useRead } from '../../providers/registry';
 import { useAppTheme } from '../../theme/app_theme';
 import { MyAppBar } from '../../widget/my_appbar';
 import { marketBoard } from './market_boards';
-import { DescriptionField, PostDurationRow, SendFailureNote, SubmitPostButton, type InputRef } from './post_form_parts';
-import { deviceIsOffline, OfflineError, sendFailureKind, sendFailureTexts } from './send_failure';
+import { DescriptionField, PostDurationRow, SendFailureNote, SubmitPostButton, type InputRef } from '../../widget/post_form/post_form_parts';
+import { deviceIsOffline, OfflineError, sendFailureKind, sendFailureTexts } from '../../widget/post_form/send_failure';
 import {
   buildTradePostDocument,
   priceDigits,

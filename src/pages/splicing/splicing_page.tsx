@@ -1,7 +1,8 @@
 /** The splicing guide: the tier list, the seed search and the saved seeds, as three tabs. */
 import React from 'react';
 
-import { TabbedGuideScreen, tabbedGuideLinking, type GuideTab } from '../../widget/tabbed_guide_screen';
+import { splicingTabAddresses as addresses } from '../../navigation/tab_links';
+import { TabbedGuideScreen, type GuideTab } from '../../widget/tabbed_guide_screen';
 import { ListTier } from './list_tier';
 import { SaveSeeds } from './save_seeds';
 import { SearchSeed } from './search_seed';
@@ -11,23 +12,20 @@ const tabs = splicingTexts.tabs;
 
 export const splicingTabs: readonly GuideTab[] = [
   {
-    name: 'SplicingTiers',
-    path: '',
+    ...addresses.tiers,
     label: tabs.splicing,
     icon: { filled: { community: 'leaf' }, outlined: { community: 'leaf-circle-outline' } },
     screen: ListTier,
   },
   {
-    name: 'SplicingSearch',
-    path: 'search',
+    ...addresses.search,
     label: tabs.search,
     // The search glyph has no outlined form; the magnifier stands in for it.
     icon: { filled: { material: 'search' }, outlined: { community: 'magnify' } },
     screen: SearchSeed,
   },
   {
-    name: 'SplicingSaved',
-    path: 'saved',
+    ...addresses.saved,
     label: tabs.saved,
     icon: { filled: { material: 'bookmarks' }, outlined: { community: 'bookmark-multiple-outline' } },
     screen: SaveSeeds,
@@ -37,5 +35,3 @@ export const splicingTabs: readonly GuideTab[] = [
 export function SplicingPage() {
   return <TabbedGuideScreen title={splicingTexts.page.title} tabs={splicingTabs} />;
 }
-
-export const splicingLinking = tabbedGuideLinking('splicing', splicingTabs);

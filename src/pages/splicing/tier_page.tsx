@@ -14,7 +14,7 @@ import { SeedsProvider } from '../../providers/seeds_provider';
 import { AppBarScreen, useAppBarScroll } from '../../widget/app_bar_screen';
 import { LoadingItems } from '../../widget/loading_items';
 import { useOnOpen } from '../../widget/use_on_open';
-import { NotFoundView } from '../not_found_page';
+import { NotFoundView } from '../../widget/not_found_view';
 import { TIERS } from './list_tier';
 import { seedRowLayout, useSeedRows } from './seed_rows';
 import { splicingTexts } from './splicing_texts';

@@ -7,9 +7,13 @@ import type { Persistence } from '../persistence/types';
 let mockDevice: Persistence;
 jest.mock('../persistence/device_persistence', () => ({ openDevicePersistence: async () => mockDevice }));
 
-/** Storage that opens but cannot list what it holds, as a broken IndexedDB does. */
+/** Storage that opens but cannot list or read what it holds, as a broken IndexedDB does. */
 class UnlistablePersistence extends MemoryPersistence {
   override async keys(): Promise<string[]> {
+    throw new Error('the database is corrupt');
+  }
+
+  override async textsUnder(): Promise<never> {
     throw new Error('the database is corrupt');
   }
 }
@@ -31,9 +35,10 @@ describe('the embedded services', () => {
     expect((await services.documentStore.collection('buy').get()).docs.map((doc) => doc.id)).not.toContain('torn');
     expect((await services.documentStore.collection('buy').get()).size).toBeGreaterThan(0);
     await expect(services.fileStore.ref('BFG/torn.jpg').getDownloadURL()).rejects.toThrow('No file at BFG/torn.jpg');
-    expect(logged).toEqual([
-      expect.stringContaining('Embedded store: reading the saved write documents/buy/torn (skipped) failed: SyntaxError'),
+    // The file store reads its records when it opens, the document store with the collection's first read.
+    expect([...logged].sort()).toEqual([
       expect.stringContaining('Embedded file store: reading the upload record files/meta/BFG/torn.jpg (skipped) failed'),
+      expect.stringContaining('Embedded store: reading the saved write documents/buy/torn (skipped) failed: SyntaxError'),
     ]);
   });
 

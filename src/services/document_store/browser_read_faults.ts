@@ -6,7 +6,8 @@
  * answers every query read
  * - with a failure while the page sets `globalThis.__quillmereReadFaults = { fail: true }`,
  * - while the browser is offline, as the cloud store does for a collection it
- *   never read: nothing, from the cache.
+ *   never read: nothing, from the cache (unless the page sets `{ offlineAsCloud: false }`,
+ *   as the offline test does to see the embedded store work with no network).
  * Writes and document reads pass through unchanged.
  */
 import type { DocumentStore, Query, QuerySnapshot } from './types';
@@ -14,12 +15,13 @@ import type { DocumentStore, Query, QuerySnapshot } from './types';
 /** What a browser test sets on the page. */
 interface ReadFaults {
   readonly fail?: boolean;
+  readonly offlineAsCloud?: boolean;
 }
 
 function currentFault(): 'fail' | 'offline' | undefined {
   const faults = (globalThis as { __quillmereReadFaults?: ReadFaults }).__quillmereReadFaults;
   if (faults?.fail === true) return 'fail';
-  if (typeof navigator !== 'undefined' && navigator.onLine === false) return 'offline';
+  if (faults?.offlineAsCloud !== false && typeof navigator !== 'undefined' && navigator.onLine === false) return 'offline';
   return undefined;
 }
 

@@ -28,7 +28,7 @@ export interface StoredDocument {
 
 /** What a query needs from its store. */
 export interface QuerySource {
-  documentsOf(collection: string): Iterable<StoredDocument>;
+  documentsOf(collection: string): Promise<Iterable<StoredDocument>>;
   snapshotOf(document: StoredDocument): QueryDocumentSnapshot;
 }
 
@@ -237,7 +237,7 @@ export class MemoryQuery implements Query {
     const { filters, start, limit } = this.state;
 
     const candidates: Candidate[] = [];
-    for (const document of this.source.documentsOf(this.collection)) {
+    for (const document of await this.source.documentsOf(this.collection)) {
       if (!filters.every((filter) => matches(document, filter))) continue;
       const values = orders.map((order) => valueAt(document, order.path));
       if (values.includes(undefined)) continue;

@@ -86,81 +86,110 @@ class MemoryDocumentReference implements DocumentReference {
   }
 }
 
+/** A collection's content file as parsed JSON, or a function yielding it (at once or later). */
+export type ContentSource = unknown;
+export type ContentLoader = () => unknown;
+
 export interface MemoryDocumentStoreOptions {
   /** Where the app's writes are kept; a MemoryPersistence in tests and benchmarks. */
   readonly persistence: Persistence;
-  /** Collection name to the parsed JSON of its content file (data/index.ts). */
-  readonly content?: Readonly<Record<string, unknown>>;
+  /**
+   * Collection name to its content file, or to a loader of it: data/index.ts gives
+   * loaders, so a file is loaded and decoded only when its collection is first read.
+   */
+  readonly content?: Readonly<Record<string, ContentSource | ContentLoader>>;
   /** The moment relative sample times count from; the current time by default. */
   readonly now?: Date;
   /** Told about a saved write that could not be read back (it is skipped). */
   readonly onDamagedWrite?: (key: string, error: unknown) => void;
 }
 
+/**
+ * Collections are built on their first use, not when the store opens: the content
+ * file is decoded, the writes saved for that collection are read in one read of the
+ * persistence and laid over it. Opening reads no record, so it costs the same
+ * however much content and however many saved posts there are.
+ */
 export class MemoryDocumentStore implements DocumentStore, QuerySource {
-  private readonly collections = new Map<string, Map<string, StoredDocument>>();
+  private readonly collections = new Map<string, Promise<Map<string, StoredDocument>>>();
   /** What has been saved for each written document, by path. */
   private readonly saved = new Map<string, SavedRecord>();
   /** Writes run one after another, so two updates of one document never save stale data. */
   private writes: Promise<unknown> = Promise.resolve();
+  private readonly persistence: Persistence;
+  private readonly content: Readonly<Record<string, unknown>>;
+  private readonly now: Timestamp;
+  private readonly onDamaged: (key: string, error: unknown) => void;
 
-  private constructor(private readonly persistence: Persistence) {}
+  private constructor(options: MemoryDocumentStoreOptions) {
+    this.persistence = options.persistence;
+    this.content = options.content ?? {};
+    this.now = Timestamp.fromDate(options.now ?? new Date());
+    this.onDamaged = options.onDamagedWrite ?? reportDamagedWrite;
+  }
 
   /** Opens a store on the sample content with the writes kept in `persistence` laid over it. */
   static async open(options: MemoryDocumentStoreOptions): Promise<MemoryDocumentStore> {
-    const store = new MemoryDocumentStore(options.persistence);
-    const now = Timestamp.fromDate(options.now ?? new Date());
-    for (const [name, json] of Object.entries(options.content ?? {})) {
-      const collection = parseCollectionName(name);
-      for (const document of decodeCollectionFile(`data/${name}.json`, json, now)) {
-        store.put({ key: new DocumentKey(collection, document.id), data: document.data });
-      }
-    }
-    await store.loadSavedWrites(options.onDamagedWrite ?? reportDamagedWrite);
-    return store;
+    for (const name of Object.keys(options.content ?? {})) parseCollectionName(name);
+    // No collection has an empty name, so no key starts with "documents//": listing that
+    // range touches the storage without reading a record. Storage that cannot be read at
+    // all fails here, while start-up can still fall back to memory.
+    await options.persistence.keys(`${SAVED_PREFIX}/`);
+    return new MemoryDocumentStore(options);
   }
 
-  private async loadSavedWrites(onDamaged: (key: string, error: unknown) => void): Promise<void> {
-    for (const key of await this.persistence.keys(SAVED_PREFIX)) {
-      const place = parseSavedKey(key);
-      if (!place) continue;
-      let record: SavedRecord;
-      try {
-        const text = await this.persistence.getText(key);
-        if (text === undefined) continue;
-        record = decodeRecord(text);
-      } catch (error) {
-        onDamaged(key, error);
-        continue;
-      }
-      const documentKey = new DocumentKey(place.collection, place.id);
-      if (record.origin === 'added') {
-        this.put({ key: documentKey, data: record.data });
-      } else {
-        const base = this.find(documentKey);
-        // A sample document that is gone from the content takes its updates with it.
-        if (base === undefined) continue;
-        this.put({ key: documentKey, data: applyWrites(base.data, record.writes) });
-      }
-      this.saved.set(documentKey.path, record);
-    }
-  }
-
-  private documents(collection: string): Map<string, StoredDocument> {
+  /** The collection's documents, built on first use; a build that failed is tried again next time. */
+  private documents(collection: string): Promise<Map<string, StoredDocument>> {
     let documents = this.collections.get(collection);
     if (documents === undefined) {
-      documents = new Map();
+      documents = this.build(collection);
       this.collections.set(collection, documents);
+      documents.catch(() => this.collections.delete(collection));
     }
     return documents;
   }
 
-  private find(key: DocumentKey): StoredDocument | undefined {
-    return this.collections.get(key.collection)?.get(key.id);
+  private async build(collection: string): Promise<Map<string, StoredDocument>> {
+    const documents = new Map<string, StoredDocument>();
+    const put = (id: string, data: Readonly<Record<string, unknown>>) =>
+      documents.set(id, { key: new DocumentKey(collection, id), data });
+
+    if (Object.prototype.hasOwnProperty.call(this.content, collection)) {
+      const source = this.content[collection];
+      const json: unknown = typeof source === 'function' ? await (source as ContentLoader)() : source;
+      for (const document of decodeCollectionFile(`data/${collection}.json`, json, this.now)) put(document.id, document.data);
+    }
+
+    for (const stored of await this.persistence.textsUnder(savedKey(collection, ''))) {
+      const place = parseSavedKey(stored.key);
+      if (!place || place.collection !== collection) continue;
+      let record: SavedRecord;
+      try {
+        if ('error' in stored) throw stored.error;
+        record = decodeRecord(stored.text);
+      } catch (error) {
+        this.onDamaged(stored.key, error);
+        continue;
+      }
+      if (record.origin === 'added') {
+        put(place.id, record.data);
+      } else {
+        const base = documents.get(place.id);
+        // A sample document that is gone from the content takes its updates with it.
+        if (base === undefined) continue;
+        put(place.id, applyWrites(base.data, record.writes));
+      }
+      this.saved.set(new DocumentKey(collection, place.id).path, record);
+    }
+    return documents;
   }
 
-  private put(document: StoredDocument): void {
-    this.documents(document.key.collection).set(document.key.id, document);
+  private async find(key: DocumentKey): Promise<StoredDocument | undefined> {
+    return (await this.documents(key.collection)).get(key.id);
+  }
+
+  private async put(document: StoredDocument): Promise<void> {
+    (await this.documents(document.key.collection)).set(document.key.id, document);
   }
 
   private enqueue<T>(write: () => Promise<T>): Promise<T> {
@@ -169,16 +198,16 @@ export class MemoryDocumentStore implements DocumentStore, QuerySource {
     return run;
   }
 
-  documentsOf(collection: string): Iterable<StoredDocument> {
-    return this.collections.get(collection)?.values() ?? [];
+  async documentsOf(collection: string): Promise<Iterable<StoredDocument>> {
+    return (await this.documents(collection)).values();
   }
 
   snapshotOf(document: StoredDocument): QueryDocumentSnapshot {
     return new MemoryQueryDocumentSnapshot(document.key, document.data);
   }
 
-  snapshotAt(key: DocumentKey): DocumentSnapshot {
-    return new MemoryDocumentSnapshot(key, this.find(key)?.data);
+  async snapshotAt(key: DocumentKey): Promise<DocumentSnapshot> {
+    return new MemoryDocumentSnapshot(key, (await this.find(key))?.data);
   }
 
   collection(name: string): Query {
@@ -197,14 +226,15 @@ export class MemoryDocumentStore implements DocumentStore, QuerySource {
     }
     const normalized = normalizeMap(data, { method: 'addDoc', location: `collection ${name}`, isWrite: true });
     return this.enqueue(async () => {
+      const documents = await this.documents(name);
       let id = newDocumentId();
-      while (this.documents(name).has(id)) id = newDocumentId();
+      while (documents.has(id)) id = newDocumentId();
       const key = new DocumentKey(name, id);
       const record: SavedRecord = { origin: 'added', data: normalized };
       // Saved first: a write that cannot be kept fails instead of vanishing at the next start.
       await this.persistence.setText(savedKey(name, id), encodeRecord(record));
       this.saved.set(key.path, record);
-      this.put({ key, data: normalized });
+      documents.set(id, { key, data: normalized });
       return new MemoryDocumentReference(this, key);
     });
   }
@@ -225,7 +255,7 @@ export class MemoryDocumentStore implements DocumentStore, QuerySource {
       return { path, value: normalizeValue(data[field], context, field) };
     });
     return this.enqueue(async () => {
-      const current = this.find(key);
+      const current = await this.find(key);
       if (current === undefined) throw new DocumentStoreError('not-found', `No document to update: ${key.path}`);
       const updated = applyWrites(current.data, writes);
       const previous = this.saved.get(key.path);
@@ -235,7 +265,7 @@ export class MemoryDocumentStore implements DocumentStore, QuerySource {
           : { origin: 'added', data: updated };
       await this.persistence.setText(savedKey(key.collection, key.id), encodeRecord(record));
       this.saved.set(key.path, record);
-      this.put({ key, data: updated });
+      await this.put({ key, data: updated });
     });
   }
 }

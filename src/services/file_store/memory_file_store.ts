@@ -106,12 +106,13 @@ export class MemoryFileStore implements FileStore {
     const store = new MemoryFileStore(options.persistence, options.files, readers);
     const onDamaged = options.onDamagedUpload ?? reportDamagedUpload;
     // One damaged record costs that upload only: it reads as missing, like a file never put.
-    for (const key of await options.persistence.keys(META_PREFIX)) {
+    // All records come in one read of the persistence.
+    for (const stored of await options.persistence.textsUnder(META_PREFIX)) {
       try {
-        const text = await options.persistence.getText(key);
-        if (text !== undefined) store.uploads.set(key.slice(META_PREFIX.length), decodeUploadMeta(text));
+        if ('error' in stored) throw stored.error;
+        store.uploads.set(stored.key.slice(META_PREFIX.length), decodeUploadMeta(stored.text));
       } catch (error) {
-        onDamaged(key, error);
+        onDamaged(stored.key, error);
       }
     }
     return store;

@@ -11,7 +11,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { decodeBase64, encodeBase64 } from './base64';
-import { PersistenceKindError, type Persistence } from './types';
+import { PersistenceKindError, type Persistence, type StoredText } from './types';
 
 const HEAD = 'quillmere-embedded:';
 const PART = 'quillmere-embedded-chunk:';
@@ -94,6 +94,32 @@ export const devicePersistence = {
   async keys(prefix: string): Promise<string[]> {
     const all = await AsyncStorage.getAllKeys();
     return all.filter((key) => key.startsWith(HEAD + prefix)).map((key) => key.slice(HEAD.length));
+  },
+
+  async textsUnder(prefix: string): Promise<StoredText[]> {
+    const heads = await AsyncStorage.multiGet(await this.keys(prefix).then((keys) => keys.map((key) => HEAD + key)));
+    // Long texts need their parts: one more batch for all of them together.
+    const long = heads.filter(([, head]) => head?.startsWith(LONG_TEXT));
+    const partRows = await AsyncStorage.multiGet(long.flatMap(([headKey, head]) => partKeys(headKey.slice(HEAD.length), partCount(head))));
+    const parts = new Map(partRows);
+    const found: StoredText[] = [];
+    for (const [headKey, head] of heads) {
+      const key = headKey.slice(HEAD.length);
+      if (head === null) continue;
+      if (head.startsWith(SHORT_TEXT)) {
+        found.push({ key, text: head.slice(1) });
+      } else if (!head.startsWith(LONG_TEXT)) {
+        found.push({ key, error: new PersistenceKindError(key, 'text') });
+      } else {
+        const texts = partKeys(key, partCount(head)).map((partKey) => parts.get(partKey));
+        found.push(
+          texts.every((text): text is string => typeof text === 'string')
+            ? { key, text: texts.join('') }
+            : { key, error: new Error(`Stored value under "${key}" lacks one of its parts`) },
+        );
+      }
+    }
+    return found;
   },
 } satisfies Persistence;
 

@@ -3,7 +3,7 @@
  * of text, too little for uploaded pictures. Texts and bytes are stored as they
  * are (IndexedDB keeps a Uint8Array by structured clone), tagged with their kind.
  */
-import { PersistenceKindError, type Persistence } from './types';
+import { PersistenceKindError, type Persistence, type StoredText } from './types';
 
 const DATABASE = 'quillmere-embedded-store';
 const STORE = 'values';
@@ -73,11 +73,28 @@ class IndexedDbPersistence implements Persistence {
 
   async keys(prefix: string): Promise<string[]> {
     const store = this.db.transaction(STORE, 'readonly').objectStore(STORE);
-    // Every key with the prefix sorts between the prefix and the prefix followed by the highest code unit.
-    const range = IDBKeyRange.bound(prefix, `${prefix}\uffff`);
-    const keys = await promised(store.getAllKeys(range));
+    const keys = await promised(store.getAllKeys(prefixRange(prefix)));
     return keys.filter((key): key is string => typeof key === 'string' && key.startsWith(prefix));
   }
+
+  async textsUnder(prefix: string): Promise<StoredText[]> {
+    // Keys and values of one range in one transaction: both lists come in key order.
+    const store = this.db.transaction(STORE, 'readonly').objectStore(STORE);
+    const range = prefixRange(prefix);
+    const [keys, values] = await Promise.all([promised(store.getAllKeys(range)), promised(store.getAll(range))]);
+    const found: StoredText[] = [];
+    keys.forEach((key, i) => {
+      if (typeof key !== 'string' || !key.startsWith(prefix)) return;
+      const stored = values[i] as Stored;
+      found.push(stored.kind === 'text' ? { key, text: stored.value } : { key, error: new PersistenceKindError(key, 'text') });
+    });
+    return found;
+  }
+}
+
+/** Every key with the prefix sorts between the prefix and the prefix followed by the highest code unit. */
+function prefixRange(prefix: string): IDBKeyRange {
+  return IDBKeyRange.bound(prefix, `${prefix}\uffff`);
 }
 
 /** The browser's persistence; fails when the browser offers no IndexedDB (some private modes). */

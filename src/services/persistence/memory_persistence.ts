@@ -3,7 +3,7 @@
  * needs to outlive the run. Two stores opened on one instance see each other's
  * writes, which is how tests stand in for a restart.
  */
-import { PersistenceKindError, type Persistence } from './types';
+import { PersistenceKindError, type Persistence, type StoredText } from './types';
 
 type Stored = { kind: 'text'; value: string } | { kind: 'bytes'; value: Uint8Array };
 
@@ -35,6 +35,15 @@ export class MemoryPersistence implements Persistence {
 
   async keys(prefix: string): Promise<string[]> {
     return [...this.values.keys()].filter((key) => key.startsWith(prefix));
+  }
+
+  async textsUnder(prefix: string): Promise<StoredText[]> {
+    const found: StoredText[] = [];
+    for (const [key, stored] of this.values) {
+      if (!key.startsWith(prefix)) continue;
+      found.push(stored.kind === 'text' ? { key, text: stored.value } : { key, error: new PersistenceKindError(key, 'text') });
+    }
+    return found;
   }
 }
 

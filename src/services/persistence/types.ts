@@ -11,7 +11,15 @@ export interface Persistence {
   setBytes(key: string, value: Uint8Array): Promise<void>;
   /** Every stored key starting with the prefix, in no particular order. */
   keys(prefix: string): Promise<string[]>;
+  /**
+   * Every text stored under a key starting with the prefix, read in one go (one
+   * IndexedDB transaction, one AsyncStorage batch), in no particular order. A key
+   * that holds bytes comes with a PersistenceKindError instead of a text.
+   */
+  textsUnder(prefix: string): Promise<StoredText[]>;
 }
+
+export type StoredText = { readonly key: string; readonly text: string } | { readonly key: string; readonly error: Error };
 
 export class PersistenceKindError extends Error {
   constructor(

@@ -4,7 +4,7 @@ import React from 'react';
 import { FEEDBACK_EMAIL } from '../../config/app_settings';
 import { AppLocale } from '../../locales/app_locale';
 import { setLogSink } from '../../services/logger';
-import { licenceText, shippedLicences } from '../licences/licence_list';
+import { licenceText, loadShippedLicences } from '../licences/licence_list';
 import { MyAppBar } from '../my_appbar';
 import { WidgetHarness, testServices, type TestServices } from '../testing/widget_harness';
 
@@ -153,8 +153,9 @@ describe('the about box', () => {
     expect(screen.getByText('3.7.2')).toBeTruthy();
     await fireEvent.press(screen.getByText('View Licenses'));
     expect(await screen.findByText('Licenses')).toBeTruthy();
+    const shippedLicences = await loadShippedLicences();
     const [first] = shippedLicences.packages;
-    await fireEvent.press(screen.getByTestId(`licence-${first.name}`));
+    await fireEvent.press(await screen.findByTestId(`licence-${first.name}`));
     expect(await screen.findByText(licenceText(shippedLicences, first))).toBeTruthy();
     await fireEvent.press(screen.getByTestId('licences-back'));
     expect(await screen.findByText('Licenses')).toBeTruthy();

@@ -2,8 +2,9 @@
  * The licences of the packages the app ships, as scripts/generate_licences.ts writes
  * them before each build: per package its copyright lines and the index of its
  * licence body in `texts`, each body stored once however many packages share it.
+ * The list is large and only the licences page shows it, so it loads when that
+ * page first opens.
  */
-import generated from './licences.json';
 
 export interface ShippedPackage {
   readonly name: string;
@@ -20,7 +21,19 @@ export interface LicenceList {
   readonly texts: readonly string[];
 }
 
-export const shippedLicences: LicenceList = generated;
+let loading: Promise<LicenceList> | undefined;
+
+/** The generated list, loaded once; a failed load is tried again on the next call. */
+export function loadShippedLicences(): Promise<LicenceList> {
+  loading ??= import('./licences.json').then(
+    (module): LicenceList => module.default,
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 /** The full text shown for one package: its copyright lines, then its licence body. */
 export function licenceText(list: LicenceList, shipped: ShippedPackage): string {

@@ -4,16 +4,16 @@
  * device's or the browser's back button) returns from a package to the list, and
  * from the list to the about box.
  */
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Modal, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Appbar, Divider, List, Text } from 'react-native-paper';
+import { ActivityIndicator, Appbar, Divider, List, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '../../locales/app_locale';
 import { useAppTheme } from '../../theme/app_theme';
 import { APP_BAR_HEIGHT } from '../app_bar_height';
 import { useCloseOnBack } from '../dialogs/use_close_on_back';
-import { licenceText, shippedLicences, type LicenceList, type ShippedPackage } from './licence_list';
+import { licenceText, loadShippedLicences, type LicenceList, type ShippedPackage } from './licence_list';
 
 const texts = {
   title: { en: 'Licenses', id: 'Lisensi' },
@@ -31,10 +31,31 @@ export interface LicencesPageProps {
   readonly licences?: LicenceList;
 }
 
-export function LicencesPage({ visible, onClose, licences = shippedLicences }: LicencesPageProps) {
+/** The given list, or the generated one once the page has been opened and it has loaded. */
+function useLicences(visible: boolean, given: LicenceList | undefined): LicenceList | undefined {
+  const [loaded, setLoaded] = useState<LicenceList | undefined>(undefined);
+  const wanted = visible && given === undefined && loaded === undefined;
+  useEffect(() => {
+    if (!wanted) return;
+    let current = true;
+    loadShippedLicences().then(
+      (list) => {
+        if (current) setLoaded(list);
+      },
+      (error: unknown) => console.warn('The licence list could not be loaded', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [wanted]);
+  return given ?? loaded;
+}
+
+export function LicencesPage({ visible, onClose, licences: given }: LicencesPageProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const [picked, setPicked] = useState<ShippedPackage | null>(null);
+  const licences = useLicences(visible, given);
 
   const back = () => (picked ? setPicked(null) : onClose());
   // The browser's back button steps back as the arrow does; the modal closes on Escape by itself.
@@ -64,7 +85,9 @@ export function LicencesPage({ visible, onClose, licences = shippedLicences }: L
             titleStyle={[theme.textStyles.title, { color: theme.app.onAppBar }]}
           />
         </Appbar.Header>
-        {picked ? (
+        {licences === undefined ? (
+          <ActivityIndicator animating color={theme.colors.primary} style={styles.loading} testID="licences-loading" />
+        ) : picked ? (
           <ScrollView contentContainerStyle={[styles.text, { paddingBottom: insets.bottom + 16 }]}>
             <Text style={theme.textStyles.bold}>{[picked.version, picked.license].filter(Boolean).join(' · ')}</Text>
             <View style={styles.gap} />
@@ -92,4 +115,5 @@ const styles = StyleSheet.create({
   bar: { height: APP_BAR_HEIGHT, elevation: 4 },
   text: { padding: 16 },
   gap: { height: 12 },
+  loading: { marginTop: 32 },
 });

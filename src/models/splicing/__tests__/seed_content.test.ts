@@ -10,7 +10,10 @@ interface ContentFile {
   readonly documents: readonly { readonly id: string; readonly data: Record<string, unknown> }[];
 }
 
-const seeds = (content.seeds as ContentFile).documents.map((doc) => Seed.fromJson(doc.data));
+let seeds: Seed[];
+beforeAll(async () => {
+  seeds = ((await content.seeds()) as ContentFile).documents.map((doc) => Seed.fromJson(doc.data));
+});
 
 describe('the sample seeds', () => {
   it('fill all 17 tiers', () => {

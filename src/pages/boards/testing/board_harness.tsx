@@ -14,9 +14,9 @@ import { openMemoryFileStore } from '../../../services/file_store/open_memory_fi
 import { MemoryPersistence } from '../../../services/persistence/memory_persistence';
 import { createRecordingServices } from '../../../services/testing/recording_services';
 import { lightTheme } from '../../../theme/app_theme';
-import { VendingPage } from '../../vending/vending_page';
 import { AddBoardPost } from '../add_board_post';
 import { BFGPage, LavaPage, ServiceQMPage, VendingListPage } from '../board_page';
+import { VendingPage } from '../vending_page';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

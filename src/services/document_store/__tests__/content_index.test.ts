@@ -23,7 +23,7 @@ describe('the static content indexes', () => {
       fs.writeFileSync(path.join(dir, relative), text);
     };
 
-    it('requires every collection file and every picture, in a stable order, with quotes escaped', () => {
+    it('loads every collection file and requires every picture, in a stable order, with quotes escaped', () => {
       write('sell.json');
       write('fishing-baits.json');
       write('lava_shops.json');
@@ -35,9 +35,9 @@ describe('the static content indexes', () => {
 
       expect(contentIndexSource(dir)).toContain(
         [
-          "  'fishing-baits': require('./fishing-baits.json'),",
-          "  'lava_shops': require('./lava_shops.json'),",
-          "  'sell': require('./sell.json'),",
+          "  'fishing-baits': () => import('./fishing-baits.json').then((file) => file.default),",
+          "  'lava_shops': () => import('./lava_shops.json').then((file) => file.default),",
+          "  'sell': () => import('./sell.json').then((file) => file.default),",
         ].join('\n'),
       );
       expect(filesIndexSource(dir)).toContain(

@@ -140,3 +140,39 @@ describe('Timestamp', () => {
     expect(Timestamp.fromDate(date).toDate().getTime()).toBe(date.getTime());
   });
 });
+
+describe('collections built on their first read', () => {
+  it('open without reading anything, then load, decode and overlay each collection once', async () => {
+    const persistence = new MemoryPersistence();
+    const seed = await openFixtureStore({}, persistence);
+    await seed.add('buy', { item_name: 'Kept' });
+    const files = contentOf({ buy: [['sample', { item_name: 'Sample' }]], sell: [['s', {}]] });
+    const loaders = { buy: jest.fn(async () => files.buy), sell: jest.fn(async () => files.sell) };
+    const readTexts = jest.spyOn(persistence, 'textsUnder');
+
+    const store = await openMemoryDocumentStore({ persistence, content: loaders, now: FIXED_NOW });
+    expect(loaders.buy).not.toHaveBeenCalled();
+    expect(readTexts).not.toHaveBeenCalled();
+
+    // Two reads at once share one build of the collection.
+    const [first, second] = await Promise.all([idsOf(store.collection('buy')), store.collection('buy').get()]);
+    expect(first).toHaveLength(2);
+    expect(second.docs.map((document) => document.data().item_name).sort()).toEqual(['Kept', 'Sample']);
+    expect(loaders.buy).toHaveBeenCalledTimes(1);
+    expect(loaders.sell).not.toHaveBeenCalled();
+    expect(readTexts.mock.calls).toEqual([[`${SAVED_PREFIX}buy/`]]);
+  });
+
+  it('fails only the reads of a collection whose content cannot be loaded, and tries it again', async () => {
+    const files = contentOf({ buy: [['b', {}]], sell: [['s', {}]] });
+    const buy = jest.fn().mockRejectedValueOnce(new Error('bundle not loaded')).mockResolvedValue(files.buy);
+    const store = await openMemoryDocumentStore({
+      persistence: new MemoryPersistence(),
+      content: { buy, sell: () => files.sell },
+      now: FIXED_NOW,
+    });
+    await expect(store.collection('buy').get()).rejects.toThrow('bundle not loaded');
+    expect(await idsOf(store.collection('sell'))).toEqual(['s']);
+    expect(await idsOf(store.collection('buy'))).toEqual(['b']);
+  });
+});

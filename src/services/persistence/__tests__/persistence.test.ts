@@ -71,6 +71,22 @@ describe.each<[string, () => Promise<Persistence>]>([
     expect(await persistence.keys('files/')).toEqual(['files/bytes/x']);
   });
 
+  it('reads every text under a prefix at once, long ones whole, and names a key holding bytes', async () => {
+    const long = 'x'.repeat(700_000);
+    await persistence.setText('documents/buy/a', '1');
+    await persistence.setText('documents/buy/long', long);
+    await persistence.setBytes('documents/buy/picture', bytesOf(3));
+    await persistence.setText('documents/buyer/c', 'other collection');
+    await persistence.setText('files/meta/x', '{}');
+    const found = await persistence.textsUnder('documents/buy/');
+    const byKey = new Map(found.map((entry) => [entry.key, entry]));
+    expect([...byKey.keys()].sort()).toEqual(['documents/buy/a', 'documents/buy/long', 'documents/buy/picture']);
+    expect(byKey.get('documents/buy/a')).toEqual({ key: 'documents/buy/a', text: '1' });
+    expect((byKey.get('documents/buy/long') as { text: string }).text === long).toBe(true);
+    expect((byKey.get('documents/buy/picture') as { error: Error }).error).toBeInstanceOf(PersistenceKindError);
+    expect(await persistence.textsUnder('nothing/')).toEqual([]);
+  });
+
   it('keeps its own copy of written bytes', async () => {
     const bytes = bytesOf(4);
     await persistence.setBytes('b', bytes);

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { PostDurationDialog } from '../../../pages/market/post_duration_dialog';
+import { PostDurationDialog } from '../../post_form/post_duration_dialog';
 import { DeleteSeedDialog } from '../../../pages/splicing/delete_seed_dialog';
 import { AboutBox } from '../../about_box';
 import { FeedbackDialog } from '../../feedback_dialog';
-import { licenceText, shippedLicences } from '../../licences/licence_list';
+import { licenceText, loadShippedLicences } from '../../licences/licence_list';
 import { WidgetHarness, testServices } from '../../testing/widget_harness';
 import { DialogStack } from '../dialog_stack';
 import { FakeBrowserHistory } from '../testing/fake_browser_history';
@@ -81,6 +81,7 @@ describe.each(DIALOGS)('%s', (_name, testID, dialog, closeButton) => {
 it('steps back from a licence to the list, to the about box, then closes the about box', async () => {
   await showOpen((visible, close) => <AboutBox visible={visible} onDismiss={close} />, 'about-box');
   await fireEvent.press(screen.getByTestId('about-licences'));
+  const shippedLicences = await loadShippedLicences();
   const [first] = shippedLicences.packages;
   await fireEvent.press(await screen.findByTestId(`licence-${first.name}`));
   await screen.findByText(licenceText(shippedLicences, first));

@@ -10,7 +10,7 @@ import { ActivityIndicator, FAB, IconButton, Text, TextInput } from 'react-nativ
 
 import { tr, type Bilingual } from '../../locales/app_locale';
 import { useAppTheme } from '../../theme/app_theme';
-import { errorText } from './market_messages';
+import { errorText } from './message_line';
 import { PostDurationDialog } from './post_duration_dialog';
 import { sendFailureDetail } from './send_failure';
 

@@ -4,8 +4,8 @@ import { Dialog, Text } from 'react-native-paper';
 
 import { tr } from '../../locales/app_locale';
 import { useAppTheme } from '../../theme/app_theme';
-import { AppButton, DialogActions } from '../../widget/app_button';
-import { AppDialog } from '../../widget/dialogs/app_dialog';
+import { AppButton, DialogActions } from '../app_button';
+import { AppDialog } from '../dialogs/app_dialog';
 
 const texts = {
   title: { en: 'Post Duration', id: 'Durasi Postingan' },

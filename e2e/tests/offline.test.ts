@@ -1,0 +1,160 @@
+// Intent: after one visit the web app works with no network at all: every built screen opens
+// and reads the embedded content, with its icons and the Quicksand font, and a reload still
+// shows the app instead of the browser's offline page.
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { startStaticServer } from '../runner/static_server';
+import { AppPage, type AppLocale } from '../support/app_page';
+import { launchChromium } from '../support/chromium';
+import { webExportDir } from '../support/paths';
+
+/** Types a search term into a search screen's field. */
+const searchFor = (field: string, term: string) => async (app: AppPage) => {
+  await app.page.getByTestId(field).filter({ visible: true }).fill(term);
+  await app.page.getByTestId(field).filter({ visible: true }).press('Enter');
+};
+
+/**
+ * Each screen by its address, with a text from the embedded content (or the screen)
+ * it must show, after what the player does there first.
+ */
+const screens: { path: string; shows: string; act?: (app: AppPage) => Promise<void> }[] = [
+  { path: '/fishing', shows: 'Wiggly Worm' },
+  { path: '/fishing/rods', shows: 'Driftwood Rod' },
+  { path: '/fishing/fishes', shows: 'Silverfin Perch' },
+  { path: '/fishing/rewards', shows: 'Soggy Boot' },
+  { path: '/fishing/reward/reward-001', shows: 'Soggy Boot' },
+  { path: '/market', shows: 'Buy Door' },
+  { path: '/market/buy/search', shows: 'Buy Door Mover', act: searchFor('market-search-field', 'Door M') },
+  { path: '/market/buy/new', shows: 'Item Name' },
+  { path: '/splicing', shows: 'Tier-1' },
+  { path: '/splicing/tier/1', shows: 'Dirt' },
+  { path: '/splicing/all-seeds', shows: 'Dirt' },
+  { path: '/splicing/search', shows: 'Sand', act: searchFor('search-field', 'Sa') },
+  { path: '/splicing/saved', shows: 'No Seeds Saved' },
+  { path: '/no/such/page', shows: 'Nothing here' },
+  // A guide still being written opens its placeholder.
+  { path: '/surgery', shows: 'Surgery' },
+];
+
+/** The home page's catalogue entries, each opened by a tap. */
+const entries = [
+  'market-market', 'market-shop', 'market-bfg', 'market-service', 'market-lava',
+  'menu-laboratory', 'menu-home_oven', 'menu-red_crystals', 'menu-shrimp_lure', 'menu-splice_tree',
+  'menu-hospital_bed', 'menu-villain', 'menu-dna-combinations', 'menu-forge', 'menu-star-voyage',
+  'menu-pet-abilities', 'menu-sewing-machine', 'menu-silkworm',
+];
+
+let browser: Promise<Browser> | undefined;
+after(async () => {
+  const started = await browser?.catch(() => undefined);
+  await started?.close();
+});
+
+/** Waits until the service worker has cached everything and serves this page. */
+async function waitForServiceWorker(app: AppPage): Promise<void> {
+  await app.page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+    }
+  });
+}
+
+/**
+ * Fails while a loading placeholder stays on screen, when a font failed to load, when the
+ * icon font is missing (icons would be empty boxes) or when `shows` is not set in Quicksand.
+ */
+async function assertLoaded(app: AppPage, path: string, shows?: string): Promise<void> {
+  await app.page.getByTestId('loading-items').filter({ visible: true }).first().waitFor({ state: 'hidden' });
+  await app.page.getByTestId('screen-loading').filter({ visible: true }).first().waitFor({ state: 'hidden' });
+  const fonts = await app.page.evaluate(() => {
+    const found: { family: string; status: string }[] = [];
+    document.fonts.forEach((font) => found.push({ family: font.family.replace(/"/g, ''), status: font.status }));
+    return found;
+  });
+  const described = JSON.stringify(fonts);
+  assert.deepEqual(fonts.filter((font) => font.status === 'error'), [], `${path}: a font failed to load (${described})`);
+  assert.ok(fonts.some((font) => font.family === 'material-community' && font.status === 'loaded'), `${path}: no icon font (${described})`);
+  if (shows === undefined) return;
+  const family = await app.page
+    .getByText(shows, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .evaluate((element) => getComputedStyle(element).fontFamily);
+  assert.match(family, /Quicksand/, `${path}: "${shows}" is set in ${family}`);
+}
+
+async function offlineVisit(locale: AppLocale, body: (app: AppPage) => Promise<void>, name: string): Promise<void> {
+  const server = await startStaticServer(webExportDir);
+  browser ??= launchChromium();
+  const app = await AppPage.open(await browser, server.url, { locale, serviceWorkers: 'allow' });
+  // The browser tests' build answers reads offline as the cloud store would; this test is
+  // about the embedded store itself, which needs no network.
+  await app.page.addInitScript(() => {
+    (globalThis as { __quillmereReadFaults?: object }).__quillmereReadFaults = { offlineAsCloud: false };
+  });
+  let passed = false;
+  try {
+    await app.open('/');
+    await app.waitForText(locale === 'id-ID' ? 'Panduan Dasar' : 'Basic Guides');
+    await waitForServiceWorker(app);
+    // The server gone as well: setOffline alone does not reach the worker's own fetches.
+    await server.close();
+    await app.setOffline(true);
+    await body(app);
+    app.assertClean();
+    passed = true;
+  } finally {
+    if (!passed) await app.screenshot(`failed-${name}`).catch(() => undefined);
+    await app.close();
+    await server.close();
+  }
+}
+
+describe('offline after one visit', () => {
+  test('opens every catalogue entry from the home page and comes back', { timeout: 120_000 }, async () => {
+    await offlineVisit('en-US', async (app) => {
+      for (const entry of entries) {
+        await app.page.getByTestId(entry).click();
+        await app.page.getByText('Basic Guides', { exact: true }).waitFor({ state: 'hidden' });
+        await assertLoaded(app, `the entry ${entry}`);
+        await app.page.goBack();
+        await app.waitForText('Basic Guides');
+      }
+    }, 'offline-catalogue');
+  });
+
+  test('opens every built screen by its address, reading the embedded content', { timeout: 120_000 }, async () => {
+    await offlineVisit('en-US', async (app) => {
+      for (const { path, shows, act } of screens) {
+        await app.open(path);
+        await act?.(app);
+        await app.waitForText(shows);
+        await assertLoaded(app, path, shows);
+      }
+      // The last one was the placeholder of a guide still being written.
+      await app.page.reload();
+      await app.waitForText('This guide is still being written. It will be here in a coming update.');
+      await app.screenshot('offline-reloaded');
+    }, 'offline-screens');
+  });
+
+  test('shows the licences and the Indonesian home page after a reload', { timeout: 120_000 }, async () => {
+    await offlineVisit('id-ID', async (app) => {
+      await app.page.reload();
+      await app.waitForText('Panduan Quillmere');
+      await app.page.getByTestId('app-bar-menu').click();
+      await app.waitForText('Tentang Aplikasi');
+      await app.page.getByTestId('menu-entry-2').click();
+      await app.page.getByTestId('about-licences').click();
+      await app.page.getByTestId('licences-page').waitFor();
+      await app.page.getByTestId('licences-loading').waitFor({ state: 'hidden' });
+      // The first package's row: the list is there, read from its own bundle.
+      await app.page.locator('[data-testid^="licence-"]:not([data-testid^="licences-"])').first().waitFor();
+    }, 'offline-licences');
+  });
+});

@@ -1,0 +1,64 @@
+// Intent: start-up loads only what the home page needs; each guide, the licence list, the
+// cloud SDK and the sample content come in bundles of their own, fetched when first used.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { webExportDir } from '../support/paths';
+import { allBundleFiles, readBundle, startBundleFiles } from '../support/web_bundles';
+
+/** The only screens start-up may carry: the home page and its own pieces. */
+const homePage = /^\/src\/pages\/(home_page\.tsx$|home\/)/;
+
+/** Modules that must never be in the start bundles, each with why. */
+const neverAtStart: { what: string; pattern: RegExp }[] = [
+  { what: 'a screen other than the home page', pattern: /^\/src\/pages\// },
+  { what: 'the Firebase SDK (the embedded default never loads it)', pattern: /\/node_modules\/(@firebase|firebase)\// },
+  { what: 'the licence list (it loads with the licences page)', pattern: /\/src\/widget\/licences\/licences\.json$/ },
+  { what: 'the sample content (each collection loads on its first read)', pattern: /^\/data\/[^/]+\.json$/ },
+  { what: 'an icon set the app does not use', pattern: /\/@expo\/vector-icons\/build\/(?!MaterialCommunityIcons|MaterialIcons|createIconSet|vendor)/ },
+];
+
+/** Guide folders whose screens the route tables load, and the bundle each must land in. */
+const guideBundles = ['fishing', 'market', 'splicing', 'boards'];
+
+describe('the start bundles of the web export', () => {
+  const start = startBundleFiles(webExportDir).map((file) => readBundle(webExportDir, file));
+  const startSources = start.flatMap((bundle) => bundle.sources);
+
+  test('are what index.html loads, with the app entry among them', () => {
+    assert.ok(start.length > 0, 'index.html loads no script');
+    assert.ok(startSources.includes('/index.ts'), 'no start bundle holds the entry');
+  });
+
+  for (const { what, pattern } of neverAtStart) {
+    test(`leave out ${what}`, () => {
+      const found = startSources.filter((source) => pattern.test(source) && !homePage.test(source));
+      assert.deepEqual(found, [], `start-up carries ${what}: ${found.slice(0, 10).join(', ')}`);
+    });
+  }
+
+  test('still hold the home page', () => {
+    assert.ok(startSources.includes('/src/pages/home_page.tsx'));
+  });
+});
+
+describe('the bundles loaded on demand', () => {
+  const onDemand = allBundleFiles(webExportDir)
+    .filter((file) => !startBundleFiles(webExportDir).includes(file))
+    .map((file) => readBundle(webExportDir, file));
+
+  for (const guide of guideBundles) {
+    test(`hold the ${guide} screens in one bundle of their own`, () => {
+      const holding = onDemand.filter((bundle) => bundle.sources.some((source) => source.startsWith(`/src/pages/${guide}/`)));
+      assert.equal(holding.length, 1, `the ${guide} screens are in ${holding.map((bundle) => bundle.file).join(', ') || 'no bundle'}`);
+      const others = holding[0].sources.filter((source) => /^\/src\/pages\//.test(source) && !source.startsWith(`/src/pages/${guide}/`));
+      assert.deepEqual(others, [], `the ${guide} bundle also holds other guides' screens`);
+    });
+  }
+
+  test('hold the licence list and each collection of the sample content', () => {
+    const sources = onDemand.flatMap((bundle) => bundle.sources);
+    assert.ok(sources.some((source) => source.endsWith('/src/widget/licences/licences.json')));
+    assert.ok(sources.includes('/data/seeds.json') && sources.includes('/data/buy.json'));
+  });
+});

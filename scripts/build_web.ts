@@ -1,0 +1,92 @@
+/**
+ * The web export: `expo export` into a folder, then the service worker that makes
+ * the app work offline after one visit (workbox-build precaches every file the
+ * export holds: the app shell, each bundle, the fonts, the icon fonts and the
+ * pictures; a navigation to any address of the app gets the precached shell).
+ *
+ *   npx tsx scripts/build_web.ts [output dir, default dist] [--source-maps]
+ *
+ * `npm run build:web` runs it; the browser tests build their own export with it.
+ */
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { generateSW } from 'workbox-build';
+
+import { firebaseSettings } from '../src/config/firebase';
+import { chooseBackend } from '../src/services/backend';
+
+const projectRoot = path.join(__dirname, '..');
+
+export interface WebBuildOptions {
+  /** Also writes source maps (the start-bundle test reads them); never precached. */
+  readonly sourceMaps?: boolean;
+  /** Environment for `expo export` (the browser tests keep Expo's state inside .cache/). */
+  readonly env?: Readonly<Record<string, string>>;
+}
+
+function run(command: string, args: readonly string[], env: NodeJS.ProcessEnv): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: projectRoot, env, stdio: 'inherit' });
+    child.on('error', reject);
+    child.on('exit', (code, signal) =>
+      code === 0 ? resolve() : reject(new Error(`${path.basename(command)} ${args.join(' ')} failed (${signal ?? code})`)),
+    );
+  });
+}
+
+/** What the service worker keeps: everything the export holds but the files a browser never asks for. */
+function precacheIgnores(): string[] {
+  const ignores = ['metadata.json', '**/*.map'];
+  // Without cloud settings the app never loads the cloud's bundle (the Firebase SDK, 1 MB).
+  if (chooseBackend(firebaseSettings) === 'embedded') ignores.push('_expo/static/js/web/create_cloud_services-*.js');
+  return ignores;
+}
+
+export async function writeServiceWorker(outputDir: string): Promise<{ count: number; size: number }> {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: outputDir,
+    globPatterns: ['**/*.{html,js,css,json,webmanifest,ttf,otf,woff,woff2,png,jpg,jpeg,gif,webp,svg,ico}'],
+    globIgnores: precacheIgnores(),
+    swDest: path.join(outputDir, 'sw.js'),
+    // The start bundle and the community icon font are larger than Workbox's 2 MB default.
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    // Bundles and assets carry their content hash in the name: no revision needed.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.\w+$/,
+    // Every address of the app (deep links included) is the one page.
+    navigateFallback: '/index.html',
+    // The first visit is served by the worker as soon as it is installed, so screens
+    // opened later in that visit come from the cache too. A new version waits until
+    // every tab of the old one is closed: an open tab keeps the bundles it was built with.
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  for (const warning of warnings) process.stderr.write(`service worker: ${warning}\n`);
+  return { count, size };
+}
+
+export async function buildWebExport(outputDir: string, options: WebBuildOptions = {}): Promise<void> {
+  const expo = path.join(projectRoot, 'node_modules', '.bin', 'expo');
+  const args = ['export', '--platform', 'web', '--output-dir', outputDir, ...(options.sourceMaps ? ['--source-maps'] : [])];
+  await run(expo, args, { ...process.env, ...options.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' });
+  const { count, size } = await writeServiceWorker(outputDir);
+  process.stdout.write(`service worker: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MiB)\n`);
+}
+
+if (require.main === module) {
+  const args = process.argv.slice(2);
+  const outputDir = path.resolve(projectRoot, args.find((arg) => !arg.startsWith('--')) ?? 'dist');
+  buildWebExport(outputDir, { sourceMaps: args.includes('--source-maps') }).catch((error: unknown) => {
+    process.stderr.write(`build:web: ${error instanceof Error ? error.message : String(error)}\n`);
+    process.exitCode = 1;
+  });
+}
+
+/** True when `dir` holds a web export with its service worker. */
+export function hasWebExport(dir: string): boolean {
+  return fs.existsSync(path.join(dir, 'index.html')) && fs.existsSync(path.join(dir, 'sw.js'));
+}

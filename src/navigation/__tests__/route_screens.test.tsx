@@ -1,0 +1,61 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { fishingTabs } from '../../pages/fishing/fishing_page';
+import { splicingTabs } from '../../pages/splicing/splicing_page';
+import { lazyScreen } from '../lazy_screen';
+import { routeLinks } from '../route_screens';
+import { tabbedGuideLinking } from '../tab_links';
+
+describe('the addresses of the tabbed guides', () => {
+  // The addresses are known at start, the tabs only once the guide has loaded: they must agree.
+  it.each([
+    ['/fishing', 'fishing', fishingTabs],
+    ['/splicing', 'splicing', splicingTabs],
+  ] as const)('%s links exactly the tabs its screen shows, in order', (route, path, tabs) => {
+    expect(routeLinks[route]).toEqual(tabbedGuideLinking(path, tabs));
+  });
+});
+
+describe('a screen loaded on demand', () => {
+  it('shows a blank screen while its code loads, then the screen', async () => {
+    let finish: (component: React.ComponentType) => void = () => {};
+    const Screen = lazyScreen(() => new Promise((resolve) => (finish = resolve)), 'Late');
+    await render(<Screen />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    finish(() => <Text>the screen</Text>);
+    expect(await screen.findByText('the screen')).toBeTruthy();
+  });
+
+  it('tries a failed load again the next time it opens', async () => {
+    let attempts = 0;
+    const Screen = lazyScreen(async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('offline');
+      return () => <Text>loaded at last</Text>;
+    }, 'Flaky');
+    class Boundary extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      override render() {
+        return this.state.failed ? <Text>could not load</Text> : this.props.children;
+      }
+    }
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const first = await render(
+      <Boundary>
+        <Screen />
+      </Boundary>,
+    );
+    expect(await screen.findByText('could not load')).toBeTruthy();
+    await first.unmount();
+    spy.mockRestore();
+
+    await render(<Screen />);
+    expect(await screen.findByText('loaded at last')).toBeTruthy();
+    expect(attempts).toBe(2);
+  });
+});
