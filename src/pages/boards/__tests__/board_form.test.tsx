@@ -192,6 +192,24 @@ describe('the board post form', () => {
     expect((await uploadsOf(registry.services.fileStore, store)).posts).toHaveLength(1);
   });
 
+  it('keeps the form when the upload is refused, and uploads again on the next press', async () => {
+    const { store, registry } = await openBoardForm();
+    await type('world-name-field', 'RETRY');
+    await choosePicture(picked(300, 200));
+    await fireEvent.press(await screen.findByTestId('cropper-cancel'));
+    const put = jest.spyOn(Object.getPrototypeOf(registry.services.fileStore.ref('BFG/x')), 'put');
+    put.mockRejectedValueOnce(Object.assign(new Error('User does not have permission to access this object.'), { code: 'storage/unauthorized' }));
+    await fireEvent.press(screen.getByTestId('submit-post'));
+    expect(await screen.findByText('Your post could not be sent. Wait a moment and press the button again.')).toBeTruthy();
+    expect(screen.getByTestId('send-failure-detail').props.children).toBe('Details: User does not have permission to access this object.');
+    expect(screen.getByTestId('world-name-field').props.value).toBe('RETRY');
+
+    await fireEvent.press(screen.getByTestId('submit-post'));
+    await waitFor(() => expect(screen.queryByTestId('submit-post')).toBeNull());
+    expect(put).toHaveBeenCalledTimes(2);
+    expect((await uploadsOf(registry.services.fileStore, store)).posts).toHaveLength(1);
+  });
+
   it('says a picture is too large when it does not fit even scaled down, and stays open', async () => {
     const { store } = await openBoardForm();
     const add = jest.spyOn(store, 'add');
