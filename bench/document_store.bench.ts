@@ -1,15 +1,18 @@
 /**
  * The embedded document store answering the app's query shapes over 10,000
  * documents per collection: a whole guide table, the newest 20 posts, paging
- * through every page, a name search and a board category page. Plain Node: the
- * store and the memory persistence import nothing from React Native.
+ * through every page, a name search and a board category page, each against the
+ * same answer computed over plain arrays. Plain Node: the store and the memory
+ * persistence import nothing from React Native.
  */
+import { compareByCharCode } from '../src/models/compare';
 import { openMemoryDocumentStore, type MemoryDocumentStore } from '../src/services/document_store/memory_store';
 import { encodeTagged } from '../src/services/document_store/tagged_json';
 import { Timestamp } from '../src/services/document_store/timestamp';
-import type { Query } from '../src/services/document_store/types';
+import type { DocumentData, Query } from '../src/services/document_store/types';
 import { MemoryPersistence } from '../src/services/persistence/memory_persistence';
 import type { Report } from './run';
+import { alternate } from './support/alternate';
 
 const COUNT = 10_000;
 const PAGE = 20;
@@ -64,20 +67,6 @@ function sampleContent(): Record<string, unknown> {
   return { buy: { documents: buy }, vending: { documents: vending } };
 }
 
-async function timed(action: () => Promise<unknown>): Promise<number> {
-  const start = performance.now();
-  await action();
-  return performance.now() - start;
-}
-
-/** The mean time of several rounds after one warm-up round. */
-async function mean(rounds: number, action: () => Promise<unknown>): Promise<number> {
-  await action();
-  let total = 0;
-  for (let i = 0; i < rounds; i++) total += await timed(action);
-  return total / rounds;
-}
-
 async function readAll(query: Query): Promise<number> {
   const result = await query.get();
   // Holders turn every document into a record, so reading the data is part of the cost.
@@ -97,60 +86,138 @@ async function pageThrough(store: MemoryDocumentStore): Promise<number> {
   return pages;
 }
 
+/**
+ * The floors: the same answers computed over plain arrays of the decoded
+ * documents (filter, sort, slice, copy), which is all a query must do at least.
+ */
+type Plain = { readonly id: string } & DocumentData;
+
+const copies = (rows: readonly Plain[]) => rows.map((row) => ({ ...row }));
+const seconds = (row: Plain) => (row.created_at as Timestamp).seconds;
+const newestFirst = (a: Plain, b: Plain) => seconds(b) - seconds(a) || (a.id < b.id ? 1 : a.id > b.id ? -1 : 0);
+const byItemName = (a: Plain, b: Plain) => compareByCharCode(String(a.item_name), String(b.item_name)) || compareByCharCode(a.id, b.id);
+
+async function plainRows(store: MemoryDocumentStore, collection: string): Promise<Plain[]> {
+  return (await store.collection(collection).get()).docs.map((doc) => ({ id: doc.id, ...doc.data() }));
+}
+
+function plainPageThrough(rows: readonly Plain[]): number {
+  const ordered = [...rows].sort(newestFirst);
+  let pages = 0;
+  for (let start = 0; start <= ordered.length; start += PAGE) {
+    copies(ordered.slice(start, start + PAGE));
+    pages++;
+  }
+  return pages;
+}
+
+interface Pair {
+  readonly name: string;
+  readonly rounds: number;
+  readonly figure: () => unknown;
+  readonly floor: { readonly name: string; readonly work: () => unknown };
+}
+
 export async function run(report: Report): Promise<void> {
   const content = sampleContent();
-  let store: MemoryDocumentStore | undefined;
-  report(
-    'document_store.open_2x10k',
-    await timed(async () => {
-      store = await openMemoryDocumentStore({ persistence: new MemoryPersistence(), content, now: NOW });
-    }),
-    'ms',
+  const opened = await alternate(
+    3,
+    () => openMemoryDocumentStore({ persistence: new MemoryPersistence(), content, now: NOW }),
+    () => JSON.parse(JSON.stringify(content)),
   );
-  const db = store!;
-
-  report('document_store.read_whole_collection_10k', await mean(5, () => readAll(db.collection('buy'))), 'ms');
-  report(
-    'document_store.newest_20',
-    await mean(20, () => readAll(db.collection('buy').orderBy('created_at', 'desc').limit(PAGE))),
-    'ms',
-  );
-  let pages = 0;
-  const allPages = await mean(3, async () => {
-    pages = await pageThrough(db);
+  report({
+    name: 'open the store with 2 × 10,000 documents',
+    unit: 'ms',
+    measured: opened.figure,
+    floor: { name: 'JSON round trip of the content', measured: opened.floor },
+    ratio: opened.ratio,
   });
-  report('document_store.page_through_all_by_20', allPages, 'ms');
-  report('document_store.page_through_all_by_20.per_page', allPages / pages, 'ms');
-  report(
-    'document_store.search_ge_limit_20',
-    await mean(20, () => readAll(db.collection('buy').where('item_name', '>=', 'Door').orderBy('item_name').limit(PAGE))),
-    'ms',
-  );
-  report(
-    'document_store.search_ge_limit_20_implicit_order',
-    await mean(20, () => readAll(db.collection('buy').where('item_name', '>=', 'Door').limit(PAGE))),
-    'ms',
-  );
-  report(
-    'document_store.equality_chain_newest_20',
-    await mean(20, () =>
-      readAll(
-        db
-          .collection('vending')
-          .where('category', '==', 'rsp seed')
-          .where('is_approved', '==', true)
-          .orderBy('created_at', 'desc')
-          .limit(PAGE),
-      ),
-    ),
-    'ms',
-  );
-  report(
-    'document_store.add_and_write_back_id',
-    await mean(50, async () => {
+
+  const db = await openMemoryDocumentStore({ persistence: new MemoryPersistence(), content, now: NOW });
+  const buy = await plainRows(db, 'buy');
+  const vending = await plainRows(db, 'vending');
+  const pairs: Pair[] = [
+    {
+      name: 'read a whole collection of 10,000',
+      rounds: 9,
+      figure: () => readAll(db.collection('buy')),
+      floor: { name: 'copy 10,000 plain rows', work: () => copies(buy) },
+    },
+    {
+      name: 'newest 20',
+      rounds: 15,
+      figure: () => readAll(db.collection('buy').orderBy('created_at', 'desc').limit(PAGE)),
+      floor: { name: 'sort 10,000 rows, copy 20', work: () => copies([...buy].sort(newestFirst).slice(0, PAGE)) },
+    },
+    {
+      name: 'page through all by 20',
+      rounds: 3,
+      figure: () => pageThrough(db),
+      floor: { name: 'sort once, copy page by page', work: () => plainPageThrough(buy) },
+    },
+    {
+      name: 'name search (>=, ordered, limit 20)',
+      rounds: 15,
+      figure: () => readAll(db.collection('buy').where('item_name', '>=', 'Door').orderBy('item_name').limit(PAGE)),
+      floor: {
+        name: 'filter + sort, copy 20',
+        work: () => copies(buy.filter((row) => String(row.item_name) >= 'Door').sort(byItemName).slice(0, PAGE)),
+      },
+    },
+    {
+      name: 'category page (two equalities, newest 20)',
+      rounds: 15,
+      figure: () =>
+        readAll(
+          db
+            .collection('vending')
+            .where('category', '==', 'rsp seed')
+            .where('is_approved', '==', true)
+            .orderBy('created_at', 'desc')
+            .limit(PAGE),
+        ),
+      floor: {
+        name: 'filter + sort, copy 20',
+        work: () =>
+          copies(
+            vending
+              .filter((row) => row.category === 'rsp seed' && row.is_approved === true)
+              .sort(newestFirst)
+              .slice(0, PAGE),
+          ),
+      },
+    },
+  ];
+  for (const pair of pairs) {
+    const timing = await alternate(pair.rounds, pair.figure, pair.floor.work);
+    report({
+      name: pair.name,
+      unit: 'ms',
+      measured: timing.figure,
+      floor: { name: pair.floor.name, measured: timing.floor },
+      ratio: timing.ratio,
+    });
+  }
+
+  const written = new Map<string, DocumentData>();
+  let added = 0;
+  const adding = await alternate(
+    25,
+    async () => {
       const ref = await db.add('buy', { item_name: 'Bench', created_at: Timestamp.fromDate(NOW) });
       await ref.update({ document_id: ref.id });
-    }),
-    'ms',
+    },
+    () => {
+      const id = `plain-${added++}`;
+      written.set(id, { item_name: 'Bench', created_at: Timestamp.fromDate(NOW) });
+      written.set(id, { ...written.get(id), document_id: id });
+    },
   );
+  report({
+    name: 'add a post and write its id back',
+    unit: 'ms',
+    measured: adding.figure,
+    floor: { name: 'the same two writes to a Map', measured: adding.floor },
+    ratio: adding.ratio,
+  });
 }

@@ -1,6 +1,7 @@
 /**
- * A guide holder loading a large table: the whole read, the records built and
- * sorted, and the list handed to the screen, over the embedded store.
+ * A guide holder loading a large table (the whole read, the records built and
+ * sorted, the list handed to the screen) against its floor: the bare store read
+ * of the same documents with the same records built and sorted, alternating.
  */
 import type { DocumentData } from '../src/services/document_store/types';
 import { MemoryDocumentStore } from '../src/services/document_store/memory_store';
@@ -8,9 +9,10 @@ import { MemoryPersistence } from '../src/services/persistence/memory_persistenc
 import { GuideHolder } from '../src/providers/guide_holder';
 import { byTextField } from '../src/models/compare';
 import type { Report } from './run';
+import { alternate } from './support/alternate';
 
 const COUNT = 10_000;
-const ROUNDS = 20;
+const ROUNDS = 15;
 
 interface Row {
   readonly name: string;
@@ -22,9 +24,11 @@ function rowFromJson(data: DocumentData): Row {
   return { name: data.name, rarity: typeof data.rarity === 'number' ? data.rarity : undefined };
 }
 
+const byName = byTextField((r: Row) => r.name);
+
 class BenchHolder extends GuideHolder {
   readonly plain = this.table({ collection: 'items', fromJson: rowFromJson });
-  readonly sorted = this.table({ collection: 'items', fromJson: rowFromJson, sort: byTextField((r: Row) => r.name) });
+  readonly sorted = this.table({ collection: 'items', fromJson: rowFromJson, sort: byName });
 }
 
 function content(): Record<string, unknown> {
@@ -35,16 +39,29 @@ function content(): Record<string, unknown> {
   return { items: { documents } };
 }
 
-async function meanMs(work: () => Promise<void>): Promise<number> {
-  await work();
-  const started = performance.now();
-  for (let i = 0; i < ROUNDS; i += 1) await work();
-  return (performance.now() - started) / ROUNDS;
-}
-
 export async function run(report: Report): Promise<void> {
   const store = await MemoryDocumentStore.open({ persistence: new MemoryPersistence(), content: content() });
   const holder = new BenchHolder(store);
-  report(`standard load of ${COUNT} documents`, await meanMs(() => holder.plain.load()), 'ms');
-  report(`load of ${COUNT} documents sorted by name`, await meanMs(() => holder.sorted.load()), 'ms');
+  const bareRead = async (sort: boolean) => {
+    const records = (await store.collection('items').get()).docs.map((doc) => rowFromJson(doc.data()));
+    if (sort) records.sort(byName);
+    return records;
+  };
+
+  const plain = await alternate(ROUNDS, () => holder.plain.load(), () => bareRead(false));
+  report({
+    name: `holder load of ${COUNT.toLocaleString('en-US')} documents`,
+    unit: 'ms',
+    measured: plain.figure,
+    floor: { name: 'bare store read, records built', measured: plain.floor },
+    ratio: plain.ratio,
+  });
+  const sorted = await alternate(ROUNDS, () => holder.sorted.load(), () => bareRead(true));
+  report({
+    name: `holder load of ${COUNT.toLocaleString('en-US')} documents sorted in memory`,
+    unit: 'ms',
+    measured: sorted.figure,
+    floor: { name: 'bare store read + sort', measured: sorted.floor },
+    ratio: sorted.ratio,
+  });
 }

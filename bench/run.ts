@@ -1,26 +1,22 @@
 /**
  * Runs the benchmarks: every bench/*.bench.ts in file-name order, or only those whose file
  * name contains one of the command-line arguments (`npm run bench -- fishing`). Each
- * module exports `run(report)` and reports figures; they are printed as one table per
- * module. A module that fails is reported and the others still run; the exit code is
- * then non-zero.
+ * module exports `run(report)` and reports figures, each beside the floor it is measured
+ * against; they are printed as one table per module (support/figures.ts). A module that
+ * fails is reported and the others still run; the exit code is then non-zero.
  */
 import fs from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
 
-/** What a benchmark module hands its figures to: a name, a finite number and its unit. */
-export type Report = (name: string, value: number, unit: string) => void;
+import { figureFault, figureTable, type Figure } from './support/figures';
+
+/** What a benchmark module hands each figure to (see support/figures.ts for its shape). */
+export type Report = (figure: Figure) => void;
 
 interface BenchModule {
   run(report: Report): Promise<void>;
-}
-
-interface Figure {
-  name: string;
-  value: number;
-  unit: string;
 }
 
 const benchDir = __dirname;
@@ -41,36 +37,21 @@ function runFunction(loaded: unknown): BenchModule['run'] | undefined {
   return typeof run === 'function' ? run : undefined;
 }
 
-/** Fewer decimals as figures grow, so a column stays readable. */
-function formatValue(value: number): string {
-  const magnitude = Math.abs(value);
-  const decimals = Number.isInteger(value) || magnitude >= 1000 ? 0 : magnitude >= 10 ? 2 : magnitude >= 0.01 ? 3 : 6;
-  return value.toLocaleString('en-US', { minimumFractionDigits: decimals, maximumFractionDigits: decimals });
-}
-
 function printTable(title: string, seconds: number, figures: Figure[]): void {
   process.stdout.write(`\n${title}  (${seconds.toFixed(2)} s)\n`);
-  if (figures.length === 0) {
-    process.stdout.write('  (no figures reported)\n');
-    return;
-  }
-  const rows = figures.map((figure) => [figure.name, formatValue(figure.value), figure.unit]);
-  const widths = [0, 1, 2].map((column) => Math.max(...[['figure', 'value', 'unit'], ...rows].map((row) => row[column].length)));
-  const line = (row: string[]) => `  ${row[0].padEnd(widths[0])}  ${row[1].padStart(widths[1])}  ${row[2]}`.trimEnd();
-  process.stdout.write(`${line(['figure', 'value', 'unit'])}\n`);
-  process.stdout.write(`  ${'-'.repeat(widths[0])}  ${'-'.repeat(widths[1])}  ${'-'.repeat(widths[2])}\n`);
-  for (const row of rows) process.stdout.write(`${line(row)}\n`);
+  const lines = figures.length === 0 ? ['  (no figures reported)'] : figureTable(figures);
+  for (const line of lines) process.stdout.write(`${line}\n`);
 }
 
 /** Runs one module; returns false when it could not be loaded, threw or reported nonsense. */
 async function runModule(file: string): Promise<boolean> {
   const title = file.slice(0, -suffix.length);
   const figures: Figure[] = [];
-  const report: Report = (name, value, unit) => {
-    // A NaN or a nameless figure is a fault in the benchmark, not a result to print.
-    if (typeof name !== 'string' || name.trim() === '') throw new Error('report: a figure needs a name');
-    if (typeof value !== 'number' || !Number.isFinite(value)) throw new Error(`report: "${name}" is not a finite number (${value})`);
-    figures.push({ name, value, unit: typeof unit === 'string' ? unit : String(unit) });
+  const report: Report = (figure) => {
+    // A NaN, a nameless figure or a floor of nothing is a fault in the benchmark, not a result to print.
+    const fault = figureFault(figure);
+    if (fault) throw new Error(`report: ${fault}`);
+    figures.push(figure);
   };
   const started = performance.now();
   try {

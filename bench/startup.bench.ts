@@ -28,6 +28,7 @@ import { launchChromium } from '../e2e/support/chromium';
 import { projectRoot, webExportDir } from '../e2e/support/paths';
 import { startBundleFiles } from '../e2e/support/web_bundles';
 import { encodeRecord, savedKey } from '../src/services/document_store/saved_writes';
+import { exactly, spreadOf, type Figure, type Spread } from './support/figures';
 import type { Report } from './run';
 
 const ROUNDS = 9;
@@ -138,19 +139,6 @@ async function coldStart(browser: Browser, server: StaticServer, marker: string,
   }
 }
 
-interface Spread {
-  readonly min: number;
-  readonly median: number;
-  readonly max: number;
-}
-
-function spreadOf(values: readonly number[]): Spread {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  const median = sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-  return { min: sorted[0], median, max: sorted[sorted.length - 1] };
-}
-
 /** Both sides `ROUNDS` times, alternating which goes first; one ratio per round. */
 async function alternate(figure: () => Promise<StartTimes>, floor: () => Promise<StartTimes>) {
   await figure();
@@ -173,33 +161,9 @@ async function alternate(figure: () => Promise<StartTimes>, floor: () => Promise
   return { inPage: of((times) => times.inPage), fromNavigation: of((times) => times.fromNavigation) };
 }
 
-interface Row {
-  readonly name: string;
-  readonly figure: Spread;
-  readonly floorName: string;
-  readonly floor: Spread;
-  readonly ratio: Spread;
-  readonly goal: number;
-  readonly unit: string;
-}
-
-const fmt = (value: number) => (value >= 100 ? value.toFixed(0) : value.toFixed(2));
-const spreadText = (spread: Spread, unit: string) =>
-  spread.min === spread.max ? `${fmt(spread.median)} ${unit}` : `${fmt(spread.median)} ${unit} (${fmt(spread.min)}–${fmt(spread.max)})`;
-
-function printRows(rows: readonly Row[]): void {
-  const table = rows.map((row) => [
-    row.name,
-    spreadText(row.figure, row.unit),
-    `${row.floorName}: ${spreadText(row.floor, row.unit)}`,
-    row.ratio.min === row.ratio.max ? `${row.ratio.median.toFixed(2)}×` : `${row.ratio.median.toFixed(2)}× (${row.ratio.min.toFixed(2)}–${row.ratio.max.toFixed(2)})`,
-    `≤ ${row.goal}× ${row.ratio.median <= row.goal ? 'met' : 'MISSED'}`,
-  ]);
-  const header = ['figure', 'measured', 'floor', 'ratio', 'goal'];
-  const widths = header.map((_, column) => Math.max(...[header, ...table].map((row) => row[column].length)));
-  const line = (row: string[]) => `  ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')}`.trimEnd();
-  process.stdout.write(`\n${line(header)}\n  ${widths.map((width) => '-'.repeat(width)).join('-|-')}\n`);
-  for (const row of table) process.stdout.write(`${line(row)}\n`);
+/** A ratio figure of this module: the figure, its floor and one ratio per round. */
+function startFigure(name: string, times: { figure: Spread; floor: Spread; ratio: Spread }, floorName: string, goal: number, unit: string): Figure {
+  return { name, unit, measured: times.figure, floor: { name: floorName, measured: times.floor }, ratio: times.ratio, goal: { ratio: goal } };
 }
 
 export async function run(report: Report): Promise<void> {
@@ -209,36 +173,23 @@ export async function run(report: Report): Promise<void> {
   const bare = await startStaticServer(bareDir);
   const browser = await launchChromium();
   try {
-    const rows: Row[] = [];
     const appVsBare = await alternate(
       () => coldStart(browser, ours, OUR_HOME),
       () => coldStart(browser, bare, BARE_HOME),
     );
-    rows.push(
-      { name: 'cold start to the home page, timed in the page', ...appVsBare.inPage, floorName: 'bare app', goal: 1.3, unit: 'ms' },
-      { name: 'cold start, navigation to the first catalogue entry', ...appVsBare.fromNavigation, floorName: 'bare app', goal: 1.3, unit: 'ms' },
-    );
+    report(startFigure('cold start to the home page, timed in the page', appVsBare.inPage, 'bare app', 1.3, 'ms'));
+    report(startFigure('cold start, navigation to the first catalogue entry', appVsBare.fromNavigation, 'bare app', 1.3, 'ms'));
 
     const gzip = startBundleGzip(webExportDir) / 1024;
     const bareGzip = startBundleGzip(bareDir) / 1024;
-    const one = (value: number) => ({ min: value, median: value, max: value });
-    rows.push({ name: 'start bundles, gzip', figure: one(gzip), floorName: 'bare app', floor: one(bareGzip), ratio: one(gzip / bareGzip), goal: 1.2, unit: 'KiB' });
+    report(startFigure('start bundles, gzip', { figure: exactly(gzip), floor: exactly(bareGzip), ratio: exactly(gzip / bareGzip) }, 'bare app', 1.2, 'KiB'));
 
     const posts = savedPosts(SAVED_DOCUMENTS);
     const savedVsNone = await alternate(
       () => coldStart(browser, ours, OUR_HOME, (page) => saveInIndexedDb(page, posts)),
       () => coldStart(browser, ours, OUR_HOME, async () => {}),
     );
-    rows.push({
-      name: `start with ${SAVED_DOCUMENTS.toLocaleString('en-US')} saved documents, timed in the page`,
-      ...savedVsNone.inPage,
-      floorName: 'none saved',
-      goal: 1.2,
-      unit: 'ms',
-    });
-
-    printRows(rows);
-    for (const row of rows) report(`${row.name} ÷ ${row.floorName} (goal ≤ ${row.goal}×)`, row.ratio.median, '×');
+    report(startFigure(`start with ${SAVED_DOCUMENTS.toLocaleString('en-US')} saved documents, timed in the page`, savedVsNone.inPage, 'none saved', 1.2, 'ms'));
   } finally {
     await browser.close();
     await ours.close();

@@ -141,15 +141,22 @@ describe('fishing guide details and pictures', () => {
     appTest(`reads the size line and the catch-of-the-day recipe (${t.locale})`, { locale: t.locale }, async (app) => {
       await openGuide(app, 'light', '/fishing/fishes');
       await app.waitForText(t.regular);
-      // Rows further down are drawn as the list scrolls: go to its end first.
+      // The list keeps only the rows near the screen: note the size lines on the way to its end.
       const list = app.page.getByTestId('fishing-fish-list');
-      for (let step = 0; step < 10 && (await app.page.getByTestId('cotd-5-header').count()) === 0; step++) {
-        await list.evaluate((element) => element.scrollBy(0, 2000));
+      const sizeLines = new Set<string>();
+      const noteSizeLines = async () => {
+        for (const line of await app.page.getByText(t.maxSize).allInnerTexts()) sizeLines.add(line.trim());
+      };
+      await noteSizeLines();
+      for (let step = 0; step < 40 && (await app.page.getByTestId('cotd-5-header').count()) === 0; step++) {
+        await list.evaluate((element) => element.scrollBy(0, 500));
         await app.page.waitForTimeout(100);
+        await noteSizeLines();
       }
       await app.waitForText(t.cotd);
+      await noteSizeLines();
       for (const size of ['40lb', '10lb', '30lb', '50lb', '150lb']) {
-        assert.ok((await app.page.getByText(`${t.maxSize}${size}`, { exact: true }).count()) > 0, `${t.maxSize}${size}`);
+        assert.ok(sizeLines.has(`${t.maxSize}${size}`), `${t.maxSize}${size} among ${[...sizeLines].join(', ')}`);
       }
       const cotd = app.page.getByTestId('cotd-0-header');
       await cotd.scrollIntoViewIfNeeded();

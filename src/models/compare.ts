@@ -11,3 +11,11 @@ export function compareByCharCode(a: string, b: string): number {
 export function byTextField<R>(field: (record: R) => string | undefined): (a: R, b: R) => number {
   return (a, b) => compareByCharCode(field(a) ?? '', field(b) ?? '');
 }
+
+/** Whether the list already is in the comparator's order (ties allowed), checked in one pass. */
+export function isInOrder<T>(list: readonly T[], compare: (a: T, b: T) => number): boolean {
+  for (let i = 1; i < list.length; i += 1) {
+    if (compare(list[i - 1], list[i]) > 0) return false;
+  }
+  return true;
+}

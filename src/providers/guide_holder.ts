@@ -21,8 +21,14 @@
  *   over a newer read that failed;
  * - the getter starts a load only when the list has never been loaded and none is
  *   running, so an empty collection is read once, not on every redraw.
+ *
+ * A combined load reads each of its tables once: the getters of the tables it has
+ * not reached yet wait for it instead of starting reads of their own, and a table
+ * whose read is already running when the combined load reaches it is joined, not
+ * read again.
  */
 import type { DocumentData, Query, QueryDocumentSnapshot, DocumentStore } from '../services/document_store/types';
+import { isInOrder } from '../models/compare';
 import { traced } from '../services/logger';
 import { requireServerAnswer } from './cache_answers';
 import { ChangeNotifier } from './change_notifier';
@@ -46,23 +52,36 @@ export interface TableSource<R> {
 
 /** What a combined load needs of a table. */
 export interface QuietlyLoadable {
-  loadQuietly(): Promise<void>;
+  /** A quiet load, or the table's read already running. */
+  joinOrLoadQuietly(): Promise<void>;
+  /** Until released as often as held, the getter starts no load: a combined load will read the table. */
+  holdGetterLoads(): void;
+  releaseGetterLoads(): void;
 }
 
 type Sink = (docs: QueryDocumentSnapshot[]) => void;
 
+/**
+ * Puts the values into the list in place of its content. Pushed one by one:
+ * spreading thousands of values as call arguments costs a copy on the stack and
+ * fails outright past the engine's argument limit.
+ */
+function replaceContents<X>(list: X[], values: readonly X[]): void {
+  list.length = 0;
+  for (const value of values) list.push(value);
+}
+
 /** A list filled from the same documents as its table, with a record of its own. */
 function companionSink<X>(items: X[], fromJson: (data: DocumentData) => X): Sink {
-  return (docs) => {
-    const records = docs.map((doc) => fromJson(doc.data()));
-    items.splice(0, items.length, ...records);
-  };
+  return (docs) => replaceContents(items, docs.map((doc) => fromJson(doc.data())));
 }
 
 /** A holder of guide tables: the `isLoading` flag and the listeners. */
 export class GuideHolder extends ChangeNotifier {
   /** True while a load is under way; shared by every table of the holder. */
   isLoading = false;
+  /** Each declared table's list and ids, for `idsOf`. */
+  private readonly declaredTables: { readonly items: readonly unknown[]; readonly ids: readonly string[] }[] = [];
   /** The loads whose last run failed, each with what repeats it. */
   private readonly failedLoads = new Map<object | string, () => Promise<void>>();
 
@@ -99,7 +118,17 @@ export class GuideHolder extends ChangeNotifier {
 
   /** Declares a table of this holder. */
   protected table<R>(source: TableSource<R>): GuideTable<R> {
-    return new GuideTable(this, source);
+    const table = new GuideTable(this, source);
+    this.declaredTables.push(table);
+    return table;
+  }
+
+  /**
+   * The document ids of one of this holder's lists, at the same positions, so a
+   * list widget can key its rows by them; empty for a list the holder does not keep.
+   */
+  idsOf(list: readonly unknown[]): readonly string[] {
+    return this.declaredTables.find((table) => table.items === list)?.ids ?? [];
   }
 
   /** Declares a table kept as its collection's first document. */
@@ -115,11 +144,22 @@ export class GuideHolder extends ChangeNotifier {
   protected combinedLoad(context: string, tables: readonly QuietlyLoadable[]): Promise<void> {
     const run = async () => {
       this.isLoading = true;
+      // Another table's load may clear the shared flag meanwhile and let a screen
+      // draw: its getters must not read the tables this load is about to read.
+      const notReached = [...tables];
+      for (const table of notReached) table.holdGetterLoads();
       try {
-        for (const table of tables) await table.loadQuietly();
+        for (const table of tables) {
+          notReached.shift();
+          table.releaseGetterLoads();
+          await table.joinOrLoadQuietly();
+        }
       } catch (error) {
         this.loadFailedWith(context, () => this.combinedLoad(context, tables));
         throw error;
+      } finally {
+        // After a failure the tables not reached are the getters' to load again.
+        for (const table of notReached) table.releaseGetterLoads();
       }
       this.loadSucceeded(context);
       this.isLoading = false;
@@ -147,6 +187,8 @@ abstract class TableReader<R> {
   private newest: Promise<void> = Promise.resolve();
   private running = false;
   private failed = false;
+  /** How many combined loads are yet to reach this table. */
+  private getterHolds = 0;
   /** Whether a read of this table has ever completed. */
   protected loaded = false;
 
@@ -181,9 +223,24 @@ abstract class TableReader<R> {
     return this.failed && !this.running;
   }
 
-  /** Starts the getter's load when the table has never been loaded and none is running. */
+  joinOrLoadQuietly(): Promise<void> {
+    return this.running ? this.newest : this.loadQuietly();
+  }
+
+  holdGetterLoads(): void {
+    this.getterHolds += 1;
+  }
+
+  releaseGetterLoads(): void {
+    this.getterHolds = Math.max(0, this.getterHolds - 1);
+  }
+
+  /**
+   * Starts the getter's load when the table has never been loaded, none is running
+   * and no combined load is about to read it.
+   */
   protected loadIfNeverLoaded(): void {
-    if (this.loaded || this.running) return;
+    if (this.loaded || this.running || this.getterHolds > 0) return;
     if (this.source.getterLoad === 'quiet') void this.loadQuietly();
     else void this.load();
   }
@@ -295,13 +352,31 @@ export class GuideTable<R> extends TableReader<R> {
   }
 
   protected onResult(docs: QueryDocumentSnapshot[]): void {
-    const entries = docs.map((doc) => ({ id: doc.id, record: this.source.fromJson(doc.data()) }));
-    const sort = this.source.sort;
-    // A stable sort: records that compare equal keep the store's order.
-    if (sort) entries.sort((a, b) => sort(a.record, b.record));
-    for (const companion of this.companions) companion.fill(docs);
-    this.items.splice(0, this.items.length, ...entries.map((entry) => entry.record));
-    this.ids.splice(0, this.ids.length, ...entries.map((entry) => entry.id));
+    const { fromJson, sort } = this.source;
+    const { items, ids } = this;
+    try {
+      // Filled in place, record by record: no second array of thousands of records.
+      for (const doc of docs) {
+        items.push(fromJson(doc.data()));
+        ids.push(doc.id);
+      }
+      // Tables that sort usually ask the store for nearly the same order: one pass
+      // confirms it, and only a list out of order pays for the sort.
+      if (sort && !isInOrder(items, sort)) {
+        const records = items.slice();
+        const storeIds = ids.slice();
+        // A stable sort of positions: records that compare equal keep the store's order.
+        const order = records.map((_, position) => position).sort((a, b) => sort(records[a], records[b]));
+        replaceContents(items, order.map((position) => records[position]));
+        replaceContents(ids, order.map((position) => storeIds[position]));
+      }
+      for (const companion of this.companions) companion.fill(docs);
+    } catch (error) {
+      // A document that does not fit fails the whole read: nothing of it stays.
+      items.length = 0;
+      ids.length = 0;
+      throw error;
+    }
   }
 }
 

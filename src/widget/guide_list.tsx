@@ -3,17 +3,22 @@
  * sections, each with its own heading and one row per record. A row gets its
  * record and its position in the section's list, which is also the number of
  * its picture. The list can always be scrolled, even when it is short, and it
- * drives the app bar's floating.
+ * drives the app bar's floating. Rows are expandable cards of varying height,
+ * measured as they draw; only those near the screen are mounted (list_window.ts).
  */
-import React from 'react';
+import React, { useMemo } from 'react';
 import { SectionList, StyleSheet, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
 
 import { useAppBarScroll } from './app_bar_screen';
+import { rowKey, useListWindow } from './list_window';
 
 export interface GuideSection<T> {
+  /** Also the prefix of its rows' keys (the list adds it), so rows of two sections never share one. */
   readonly key: string;
   readonly heading?: React.ReactElement;
   readonly data: readonly T[];
+  /** The records' document ids, same positions (`holder.idsOf(list)`): the rows' keys. */
+  readonly ids?: readonly string[];
   readonly renderRow: (item: T, itemNumber: number) => React.ReactElement;
 }
 
@@ -27,6 +32,7 @@ interface ListSection {
   readonly heading?: React.ReactElement;
   readonly data: readonly unknown[];
   readonly renderRow: (item: unknown, itemNumber: number) => React.ReactElement;
+  readonly keyExtractor: (item: unknown, index: number) => string;
 }
 
 export interface GuideListProps {
@@ -37,21 +43,26 @@ export interface GuideListProps {
 
 const renderItem = ({ item, index, section }: SectionListRenderItemInfo<unknown, ListSection>) => section.renderRow(item, index);
 const renderSectionHeader = ({ section }: { section: SectionListData<unknown, ListSection> }) => section.heading ?? null;
-const keyExtractor = (_item: unknown, index: number) => String(index);
+
+/** About the height of a collapsed card: sizes the window before any row is measured. */
+export const GUIDE_ROW_HEIGHT = 80;
 
 export function GuideList({ header, sections, testID }: GuideListProps) {
   const appBarScroll = useAppBarScroll();
+  const rowWindow = useListWindow(GUIDE_ROW_HEIGHT);
+  const listSections = useMemo(
+    () => sections.map((section): ListSection => ({ ...section, keyExtractor: (_item, index) => rowKey(section.ids, index) })),
+    [sections],
+  );
   return (
     <SectionList<unknown, ListSection>
       {...appBarScroll}
-      sections={sections as ListSection[]}
+      sections={listSections}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
-      keyExtractor={keyExtractor}
       ListHeaderComponent={header}
       stickySectionHeadersEnabled={false}
-      // About two phone screens of rows at first; the rest are drawn as the list scrolls.
-      initialNumToRender={24}
+      {...rowWindow}
       alwaysBounceVertical
       overScrollMode="always"
       contentContainerStyle={styles.content}

@@ -5,7 +5,7 @@
  * which is also what a missing picture keeps showing.
  */
 import { Image } from 'expo-image';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -41,16 +41,13 @@ export function useItemPicture(table: PictureTableName, itemNumber: number): Uin
   return fetched?.key === key ? fetched.bytes : cached;
 }
 
-/** One data: address per picture, shared by every element that shows those bytes. */
-const addresses = new WeakMap<Uint8Array, string>();
-
-export function pictureAddress(bytes: Uint8Array): string {
-  let address = addresses.get(bytes);
-  if (address === undefined) {
-    address = dataUrl(bytes, 'image/png');
-    addresses.set(bytes, address);
-  }
-  return address;
+/**
+ * The data: address that draws the bytes, made while an element shows them. The
+ * caches keep the bytes alone: an address kept beside them for the whole run
+ * would hold every picture a second time, a third larger again (base64).
+ */
+function usePictureAddress(bytes: Uint8Array | undefined): string | undefined {
+  return useMemo(() => (bytes ? dataUrl(bytes, 'image/png') : undefined), [bytes]);
 }
 
 export interface PictureSize {
@@ -83,7 +80,8 @@ export interface PictureViewProps {
 /** Picture bytes, or the progress indicator while there are none. */
 export function PictureView({ bytes, size, name, testID }: PictureViewProps) {
   const theme = useAppTheme();
-  if (!bytes) {
+  const address = usePictureAddress(bytes);
+  if (!bytes || !address) {
     return (
       <View style={[styles.pending, size]} testID={testID ? `${testID}-pending` : undefined}>
         <ActivityIndicator animating color={theme.colors.primary} accessibilityLabel={name} />
@@ -92,7 +90,7 @@ export function PictureView({ bytes, size, name, testID }: PictureViewProps) {
   }
   return (
     <Image
-      source={{ uri: pictureAddress(bytes) }}
+      source={{ uri: address }}
       style={size ?? pictureSize(bytes)}
       contentFit={size ? 'cover' : 'contain'}
       // The bytes are held in memory already; a disk copy would only duplicate them.

@@ -1,8 +1,9 @@
 /**
  * The endless list of the post boards: the loading placeholder while the list's
  * first read runs, the empty text when it holds nothing, otherwise a virtualised
- * list of memoised rows that asks for the next page when the scroll position
- * reaches 0.8 of its extent. The next page is read after the list's cursor
+ * list of memoised rows, mounted only near the screen (list_window.ts) and keyed
+ * by document id, that asks for the next page when the scroll position reaches
+ * 0.8 of its extent. The next page is read after the list's cursor
  * document (see loadNextPage in providers/paged_posts.ts).
  */
 import React, { useCallback, useRef } from 'react';
@@ -21,7 +22,11 @@ import { loadNextPage, type PagedView } from '../providers/paged_posts';
 import { useServices } from '../providers/registry';
 import { useAppTheme } from '../theme/app_theme';
 import { useAppBarScroll } from './app_bar_screen';
+import { useListWindow } from './list_window';
 import { LoadingItems } from './loading_items';
+
+/** About the height of a closed post card: sizes the window before any row is measured. */
+export const POST_ROW_HEIGHT = 96;
 
 /** How far down the scroll extent the next page is asked for. */
 export const LOAD_MORE_AT = 0.8;
@@ -83,6 +88,7 @@ export function PagingList<R>({ pages, renderRow, header, footer, emptyText, emp
 
   const renderItem: ListRenderItem<R> = useCallback(({ item, index }) => renderRow(item, pages.ids[index]), [renderRow, pages]);
   const keyOf = useCallback((_: R, index: number) => pages.ids[index], [pages]);
+  const rowWindow = useListWindow(POST_ROW_HEIGHT);
 
   if (pages.isLoading) return <LoadingItems loads={pages} />;
 
@@ -105,6 +111,7 @@ export function PagingList<R>({ pages, renderRow, header, footer, emptyText, emp
       extraData={pages.items.length}
       renderItem={renderItem}
       keyExtractor={keyOf}
+      {...rowWindow}
       ListHeaderComponent={header}
       ListFooterComponent={
         <>

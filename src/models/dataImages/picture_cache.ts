@@ -13,8 +13,10 @@ import { pictureTables, type PictureTable, type PictureTableName } from './pictu
 export interface PictureCache {
   /** Item number to the picture's bytes; the first bytes to arrive stay. */
   readonly images: Map<number, Uint8Array>;
-  /** Item numbers whose fetch has ended; a number may appear twice. */
+  /** Item numbers whose fetch has ended. */
   readonly attempted: number[];
+  /** The fetches under way, by item number: an element opened meanwhile shares its item's. */
+  readonly fetching: Map<number, Promise<Uint8Array | undefined>>;
 }
 
 const tablesByName = new Map<string, PictureTable>(pictureTables.map((table) => [table.cache, table]));
@@ -35,7 +37,7 @@ export function pictureCache(store: FileStore, name: PictureTableName): PictureC
   }
   let cache = caches.get(name);
   if (!cache) {
-    cache = { images: new Map(), attempted: [] };
+    cache = { images: new Map(), attempted: [], fetching: new Map() };
     caches.set(name, cache);
   }
   return cache;
@@ -53,16 +55,25 @@ export function picturePath(name: PictureTableName, itemNumber: number): string 
 }
 
 /**
- * Fetches item n's picture once for one element: nothing when the number was
- * already attempted; otherwise one read with the size cap, the bytes cached
- * unless another element's bytes got there first, the number marked attempted
- * when the read ends either way. Failures (missing, too large, offline) give
- * undefined and leave no trace: a missing picture is an ordinary state that
- * keeps its progress indicator.
+ * Fetches item n's picture for one element: nothing when the number was already
+ * attempted; the fetch under way when another element started one (a list that
+ * mounts only the rows near the screen drops and rebuilds rows while scrolling,
+ * and each would download again); otherwise one read with the size cap, the
+ * bytes cached, the number marked attempted when the read ends either way.
+ * Failures (missing, too large, offline) give undefined and leave no trace: a
+ * missing picture is an ordinary state that keeps its progress indicator.
  */
-export async function fetchPicture(store: FileStore, name: PictureTableName, itemNumber: number): Promise<Uint8Array | undefined> {
+export function fetchPicture(store: FileStore, name: PictureTableName, itemNumber: number): Promise<Uint8Array | undefined> {
   const cache = pictureCache(store, name);
-  if (cache.attempted.includes(itemNumber)) return undefined;
+  if (cache.attempted.includes(itemNumber)) return Promise.resolve(undefined);
+  const running = cache.fetching.get(itemNumber);
+  if (running) return running;
+  const fetching = readPicture(store, name, cache, itemNumber);
+  cache.fetching.set(itemNumber, fetching);
+  return fetching;
+}
+
+async function readPicture(store: FileStore, name: PictureTableName, cache: PictureCache, itemNumber: number): Promise<Uint8Array | undefined> {
   const { rootFolder, subFolder } = pictureTable(name);
   // The root folder first, then the sub-folder, as the cloud store builds references.
   const folder = subFolder ? store.ref(rootFolder).child(subFolder) : store.ref(rootFolder);
@@ -75,5 +86,6 @@ export async function fetchPicture(store: FileStore, name: PictureTableName, ite
     return undefined;
   } finally {
     cache.attempted.push(itemNumber);
+    cache.fetching.delete(itemNumber);
   }
 }

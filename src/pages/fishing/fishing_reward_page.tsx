@@ -15,7 +15,7 @@ export function FishingRewardPage() {
   if (fishing.isLoading) return <LoadingItems loads={fishing} />;
   return (
     <GuideList
-      sections={[guideSection({ key: 'rewards', data: fishing.rewards, renderRow: (seed, n) => <CardReward seed={seed} itemNumber={n} id={fishing.rewardIds[n]} /> })]}
+      sections={[guideSection({ key: 'rewards', data: fishing.rewards, ids: fishing.rewardIds, renderRow: (seed, n) => <CardReward seed={seed} itemNumber={n} id={fishing.rewardIds[n]} /> })]}
       testID="fishing-reward-list"
     />
   );

@@ -12,10 +12,11 @@ import type { Seed } from '../../models/seed';
 import { useRead, useWatch } from '../../providers/registry';
 import { SeedsProvider } from '../../providers/seeds_provider';
 import { swatches, useAppTheme } from '../../theme/app_theme';
+import { useListWindow } from '../../widget/list_window';
 import { LoadingItems } from '../../widget/loading_items';
 import { useOnOpen } from '../../widget/use_on_open';
 import { useScrollToTop } from './scroll_to_top';
-import { seedRowLayout, useSeedRows } from './seed_rows';
+import { SEED_ROW_HEIGHT, seedRowLayout, useSeedRows } from './seed_rows';
 import { splicingTexts } from './splicing_texts';
 
 export interface AllSeedListProps {
@@ -30,6 +31,7 @@ export function AllSeedList({ seeds, ids }: AllSeedListProps) {
   const insets = useSafeAreaInsets();
   const { listRef, onScroll, scrollToTop } = useScrollToTop<FlatList<Seed>>();
   const rows = useSeedRows(ids);
+  const rowWindow = useListWindow(SEED_ROW_HEIGHT);
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}>
       <FlatList
@@ -39,9 +41,7 @@ export function AllSeedList({ seeds, ids }: AllSeedListProps) {
         getItemLayout={seedRowLayout}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        initialNumToRender={12}
-        maxToRenderPerBatch={10}
-        windowSize={7}
+        {...rowWindow}
         removeClippedSubviews={Platform.OS === 'android'}
         contentContainerStyle={{ paddingBottom: insets.bottom + FAB_SPACE }}
         testID="all-seeds-list"

@@ -1,14 +1,15 @@
 /**
  * The rows of the tier and all-seeds lists, defined once: one `CardSeed` per seed
  * in a row of fixed height, so a list knows where every row lies without
- * measuring it and mounts only the rows near the screen, however many seeds
- * there are. Each row opens its seed by the document id at its position.
+ * measuring it and mounts only the rows near the screen (widget/list_window.ts),
+ * however many seeds there are. Each row opens its seed by the document id at its position.
  */
 import React, { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Seed } from '../../models/seed';
 import { CardSeed } from '../../widget/card_seed';
+import { fixedRowLayout } from '../../widget/list_window';
 
 /** A three-line list row: the title and a subtitle of at most two lines. */
 export const SEED_ROW_HEIGHT = 88;
@@ -27,11 +28,7 @@ export function useSeedRows(ids: readonly string[]): { renderItem: ListRenderIte
   return { renderItem, keyExtractor };
 }
 
-export const seedRowLayout = (_data: ArrayLike<Seed> | null | undefined, index: number) => ({
-  length: SEED_ROW_HEIGHT,
-  offset: SEED_ROW_HEIGHT * index,
-  index,
-});
+export const seedRowLayout = fixedRowLayout(SEED_ROW_HEIGHT);
 
 const styles = StyleSheet.create({
   row: { height: SEED_ROW_HEIGHT, justifyContent: 'center', overflow: 'hidden' },

@@ -12,11 +12,12 @@ import type { RootStackParamList } from '../../navigation/types';
 import { useRead, useWatch } from '../../providers/registry';
 import { SeedsProvider } from '../../providers/seeds_provider';
 import { AppBarScreen, useAppBarScroll } from '../../widget/app_bar_screen';
+import { useListWindow } from '../../widget/list_window';
 import { LoadingItems } from '../../widget/loading_items';
 import { useOnOpen } from '../../widget/use_on_open';
 import { NotFoundView } from '../../widget/not_found_view';
 import { TIERS } from './list_tier';
-import { seedRowLayout, useSeedRows } from './seed_rows';
+import { SEED_ROW_HEIGHT, seedRowLayout, useSeedRows } from './seed_rows';
 import { splicingTexts } from './splicing_texts';
 
 export function TierPage({ tier }: { tier: number }) {
@@ -35,6 +36,7 @@ function TierList({ seeds, ids }: { seeds: readonly Seed[]; ids: readonly string
   return (
     <FlatList
       {...useAppBarScroll()}
+      {...useListWindow(SEED_ROW_HEIGHT)}
       data={seeds}
       {...useSeedRows(ids)}
       getItemLayout={seedRowLayout}

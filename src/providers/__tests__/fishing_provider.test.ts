@@ -60,6 +60,39 @@ describe('the combined fish load', () => {
   });
 });
 
+describe('one opening of the guide', () => {
+  // The fish tab draws as soon as the baits arrive (they clear the shared flag) and reads every getter.
+  const drawFishTab = (fishing: FishingProvider) =>
+    [fishing.regularFishes, fishing.crabs, fishing.environmentFishes, fishing.halloweenFishes, fishing.winterfestFishes, fishing.cotdFishes];
+
+  it('reads each table once when the fish tab opens while the baits are still loading', async () => {
+    const { store, fishing } = setUp();
+    const baits = fishing.getBaits();
+    const fishes = fishing.getListFishes();
+    await store.next().answer(docs('Garden Grub'));
+    await baits;
+    expect(fishing.isLoading).toBe(false);
+    drawFishTab(fishing);
+    while (store.pending.length > 0) {
+      await store.next().answer(docs('Fish'));
+      drawFishTab(fishing);
+    }
+    await fishes;
+    expect(store.sent).toEqual(['fishing-baits', ...fishCollections]);
+    expect(drawFishTab(fishing).map((list) => list.length)).toEqual([1, 1, 1, 1, 1, 1]);
+  });
+
+  it('reads each table once when the fish tab was drawn before its combined load started', async () => {
+    const { store, fishing } = setUp();
+    drawFishTab(fishing); // six quiet reads started by the getters
+    const fishes = fishing.getListFishes();
+    while (store.pending.length > 0) await store.next().answer(docs('Fish'));
+    await fishes;
+    expect([...store.sent].sort()).toEqual([...fishCollections].sort());
+    expect(fishing.isLoading).toBe(false);
+  });
+});
+
 describe('the standard loads', () => {
   it.each([
     ['getBaits', 'fishing-baits', 'baits'],

@@ -209,6 +209,19 @@ describe('document ids', () => {
     expect(holder.sortedTable.find('a')).toEqual({ record: { name: 'Dragon' }, position: 1 });
     expect(holder.sortedTable.find('zz')).toBeUndefined();
   });
+
+  it('keep ties in store order when the store already delivers the table order', async () => {
+    const { store, holder } = setUp();
+    void holder.sortedTable.load();
+    await store.next().answer([
+      { id: 'x2', data: { name: 'Door' } },
+      { id: 'x1', data: { name: 'Door' } },
+      { id: 'x3', data: { name: 'Rock' } },
+    ]);
+    expect(holder.sortedTable.ids).toEqual(['x2', 'x1', 'x3']);
+    expect(holder.idsOf(holder.sortedTable.items)).toBe(holder.sortedTable.ids);
+    expect(holder.idsOf([])).toEqual([]);
+  });
 });
 
 describe('looking up a linked record', () => {
@@ -305,6 +318,55 @@ describe('a combined load', () => {
     expect(holder.isLoading).toBe(true);
     expect(holder.loadFailed).toBe(true);
     expect(notify).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a combined load overlapping other reads', () => {
+  it('reads a table once when its getter is read before the combined load reaches it', async () => {
+    const { store, holder } = setUp();
+    const done = holder.getListFishes();
+    // A screen drawn meanwhile (another table's load cleared the flag) reads every getter.
+    for (const table of holder.otherTables) void table.list;
+    for (const name of ['fish-a', 'fish-b', 'fish-c']) await store.next().answer(docs(name));
+    await done;
+    expect(store.sent).toEqual(['fish-a', 'fish-b', 'fish-c']);
+    expect(holder.otherTables.map((t) => t.items.map((r) => r.name))).toEqual([['fish-a'], ['fish-b'], ['fish-c']]);
+  });
+
+  it('joins a read of a table that was already running when it started', async () => {
+    const { store, holder, notify } = setUp();
+    void holder.otherTables[0].list; // the getter's quiet read, still running
+    const done = holder.getListFishes();
+    await store.next().answer(docs('early A'));
+    await store.next().answer(docs('B'));
+    await store.next().answer(docs('C'));
+    await done;
+    expect(store.sent).toEqual(['fish-a', 'fish-b', 'fish-c']);
+    expect(holder.otherTables[0].items.map((r) => r.name)).toEqual(['early A']);
+    expect(notify).toHaveBeenCalledTimes(1);
+  });
+
+  it('shares the reads of a second combined load started while the first runs', async () => {
+    const { store, holder, notify } = setUp();
+    const first = holder.getListFishes();
+    const second = holder.getListFishes();
+    for (const table of holder.otherTables) void table.list;
+    while (store.pending.length > 0) await store.next().answer(docs('X'));
+    await Promise.all([first, second]);
+    expect(store.sent).toEqual(['fish-a', 'fish-b', 'fish-c']);
+    expect(holder.isLoading).toBe(false);
+    expect(notify).toHaveBeenCalledTimes(2);
+  });
+
+  it('fails with a joined read that fails, and lets the getters load the tables it never reached', async () => {
+    const { store, holder } = setUp();
+    void holder.otherTables[0].list;
+    const done = holder.getListFishes();
+    await store.next().fail();
+    await expect(done).rejects.toThrow();
+    expect(holder.isLoading).toBe(true);
+    void holder.otherTables[2].list;
+    expect(store.sent).toEqual(['fish-a', 'fish-c']);
   });
 });
 

@@ -58,6 +58,40 @@ interface QueryState {
 interface Candidate {
   readonly document: StoredDocument;
   readonly values: readonly unknown[];
+  /**
+   * The first order value when it is a text whose code-unit order is its UTF-8
+   * order (nearly every text): such texts are compared by the engine itself.
+   */
+  readonly leadingText: string | undefined;
+}
+
+/**
+ * The code units from which UTF-16 order can part from UTF-8 order: the
+ * surrogates, and the units above them that a surrogate pair outranks in UTF-8.
+ */
+const PARTS_FROM_UTF8 = /[\uD800-\uFFFF]/;
+
+function leadingTextOf(values: readonly unknown[]): string | undefined {
+  const first = values[0];
+  return typeof first === 'string' && !PARTS_FROM_UTF8.test(first) ? first : undefined;
+}
+
+/**
+ * Candidate order for sorting. Two different leading texts that need no UTF-8
+ * care are compared by the engine's own string comparison, several times faster
+ * than the code-unit loop of compareValues, which decides everything else.
+ */
+function candidateOrder(signs: readonly number[]): (a: Candidate, b: Candidate) => number {
+  return (a, b) => {
+    const x = a.leadingText;
+    const y = b.leadingText;
+    if (x !== undefined && y !== undefined && x !== y) return x < y ? -signs[0] : signs[0];
+    for (let i = 0; i < a.values.length && i < b.values.length; i++) {
+      const order = compareValues(a.values[i], b.values[i]);
+      if (order !== 0) return order * signs[i];
+    }
+    return 0;
+  };
 }
 
 /** Below this limit the first results are picked without sorting everything. */
@@ -245,9 +279,9 @@ export class MemoryQuery implements Query {
         const position = compareValuesInOrder(start.values, values);
         if (start.inclusive ? position > 0 : position >= 0) continue;
       }
-      candidates.push({ document, values });
+      candidates.push({ document, values, leadingText: leadingTextOf(values) });
     }
-    const picked = firstInOrder(candidates, (a, b) => compareValuesInOrder(a.values, b.values), limit);
+    const picked = firstInOrder(candidates, candidateOrder(signs), limit);
     return new MemoryQuerySnapshot(picked.map((candidate) => this.source.snapshotOf(candidate.document)));
   }
 }

@@ -62,7 +62,7 @@ describe('an item picture', () => {
     expect(fileStore.reads).toHaveLength(1);
   });
 
-  it('lets two rows opened during the first fetch both fetch; the cache keeps the first bytes', async () => {
+  it('lets two rows opened during the first fetch share it, and shows the picture in both', async () => {
     const { fileStore, app } = setUp();
     await render(
       app.wrap(
@@ -72,11 +72,10 @@ describe('an item picture', () => {
         </>,
       ),
     );
-    expect(fileStore.reads).toHaveLength(2);
-    const first = pngOf(10, 10);
-    await act(() => fileStore.next().answer(first));
-    await act(() => fileStore.next().answer(pngOf(20, 20)));
-    expect(pictureCache(fileStore, 'imageRods').images.get(2)).toBe(first);
+    expect(fileStore.reads).toHaveLength(1);
+    const bytes = pngOf(10, 10);
+    await act(() => fileStore.next().answer(bytes));
+    expect(pictureCache(fileStore, 'imageRods').images.get(2)).toBe(bytes);
     expect(screen.getAllByTestId('picture-imageRods-2')).toHaveLength(2);
   });
 });

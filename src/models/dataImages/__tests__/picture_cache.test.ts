@@ -56,17 +56,17 @@ describe('fetching a picture', () => {
     expect((await result)?.length).toBe(MAX_PICTURE_BYTES);
   });
 
-  it('lets two fetches started meanwhile both read, keeping the first bytes to arrive', async () => {
+  it('shares a fetch under way with a second one for the same picture, reading once', async () => {
     const store = new DeferredFileStore();
     const first = fetchPicture(store, 'imageFishings', 1);
     const second = fetchPicture(store, 'imageFishings', 1);
-    expect(store.reads).toHaveLength(2);
-    const [readA, readB] = [store.next(), store.next()];
-    await readB.answer(png(2));
-    await readA.answer(png(1));
+    expect(store.reads).toHaveLength(1);
+    await store.next().answer(png(1));
     expect(await first).toEqual(png(1));
-    expect(await second).toEqual(png(2));
-    expect(pictureCache(store, 'imageFishings').images.get(1)).toEqual(png(2));
-    expect(pictureCache(store, 'imageFishings').attempted).toEqual([1, 1]);
+    expect(await second).toEqual(png(1));
+    expect(pictureCache(store, 'imageFishings').attempted).toEqual([1]);
+    // Once it has ended, the number is attempted: no later element reads it again.
+    expect(await fetchPicture(store, 'imageFishings', 1)).toBeUndefined();
+    expect(store.reads).toHaveLength(1);
   });
 });

@@ -164,6 +164,13 @@ describe('values of different kinds', () => {
     ]);
   });
 
+  it('orders plain texts among texts beyond U+FFFF by UTF-8 bytes', async () => {
+    const names = ['Door', 'Door\u{1F600}', 'Door\uFFFD', 'Dragon', 'door', 'Door Mover', '\uE000', 'Zz'];
+    const store = await openFixtureStore({ seeds: names.map((name, i) => [`s${i}`, { name }]) });
+    const ordered = (await store.collection('seeds').orderBy('name').get()).docs.map((doc) => doc.data().name);
+    expect(ordered).toEqual(['Door', 'Door Mover', 'Door\uFFFD', 'Door\u{1F600}', 'Dragon', 'Zz', 'door', '\uE000']);
+  });
+
   it.each<[string, unknown, unknown, boolean]>([
     ['a whole number and the same double', 1, 1.0, true],
     ['zero and negative zero', -0, 0, true],
