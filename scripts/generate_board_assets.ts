@@ -1,7 +1,7 @@
 /**
  * Draws the board screens' own pictures into assets/: one icon per vending
  * category ("assets/<icon>.png", the icons the category catalogue names) with the
- * item sprite module, and the picture box's placeholder "assets/images.png"
+ * item sprite module (but "blue_crystals", the crystals guide's own picture), and the picture box's placeholder "assets/images.png"
  * (a framed landscape). Then rewrites the asset index.
  *
  *   npx tsx scripts/generate_board_assets.ts
@@ -32,7 +32,6 @@ const CATEGORY_ICONS: Readonly<Record<string, readonly [title: string, kind: Spr
   wallpaper: ['Wallpapers', 'shell'],
   chemical: ['Chemicals', 'chemical'],
   music: ['Musics', 'lamp'],
-  blue_crystals: ['Crystals', 'crystal'],
   bsp: ['BSP', 'eggs'],
   clash: ['Clash', 'weapon'],
   bbm: ['BBM', 'coin'],

@@ -45,7 +45,7 @@ export const TABLE_KINDS: Record<PictureTableName, { readonly kind: SpriteKind; 
   imageClothes: { kind: 'clothing', fromName: true },
   imageConsumables: { kind: 'item', fromName: true },
   imageArtifacts: { kind: 'item', fromName: true },
-  imageForged: { kind: 'weapon', fromName: true },
+  imageForged: { kind: 'ingot', fromName: true },
 };
 
 /** The kind a record of a table is drawn as. */

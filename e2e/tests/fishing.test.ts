@@ -5,6 +5,7 @@ import { describe } from 'node:test';
 import type { AppLocale, AppPage, ColorScheme } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
+import { openTab, tab, waitInDetails } from './guide_support';
 
 interface Texts {
   readonly locale: AppLocale;
@@ -52,8 +53,6 @@ const languages: Texts[] = [
   },
 ];
 
-const tab = (app: AppPage, name: string) => app.page.getByTestId(`tab-${name}`);
-
 /** The app keeps its own dark-mode choice; a dark run starts with it stored. */
 async function openGuide(app: AppPage, colorScheme: ColorScheme, path = '/fishing'): Promise<void> {
   if (colorScheme === 'dark') {
@@ -62,18 +61,8 @@ async function openGuide(app: AppPage, colorScheme: ColorScheme, path = '/fishin
   await app.open(path);
 }
 
-/** Waits for a text inside the details view (the list below it holds the same names). */
-async function waitInDetails(app: AppPage, text: string): Promise<void> {
-  await app.page.getByTestId('build-content').last().getByText(text, { exact: true }).waitFor({ state: 'visible' });
-}
-
 /** Lets an expanding card finish its 200 ms before a screenshot. */
 const settle = (app: AppPage) => app.page.waitForTimeout(400);
-
-async function openTab(app: AppPage, name: string, waitFor: string): Promise<void> {
-  await tab(app, name).click();
-  await app.waitForText(waitFor);
-}
 
 describe('fishing guide', () => {
   for (const t of languages) {

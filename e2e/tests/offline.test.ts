@@ -22,6 +22,17 @@ const searchFor = (field: string, term: string) => async (app: AppPage) => {
  * it must show, after what the player does there first.
  */
 const screens: { path: string; shows: string; act?: (app: AppPage) => Promise<void> }[] = [
+  { path: '/combining', shows: 'Acid Block' },
+  { path: '/combining/consumables', shows: 'Jelly Bean' },
+  { path: '/combining/clothes', shows: 'Beanie' },
+  { path: '/combining/mix', shows: 'Iron Bar' },
+  { path: '/combining/artifacts', shows: 'Zephyr Feather' },
+  { path: '/cooking', shows: 'Home Oven' },
+  { path: '/cooking/ingredients', shows: 'Bell Pepper' },
+  { path: '/cooking/recipes', shows: 'Bread' },
+  { path: '/cooking/oven/oven-home', shows: 'Home Oven' },
+  { path: '/crystal', shows: 'Guide:Crystals' },
+  { path: '/crystal/recipes', shows: 'Crystal Lamp' },
   { path: '/fishing', shows: 'Wiggly Worm' },
   { path: '/fishing/rods', shows: 'Driftwood Rod' },
   { path: '/fishing/fishes', shows: 'Silverfin Perch' },

@@ -19,7 +19,7 @@ const neverAtStart: { what: string; pattern: RegExp }[] = [
 ];
 
 /** Guide folders whose screens the route tables load, and the bundle each must land in. */
-const guideBundles = ['fishing', 'market', 'splicing', 'boards'];
+const guideBundles = ['boards', 'combining', 'cooking', 'crystal', 'fishing', 'market', 'splicing'];
 
 describe('the start bundles of the web export', () => {
   const start = startBundleFiles(webExportDir).map((file) => readBundle(webExportDir, file));

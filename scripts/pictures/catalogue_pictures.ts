@@ -4,6 +4,7 @@
  * the white cards of the light theme and the grey cards of the dark one.
  * scripts/draw_catalogue_pictures.ts renders them to assets/<name>.png.
  */
+import { recipeIcons } from './recipe_icons';
 
 const ink = '#2b2d42';
 const line = (width: number) => `stroke="${ink}" stroke-width="${width}" stroke-linejoin="round" stroke-linecap="round"`;
@@ -73,6 +74,9 @@ function strand(points: string, colour: string): string {
 }
 
 const pictures: Readonly<Record<string, string>> = {
+  // Crystals: a cluster of red crystals on a rock, also the red line of a crystal recipe;
+  // the recipe lines' other icons are drawn beside it.
+  ...recipeIcons,
   // Market: a padlock holding a small world.
   world_lock: `
     <path d="M15 22 V15 a9 9 0 0 1 18 0 V22" fill="none" stroke="${ink}" stroke-width="6.5" stroke-linecap="round"/>
@@ -188,25 +192,6 @@ const pictures: Readonly<Record<string, string>> = {
     <path d="M24 38 l8 -4.5 l-1.5 5.5 l2 5 l-8.5 -3 z" fill="${colours.pink}" ${line(1.5)}/>
     <circle cx="22" cy="16" r="1.6" fill="${ink}"/>
     <path d="M22 14 q9 -8 17 -4 M23 14.5 q7 -4 14 1" fill="none" stroke="${ink}" stroke-width="1.1" stroke-linecap="round"/>`,
-
-  // Crystals: a cluster of red crystals on a rock.
-  red_crystals: `
-    <ellipse cx="24" cy="42" rx="17" ry="4" fill="${colours.steelDark}" ${line(1.6)}/>
-    <g transform="rotate(-18 12 42)">
-      <path d="M7 42 V27 L12 20 L17 27 V42 z" fill="${colours.red}" ${line(1.6)}/>
-      <path d="M12 20 V42 H17 V27 z" fill="#ff6b6b"/>
-      <path d="M7 42 V27 L12 20 L17 27 V42 z" fill="none" ${line(1.6)}/>
-    </g>
-    <g transform="rotate(18 36 42)">
-      <path d="M31 42 V25 L36 18 L41 25 V42 z" fill="${colours.red}" ${line(1.6)}/>
-      <path d="M36 18 V42 H41 V25 z" fill="#ff6b6b"/>
-      <path d="M31 42 V25 L36 18 L41 25 V42 z" fill="none" ${line(1.6)}/>
-    </g>
-    <path d="M17 42 V15 L24 5 L31 15 V42 z" fill="${colours.red}"/>
-    <path d="M24 5 V42 H31 V15 z" fill="#ff6b6b"/>
-    <path d="M17 42 V15 L24 5 L31 15 V42 z" fill="none" ${line(1.8)}/>
-    <path d="M24 5 V42" stroke="${ink}" stroke-width="1"/>
-    <path d="M20 17 V30" stroke="#fff" stroke-width="1.6" stroke-linecap="round" opacity="0.75"/>`,
 
   // Cooking: an oven with its window glowing.
   home_oven: `

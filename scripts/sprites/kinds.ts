@@ -933,6 +933,29 @@ export const spriteKinds = {
     ],
     words: ['trophy', 'cup', 'award', 'prize', 'achievement'],
   },
+  ingot: {
+    drawings: [
+      [
+        '................',
+        '................',
+        '................',
+        '................',
+        '.....hhhhhhh....',
+        '....hxhhhhhhm...',
+        '...hhhhhhhhmms..',
+        '..mmmmmmmmmmss..',
+        '..mhmmmmmmmsss..',
+        '..mmmmmmmmmss...',
+        '..ssssssssss....',
+        '................',
+        '................',
+        '................',
+        '................',
+        '................',
+      ],
+    ],
+    words: ['ingot'],
+  },
   item: {
     drawings: [
       [

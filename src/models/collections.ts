@@ -9,6 +9,11 @@ import { Fish } from './fish';
 import { FishEnvironment } from './fish_environment';
 import { FishingBait } from './fishing_bait';
 import { FishingRod } from './fishing_rod';
+import { CombiningBasic } from './combining/combining_basic';
+import { CombiningChemical } from './combining/combining_chemical';
+import { CookingIngredient } from './cooking/cooking_ingredient';
+import { CookingRecipe } from './cooking/cooking_recipe';
+import { Crystals } from './crystals';
 import { Seed } from './seed';
 import { Buy } from './market/buy';
 import { Sell } from './market/sell';
@@ -36,4 +41,13 @@ export const collectionRecords: Readonly<Record<string, RecordReader>> = {
   vending: Vending.fromJson,
   services: ServiceQM.fromJson,
   seeds: Seed.fromJson,
+  'cooking-oven': Seed.fromJson,
+  'cooking-ingredients': CookingIngredient.fromJson,
+  'cooking-recipes': CookingRecipe.fromJson,
+  'combining-chemicals': CombiningChemical.fromJson,
+  'combining-artifacts': CombiningBasic.fromJson,
+  'combining-clothes': CombiningBasic.fromJson,
+  'combining-consumables': CombiningBasic.fromJson,
+  'combining-forged': CombiningBasic.fromJson,
+  crystals: Crystals.fromJson,
 };

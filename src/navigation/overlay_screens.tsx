@@ -14,6 +14,7 @@ import type { OverlayScreens } from './types';
 // Each screen receives its params through the route (useRoute / route.params).
 export const overlayScreens: { [K in keyof OverlayScreens]: ComponentType } = {
   BuildReward: lazyScreen(() => import('../pages/fishing/fishing_screens').then((m) => m.FishingRewardScreen), 'FishingRewardScreen'),
+  BuildOven: lazyScreen(() => import('../pages/cooking/cooking_screens').then((m) => m.CookingOvenScreen), 'CookingOvenScreen'),
   BuildSeed: lazyScreen(() => import('../pages/splicing/splicing_screens').then((m) => m.BuildSeedScreen), 'BuildSeedScreen'),
   SavedSeed: lazyScreen(() => import('../pages/splicing/splicing_screens').then((m) => m.SavedSeedScreen), 'SavedSeedScreen'),
   AddPost: lazyScreen(() => import('../pages/market/market_screens').then((m) => m.AddPost), 'AddPost'),
@@ -27,6 +28,7 @@ export const overlayScreens: { [K in keyof OverlayScreens]: ComponentType } = {
 
 export const overlayLinks: { [K in keyof OverlayScreens]: PathConfig<ParamListBase> } = {
   BuildReward: { path: 'fishing/reward/:id' },
+  BuildOven: { path: 'cooking/oven/:id' },
   BuildSeed: { path: 'splicing/seed/:id' },
   SavedSeed: { path: 'splicing/saved/:position', parse: { position: wholeNumberParam } },
   AddPost: { path: 'market/:collection/new' },

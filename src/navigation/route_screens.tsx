@@ -15,9 +15,19 @@ import type { ComponentType } from 'react';
 
 import type { GuideRoute } from '../routes';
 import { lazyScreen } from './lazy_screen';
-import { fishingTabAddresses, splicingTabAddresses, tabbedGuideLinking } from './tab_links';
+import {
+  combiningTabAddresses,
+  cookingTabAddresses,
+  crystalTabAddresses,
+  fishingTabAddresses,
+  splicingTabAddresses,
+  tabbedGuideLinking,
+} from './tab_links';
 
 export const routeScreens: Partial<Record<GuideRoute, ComponentType>> = {
+  '/combining': lazyScreen(() => import('../pages/combining/combining_screens').then((m) => m.CombiningPage), 'CombiningPage'),
+  '/cooking': lazyScreen(() => import('../pages/cooking/cooking_screens').then((m) => m.CookingPage), 'CookingPage'),
+  '/crystal': lazyScreen(() => import('../pages/crystal/crystal_screens').then((m) => m.CrystalPage), 'CrystalPage'),
   '/fishing': lazyScreen(() => import('../pages/fishing/fishing_screens').then((m) => m.FishingPage), 'FishingPage'),
   '/market': lazyScreen(() => import('../pages/market/market_screens').then((m) => m.MarketPage), 'MarketPage'),
   '/splicing': lazyScreen(() => import('../pages/splicing/splicing_screens').then((m) => m.SplicingPage), 'SplicingPage'),
@@ -35,6 +45,9 @@ export const PlaceholderScreen = lazyScreen(
 
 /** Addresses of routes with tabs or inner stacks; the others are served at their name. */
 export const routeLinks: Partial<Record<GuideRoute, PathConfig<ParamListBase>>> = {
+  '/combining': tabbedGuideLinking('combining', Object.values(combiningTabAddresses)),
+  '/cooking': tabbedGuideLinking('cooking', Object.values(cookingTabAddresses)),
+  '/crystal': tabbedGuideLinking('crystal', Object.values(crystalTabAddresses)),
   '/fishing': tabbedGuideLinking('fishing', Object.values(fishingTabAddresses)),
   '/splicing': tabbedGuideLinking('splicing', Object.values(splicingTabAddresses)),
 };

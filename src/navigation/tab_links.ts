@@ -50,3 +50,25 @@ export const splicingTabAddresses = {
   search: { name: 'SplicingSearch', path: 'search' },
   saved: { name: 'SplicingSaved', path: 'saved' },
 } as const satisfies Record<string, TabAddress>;
+
+/** The cooking guide's tabs, in the order the tab bar shows them. */
+export const cookingTabAddresses = {
+  cooking: { name: 'CookingHome', path: '' },
+  ingredients: { name: 'CookingIngredients', path: 'ingredients' },
+  recipes: { name: 'CookingRecipes', path: 'recipes' },
+} as const satisfies Record<string, TabAddress>;
+
+/** The combining guide's tabs, in the order the tab bar shows them. */
+export const combiningTabAddresses = {
+  chemicals: { name: 'CombiningChemical', path: '' },
+  consumables: { name: 'CombiningConsumables', path: 'consumables' },
+  clothes: { name: 'CombiningClothes', path: 'clothes' },
+  mix: { name: 'CombiningOther', path: 'mix' },
+  artifacts: { name: 'CombiningArtifacts', path: 'artifacts' },
+} as const satisfies Record<string, TabAddress>;
+
+/** The crystals guide's tabs, in the order the tab bar shows them. */
+export const crystalTabAddresses = {
+  guide: { name: 'CrystalGuide', path: '' },
+  recipes: { name: 'CrystalItem', path: 'recipes' },
+} as const satisfies Record<string, TabAddress>;

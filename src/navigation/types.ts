@@ -46,3 +46,8 @@ export interface OverlayScreens {
   VendingListPage: { category: string; icon: string };
   AddBoardPost: { board: 'bfg' | 'lava' | 'service' | 'vending'; category?: string };
 }
+
+/** An oven's details, by its document id in "cooking-oven". */
+export interface OverlayScreens {
+  BuildOven: { id: string };
+}

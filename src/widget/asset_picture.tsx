@@ -23,11 +23,13 @@ export interface AssetPictureProps {
   /** Width and height in points (the pictures are square). */
   readonly size: number;
   readonly style?: StyleProp<ImageStyle>;
+  /** What the picture shows, for screen readers; a picture without one is left out of what they read. */
+  readonly label?: string;
   readonly testID?: string;
 }
 
 /** A missing file leaves an empty box of the same size, so rows keep their layout. */
-export function AssetPicture({ path, size, style, testID }: AssetPictureProps) {
+export function AssetPicture({ path, size, style, label, testID }: AssetPictureProps) {
   const source = assetPicture(path);
   if (source === undefined) return <View style={[{ width: size, height: size }, style]} testID={testID} />;
   return (
@@ -35,6 +37,7 @@ export function AssetPicture({ path, size, style, testID }: AssetPictureProps) {
       source={source}
       style={[{ width: size, height: size }, style]}
       resizeMode="contain"
+      accessibilityLabel={label}
       accessibilityIgnoresInvertColors
       testID={testID}
     />

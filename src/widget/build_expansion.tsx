@@ -15,14 +15,16 @@ export interface BuildExpansionProps {
   /** Base name of the picture: "assets/" + icon + ".png". */
   readonly icon: string;
   readonly value: string;
+  /** What the icon stands for, for screen readers ("Green chemical"). */
+  readonly label?: string;
 }
 
-export function BuildExpansion({ icon, value }: BuildExpansionProps) {
+export function BuildExpansion({ icon, value, label }: BuildExpansionProps) {
   const theme = useAppTheme();
   return (
     <View style={styles.row}>
       <View style={styles.half}>
-        <AssetPicture path={iconPath(icon)} size={EXPANSION_PICTURE_SIZE} />
+        <AssetPicture path={iconPath(icon)} size={EXPANSION_PICTURE_SIZE} label={label} />
       </View>
       <View style={styles.half}>
         <Text style={theme.textStyles.body}>{value === '' ? '-' : value}</Text>

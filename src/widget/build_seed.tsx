@@ -8,7 +8,6 @@
  */
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { Seed } from '../models/seed';
 import { isPosition } from '../navigation/link_params';
@@ -17,9 +16,8 @@ import { NotFoundView } from './not_found_view';
 import { useWatch } from '../providers/registry';
 import { SeedsProvider } from '../providers/seeds_provider';
 import { traced } from '../services/logger';
-import { useAppTheme } from '../theme/app_theme';
 import { BuildContent } from './build_content';
-import { BuildToolbar } from './build_toolbar';
+import { DetailsScreen } from './details_screen';
 import { DetailsLoading, LinkedRecord } from './linked_record';
 import { useSavedSeeds } from './use_saved_seeds';
 
@@ -34,12 +32,10 @@ export interface BuildSeedProps {
 }
 
 export function BuildSeed({ seed, isSaved }: BuildSeedProps) {
-  const theme = useAppTheme();
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+    <DetailsScreen>
       <BuildContent item={seed} isSaved={isSaved} imageAsset={itemAssetPath(seed)} />
-      <BuildToolbar />
-    </View>
+    </DetailsScreen>
   );
 }
 
@@ -69,7 +65,3 @@ export function SavedSeedScreen() {
   if (seed === undefined) return <NotFoundView />;
   return <BuildSeed seed={seed} isSaved={false} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

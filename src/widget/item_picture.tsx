@@ -55,6 +55,9 @@ export interface PictureSize {
   readonly height: number;
 }
 
+/** The thumbnail of a list row or card: 46 points wide, the picture cropped to fill. */
+export const ROW_PICTURE: PictureSize = { width: 46, height: 46 };
+
 /** Shown when a picture's own size cannot be read (not a PNG). */
 const FALLBACK_SIZE: PictureSize = { width: 32, height: 32 };
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];

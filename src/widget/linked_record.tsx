@@ -5,22 +5,18 @@
  * "not found" when the id is missing or no record has it.
  */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { NotFoundView } from './not_found_view';
 import type { RecordLookup } from '../providers/guide_holder';
-import { useAppTheme } from '../theme/app_theme';
-import { BuildToolbar } from './build_toolbar';
+import { DetailsScreen } from './details_screen';
 import { LoadingItems, type RetryableLoads } from './loading_items';
 
 /** The loading view of a details screen, under its back button. */
 export function DetailsLoading({ loads }: { readonly loads?: RetryableLoads }) {
-  const theme = useAppTheme();
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+    <DetailsScreen>
       <LoadingItems loads={loads} />
-      <BuildToolbar />
-    </View>
+    </DetailsScreen>
   );
 }
 
@@ -41,7 +37,3 @@ export function LinkedRecord<R>({ id, find, loads, children }: LinkedRecordProps
   if (found.status === 'loading') return <DetailsLoading loads={loads} />;
   return children(found.record, found.position);
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

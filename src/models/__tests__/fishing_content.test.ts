@@ -15,13 +15,18 @@ function documents(collection: string): { id: string; data: Record<string, unkno
     .documents;
 }
 
+/** Tables whose guide text fixes how many records there are: the cooking guide names four ovens. */
+const FIXED_COUNTS: Partial<Record<PictureTableName, number>> = { imageOvens: 4 };
+
 describe('the sample content of the picture tables', () => {
   it.each(numbered.map((table) => [table.cache, table]))('%s: every document fits its record', (_name, table) => {
     const collection = table.source!.collection;
     const reader = collectionRecords[collection];
     expect(reader).toBeDefined();
     const docs = documents(collection);
-    expect(docs.length).toBeGreaterThanOrEqual(5);
+    const fixed = FIXED_COUNTS[table.cache as PictureTableName];
+    if (fixed !== undefined) expect(docs.length).toBe(fixed);
+    else expect(docs.length).toBeGreaterThanOrEqual(5);
     for (const doc of docs) expect(() => reader(doc.data)).not.toThrow();
   });
 

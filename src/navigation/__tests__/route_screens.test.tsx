@@ -2,6 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { combiningTabs } from '../../pages/combining/combining_page';
+import { cookingTabs } from '../../pages/cooking/cooking_page';
+import { crystalTabs } from '../../pages/crystal/crystal_page';
 import { fishingTabs } from '../../pages/fishing/fishing_page';
 import { splicingTabs } from '../../pages/splicing/splicing_page';
 import { lazyScreen } from '../lazy_screen';
@@ -11,6 +14,9 @@ import { tabbedGuideLinking } from '../tab_links';
 describe('the addresses of the tabbed guides', () => {
   // The addresses are known at start, the tabs only once the guide has loaded: they must agree.
   it.each([
+    ['/combining', 'combining', combiningTabs],
+    ['/cooking', 'cooking', cookingTabs],
+    ['/crystal', 'crystal', crystalTabs],
     ['/fishing', 'fishing', fishingTabs],
     ['/splicing', 'splicing', splicingTabs],
   ] as const)('%s links exactly the tabs its screen shows, in order', (route, path, tabs) => {

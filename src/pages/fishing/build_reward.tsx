@@ -7,15 +7,13 @@
  */
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { Seed } from '../../models/seed';
 import type { RootStackParamList } from '../../navigation/types';
 import { FishingProvider } from '../../providers/fishing_provider';
 import { useWatch } from '../../providers/registry';
-import { useAppTheme } from '../../theme/app_theme';
 import { BuildContent } from '../../widget/build_content';
-import { BuildToolbar } from '../../widget/build_toolbar';
+import { DetailsScreen } from '../../widget/details_screen';
 import { useItemPicture } from '../../widget/item_picture';
 import { LinkedRecord } from '../../widget/linked_record';
 
@@ -30,21 +28,15 @@ export function BuildReward({ seed, number }: BuildRewardProps) {
 }
 
 export function FishingRewardScreen() {
-  const theme = useAppTheme();
   const { params } = useRoute<RouteProp<RootStackParamList, 'BuildReward'>>();
   const fishing = useWatch(FishingProvider);
   return (
     <LinkedRecord id={params?.id} find={(id) => fishing.rewardById(id)} loads={fishing}>
       {(seed, position) => (
-        <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+        <DetailsScreen>
           <BuildReward seed={seed} number={position} />
-          <BuildToolbar />
-        </View>
+        </DetailsScreen>
       )}
     </LinkedRecord>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

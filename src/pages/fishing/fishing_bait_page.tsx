@@ -8,7 +8,7 @@ import { GuideList, guideSection } from '../../widget/guide_list';
 import { LoadingItems } from '../../widget/loading_items';
 import { CardBait } from './card_bait';
 import { fishingTexts } from './fishing_texts';
-import { Gap, HeaderBlock, Heading, HeadingDivider, Paragraph } from './guide_heading';
+import { Gap, HeaderBlock, Heading, HeadingDivider, Paragraph } from '../../widget/guide_heading';
 
 const texts = fishingTexts.bait;
 

@@ -9,7 +9,7 @@ import { LoadingItems } from '../../widget/loading_items';
 import { useOnOpen } from '../../widget/use_on_open';
 import { CardFishCotd, CardFishCrabs, CardFishEnvironment, CardFishHalloween, CardFishRegular, CardFishWinterfest } from './card_fish';
 import { fishingTexts } from './fishing_texts';
-import { SectionHeading } from './guide_heading';
+import { SectionHeading } from '../../widget/guide_heading';
 
 const texts = fishingTexts.fishes;
 

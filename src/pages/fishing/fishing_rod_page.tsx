@@ -8,7 +8,7 @@ import { GuideList, guideSection } from '../../widget/guide_list';
 import { LoadingItems } from '../../widget/loading_items';
 import { useOnOpen } from '../../widget/use_on_open';
 import { fishingTexts } from './fishing_texts';
-import { Gap, HeaderBlock, Heading, HeadingDivider, Paragraph } from './guide_heading';
+import { Gap, HeaderBlock, Heading, HeadingDivider, Paragraph } from '../../widget/guide_heading';
 import { ListRods } from './list_rods';
 
 const texts = fishingTexts.rods;

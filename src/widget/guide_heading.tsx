@@ -1,9 +1,9 @@
-/** The heading blocks of the fishing tabs: titled paragraphs with dividers, 8 points inset. */
+/** The heading blocks of guide tabs: titled paragraphs with dividers, 8 points inset. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, List, Text } from 'react-native-paper';
 
-import { useAppTheme } from '../../theme/app_theme';
+import { useAppTheme } from '../theme/app_theme';
 
 export function HeaderBlock({ children }: { children: React.ReactNode }) {
   return <View style={styles.block}>{children}</View>;

@@ -1,0 +1,31 @@
+/**
+ * An item of the combining guide's plain tables (collections
+ * "combining-consumables", "combining-clothes", "combining-forged",
+ * "combining-artifacts").
+ */
+import type { DocumentData } from '../../services/document_store/types';
+import { orNull, text } from '../json_fields';
+
+export interface CombiningBasicFields {
+  readonly name?: string;
+  /** How the item is obtained or combined. */
+  readonly obtaining?: string;
+}
+
+export class CombiningBasic implements CombiningBasicFields {
+  readonly name?: string;
+  readonly obtaining?: string;
+
+  constructor(fields: CombiningBasicFields = {}) {
+    this.name = fields.name;
+    this.obtaining = fields.obtaining;
+  }
+
+  static fromJson(data: DocumentData): CombiningBasic {
+    return new CombiningBasic({ name: text(data, 'name'), obtaining: text(data, 'obtaining') });
+  }
+
+  toJson(): DocumentData {
+    return { name: orNull(this.name), obtaining: orNull(this.obtaining) };
+  }
+}

@@ -1,0 +1,40 @@
+/** Tab 2: the ingredients and spices, read when the tab is first shown. */
+import React from 'react';
+
+import { tr } from '../../locales/app_locale';
+import { CookingProvider } from '../../providers/cooking_provider';
+import { useRead, useWatch } from '../../providers/registry';
+import { HeaderBlock, Heading, HeadingDivider, Paragraph } from '../../widget/guide_heading';
+import { GuideList, guideSection } from '../../widget/guide_list';
+import { LoadingItems } from '../../widget/loading_items';
+import { useOnOpen } from '../../widget/use_on_open';
+import { cookingTexts } from './cooking_texts';
+import { ListIngredients } from './list_ingredients';
+
+const texts = cookingTexts.ingredients;
+
+function IngredientsHeader() {
+  return (
+    <HeaderBlock>
+      <Heading>{tr(texts.title)}</Heading>
+      <HeadingDivider />
+      <Paragraph>{tr(texts.text)}</Paragraph>
+    </HeaderBlock>
+  );
+}
+
+export function CookingIngredientsPage() {
+  const holder = useRead(CookingProvider);
+  useOnOpen(() => void holder.getIngredients());
+  const cooking = useWatch(CookingProvider);
+  if (cooking.isLoading) return <LoadingItems loads={cooking} />;
+  return (
+    <GuideList
+      header={<IngredientsHeader />}
+      sections={[
+        guideSection({ key: 'ingredients', data: cooking.ingredients, ids: cooking.idsOf(cooking.ingredients), renderRow: (ingredient, n) => <ListIngredients ingredient={ingredient} position={n} /> }),
+      ]}
+      testID="cooking-ingredient-list"
+    />
+  );
+}

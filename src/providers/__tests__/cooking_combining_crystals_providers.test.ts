@@ -1,0 +1,128 @@
+import { openFixtureStore } from '../../services/document_store/testing/store_fixture';
+import { setLogSink } from '../../services/logger';
+import { DeferredStore } from '../../testing/deferred_store';
+import { CombiningProvider } from '../combining_provider';
+import { CookingProvider } from '../cooking_provider';
+import { CrystalsProvider } from '../crystals_provider';
+
+beforeAll(() => setLogSink(() => undefined));
+
+// Ids sort a-b-c; names sort the other way round, so the two orders disagree.
+const crossed = (): [string, Record<string, unknown>][] => [
+  ['a-first', { name: 'Zucchini' }],
+  ['b-second', { name: 'Mango' }],
+  ['c-third', { name: 'Apple' }],
+];
+const BY_ID = ['Zucchini', 'Mango', 'Apple'];
+const BY_NAME = ['Apple', 'Mango', 'Zucchini'];
+
+describe('list order, which numbers the pictures', () => {
+  it.each([
+    ['cooking ovens', 'cooking-oven', async (s: Store) => { const h = new CookingProvider(s); await h.getOvens(); return h.ovens; }, BY_NAME],
+    ['cooking ingredients', 'cooking-ingredients', async (s: Store) => { const h = new CookingProvider(s); await h.getIngredients(); return h.ingredients; }, BY_NAME],
+    ['cooking recipes', 'cooking-recipes', async (s: Store) => { const h = new CookingProvider(s); await h.getRecipes(); return h.recipes; }, BY_NAME],
+    ['combining chemicals', 'combining-chemicals', async (s: Store) => { const h = new CombiningProvider(s); await h.getChemicals(); return h.chemicals; }, BY_ID],
+    ['combining artifacts', 'combining-artifacts', async (s: Store) => { const h = new CombiningProvider(s); await h.getArtifacts(); return h.artifacts; }, BY_ID],
+    ['combining clothes', 'combining-clothes', async (s: Store) => { const h = new CombiningProvider(s); await h.getClothes(); return h.clothes; }, BY_NAME],
+    ['combining consumables', 'combining-consumables', async (s: Store) => { const h = new CombiningProvider(s); await h.getConsumables(); return h.consumables; }, BY_ID],
+    ['combining mixes', 'combining-forged', async (s: Store) => { const h = new CombiningProvider(s); await h.getForged(); return h.forged; }, BY_ID],
+    ['crystals', 'crystals', async (s: Store) => { const h = new CrystalsProvider(s); await h.getCrystals(); return h.crystals; }, BY_ID],
+  ] as const)('lists the %s in the order the store gives', async (_table, collection, read, expected) => {
+    const store = await openFixtureStore({ [collection]: crossed() });
+    const records = await read(store);
+    expect(records.map((record) => record.name)).toEqual(expected);
+  });
+
+  it('puts an artifact whose id sorts first at the top whatever its name', async () => {
+    const store = await openFixtureStore({ 'combining-artifacts': [...crossed(), ['0-newest', { name: 'Zzz Last By Name' }]] });
+    const combining = new CombiningProvider(store);
+    await combining.getArtifacts();
+    expect(combining.artifacts[0].name).toBe('Zzz Last By Name');
+  });
+});
+
+type Store = Awaited<ReturnType<typeof openFixtureStore>>;
+
+describe('cooking recipes', () => {
+  it('keeps the steps in document order and loads a recipe without "ingredients" with no list', async () => {
+    const store = new DeferredStore();
+    const cooking = new CookingProvider(store);
+    const done = cooking.getRecipes();
+    expect(store.sent).toEqual(['cooking-recipes orderBy(name,asc)']);
+    await store.next().answer([
+      { id: 'r1', data: { name: 'Pizza', buff: '+10% XP', ingredients: [{ name: 'Tomato', time: '30s' }, { name: 'Flour', time: '0s' }, { name: 'Unknown Herb' }] } },
+      { id: 'r2', data: { name: 'Mystery Stew', buff: 'None' } },
+      { id: 'r3', data: { name: 'Null Stew', ingredients: null } },
+    ]);
+    await done;
+    const [pizza, stew, nullStew] = cooking.recipes;
+    expect(pizza.ingredients?.map((step) => [step.name, step.time])).toEqual([
+      ['Tomato', '30s'],
+      ['Flour', '0s'],
+      ['Unknown Herb', undefined],
+    ]);
+    expect(stew.ingredients).toBeUndefined();
+    expect(nullStew.ingredients).toBeUndefined();
+    expect(cooking.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['a step that is not a map', { name: 'Bad', ingredients: ['Tomato'] }, '"ingredients" must be a list of maps'],
+    ['a step whose time is a number', { name: 'Bad', ingredients: [{ name: 'Egg', time: '0s' }, { name: 'Flour', time: 30 }] }, '"ingredients[1].time" must be a text'],
+    ['"ingredients" that is a map', { name: 'Bad', ingredients: { name: 'Egg' } }, '"ingredients" must be a list of maps'],
+  ])('fails the read on %s, leaving the tab on its loading view', async (_case, data, message) => {
+    const store = new DeferredStore();
+    const cooking = new CookingProvider(store);
+    const done = cooking.getRecipes();
+    await store.next().answer([{ id: 'good', data: { name: 'Bread' } }, { id: 'bad', data }]);
+    await expect(done).rejects.toThrow(message);
+    expect([cooking.isLoading, cooking.loadFailed, cooking.recipes.length]).toEqual([true, true, 0]);
+  });
+});
+
+describe('the getters', () => {
+  it.each([
+    ['ovens', 'cooking-oven orderBy(name,asc)', (s: DeferredStore) => new CookingProvider(s)],
+    ['ingredients', 'cooking-ingredients orderBy(name,asc)', (s: DeferredStore) => new CookingProvider(s)],
+    ['chemicals', 'combining-chemicals', (s: DeferredStore) => new CombiningProvider(s)],
+    ['clothes', 'combining-clothes orderBy(name,asc)', (s: DeferredStore) => new CombiningProvider(s)],
+    ['forged', 'combining-forged', (s: DeferredStore) => new CombiningProvider(s)],
+  ] as const)('read an empty %s table once, not on every redraw', async (list, query, make) => {
+    const store = new DeferredStore();
+    const holder = make(store);
+    const read = () => (holder as unknown as Record<string, unknown[]>)[list];
+    expect(read()).toEqual([]);
+    expect(read()).toEqual([]);
+    expect(store.sent).toEqual([query]);
+    await store.next().answer([]);
+    for (let redraw = 0; redraw < 3; redraw++) expect(read()).toEqual([]);
+    expect(store.sent).toEqual([query]);
+    expect(holder.isLoading).toBe(false);
+  });
+
+  it('never starts a read of the crystals: only getCrystals reads', async () => {
+    const store = new DeferredStore();
+    const crystals = new CrystalsProvider(store);
+    expect(crystals.crystals).toEqual([]);
+    expect(store.sent).toEqual([]);
+    void crystals.getCrystals();
+    await store.next().answer([]);
+    expect(crystals.crystals).toEqual([]);
+    expect(store.sent).toEqual(['crystals']);
+  });
+});
+
+describe('combining chemicals', () => {
+  it('keeps empty amounts as empty texts and fails on an amount that is a number', async () => {
+    const store = new DeferredStore();
+    const combining = new CombiningProvider(store);
+    void combining.getChemicals();
+    await store.next().answer([{ id: 'c1', data: { name: 'Empty Vial', g: '', r: '', y: '', b: '', p: '', m: '', s: '' } }]);
+    expect(combining.chemicals[0].toJson()).toEqual({ name: 'Empty Vial', g: '', r: '', y: '', b: '', p: '', m: '', s: '' });
+
+    const failing = combining.getChemicals();
+    await store.next().answer([{ id: 'c2', data: { name: 'Acid', g: 2 } }]);
+    await expect(failing).rejects.toThrow('"g" must be a text');
+    expect(combining.isLoading).toBe(true);
+  });
+});
