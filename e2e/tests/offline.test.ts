@@ -47,8 +47,14 @@ const screens: { path: string; shows: string; act?: (app: AppPage) => Promise<vo
   { path: '/splicing/search', shows: 'Sand', act: searchFor('search-field', 'Sa') },
   { path: '/splicing/saved', shows: 'No Seeds Saved' },
   { path: '/no/such/page', shows: 'Nothing here' },
+  { path: '/surgery', shows: 'Scalpel' },
+  { path: '/surgery/others', shows: 'Weak heart: the pulse drops after every cut.' },
+  { path: '/surgery/reward/reward-001', shows: 'Golden Scalpel' },
+  { path: '/orbitara', shows: 'Cargo Ship Blast' },
+  { path: '/orbitara/mission', shows: 'Hull Breach' },
+  { path: '/orbitara/rewards/prize/reward-003', shows: 'Moon Rock' },
   // A guide still being written opens its placeholder.
-  { path: '/surgery', shows: 'Surgery' },
+  { path: '/forging', shows: 'Forging' },
 ];
 
 /** The home page's catalogue entries, each opened by a tap. */

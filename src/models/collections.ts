@@ -9,12 +9,22 @@ import { Fish } from './fish';
 import { FishEnvironment } from './fish_environment';
 import { FishingBait } from './fishing_bait';
 import { FishingRod } from './fishing_rod';
+import { withRequiredName } from './compare';
+import { OrbitaraAchievement } from './orbitara/orbitara_achievement';
+import { OrbitaraBlast } from './orbitara/orbitara_blast';
+import { OrbitaraProblem } from './orbitara/orbitara_problem';
+import { OrbitaraRating } from './orbitara/orbitara_rating';
+import { OrbitaraReward } from './orbitara/orbitara_reward';
+import { OrbitaraTool } from './orbitara/orbitara_tool';
 import { CombiningBasic } from './combining/combining_basic';
 import { CombiningChemical } from './combining/combining_chemical';
 import { CookingIngredient } from './cooking/cooking_ingredient';
 import { CookingRecipe } from './cooking/cooking_recipe';
 import { Crystals } from './crystals';
 import { Seed } from './seed';
+import { SurgeryOther } from './surgery_other';
+import { SurgeryProblem } from './surgery_problem';
+import { SurgeryTool } from './surgery_tool';
 import { Buy } from './market/buy';
 import { Sell } from './market/sell';
 import { BFG } from './bfg/bfg';
@@ -34,6 +44,17 @@ export const collectionRecords: Readonly<Record<string, RecordReader>> = {
   'fishing-winterfest': Fish.fromJson,
   'fishing-cotd': COTDFish.fromJson,
   'fishing-rewards': Seed.fromJson,
+  // Read as the holder reads them: a tool or reward without a name fails its load.
+  'surgery-tools': withRequiredName(SurgeryTool.fromJson),
+  'surgery-problems': SurgeryProblem.fromJson,
+  'surgery-rewards': withRequiredName(Seed.fromJson),
+  'surgery-others': SurgeryOther.fromJson,
+  'orbitara-tools': OrbitaraTool.fromJson,
+  'orbitara-rewards': OrbitaraReward.fromJson,
+  'orbitara-rating': OrbitaraRating.fromJson,
+  'orbitara-problems': OrbitaraProblem.fromJson,
+  'orbitara-blast': OrbitaraBlast.fromJson,
+  'orbitara-achievement': OrbitaraAchievement.fromJson,
   buy: Buy.fromJson,
   sell: Sell.fromJson,
   bfg: BFG.fromJson,

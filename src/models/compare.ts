@@ -1,3 +1,6 @@
+import type { DocumentData } from '../services/document_store/types';
+import { required } from './json_fields';
+
 /**
  * Orders texts by character code: capital letters before small ones, no locale
  * rules ("Door" < "Dragon" < "door"). JavaScript's relational operators compare
@@ -10,6 +13,20 @@ export function compareByCharCode(a: string, b: string): number {
 /** Orders records by a text field by character code; absent texts first. */
 export function byTextField<R>(field: (record: R) => string | undefined): (a: R, b: R) => number {
   return (a, b) => compareByCharCode(field(a) ?? '', field(b) ?? '');
+}
+
+/**
+ * The reader of a table ordered by "name" whose pictures are numbered by that
+ * order: a record without a name fails the read (and so the load), because
+ * leaving it out or putting it first would shift the picture of every record
+ * after it.
+ */
+export function withRequiredName<R extends { readonly name?: string }>(fromJson: (data: DocumentData) => R): (data: DocumentData) => R {
+  return (data) => {
+    const record = fromJson(data);
+    required(record.name, 'name', 'a text (the list is ordered by it)');
+    return record;
+  };
 }
 
 /** Whether the list already is in the comparator's order (ties allowed), checked in one pass. */

@@ -19,6 +19,7 @@ export class RecordFormatError extends TypeError {
 }
 
 function describe(value: unknown): string {
+  if (value === undefined) return 'nothing';
   if (value instanceof Timestamp) return 'a timestamp';
   if (Array.isArray(value)) return 'a list';
   return `${typeof value} ${JSON.stringify(value)}`;

@@ -23,6 +23,7 @@ export const overlayScreens: { [K in keyof OverlayScreens]: ComponentType } = {
   AllSeedPage: lazyScreen(() => import('../pages/splicing/splicing_screens').then((m) => m.AllSeedPage), 'AllSeedPage'),
   VendingListPage: lazyScreen(() => import('../pages/boards/boards_screens').then((m) => m.VendingListPage), 'VendingListPage'),
   AddBoardPost: lazyScreen(() => import('../pages/boards/boards_screens').then((m) => m.AddBoardPost), 'AddBoardPost'),
+  BuildSurgery: lazyScreen(() => import('../pages/surgery/surgery_screens').then((m) => m.SurgeryRewardScreen), 'SurgeryRewardScreen'),
   NotFound: lazyScreen(() => import('../pages/not_found_page').then((m) => m.NotFoundPage), 'NotFoundPage'),
 };
 
@@ -37,6 +38,7 @@ export const overlayLinks: { [K in keyof OverlayScreens]: PathConfig<ParamListBa
   AllSeedPage: { path: 'splicing/all-seeds' },
   VendingListPage: { path: 'shop/:category' },
   AddBoardPost: { path: 'boards/:board/new' },
+  BuildSurgery: { path: 'surgery/reward/:id' },
   // Last and matching anything: every address no other screen takes.
   NotFound: { path: '*' },
 };

@@ -20,7 +20,9 @@ import {
   cookingTabAddresses,
   crystalTabAddresses,
   fishingTabAddresses,
+  orbitaraTabAddresses,
   splicingTabAddresses,
+  surgeryTabAddresses,
   tabbedGuideLinking,
 } from './tab_links';
 
@@ -35,6 +37,8 @@ export const routeScreens: Partial<Record<GuideRoute, ComponentType>> = {
   '/bfg': lazyScreen(() => import('../pages/boards/boards_screens').then((m) => m.BFGPage), 'BFGPage'),
   '/service': lazyScreen(() => import('../pages/boards/boards_screens').then((m) => m.ServiceQMPage), 'ServiceQMPage'),
   '/lava': lazyScreen(() => import('../pages/boards/boards_screens').then((m) => m.LavaPage), 'LavaPage'),
+  '/surgery': lazyScreen(() => import('../pages/surgery/surgery_screens').then((m) => m.SurgeryPage), 'SurgeryPage'),
+  '/orbitara': lazyScreen(() => import('../pages/orbitara/orbitara_screens').then((m) => m.OrbitaraPage), 'OrbitaraPage'),
 };
 
 /** What a route without a screen of its own shows. */
@@ -50,4 +54,6 @@ export const routeLinks: Partial<Record<GuideRoute, PathConfig<ParamListBase>>> 
   '/crystal': tabbedGuideLinking('crystal', Object.values(crystalTabAddresses)),
   '/fishing': tabbedGuideLinking('fishing', Object.values(fishingTabAddresses)),
   '/splicing': tabbedGuideLinking('splicing', Object.values(splicingTabAddresses)),
+  '/surgery': tabbedGuideLinking('surgery', Object.values(surgeryTabAddresses)),
+  '/orbitara': tabbedGuideLinking('orbitara', Object.values(orbitaraTabAddresses)),
 };

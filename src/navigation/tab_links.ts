@@ -51,6 +51,26 @@ export const splicingTabAddresses = {
   saved: { name: 'SplicingSaved', path: 'saved' },
 } as const satisfies Record<string, TabAddress>;
 
+/** The surgery guide's tabs, in the order the tab bar shows them. */
+export const surgeryTabAddresses = {
+  surgery: { name: 'SurgeryTools', path: '' },
+  problems: { name: 'SurgeryProblem', path: 'problems' },
+  rewards: { name: 'SurgeryReward', path: 'rewards' },
+  others: { name: 'SurgeryOther', path: 'others' },
+} as const satisfies Record<string, TabAddress>;
+
+/** The route name of an Orbitara prize's details, inside the rewards tab. */
+export const ORBITARA_PRIZE = 'OrbitaraPrize';
+
+/** The Orbitara guide's tabs, in the order the tab bar shows them; a prize opens inside the rewards tab. */
+export const orbitaraTabAddresses = {
+  home: { name: 'OrbitaraHome', path: '' },
+  component: { name: 'OrbitaraComponent', path: 'component' },
+  mission: { name: 'OrbitaraMission', path: 'mission' },
+  rewards: { name: 'OrbitaraReward', path: 'rewards', innerScreens: { [ORBITARA_PRIZE]: { path: 'prize/:id' } } },
+  achievements: { name: 'OrbitaraAchievement', path: 'achievements' },
+} as const satisfies Record<string, TabAddress>;
+
 /** The cooking guide's tabs, in the order the tab bar shows them. */
 export const cookingTabAddresses = {
   cooking: { name: 'CookingHome', path: '' },

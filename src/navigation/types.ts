@@ -47,6 +47,11 @@ export interface OverlayScreens {
   AddBoardPost: { board: 'bfg' | 'lava' | 'service' | 'vending'; category?: string };
 }
 
+/** A surgery reward's details, by its document id in "surgery-rewards". */
+export interface OverlayScreens {
+  BuildSurgery: { id: string };
+}
+
 /** An oven's details, by its document id in "cooking-oven". */
 export interface OverlayScreens {
   BuildOven: { id: string };

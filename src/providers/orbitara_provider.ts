@@ -1,4 +1,62 @@
-import { GuideHolder } from './guide_holder';
+/**
+ * The Orbitara guide's holder: six tables, each read ordered by "name" by the
+ * store itself and kept in that order (no sorting on the device). Their pictures
+ * are the app's own assets named by the records' names, so no order numbers them.
+ */
+import { OrbitaraAchievement } from '../models/orbitara/orbitara_achievement';
+import { OrbitaraBlast } from '../models/orbitara/orbitara_blast';
+import { OrbitaraProblem } from '../models/orbitara/orbitara_problem';
+import { OrbitaraRating } from '../models/orbitara/orbitara_rating';
+import { OrbitaraReward } from '../models/orbitara/orbitara_reward';
+import { OrbitaraTool } from '../models/orbitara/orbitara_tool';
+import type { DocumentData, Query } from '../services/document_store/types';
+import { GuideHolder, lookUpRecord, type GuideTable, type RecordLookup } from './guide_holder';
 
-/** The state holder of the Orbitara guide; its tables are declared as the guide is built. */
-export class OrbitaraProvider extends GuideHolder {}
+const byNameInStore = (query: Query) => query.orderBy('name');
+
+export class OrbitaraProvider extends GuideHolder {
+  private byName<R>(collection: string, fromJson: (data: DocumentData) => R): GuideTable<R> {
+    return this.table({ collection, fromJson, refine: byNameInStore });
+  }
+
+  private readonly achievementsTable = this.byName('orbitara-achievement', OrbitaraAchievement.fromJson);
+  private readonly blastsTable = this.byName('orbitara-blast', OrbitaraBlast.fromJson);
+  private readonly problemsTable = this.byName('orbitara-problems', OrbitaraProblem.fromJson);
+  private readonly ratingsTable = this.byName('orbitara-rating', OrbitaraRating.fromJson);
+  private readonly rewardsTable = this.byName('orbitara-rewards', OrbitaraReward.fromJson);
+  private readonly toolsTable = this.byName('orbitara-tools', OrbitaraTool.fromJson);
+
+  getAchievements = (): Promise<void> => this.achievementsTable.load();
+  getBlasts = (): Promise<void> => this.blastsTable.load();
+  getProblems = (): Promise<void> => this.problemsTable.load();
+  getRatings = (): Promise<void> => this.ratingsTable.load();
+  getRewards = (): Promise<void> => this.rewardsTable.load();
+  getTools = (): Promise<void> => this.toolsTable.load();
+
+  get achievements(): OrbitaraAchievement[] {
+    return this.achievementsTable.list;
+  }
+  get blasts(): OrbitaraBlast[] {
+    return this.blastsTable.list;
+  }
+  get problems(): OrbitaraProblem[] {
+    return this.problemsTable.list;
+  }
+  get ratings(): OrbitaraRating[] {
+    return this.ratingsTable.list;
+  }
+  get rewards(): OrbitaraReward[] {
+    return this.rewardsTable.list;
+  }
+  /** The document id of each prize, at the prize's position. */
+  get rewardIds(): readonly string[] {
+    return this.rewardsTable.ids;
+  }
+  /** The prize a link names by its document id. */
+  rewardById(id: string): RecordLookup<OrbitaraReward> {
+    return lookUpRecord(id, this.rewardsTable);
+  }
+  get tools(): OrbitaraTool[] {
+    return this.toolsTable.list;
+  }
+}

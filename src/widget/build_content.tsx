@@ -1,7 +1,9 @@
 /**
  * The item details view: a picture and the item's name over every field of a
  * `Seed`, the "Save Seed" button when the caller offers saving, and the banner
- * slot at the end. Callers put it on a full screen under `BuildToolbar`.
+ * slot at the end. Callers put it on a full screen under `BuildToolbar`. Its rows
+ * (`Field`, `Value`, `IconLine`, `HardnessField`, `AccentBar`) also build details views of other
+ * records.
  */
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
@@ -54,7 +56,7 @@ function Header({ item, imageFile, imageAsset }: Pick<BuildContentProps, 'item' 
 }
 
 /** A titled row with its content below. */
-function Field({ title, children }: { title: string; children: React.ReactNode }) {
+export function Field({ title, children }: { title: string; children: React.ReactNode }) {
   const theme = useAppTheme();
   return (
     <View style={styles.field}>
@@ -64,13 +66,13 @@ function Field({ title, children }: { title: string; children: React.ReactNode }
   );
 }
 
-function Value({ children }: { children: string }) {
+export function Value({ children }: { children: string }) {
   const theme = useAppTheme();
   return <Text style={[theme.textStyles.body, { color: theme.app.subtleText }]}>{children}</Text>;
 }
 
 /** An 18-point icon, a 4-point gap and the value. */
-function IconLine({ icon, text, style }: { icon: string; text: string; style?: object }) {
+export function IconLine({ icon, text, style }: { icon: string; text: string; style?: object }) {
   const source: ImageSourcePropType | undefined = assetPicture(icon);
   return (
     <View style={[styles.iconLine, style]}>
@@ -80,15 +82,25 @@ function IconLine({ icon, text, style }: { icon: string; text: string; style?: o
   );
 }
 
-function AccentBar() {
+export function AccentBar() {
   const theme = useAppTheme();
   return <View style={[styles.accentBar, { backgroundColor: theme.app.accent }]} />;
+}
+
+/** Hits to break the item: by punching, and 8 points lower, with a pickaxe. */
+export function HardnessField({ punch, pickaxe }: { punch: number | undefined; pickaxe: number | undefined }) {
+  const hits = (value: number | undefined) => `${orDash(value)} ${tr(texts.hits)}`;
+  return (
+    <Field title={tr(texts.hardness)}>
+      <IconLine icon="assets/punch.png" text={hits(punch)} />
+      <IconLine icon="assets/pickaxe.png" text={hits(pickaxe)} style={styles.secondLine} />
+    </Field>
+  );
 }
 
 export function BuildContent({ item, imageFile, isSaved, imageAsset }: BuildContentProps) {
   const theme = useAppTheme();
   const banner = useDetailsBanner();
-  const hits = (value: number | undefined) => `${orDash(value)} ${tr(texts.hits)}`;
   return (
     <ScrollView contentContainerStyle={styles.content} testID="build-content">
       <Header item={item} imageFile={imageFile} imageAsset={imageAsset} />
@@ -101,10 +113,7 @@ export function BuildContent({ item, imageFile, isSaved, imageAsset }: BuildCont
         <Field title={tr(texts.rarity)}>
           <Value>{orDash(item.rarity)}</Value>
         </Field>
-        <Field title={tr(texts.hardness)}>
-          <IconLine icon="assets/punch.png" text={hits(item.punch)} />
-          <IconLine icon="assets/pickaxe.png" text={hits(item.pickaxe)} style={styles.secondLine} />
-        </Field>
+        <HardnessField punch={item.punch} pickaxe={item.pickaxe} />
         <Field title={tr(texts.grow)}>
           <IconLine icon="assets/splicing.png" text={orDash(item.grow)} />
         </Field>

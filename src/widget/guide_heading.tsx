@@ -1,4 +1,4 @@
-/** The heading blocks of guide tabs: titled paragraphs with dividers, 8 points inset. */
+/** The fixed texts of the guide tabs: headings, paragraphs and dividers in blocks inset by 8 points. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, List, Text } from 'react-native-paper';
@@ -13,6 +13,18 @@ export function HeaderBlock({ children }: { children: React.ReactNode }) {
 export function Heading({ children, bold = false }: { children: string; bold?: boolean }) {
   const theme = useAppTheme();
   return <Text style={[bold ? theme.textStyles.bold : theme.textStyles.body, styles.heading]}>{children}</Text>;
+}
+
+/** A heading in the theme's large heading style. */
+export function LargeHeading({ children }: { children: string }) {
+  const theme = useAppTheme();
+  return <Text style={theme.textStyles.headline}>{children}</Text>;
+}
+
+/** A sub-heading in the theme's smaller heading style. */
+export function SubHeading({ children }: { children: string }) {
+  const theme = useAppTheme();
+  return <Text style={theme.textStyles.title}>{children}</Text>;
 }
 
 export function Paragraph({ children }: { children: string }) {

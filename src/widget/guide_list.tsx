@@ -5,12 +5,20 @@
  * its picture. The list can always be scrolled, even when it is short, and it
  * drives the app bar's floating. Rows are expandable cards of varying height,
  * measured as they draw; only those near the screen are mounted (list_window.ts).
+ *
+ * A section whose records are still being read can say so (`loading`): it then
+ * shows a centred progress indicator in place of its rows, while the header, the
+ * footer and the headings of every section stay, for tabs that mix fixed texts
+ * with lists.
  */
 import React, { useMemo } from 'react';
-import { SectionList, StyleSheet, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
+import { SectionList, StyleSheet, View, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
+import { useAppTheme } from '../theme/app_theme';
 import { useAppBarScroll } from './app_bar_screen';
 import { rowKey, useListWindow } from './list_window';
+import { LoadFailed, type RetryableLoads } from './loading_items';
 
 export interface GuideSection<T> {
   /** Also the prefix of its rows' keys (the list adds it), so rows of two sections never share one. */
@@ -20,6 +28,10 @@ export interface GuideSection<T> {
   /** The records' document ids, same positions (`holder.idsOf(list)`): the rows' keys. */
   readonly ids?: readonly string[];
   readonly renderRow: (item: T, itemNumber: number) => React.ReactElement;
+  /** True while the records are being read: a progress indicator stands in for the rows. */
+  readonly loading?: boolean;
+  /** The loads behind `loading`: their retry shows under the indicator after a failure. */
+  readonly loads?: RetryableLoads;
 }
 
 /** Erases a section's record type so sections of different records can share a list. */
@@ -37,6 +49,8 @@ interface ListSection {
 
 export interface GuideListProps {
   readonly header?: React.ReactElement;
+  /** Fixed content after the last section. */
+  readonly footer?: React.ReactElement;
   readonly sections: readonly GuideSection<unknown>[];
   readonly testID?: string;
 }
@@ -47,11 +61,36 @@ const renderSectionHeader = ({ section }: { section: SectionListData<unknown, Li
 /** About the height of a collapsed card: sizes the window before any row is measured. */
 export const GUIDE_ROW_HEIGHT = 80;
 
-export function GuideList({ header, sections, testID }: GuideListProps) {
+/** The one row of a section that is still loading. */
+function SectionLoading({ loads, testID }: { loads?: RetryableLoads; testID: string }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.loading} testID={testID}>
+      <ActivityIndicator animating color={theme.colors.primary} />
+      <LoadFailed loads={loads} />
+    </View>
+  );
+}
+
+const LOADING_ROW = { loading: true } as const;
+
+/** A loading section: the same key and heading, one indicator row instead of the records. */
+function shownSection(section: GuideSection<unknown>): GuideSection<unknown> {
+  if (!section.loading) return section;
+  return {
+    ...section,
+    data: [LOADING_ROW],
+    ids: ['loading'],
+    renderRow: () => <SectionLoading loads={section.loads} testID={`${section.key}-loading`} />,
+  };
+}
+
+export function GuideList({ header, footer, sections, testID }: GuideListProps) {
   const appBarScroll = useAppBarScroll();
   const rowWindow = useListWindow(GUIDE_ROW_HEIGHT);
   const listSections = useMemo(
-    () => sections.map((section): ListSection => ({ ...section, keyExtractor: (_item, index) => rowKey(section.ids, index) })),
+    () =>
+      sections.map(shownSection).map((section): ListSection => ({ ...section, keyExtractor: (_item, index) => rowKey(section.ids, index) })),
     [sections],
   );
   return (
@@ -61,6 +100,7 @@ export function GuideList({ header, sections, testID }: GuideListProps) {
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       ListHeaderComponent={header}
+      ListFooterComponent={footer}
       stickySectionHeadersEnabled={false}
       {...rowWindow}
       alwaysBounceVertical
@@ -73,4 +113,5 @@ export function GuideList({ header, sections, testID }: GuideListProps) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 8 },
+  loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
 });

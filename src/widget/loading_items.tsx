@@ -29,21 +29,32 @@ export interface LoadingItemsProps {
 
 export function LoadingItems({ loads }: LoadingItemsProps) {
   const theme = useAppTheme();
-  const failed = loads?.loadFailed === true;
-  useRetryWhenOnline(failed ? loads : undefined);
   return (
     <View style={styles.centre} testID="loading-items">
       <ActivityIndicator animating color={theme.colors.primary} />
       <View style={styles.gap} />
       <Text style={theme.textStyles.bold}>Loading Items ...</Text>
-      {failed ? (
-        <View style={styles.failed} testID="load-failed">
-          <Text style={[theme.textStyles.body, { color: theme.app.subtleText }]}>{tr(loadingTexts.failed)}</Text>
-          <Button mode="text" compact uppercase={false} icon="refresh" onPress={() => loads.retry()} testID="retry-load">
-            {tr(loadingTexts.retry)}
-          </Button>
-        </View>
-      ) : null}
+      <LoadFailed loads={loads} />
+    </View>
+  );
+}
+
+/**
+ * The retry action under a loading view, while one of the loads has failed;
+ * nothing otherwise. Also used under the smaller progress indicators of lists
+ * that load in place.
+ */
+export function LoadFailed({ loads }: LoadingItemsProps) {
+  const theme = useAppTheme();
+  const failed = loads?.loadFailed === true;
+  useRetryWhenOnline(failed ? loads : undefined);
+  if (!failed) return null;
+  return (
+    <View style={styles.failed} testID="load-failed">
+      <Text style={[theme.textStyles.body, { color: theme.app.subtleText }]}>{tr(loadingTexts.failed)}</Text>
+      <Button mode="text" compact uppercase={false} icon="refresh" onPress={() => loads.retry()} testID="retry-load">
+        {tr(loadingTexts.retry)}
+      </Button>
     </View>
   );
 }

@@ -14,18 +14,21 @@ export interface PictureRowProps {
   readonly subtitle?: string;
   /** 2: one subtitle line; 3: up to two. */
   readonly lines?: 2 | 3;
+  /** How many lines the title may take before it is cut (1 by default). */
+  readonly titleLines?: number;
   /** A "next" arrow at the end and this action on tap. */
   readonly onPress?: () => void;
   readonly testID?: string;
 }
 
-export function PictureRow({ picture, title, subtitle, lines = 2, onPress, testID }: PictureRowProps) {
+export function PictureRow({ picture, title, subtitle, lines = 2, titleLines = 1, onPress, testID }: PictureRowProps) {
   const theme = useAppTheme();
   return (
     <List.Item
       title={title}
       description={subtitle}
       titleStyle={theme.textStyles.bold}
+      titleNumberOfLines={titleLines}
       descriptionStyle={{ color: theme.app.subtleText }}
       descriptionNumberOfLines={lines === 3 ? 2 : 1}
       left={() => <View style={styles.leading}>{picture}</View>}

@@ -2,9 +2,11 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
+import { collectionRecords } from '../../../src/models/collections';
 import { text, wholeNumber } from '../../../src/models/json_fields';
-import type { PictureTable } from '../../../src/models/dataImages/picture_tables';
+import { pictureTables, type PictureTable } from '../../../src/models/dataImages/picture_tables';
 import type { DocumentData } from '../../../src/services/document_store/types';
+import { assetPictureRules } from '../asset_pictures';
 import { validateContent } from '../validate';
 
 /** A record reader like the guides' fromJson: a text name and a whole-number tier. */
@@ -113,5 +115,40 @@ describe('the sample content in data/', () => {
   it('passes content validate', () => {
     const project = join(__dirname, '..', '..', '..');
     expect(validateContent({ dataDir: join(project, 'data'), assetRoot: project }).problems).toEqual([]);
+  });
+});
+
+describe('the surgery and Orbitara collections, with the app\'s own records, tables and rules', () => {
+  const surgeryTables = pictureTables.filter((table) => table.rootFolder === 'surgeryImages');
+  const orbitaraRules = assetPictureRules.filter((rule) => rule.collection.startsWith('orbitara-'));
+  const validateApp = () =>
+    validateContent({ dataDir: join(root, 'data'), assetRoot: root, records: collectionRecords, tables: surgeryTables, assetRules: orbitaraRules });
+
+  it('stops a surgery tool without a name before import, as the holder would fail to load it', () => {
+    collection('surgery-tools', [['tool-001', { name: 'Scalpel', use: 'Cuts.' }], ['tool-002', { use: 'Nameless.' }]]);
+    ['ItemSprites_0.png', 'ItemSprites_1.png'].forEach((name) => write(`data/files/surgeryImages/tools/${name}`));
+    expect(validateApp().problems).toEqual([
+      'data/surgery-tools.json, document "tool-002": "name" must be a text (the list is ordered by it), found nothing',
+      'data/surgery-tools.json, document "tool-002": imageTools is sorted by name, and this record has none',
+    ]);
+  });
+
+  it('numbers the surgery rewards in name order by character code, so a missing picture is named by its record', () => {
+    collection('surgery-rewards', [['reward-001', { name: 'bandage' }], ['reward-002', { name: 'Scalpel' }], ['reward-003', { name: 'Apron' }]]);
+    // Apron is 0, Scalpel 1, bandage 2; picture 1 is missing (the samples leave picture 4 out on purpose).
+    ['ItemSprites_0.png', 'ItemSprites_2.png'].forEach((name) => write(`data/files/surgeryImages/rewards/${name}`));
+    expect(validateApp().problems).toEqual([
+      'data/files/surgeryImages/rewards: no ItemSprites_1.png for record 1 of imageRewards (data/surgery-rewards.json, document "reward-002")',
+    ]);
+  });
+
+  it('needs a picture for every Orbitara name and every fix step, and fails a step that is not a text', () => {
+    collection('orbitara-tools', [['tool-001', { name: 'Fuel Cell' }]]);
+    collection('orbitara-problems', [['problem-001', { name: 'Out of Fuel', fix: ['Fuel Cell', 'Spare Fuse'] }], ['problem-002', { name: 'Odd', fix: [3] }]]);
+    write('assets/orbitara/Fuel Cell.png');
+    expect(validateApp().problems).toEqual([
+      'data/orbitara-problems.json, document "problem-002": "fix" must be a list of texts, found a list',
+      'data/orbitara-problems.json, document "problem-001": "fix" names the picture assets/orbitara/Spare Fuse.png, which does not exist',
+    ]);
   });
 });

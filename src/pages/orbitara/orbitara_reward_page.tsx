@@ -1,0 +1,63 @@
+/**
+ * Tab 4: the voyage prizes. The heading and paragraph show at once, the prizes
+ * when they have been read; a prize opens its details inside the tab, so the tab
+ * bar stays below them.
+ */
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { tr } from '../../locales/app_locale';
+import { ORBITARA_PRIZE } from '../../navigation/tab_links';
+import { OrbitaraProvider } from '../../providers/orbitara_provider';
+import { useRead, useWatch } from '../../providers/registry';
+import { Gap, HeaderBlock, HeadingDivider, LargeHeading, Paragraph } from '../../widget/guide_heading';
+import { GuideList, guideSection } from '../../widget/guide_list';
+import { useOnOpen } from '../../widget/use_on_open';
+import { OrbitaraRow } from './orbitara_rows';
+import { orbitaraTexts } from './orbitara_texts';
+
+const texts = orbitaraTexts.rewards;
+
+function RewardsHeader() {
+  return (
+    <HeaderBlock>
+      <LargeHeading>{tr(texts.title)}</LargeHeading>
+      <HeadingDivider />
+      <Paragraph>{tr(texts.text)}</Paragraph>
+      <Gap size={16} />
+    </HeaderBlock>
+  );
+}
+
+export function OrbitaraRewardPage() {
+  const holder = useRead(OrbitaraProvider);
+  useOnOpen(() => void holder.getRewards());
+  const orbitara = useWatch(OrbitaraProvider);
+  // The tab's own stack: the prize is pushed inside the tab.
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  return (
+    <GuideList
+      header={<RewardsHeader />}
+      sections={[
+        guideSection({
+          key: 'prizes',
+          data: orbitara.rewards,
+          ids: orbitara.idsOf(orbitara.rewards),
+          renderRow: (prize, n) => (
+            <OrbitaraRow
+              name={prize.name}
+              subtitle={prize.obtaining}
+              lines={3}
+              onPress={() => navigation.push(ORBITARA_PRIZE, { id: orbitara.rewardIds[n] })}
+              testID={`prize-${n}`}
+            />
+          ),
+          loading: orbitara.isLoading,
+          loads: orbitara,
+        }),
+      ]}
+      testID="orbitara-reward-list"
+    />
+  );
+}

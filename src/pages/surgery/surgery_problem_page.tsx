@@ -1,0 +1,41 @@
+/** Tab 2: the problems a patient can show, each with its fix. Rows do nothing when tapped. */
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+
+import { SurgeryProvider } from '../../providers/surgery_provider';
+import { useRead, useWatch } from '../../providers/registry';
+import { useAppTheme } from '../../theme/app_theme';
+import { orDash } from '../../widget/display_text';
+import { GuideList, guideSection } from '../../widget/guide_list';
+import { LoadingItems } from '../../widget/loading_items';
+import { PictureRow } from '../../widget/picture_row';
+import { useOnOpen } from '../../widget/use_on_open';
+import type { SurgeryProblem } from '../../models/surgery_problem';
+
+const ProblemRow = React.memo(function ProblemRow({ problem, itemNumber }: { problem: SurgeryProblem; itemNumber: number }) {
+  const theme = useAppTheme();
+  return (
+    <PictureRow
+      picture={<MaterialCommunityIcons name="emoticon-sick-outline" size={24} color={theme.app.secondary} />}
+      title={orDash(problem.problem)}
+      subtitle={orDash(problem.fix)}
+      lines={3}
+      testID={`problem-${itemNumber}`}
+    />
+  );
+});
+
+export function SurgeryProblemPage() {
+  const holder = useRead(SurgeryProvider);
+  useOnOpen(() => void holder.getProblems());
+  const surgery = useWatch(SurgeryProvider);
+  if (surgery.isLoading) return <LoadingItems loads={surgery} />;
+  return (
+    <GuideList
+      sections={[
+        guideSection({ key: 'problems', data: surgery.problems, ids: surgery.idsOf(surgery.problems), renderRow: (problem, n) => <ProblemRow problem={problem} itemNumber={n} /> }),
+      ]}
+      testID="surgery-problem-list"
+    />
+  );
+}
