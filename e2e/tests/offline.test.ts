@@ -46,6 +46,12 @@ const screens: { path: string; shows: string; act?: (app: AppPage) => Promise<vo
   { path: '/splicing/all-seeds', shows: 'Dirt' },
   { path: '/splicing/search', shows: 'Sand', act: searchFor('search-field', 'Sa') },
   { path: '/splicing/saved', shows: 'No Seeds Saved' },
+  { path: '/forging', shows: 'Ember Blade' },
+  { path: '/sewing', shows: 'Beach Hat' },
+  { path: '/silkworm-care', shows: 'Cherry' },
+  { path: '/pet-abilities/fire', shows: 'Cinder Cat' },
+  { path: '/villain/rewards/reward/vreward-002', shows: 'Mildew Mask' },
+  { path: '/dna-combinations/raptors', shows: 'Crest Raptor' },
   { path: '/no/such/page', shows: 'Nothing here' },
   { path: '/surgery', shows: 'Scalpel' },
   { path: '/surgery/others', shows: 'Weak heart: the pulse drops after every cut.' },
@@ -53,8 +59,8 @@ const screens: { path: string; shows: string; act?: (app: AppPage) => Promise<vo
   { path: '/orbitara', shows: 'Cargo Ship Blast' },
   { path: '/orbitara/mission', shows: 'Hull Breach' },
   { path: '/orbitara/rewards/prize/reward-003', shows: 'Moon Rock' },
-  // A guide still being written opens its placeholder.
-  { path: '/forging', shows: 'Forging' },
+  // A board still being written opens its placeholder.
+  { path: '/lava', shows: 'Lava' },
 ];
 
 /** The home page's catalogue entries, each opened by a tap. */

@@ -19,7 +19,21 @@ const neverAtStart: { what: string; pattern: RegExp }[] = [
 ];
 
 /** Guide folders whose screens the route tables load, and the bundle each must land in. */
-const guideBundles = ['boards', 'combining', 'cooking', 'crystal', 'fishing', 'market', 'splicing'];
+const guideBundles = [
+  'boards',
+  'combining',
+  'cooking',
+  'crystal',
+  'dna_combination',
+  'fishing',
+  'forging',
+  'market',
+  'pet-abilities',
+  'sewing',
+  'silkworm_care',
+  'splicing',
+  'villain',
+];
 
 describe('the start bundles of the web export', () => {
   const start = startBundleFiles(webExportDir).map((file) => readBundle(webExportDir, file));

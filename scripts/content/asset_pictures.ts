@@ -33,3 +33,31 @@ export const assetPictureRules: readonly AssetPictureRule[] = [
 export function assetPicturePath(rule: AssetPictureRule, text: string): string {
   return `${rule.folder}${text}.png`;
 }
+
+/**
+ * Picture addresses held by records: a web address (cloud content) or, in our
+ * content, a path in the file store (data/files/). Each rule names the
+ * collection, the key and, for entries of a list of maps, the list's key.
+ */
+export interface AddressPictureRule {
+  readonly collection: string;
+  readonly key: string;
+  readonly inList?: string;
+}
+
+export const addressPictureRules: readonly AddressPictureRule[] = [
+  { collection: 'pet-abilities', key: 'image' },
+  { collection: 'dna-combination', key: 'image' },
+  { collection: 'dna-combination', key: 'image', inList: 'recipe' },
+];
+
+/** The DNA processor's picture, read from the file store unless a setting names an address. */
+export const DNA_PROCESSOR_PICTURE_PATH = 'misc/ItemSprites.png';
+
+/** The addresses a document holds under a rule. */
+export function pictureAddresses(rule: AddressPictureRule, data: Readonly<Record<string, unknown>>): string[] {
+  const holders = rule.inList ? (Array.isArray(data[rule.inList]) ? (data[rule.inList] as unknown[]) : []) : [data];
+  return holders
+    .map((holder) => (typeof holder === 'object' && holder !== null ? (holder as Record<string, unknown>)[rule.key] : undefined))
+    .filter((address): address is string => typeof address === 'string');
+}

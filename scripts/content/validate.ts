@@ -8,6 +8,8 @@
  *   a table read by document id must have ids that sort in list order (padded
  *   numbers), a table sorted by name needs a distinct name on every record;
  * - every asset picture the screens build from a record's text exists;
+ * - every picture address a record holds is a web address or a file under
+ *   data/files, and the DNA processor's picture is there when DNA combinations are;
  * - every board post's picture named by a file-store address is in data/files.
  *
  * Messages name the file and the document.
@@ -22,7 +24,15 @@ import { BOARD_COLLECTIONS } from '../../src/services/document_store/app_queries
 import type { ContentDocument } from '../../src/services/document_store/content_format';
 import { FILE_STORE_SCHEME, fileStorePath } from '../../src/services/file_store/file_address';
 import { Timestamp } from '../../src/services/document_store/timestamp';
-import { assetPicturePath, assetPictureRules, type AssetPictureRule } from './asset_pictures';
+import {
+  DNA_PROCESSOR_PICTURE_PATH,
+  addressPictureRules,
+  assetPicturePath,
+  assetPictureRules,
+  pictureAddresses,
+  type AddressPictureRule,
+  type AssetPictureRule,
+} from './asset_pictures';
 import { loadContent, type ContentCollection, type LoadedContent } from './load_content';
 
 export interface ValidateOptions {
@@ -33,6 +43,7 @@ export interface ValidateOptions {
   readonly records?: Readonly<Record<string, RecordReader>>;
   readonly tables?: readonly PictureTable[];
   readonly assetRules?: readonly AssetPictureRule[];
+  readonly addressRules?: readonly AddressPictureRule[];
   /** How the file names appear in messages. */
   readonly label?: string;
 }
@@ -165,6 +176,16 @@ function checkPostPictures(content: LoadedContent, label: string): string[] {
     );
 }
 
+const WEB_ADDRESS = /^https?:\/\//i;
+
+function checkAddressPictures(rule: AddressPictureRule, collection: ContentCollection, dataDir: string): string[] {
+  return collection.documents.flatMap((document) =>
+    pictureAddresses(rule, document.data)
+      .filter((address) => !WEB_ADDRESS.test(address) && !existsSync(join(dataDir, 'files', address)))
+      .map((address) => `${where(collection, document)}: "${rule.inList ? `${rule.inList}.` : ''}${rule.key}" names the picture files/${address}, which does not exist`),
+  );
+}
+
 export function validateContent(options: ValidateOptions): ValidationReport {
   const label = options.label ?? 'data';
   const records = options.records ?? collectionRecords;
@@ -188,5 +209,12 @@ export function validateContent(options: ValidateOptions): ValidationReport {
     if (collection) problems.push(...checkAssetPictures(rule, collection, options.assetRoot));
   }
   problems.push(...checkPostPictures(content, label));
+  for (const rule of options.addressRules ?? addressPictureRules) {
+    const collection = collections.get(rule.collection);
+    if (collection) problems.push(...checkAddressPictures(rule, collection, options.dataDir));
+  }
+  if (collections.has('dna-combination') && !existsSync(join(options.dataDir, 'files', DNA_PROCESSOR_PICTURE_PATH))) {
+    problems.push(`${label}/files/${DNA_PROCESSOR_PICTURE_PATH}: the DNA processor's picture is missing`);
+  }
   return { problems, notes, content };
 }

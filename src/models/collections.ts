@@ -31,6 +31,13 @@ import { BFG } from './bfg/bfg';
 import { Lava } from './lava/lava';
 import { ServiceQM } from './service_qm/service_qm';
 import { Vending } from './vending/vending';
+import { DNACombination } from './dnaCombination/dna_combination';
+import { Forging } from './forging';
+import { PetAbilities } from './petAbilities/pet_abilities';
+import { Sewing } from './sewing/sewing';
+import { SilkwormCare } from './silkworm/silkworm_care';
+import { Villains } from './villains';
+import { VillainsAchievement } from './villains_achievement';
 
 export type RecordReader = (data: DocumentData) => unknown;
 
@@ -71,4 +78,12 @@ export const collectionRecords: Readonly<Record<string, RecordReader>> = {
   'combining-consumables': CombiningBasic.fromJson,
   'combining-forged': CombiningBasic.fromJson,
   crystals: Crystals.fromJson,
+  'dna-combination': DNACombination.fromJson,
+  villains: Villains.fromJson,
+  'villains-achievement': VillainsAchievement.fromJson,
+  'villains-reward': Seed.fromJson,
+  'pet-abilities': PetAbilities.fromJson,
+  forging: Forging.fromJson,
+  sewing: Sewing.fromJson,
+  'silkworm-care': SilkwormCare.fromJson,
 };

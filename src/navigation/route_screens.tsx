@@ -19,11 +19,14 @@ import {
   combiningTabAddresses,
   cookingTabAddresses,
   crystalTabAddresses,
+  dnaCombinationTabAddresses,
   fishingTabAddresses,
   orbitaraTabAddresses,
+  petAbilitiesTabAddresses,
   splicingTabAddresses,
   surgeryTabAddresses,
   tabbedGuideLinking,
+  villainTabAddresses,
 } from './tab_links';
 
 export const routeScreens: Partial<Record<GuideRoute, ComponentType>> = {
@@ -39,6 +42,15 @@ export const routeScreens: Partial<Record<GuideRoute, ComponentType>> = {
   '/lava': lazyScreen(() => import('../pages/boards/boards_screens').then((m) => m.LavaPage), 'LavaPage'),
   '/surgery': lazyScreen(() => import('../pages/surgery/surgery_screens').then((m) => m.SurgeryPage), 'SurgeryPage'),
   '/orbitara': lazyScreen(() => import('../pages/orbitara/orbitara_screens').then((m) => m.OrbitaraPage), 'OrbitaraPage'),
+  '/forging': lazyScreen(() => import('../pages/forging/forging_screens').then((m) => m.ForgingPage), 'ForgingPage'),
+  '/sewing': lazyScreen(() => import('../pages/sewing/sewing_screens').then((m) => m.SewingPage), 'SewingPage'),
+  '/silkworm-care': lazyScreen(() => import('../pages/silkworm_care/silkworm_care_screens').then((m) => m.SilkwormCarePage), 'SilkwormCarePage'),
+  '/pet-abilities': lazyScreen(() => import('../pages/pet-abilities/pet_abilities_screens').then((m) => m.PetAbilitiesPage), 'PetAbilitiesPage'),
+  '/villain': lazyScreen(() => import('../pages/villain/villain_screens').then((m) => m.VillainPage), 'VillainPage'),
+  '/dna-combinations': lazyScreen(
+    () => import('../pages/dna_combination/dna_combination_screens').then((m) => m.DNACombinationPage),
+    'DNACombinationPage',
+  ),
 };
 
 /** What a route without a screen of its own shows. */
@@ -56,4 +68,7 @@ export const routeLinks: Partial<Record<GuideRoute, PathConfig<ParamListBase>>> 
   '/splicing': tabbedGuideLinking('splicing', Object.values(splicingTabAddresses)),
   '/surgery': tabbedGuideLinking('surgery', Object.values(surgeryTabAddresses)),
   '/orbitara': tabbedGuideLinking('orbitara', Object.values(orbitaraTabAddresses)),
+  '/pet-abilities': tabbedGuideLinking('pet-abilities', Object.values(petAbilitiesTabAddresses)),
+  '/villain': tabbedGuideLinking('villain', Object.values(villainTabAddresses)),
+  '/dna-combinations': tabbedGuideLinking('dna-combinations', Object.values(dnaCombinationTabAddresses)),
 };

@@ -92,3 +92,25 @@ export const crystalTabAddresses = {
   guide: { name: 'CrystalGuide', path: '' },
   recipes: { name: 'CrystalItem', path: 'recipes' },
 } as const satisfies Record<string, TabAddress>;
+
+/** The pet abilities guide's tabs, one per element. */
+export const petAbilitiesTabAddresses = {
+  air: { name: 'PetAir', path: '' },
+  earth: { name: 'PetEarth', path: 'earth' },
+  fire: { name: 'PetFire', path: 'fire' },
+  water: { name: 'PetWater', path: 'water' },
+} as const satisfies Record<string, TabAddress>;
+
+/** The villains guide's tabs; a reward's details open inside the rewards tab, by the reward's document id. */
+export const villainTabAddresses = {
+  villains: { name: 'VillainList', path: '' },
+  rewards: { name: 'VillainRewards', path: 'rewards', innerScreens: { VillainReward: { path: 'reward/:id' } } },
+  achievements: { name: 'VillainAchievements', path: 'achievements' },
+} as const satisfies Record<string, TabAddress>;
+
+/** The DNA combinations guide's tabs. */
+export const dnaCombinationTabAddresses = {
+  dinosaurs: { name: 'DnaDinosaurs', path: '' },
+  plants: { name: 'DnaPlants', path: 'plants' },
+  raptors: { name: 'DnaRaptors', path: 'raptors' },
+} as const satisfies Record<string, TabAddress>;

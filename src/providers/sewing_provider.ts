@@ -1,4 +1,17 @@
+/** The sewing guide's holder: the sewn items, ordered by name by the store. */
+import { Sewing } from '../models/sewing/sewing';
 import { GuideHolder } from './guide_holder';
 
-/** The state holder of the sewing guide; its tables are declared as the guide is built. */
-export class SewingProvider extends GuideHolder {}
+export class SewingProvider extends GuideHolder {
+  private readonly sewingTable = this.table({
+    collection: 'sewing',
+    fromJson: Sewing.fromJson,
+    refine: (query) => query.orderBy('name'),
+  });
+
+  getSewing = (): Promise<void> => this.sewingTable.load();
+
+  get sewings(): Sewing[] {
+    return this.sewingTable.list;
+  }
+}

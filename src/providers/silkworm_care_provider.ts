@@ -1,4 +1,18 @@
+/**
+ * The silkworm care guide's holder: the first document of "silkworm-care". The
+ * record read last stays held while a new read runs; an empty collection fails
+ * the read, which leaves the screen on its loading view with the retry action.
+ */
+import { SilkwormCare } from '../models/silkworm/silkworm_care';
 import { GuideHolder } from './guide_holder';
 
-/** The state holder of the silkworm care guide; its tables are declared as the guide is built. */
-export class SilkwormCareProvider extends GuideHolder {}
+export class SilkwormCareProvider extends GuideHolder {
+  private readonly careDocument = this.singleDocument({ collection: 'silkworm-care', fromJson: SilkwormCare.fromJson });
+
+  getSilkwormCare = (): Promise<void> => this.careDocument.load();
+
+  /** The record, absent until read; starts the read first when none was ever read. */
+  get silkwormCare(): SilkwormCare | undefined {
+    return this.careDocument.value;
+  }
+}

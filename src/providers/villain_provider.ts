@@ -1,4 +1,33 @@
-import { GuideHolder } from './guide_holder';
+/** The villains guide's holder: villains, achievements and reward items, each read whole in store order. */
+import { Seed } from '../models/seed';
+import { Villains } from '../models/villains';
+import { VillainsAchievement } from '../models/villains_achievement';
+import { GuideHolder, lookUpRecord, type RecordLookup } from './guide_holder';
 
-/** The state holder of the villains guide; its tables are declared as the guide is built. */
-export class VillainProvider extends GuideHolder {}
+export class VillainProvider extends GuideHolder {
+  private readonly villainsTable = this.table({ collection: 'villains', fromJson: Villains.fromJson });
+  private readonly achievementsTable = this.table({ collection: 'villains-achievement', fromJson: VillainsAchievement.fromJson });
+  private readonly rewardsTable = this.table({ collection: 'villains-reward', fromJson: Seed.fromJson });
+
+  getVillains = (): Promise<void> => this.villainsTable.load();
+  getVillainsAchievement = (): Promise<void> => this.achievementsTable.load();
+  getVillainReward = (): Promise<void> => this.rewardsTable.load();
+
+  get villains(): Villains[] {
+    return this.villainsTable.list;
+  }
+  get achievements(): VillainsAchievement[] {
+    return this.achievementsTable.list;
+  }
+  get rewards(): Seed[] {
+    return this.rewardsTable.list;
+  }
+  /** The document ids of `rewards`, at the same positions. */
+  get rewardIds(): readonly string[] {
+    return this.rewardsTable.ids;
+  }
+  /** The reward a link names by its document id. */
+  rewardById(id: string): RecordLookup<Seed> {
+    return lookUpRecord(id, this.rewardsTable);
+  }
+}

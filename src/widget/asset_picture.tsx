@@ -31,7 +31,7 @@ export interface AssetPictureProps {
 /** A missing file leaves an empty box of the same size, so rows keep their layout. */
 export function AssetPicture({ path, size, style, label, testID }: AssetPictureProps) {
   const source = assetPicture(path);
-  if (source === undefined) return <View style={[{ width: size, height: size }, style]} testID={testID} />;
+  if (source === undefined) return <View style={[{ width: size, height: size }, style]} accessibilityLabel={label} testID={testID} />;
   return (
     <Image
       source={source}

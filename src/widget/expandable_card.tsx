@@ -13,7 +13,8 @@ export const EXPAND_DURATION_MS = 200;
 
 export interface ExpandableCardProps {
   readonly title: string;
-  readonly subtitle?: string;
+  /** A text, or a drawn subtitle of its own (the pet card's two ability lines). */
+  readonly subtitle?: string | React.ReactElement;
   readonly leading?: React.ReactNode;
   readonly children: React.ReactNode;
   readonly testID?: string;
@@ -54,7 +55,7 @@ export function ExpandableCard({ title, subtitle, leading, children, testID }: E
     <Card style={[styles.card, { backgroundColor: theme.colors.surface }]} testID={testID}>
       <List.Item
         title={title}
-        description={subtitle}
+        description={typeof subtitle === 'object' ? () => subtitle : subtitle}
         titleStyle={theme.textStyles.bold}
         descriptionStyle={{ color: theme.app.subtleText }}
         left={leading ? () => <View style={styles.leading}>{leading}</View> : undefined}

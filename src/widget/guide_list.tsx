@@ -53,6 +53,11 @@ export interface GuideListProps {
   readonly footer?: React.ReactElement;
   readonly sections: readonly GuideSection<unknown>[];
   readonly testID?: string;
+  /**
+   * Makes the list itself a keyboard stop, for lists whose rows hold nothing that
+   * takes focus (plain text rows): without it a keyboard cannot scroll them.
+   */
+  readonly focusable?: boolean;
 }
 
 const renderItem = ({ item, index, section }: SectionListRenderItemInfo<unknown, ListSection>) => section.renderRow(item, index);
@@ -85,7 +90,7 @@ function shownSection(section: GuideSection<unknown>): GuideSection<unknown> {
   };
 }
 
-export function GuideList({ header, footer, sections, testID }: GuideListProps) {
+export function GuideList({ header, footer, sections, testID, focusable }: GuideListProps) {
   const appBarScroll = useAppBarScroll();
   const rowWindow = useListWindow(GUIDE_ROW_HEIGHT);
   const listSections = useMemo(
@@ -107,6 +112,7 @@ export function GuideList({ header, footer, sections, testID }: GuideListProps) 
       overScrollMode="always"
       contentContainerStyle={styles.content}
       testID={testID}
+      focusable={focusable}
     />
   );
 }

@@ -38,14 +38,22 @@ export type TabIcon =
   | { readonly material: ComponentProps<typeof MaterialIcons>['name'] }
   | { readonly community: ComponentProps<typeof MaterialCommunityIcons>['name'] };
 
+/** A screen pushed inside a tab, on the tab's own stack. */
+export interface InnerScreen {
+  readonly path: string;
+  readonly screen: ComponentType;
+  /** How it comes in; the stack's default slide when absent. */
+  readonly animation?: 'fade' | 'slide_from_right' | 'none';
+}
+
 /** A tab: its address (navigation/tab_links.ts) with what it shows. */
 export interface GuideTab extends TabAddress {
   readonly label: Bilingual;
   readonly icon: { readonly filled: TabIcon; readonly outlined: TabIcon };
   /** The first screen of the tab's stack. */
   readonly screen: ComponentType;
-  /** Screens pushed inside this tab, by route name, with their web address part. */
-  readonly innerScreens?: Readonly<Record<string, { readonly path: string; readonly screen: ComponentType }>>;
+  /** Screens pushed inside this tab, by route name, with their web address part (and how they come in). */
+  readonly innerScreens?: Readonly<Record<string, InnerScreen>>;
 }
 
 /** Reads a holder from the registry, for `onOpen`. */
@@ -71,7 +79,12 @@ function tabStack(tab: GuideTab): ComponentType {
       <TabStack.Navigator initialRouteName={rootName(tab)} screenOptions={{ headerShown: false }}>
         <TabStack.Screen name={rootName(tab)} component={redrawnOnLanguageChange(tab.screen)} />
         {Object.entries(tab.innerScreens ?? {}).map(([name, inner]) => (
-          <TabStack.Screen key={name} name={name} component={redrawnOnLanguageChange(inner.screen)} />
+          <TabStack.Screen
+            key={name}
+            name={name}
+            component={redrawnOnLanguageChange(inner.screen)}
+            options={inner.animation ? { animation: inner.animation } : undefined}
+          />
         ))}
       </TabStack.Navigator>
     );

@@ -109,6 +109,20 @@ describe('content validate', () => {
     write('assets/items/Door.png');
     expect(validate().problems).toEqual(['data/seeds.json, document "s2": "name" names the picture assets/items/Magic Door.png, which does not exist']);
   });
+
+  it('finds a picture address that is neither a web address nor a file of data/files, in a record or its list', () => {
+    collection('dna-combination', [
+      ['d1', { image: 'dnaImages/rex.png', recipe: [{ image: 'dnaImages/fang.png' }, { image: 'dnaImages/claw.png' }] }],
+      ['d2', { image: 'https://pictures.example/raptor.png' }],
+    ]);
+    write('data/files/dnaImages/rex.png');
+    write('data/files/dnaImages/fang.png');
+    const report = validateContent({ dataDir: join(root, 'data'), assetRoot: root, records: {}, tables: [], assetRules: [] });
+    expect(report.problems).toEqual([
+      'data/dna-combination.json, document "d1": "recipe.image" names the picture files/dnaImages/claw.png, which does not exist',
+      "data/files/misc/ItemSprites.png: the DNA processor's picture is missing",
+    ]);
+  });
 });
 
 describe('the sample content in data/', () => {

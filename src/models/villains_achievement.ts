@@ -1,0 +1,28 @@
+/** An achievement of the villains guide (collection "villains-achievement"). */
+import type { DocumentData } from '../services/document_store/types';
+import { orNull, text } from './json_fields';
+
+export interface VillainsAchievementFields {
+  /** The achievement; also names its picture. */
+  readonly title?: string;
+  /** Its description. */
+  readonly subtitle?: string;
+}
+
+export class VillainsAchievement implements VillainsAchievementFields {
+  readonly title?: string;
+  readonly subtitle?: string;
+
+  constructor(fields: VillainsAchievementFields = {}) {
+    this.title = fields.title;
+    this.subtitle = fields.subtitle;
+  }
+
+  static fromJson(data: DocumentData): VillainsAchievement {
+    return new VillainsAchievement({ title: text(data, 'title'), subtitle: text(data, 'subtitle') });
+  }
+
+  toJson(): DocumentData {
+    return { title: orNull(this.title), subtitle: orNull(this.subtitle) };
+  }
+}

@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { setLogSink } from '../../services/logger';
+import { DeferredStore } from '../../testing/deferred_store';
+import { listDriver, setPhoneWindow } from '../../testing/list_scroll';
+import { onItsOwnStack } from '../../testing/screen_harness';
+import { testApp } from '../../testing/test_app';
+import { ForgingPage } from '../forging/forging_page';
+import { SewingPage } from '../sewing/sewing_page';
+import { SilkwormCarePage } from '../silkworm_care/silkworm_care_page';
+
+beforeAll(() => {
+  setLogSink(() => undefined);
+  setPhoneWindow();
+});
+
+describe('the silkworm care screen', () => {
+  it('shows the ten sections in their order, an empty one with its title and description but no rows', async () => {
+    const store = new DeferredStore();
+    const app = testApp({ documentStore: store });
+    await render(onItsOwnStack(app, SilkwormCarePage));
+    expect(screen.getByText('Loading Items ...')).toBeTruthy();
+    await act(() => store.next().answer([{ id: 'care-001', data: { red: ['Cherry', 'Tomato'], aqua: [], special: ['Antidote'] } }]));
+
+    // The list mounts only what is near the screen: the sections are noted as it scrolls down.
+    const order: string[] = [];
+    const note = () => {
+      for (const section of screen.queryAllByTestId(/^silkworm-section-/)) {
+        const list = String(section.props.testID).replace('silkworm-section-', '');
+        if (!order.includes(list)) order.push(list);
+      }
+    };
+    const list = listDriver(screen.getByTestId('silkworm-care-list'), { rowTestID: 'silkworm-row', contentHeight: 3000 });
+    await list.open();
+    note();
+    for (let i = 0; i < 4; i++) {
+      await list.scrollScreens(1);
+      note();
+    }
+    expect(order).toEqual(['red', 'white', 'grey', 'black', 'blue', 'aqua', 'yellow', 'green', 'purple', 'special']);
+    await list.jumpTo(0);
+    const aqua = screen.getByTestId('silkworm-section-aqua');
+    expect(within(aqua).getByText('Aqua')).toBeTruthy();
+    expect(within(aqua).getByText(/Silk Thread - Aqua/)).toBeTruthy();
+    expect(screen.getByText('Cherry')).toBeTruthy();
+    expect(screen.getByText('Antidote')).toBeTruthy();
+  });
+
+  it('stays on the loading view with the retry action when the collection is empty', async () => {
+    const store = new DeferredStore();
+    const app = testApp({ documentStore: store });
+    await render(onItsOwnStack(app, SilkwormCarePage));
+    await act(() => store.next().answer([]));
+    expect(screen.getByText('Loading Items ...')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Try again'));
+    await act(() => store.next().answer([{ id: 'care-001', data: { red: ['Cherry'] } }]));
+    expect(screen.getByText('Cherry')).toBeTruthy();
+  });
+});
+
+describe('the sewing and forging screens', () => {
+  it('opens a sewn item on its bolts in stored order', async () => {
+    const store = new DeferredStore();
+    const app = testApp({ documentStore: store });
+    await render(onItsOwnStack(app, SewingPage));
+    expect(store.sent).toEqual(['sewing orderBy(name,asc)']);
+    const recipe = ['Silk Bolt - Yellow', 'Silk Bolt - White', 'Silk Bolt - Red'];
+    await act(() => store.next().answer([{ id: 's1', data: { name: 'Sunny Shirt', recipe } }]));
+    expect(screen.getByText('Basics of Sewing')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('sewing-0-header'));
+    const rows = [0, 1, 2].map((i) => within(screen.getByTestId(`sewing-0-bolt-${i}`)).getByText(/Silk Bolt/).props.children);
+    expect(rows).toEqual(recipe);
+  });
+
+  it('shows the forged items in the order read, with the recipe when opened', async () => {
+    const store = new DeferredStore();
+    const app = testApp({ documentStore: store });
+    await render(onItsOwnStack(app, ForgingPage));
+    await act(() =>
+      store.next().answer([
+        { id: 'f1', data: { name: 'Ember Blade', obtaining: 'At an anvil.', recipe: 'Iron Bar x4' } },
+        { id: 'f2', data: { name: 'Anvil Hammer', obtaining: 'At any anvil.', recipe: 'Iron Bar x2' } },
+      ]),
+    );
+    const titles = screen.getAllByTestId(/^forging-\d+-header$/).map((header) => within(header).getByText(/Blade|Hammer/).props.children);
+    expect(titles).toEqual(['Ember Blade', 'Anvil Hammer']);
+    await fireEvent.press(screen.getByTestId('forging-1-header'));
+    expect(screen.getByText('Recipe: ')).toBeTruthy();
+    expect(screen.getByText('Iron Bar x2')).toBeTruthy();
+  });
+});

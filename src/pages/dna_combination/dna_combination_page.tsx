@@ -1,0 +1,85 @@
+/**
+ * The DNA combinations guide: the dinosaurs by colour (read whole when the guide
+ * opens), the plants and the raptors (each read by its own query when its tab is
+ * first shown).
+ */
+import React from 'react';
+
+import type { DNACombination } from '../../models/dnaCombination/dna_combination';
+import { DNACombinationProvider } from '../../providers/dna_combination_provider';
+import { useRead, useWatch } from '../../providers/registry';
+import { GuideList, guideSection } from '../../widget/guide_list';
+import { LoadingItems } from '../../widget/loading_items';
+import { dnaCombinationTabAddresses as addresses } from '../../navigation/tab_links';
+import { TabbedGuideScreen, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
+import { useOnOpen } from '../../widget/use_on_open';
+import { DNACombinationsCard } from './dna_combinations_card';
+import { dnaTexts } from './dna_combination_texts';
+
+function section(key: string, data: readonly DNACombination[], ids?: readonly string[]) {
+  return guideSection({ key, data, ids, renderRow: (combination, n) => <DNACombinationsCard combination={combination} testID={`dna-${key}-${n}`} /> });
+}
+
+export function DinosaursPage() {
+  const dna = useWatch(DNACombinationProvider);
+  // While a whole read runs its lists are cleared: the flag is checked before any list is read.
+  if (dna.isLoading) return <LoadingItems loads={dna} />;
+  return (
+    <GuideList
+      sections={[
+        section('red', dna.dinosaursRed),
+        section('green', dna.dinosaursGreen),
+        section('brown', dna.dinosaursBrown),
+        section('grey', dna.dinosaursGrey),
+        section('other', dna.others),
+      ]}
+      testID="dna-dinosaurs"
+    />
+  );
+}
+
+export function PlantsPage() {
+  const holder = useRead(DNACombinationProvider);
+  useOnOpen(() => void holder.getPlantCombination());
+  const dna = useWatch(DNACombinationProvider);
+  if (dna.isLoading) return <LoadingItems loads={dna} />;
+  return <GuideList sections={[section('plant', dna.plantCombination, dna.idsOf(dna.plantCombination))]} testID="dna-plants" />;
+}
+
+export function RaptorPage() {
+  const holder = useRead(DNACombinationProvider);
+  useOnOpen(() => void holder.getRaptorCombination());
+  const dna = useWatch(DNACombinationProvider);
+  if (dna.isLoading) return <LoadingItems loads={dna} />;
+  return <GuideList sections={[section('raptor', dna.raptorCombination, dna.idsOf(dna.raptorCombination))]} testID="dna-raptors" />;
+}
+
+const tabs = dnaTexts.tabs;
+
+export const dnaCombinationTabs: readonly GuideTab[] = [
+  {
+    ...addresses.dinosaurs,
+    label: tabs.dinosaurs,
+    // The rodent glyph has no outlined form.
+    icon: { filled: { community: 'rodent' }, outlined: { community: 'rodent' } },
+    screen: DinosaursPage,
+  },
+  {
+    ...addresses.plants,
+    label: tabs.plants,
+    icon: { filled: { material: 'grass' }, outlined: { community: 'grass' } },
+    screen: PlantsPage,
+  },
+  {
+    ...addresses.raptors,
+    label: tabs.raptors,
+    icon: { filled: { community: 'paw' }, outlined: { community: 'paw-outline' } },
+    screen: RaptorPage,
+  },
+];
+
+const loadOnOpen = (read: HolderReader) => void read(DNACombinationProvider).getDnaCombination();
+
+export function DNACombinationPage() {
+  return <TabbedGuideScreen title={dnaTexts.title} tabs={dnaCombinationTabs} onOpen={loadOnOpen} />;
+}

@@ -1,0 +1,103 @@
+/**
+ * The pet abilities guide: one tab per element. The guide reads the air pets
+ * when it opens (the air tab reads nothing itself); the other tabs read their
+ * element when first shown.
+ */
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { tr } from '../../locales/app_locale';
+
+import { PetAbilitiesProvider, type PetElement } from '../../providers/pet_abilities_provider';
+import { useRead, useWatch } from '../../providers/registry';
+import { useAppTheme } from '../../theme/app_theme';
+import { GuideList, guideSection } from '../../widget/guide_list';
+import { LoadingItems } from '../../widget/loading_items';
+import { petAbilitiesTabAddresses as addresses } from '../../navigation/tab_links';
+import { TabbedGuideScreen, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
+import { useOnOpen } from '../../widget/use_on_open';
+import { PetAbilitiesCard } from './pet_abilities_card';
+import { petAbilitiesTexts } from './pet_abilities_texts';
+
+/** Said by a tab whose element has no pets, so an empty tab does not look unfinished. */
+function NoPets() {
+  const theme = useAppTheme();
+  return (
+    <Text style={[theme.textStyles.body, styles.noPets, { color: theme.app.subtleText }]} testID="no-pets">
+      {tr(petAbilitiesTexts.noPets)}
+    </Text>
+  );
+}
+
+/** One element's pets, in the order read. */
+function ElementList({ element }: { element: PetElement }) {
+  const pets = useWatch(PetAbilitiesProvider);
+  if (pets.isLoading) return <LoadingItems loads={pets} />;
+  const list = pets.pets(element);
+  return (
+    <GuideList
+      header={list.length === 0 ? <NoPets /> : undefined}
+      sections={[guideSection({ key: element, data: list, ids: pets.idsOf(list), renderRow: (pet, n) => <PetAbilitiesCard pet={pet} number={n} /> })]}
+      testID={`pets-${element.toLowerCase()}`}
+    />
+  );
+}
+
+/** A tab that reads its element when it opens. */
+function elementPage(element: PetElement, load: (holder: PetAbilitiesProvider) => Promise<void>) {
+  const Page = () => {
+    const holder = useRead(PetAbilitiesProvider);
+    useOnOpen(() => void load(holder));
+    return <ElementList element={element} />;
+  };
+  Page.displayName = `${element}Page`;
+  return Page;
+}
+
+/** The air tab: the guide screen has read its list already. */
+export function AirPage() {
+  return <ElementList element="Air" />;
+}
+export const EarthPage = elementPage('Earth', (holder) => holder.getEarthAbilities());
+export const FirePage = elementPage('Fire', (holder) => holder.getFireAbilities());
+export const WaterPage = elementPage('Water', (holder) => holder.getWaterAbilities());
+
+const tabs = petAbilitiesTexts.tabs;
+
+export const petAbilitiesTabs: readonly GuideTab[] = [
+  {
+    ...addresses.air,
+    label: tabs.air,
+    icon: { filled: { material: 'ac-unit' }, outlined: { community: 'snowflake-variant' } },
+    screen: AirPage,
+  },
+  {
+    ...addresses.earth,
+    label: tabs.earth,
+    icon: { filled: { material: 'public' }, outlined: { community: 'web' } },
+    screen: EarthPage,
+  },
+  {
+    ...addresses.fire,
+    label: tabs.fire,
+    icon: { filled: { material: 'local-fire-department' }, outlined: { community: 'fire' } },
+    screen: FirePage,
+  },
+  {
+    ...addresses.water,
+    label: tabs.water,
+    icon: { filled: { community: 'water' }, outlined: { community: 'water-outline' } },
+    screen: WaterPage,
+  },
+];
+
+const loadOnOpen = (read: HolderReader) => void read(PetAbilitiesProvider).getAirAbilities();
+
+export function PetAbilitiesPage() {
+  return <TabbedGuideScreen title={petAbilitiesTexts.title} tabs={petAbilitiesTabs} onOpen={loadOnOpen} />;
+}
+
+const styles = StyleSheet.create({
+  noPets: { textAlign: 'center', paddingHorizontal: 16, paddingVertical: 24 },
+});

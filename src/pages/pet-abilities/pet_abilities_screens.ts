@@ -1,0 +1,5 @@
+/**
+ * Every screen of this guide, for the route tables: loaded with import(), this
+ * file makes the guide one bundle of its own on the web.
+ */
+export { PetAbilitiesPage } from './pet_abilities_page';

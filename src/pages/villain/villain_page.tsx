@@ -1,0 +1,121 @@
+/**
+ * The villains guide: the villains (read when the guide opens), their reward
+ * items (details open inside the tab, with a fade) and the achievements.
+ */
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React from 'react';
+
+import { useRead, useWatch } from '../../providers/registry';
+import { VillainProvider } from '../../providers/villain_provider';
+import { AssetPicture } from '../../widget/asset_picture';
+import { orDash } from '../../widget/display_text';
+import { GuideList, guideSection } from '../../widget/guide_list';
+import { LoadingItems } from '../../widget/loading_items';
+import { PictureRow } from '../../widget/picture_row';
+import { villainTabAddresses as addresses } from '../../navigation/tab_links';
+import { TabbedGuideScreen, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
+import { useOnOpen } from '../../widget/use_on_open';
+import { VILLAIN_REWARD_SCREEN, VillainRewardScreen, type VillainRewardParams } from './build_villain';
+import { ListVillain } from './list_villain';
+import { VILLAIN_PICTURE_SIZE, villainPictures, villainTexts } from './villain_texts';
+
+export function ListVillainPage() {
+  const villains = useWatch(VillainProvider);
+  if (villains.isLoading) return <LoadingItems loads={villains} />;
+  return (
+    <GuideList
+      sections={[guideSection({ key: 'villains', data: villains.villains, ids: villains.idsOf(villains.villains), renderRow: (villain, n) => <ListVillain villain={villain} number={n} /> })]}
+      testID="villain-list"
+    />
+  );
+}
+
+export function VillainRewardPage() {
+  const holder = useRead(VillainProvider);
+  useOnOpen(() => void holder.getVillainReward());
+  const villains = useWatch(VillainProvider);
+  const navigation = useNavigation<NavigationProp<VillainRewardParams>>();
+  if (villains.isLoading) return <LoadingItems loads={villains} />;
+  return (
+    <GuideList
+      sections={[
+        guideSection({
+          key: 'rewards',
+          data: villains.rewards,
+          ids: villains.rewardIds,
+          renderRow: (seed, n) => (
+            <PictureRow
+              picture={<AssetPicture path={villainPictures.reward(seed.name)} size={VILLAIN_PICTURE_SIZE} label={seed.name} />}
+              title={orDash(seed.name)}
+              subtitle={orDash(seed.description)}
+              lines={3}
+              onPress={() => navigation.navigate(VILLAIN_REWARD_SCREEN, { id: villains.rewardIds[n] })}
+              testID={`villain-reward-${n}`}
+            />
+          ),
+        }),
+      ]}
+      testID="villain-reward-list"
+    />
+  );
+}
+
+export function VillainAchievementPage() {
+  const holder = useRead(VillainProvider);
+  useOnOpen(() => void holder.getVillainsAchievement());
+  const villains = useWatch(VillainProvider);
+  if (villains.isLoading) return <LoadingItems loads={villains} />;
+  return (
+    <GuideList
+      sections={[
+        guideSection({
+          key: 'achievements',
+          data: villains.achievements,
+          ids: villains.idsOf(villains.achievements),
+          renderRow: (achievement, n) => (
+            <PictureRow
+              picture={<AssetPicture path={villainPictures.achievement(achievement.title)} size={VILLAIN_PICTURE_SIZE} label={achievement.title} />}
+              title={orDash(achievement.title)}
+              subtitle={orDash(achievement.subtitle)}
+              testID={`villain-achievement-${n}`}
+            />
+          ),
+        }),
+      ]}
+      testID="villain-achievement-list"
+    />
+  );
+}
+
+const tabs = villainTexts.tabs;
+
+export const villainTabs: readonly GuideTab[] = [
+  {
+    ...addresses.villains,
+    label: tabs.villain,
+    icon: { filled: { material: 'face' }, outlined: { community: 'emoticon-outline' } },
+    screen: ListVillainPage,
+  },
+  {
+    ...addresses.rewards,
+    label: tabs.reward,
+    icon: { filled: { community: 'trophy' }, outlined: { community: 'trophy-outline' } },
+    screen: VillainRewardPage,
+    innerScreens: {
+      [VILLAIN_REWARD_SCREEN]: { ...addresses.rewards.innerScreens[VILLAIN_REWARD_SCREEN], screen: VillainRewardScreen, animation: 'fade' },
+    },
+  },
+  {
+    ...addresses.achievements,
+    label: tabs.achieve,
+    icon: { filled: { community: 'medal' }, outlined: { community: 'medal-outline' } },
+    screen: VillainAchievementPage,
+  },
+];
+
+const loadOnOpen = (read: HolderReader) => void read(VillainProvider).getVillains();
+
+export function VillainPage() {
+  return <TabbedGuideScreen title={villainTexts.title} tabs={villainTabs} onOpen={loadOnOpen} />;
+}
+
