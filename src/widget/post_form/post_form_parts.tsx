@@ -94,7 +94,7 @@ export function SubmitPostButton({ label, isLoading, onPress }: { readonly label
   return (
     <View style={styles.submit}>
       {isLoading ? (
-        <ActivityIndicator animating color={theme.colors.primary} testID="post-sending" />
+        <ActivityIndicator animating color={theme.colors.primary} testID="post-sending" accessibilityLabel={label} />
       ) : (
         <FAB testID="submit-post" icon="plus" label={label} uppercase={false} onPress={onPress} />
       )}
