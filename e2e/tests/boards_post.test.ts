@@ -79,11 +79,15 @@ describe('board post form', () => {
       await app.page.getByTestId('picture-chosen').waitFor();
       // The chosen picture is the cropped JPEG.
       const [width, height] = size.split(' × ').map(Number);
-      const shown = await app.page.getByTestId('picture-chosen').locator('img').evaluate((img: HTMLImageElement) => ({
+      const shown = await app.page.getByTestId('picture-chosen').locator('img').evaluate(async (img: HTMLImageElement) => {
+        // Wait until the picture is decoded: its size is known only then.
+        await img.decode();
+        return {
         src: img.src.slice(0, 32),
         width: img.naturalWidth,
         height: img.naturalHeight,
-      }));
+      };
+      });
       assert.deepEqual(shown, { src: shown.src, width, height });
       assert.match(shown.src, /^(data:image\/jpeg|blob:)/);
 
