@@ -49,9 +49,11 @@ async function main(): Promise<number> {
   const server = await startStaticServer(webExportDir);
   try {
     section(`browser tests against ${server.url}`);
+    // The timeout also bounds a whole file: the offline journey opens every screen in one
+    // file, which takes about two minutes on a busy machine.
     return await runChild(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-timeout=120000', ...runnerOptions, ...files],
+      ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-timeout=300000', ...runnerOptions, ...files],
       { cwd: projectRoot, env: { ...process.env, ...cacheEnv, E2E_BASE_URL: server.url } },
     );
   } finally {

@@ -95,6 +95,18 @@ async function waitForServiceWorker(app: AppPage): Promise<void> {
 async function assertLoaded(app: AppPage, path: string, shows?: string): Promise<void> {
   await app.page.getByTestId('loading-items').filter({ visible: true }).first().waitFor({ state: 'hidden' });
   await app.page.getByTestId('screen-loading').filter({ visible: true }).first().waitFor({ state: 'hidden' });
+  // Under load the icon font may still be on its way when the screen has drawn: wait for it
+  // to settle (loaded, or any font failed) before judging, so only a real failure fails.
+  await app.page
+    .waitForFunction(() => {
+      let settled = false;
+      document.fonts.forEach((font) => {
+        if (font.status === 'error') settled = true;
+        if (font.family.replace(/"/g, '') === 'material-community' && font.status === 'loaded') settled = true;
+      });
+      return settled;
+    })
+    .catch(() => undefined);
   const fonts = await app.page.evaluate(() => {
     const found: { family: string; status: string }[] = [];
     document.fonts.forEach((font) => found.push({ family: font.family.replace(/"/g, ''), status: font.status }));

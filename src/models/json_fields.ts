@@ -25,32 +25,68 @@ function describe(value: unknown): string {
   return `${typeof value} ${JSON.stringify(value)}`;
 }
 
-function read<T>(data: DocumentData, key: string, expected: string, accepts: (value: unknown) => value is T): T | undefined {
-  const value = data[key];
+/**
+ * What a reader gives when the stored value is not of its type: nothing when the
+ * field is absent (a missing key or a stored null), else the read fails.
+ */
+function absentOrWrong(value: unknown, key: string, expected: string): undefined {
   if (value === undefined || value === null) return undefined;
-  if (!accepts(value)) throw new RecordFormatError(key, expected, value);
-  return value;
+  throw new RecordFormatError(key, expected, value);
 }
 
-const isText = (v: unknown): v is string => typeof v === 'string';
-const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
-const isNumber = (v: unknown): v is number => typeof v === 'number';
-const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
-const isTimestamp = (v: unknown): v is Timestamp => v instanceof Timestamp;
-const isTextList = (v: unknown): v is string[] => Array.isArray(v) && v.every(isText);
+// Each value reader returns the value when it has the right type (nearly every
+// field) and leaves everything else to absentOrWrong. `key` only names the field
+// in the error.
+
+/** A text value. */
+export function asText(value: unknown, key: string): string | undefined {
+  return typeof value === 'string' ? value : absentOrWrong(value, key, 'a text');
+}
+
+/** A whole-number value (a real number such as 1.5 fails). */
+export function asWholeNumber(value: unknown, key: string): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) ? value : absentOrWrong(value, key, 'a whole number');
+}
+
+/** A real-number value: any stored number is taken as a real. */
+export function asRealNumber(value: unknown, key: string): number | undefined {
+  return typeof value === 'number' ? value : absentOrWrong(value, key, 'a number');
+}
+
+/** A truth value. */
+export function asBool(value: unknown, key: string): boolean | undefined {
+  return typeof value === 'boolean' ? value : absentOrWrong(value, key, 'a truth value');
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** A list of texts. */
+export function asTextList(value: unknown, key: string): string[] | undefined {
+  return Array.isArray(value) && value.every(isText) ? value : absentOrWrong(value, key, 'a list of texts');
+}
+
+/** A timestamp value, as a local date-time. */
+export function asDateTime(value: unknown, key: string): Date | undefined {
+  return value instanceof Timestamp ? value.toDate() : absentOrWrong(value, key, 'a timestamp');
+}
+
+// The field readers look the key up in the document. A record built by the
+// thousand (Seed) takes its fields out of the document in one destructuring
+// and hands each value to a value reader instead: a lookup by a key that varies
+// from call to call is several times slower than reading a named property.
 
 /** A text field. */
-export const text = (data: DocumentData, key: string) => read(data, key, 'a text', isText);
-/** A whole-number field (a real number such as 1.5 fails). */
-export const wholeNumber = (data: DocumentData, key: string) => read(data, key, 'a whole number', isWhole);
-/** A real-number field: any stored number is taken as a real. */
-export const realNumber = (data: DocumentData, key: string) => read(data, key, 'a number', isNumber);
+export const text = (data: DocumentData, key: string) => asText(data[key], key);
+/** A whole-number field. */
+export const wholeNumber = (data: DocumentData, key: string) => asWholeNumber(data[key], key);
+/** A real-number field. */
+export const realNumber = (data: DocumentData, key: string) => asRealNumber(data[key], key);
 /** A truth-value field. */
-export const bool = (data: DocumentData, key: string) => read(data, key, 'a truth value', isBool);
+export const bool = (data: DocumentData, key: string) => asBool(data[key], key);
 /** A list of texts. */
-export const textList = (data: DocumentData, key: string) => read(data, key, 'a list of texts', isTextList);
+export const textList = (data: DocumentData, key: string) => asTextList(data[key], key);
 /** A timestamp field, as a local date-time. */
-export const dateTime = (data: DocumentData, key: string) => read(data, key, 'a timestamp', isTimestamp)?.toDate();
+export const dateTime = (data: DocumentData, key: string) => asDateTime(data[key], key);
 
 /** A field the record cannot do without: throws when it is missing. */
 export function required<T>(value: T | undefined, key: string, expected: string): T {

@@ -4,7 +4,7 @@
  * Every field may be absent; a present value of the wrong type fails the read.
  */
 import type { DocumentData } from '../services/document_store/types';
-import { orNull, text, wholeNumber } from './json_fields';
+import { asText, asWholeNumber, orNull } from './json_fields';
 
 export interface SeedFields {
   readonly name?: string;
@@ -25,22 +25,37 @@ export interface Seed extends SeedFields {}
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class Seed {
+  // Field by field rather than Object.assign: a list of all seeds builds ten
+  // thousand of these, and every record gets the same ten fields in one shape.
   constructor(fields: SeedFields = {}) {
-    Object.assign(this, fields);
+    // The fields are read-only to the record's users, not while it is built.
+    const self: { -readonly [K in keyof SeedFields]: SeedFields[K] } = this;
+    self.name = fields.name;
+    self.rarity = fields.rarity;
+    self.description = fields.description;
+    self.punch = fields.punch;
+    self.pickaxe = fields.pickaxe;
+    self.grow = fields.grow;
+    self.chi = fields.chi;
+    self.gems = fields.gems;
+    self.obtaining = fields.obtaining;
+    self.tier = fields.tier;
   }
 
   static fromJson(data: DocumentData): Seed {
+    // Each field read once by its name (see json_fields.ts for why), then checked.
+    const { name, rarity, description, punch, pickaxe, grow, chi, gems, obtaining, tier } = data;
     return new Seed({
-      name: text(data, 'name'),
-      rarity: wholeNumber(data, 'rarity'),
-      description: text(data, 'description'),
-      punch: wholeNumber(data, 'punch'),
-      pickaxe: wholeNumber(data, 'pickaxe'),
-      grow: text(data, 'grow'),
-      chi: text(data, 'chi'),
-      gems: text(data, 'gems'),
-      obtaining: text(data, 'obtaining'),
-      tier: wholeNumber(data, 'tier'),
+      name: asText(name, 'name'),
+      rarity: asWholeNumber(rarity, 'rarity'),
+      description: asText(description, 'description'),
+      punch: asWholeNumber(punch, 'punch'),
+      pickaxe: asWholeNumber(pickaxe, 'pickaxe'),
+      grow: asText(grow, 'grow'),
+      chi: asText(chi, 'chi'),
+      gems: asText(gems, 'gems'),
+      obtaining: asText(obtaining, 'obtaining'),
+      tier: asWholeNumber(tier, 'tier'),
     });
   }
 

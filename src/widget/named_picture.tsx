@@ -28,7 +28,7 @@ export interface NamedPictureProps {
 export const NamedPicture = React.memo(function NamedPicture({ path, label, placeholderIcon, testID }: NamedPictureProps) {
   const theme = useAppTheme();
   const source = assetPicture(path);
-  if (source) return <Image source={source} style={styles.picture} accessibilityLabel={label} accessibilityIgnoresInvertColors testID={testID} />;
+  if (source) return <Image source={source} style={styles.picture} role={label ? 'img' : undefined} accessibilityLabel={label} accessibilityIgnoresInvertColors testID={testID} />;
   return (
     <View
       style={[styles.picture, styles.placeholder, { backgroundColor: theme.app.bottomBar, borderColor: theme.app.disabled }]}
