@@ -77,6 +77,9 @@ describe('community boards', () => {
       // The oldest-first list pages on too.
       assert.deepEqual(await scrollThrough(app, list, shownBoardIds), oldest);
 
+      // Back at the top, where the drop-down stands, before choosing New again.
+      await list.evaluate((element) => element.scrollTo(0, 0));
+      await app.page.waitForTimeout(200);
       await app.page.getByTestId('sort-button').click();
       await app.page.getByTestId('sort-entry-0').click();
       await app.page.getByTestId('board-card-bfg001').waitFor();
