@@ -7,6 +7,7 @@
  * its own bundle on the web, loaded when the embedded store first reads its collection.
  */
 export const content: Readonly<Record<string, () => Promise<unknown>>> = {
+  'bfg': () => import('./bfg.json').then((file) => file.default),
   'buy': () => import('./buy.json').then((file) => file.default),
   'combining-artifacts': () => import('./combining-artifacts.json').then((file) => file.default),
   'combining-chemicals': () => import('./combining-chemicals.json').then((file) => file.default),
@@ -28,6 +29,7 @@ export const content: Readonly<Record<string, () => Promise<unknown>>> = {
   'fishing-rods': () => import('./fishing-rods.json').then((file) => file.default),
   'fishing-winterfest': () => import('./fishing-winterfest.json').then((file) => file.default),
   'forging': () => import('./forging.json').then((file) => file.default),
+  'lava_shops': () => import('./lava_shops.json').then((file) => file.default),
   'orbitara-achievement': () => import('./orbitara-achievement.json').then((file) => file.default),
   'orbitara-blast': () => import('./orbitara-blast.json').then((file) => file.default),
   'orbitara-problems': () => import('./orbitara-problems.json').then((file) => file.default),
@@ -38,12 +40,14 @@ export const content: Readonly<Record<string, () => Promise<unknown>>> = {
   'search-index': () => import('./search-index.json').then((file) => file.default),
   'seeds': () => import('./seeds.json').then((file) => file.default),
   'sell': () => import('./sell.json').then((file) => file.default),
+  'services': () => import('./services.json').then((file) => file.default),
   'sewing': () => import('./sewing.json').then((file) => file.default),
   'silkworm-care': () => import('./silkworm-care.json').then((file) => file.default),
   'surgery-others': () => import('./surgery-others.json').then((file) => file.default),
   'surgery-problems': () => import('./surgery-problems.json').then((file) => file.default),
   'surgery-rewards': () => import('./surgery-rewards.json').then((file) => file.default),
   'surgery-tools': () => import('./surgery-tools.json').then((file) => file.default),
+  'vending': () => import('./vending.json').then((file) => file.default),
   'villains': () => import('./villains.json').then((file) => file.default),
   'villains-achievement': () => import('./villains-achievement.json').then((file) => file.default),
   'villains-reward': () => import('./villains-reward.json').then((file) => file.default),

@@ -2,36 +2,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import type { Locator } from 'playwright-core';
-
-import type { AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
-import { openIn, ordered, samplePosts, scrollBy, shownIds } from './market_support';
-
-const atEnd = (list: Locator) => list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
-
-/**
- * Scrolls down a finger's length at a time, collecting the cards in the order they
- * show, until the list is at its end and a pause brings nothing new.
- */
-async function scrollThrough(app: AppPage, list: Locator): Promise<string[]> {
-  const seen: string[] = [];
-  const collect = async () => {
-    for (const id of await shownIds(app)) if (!seen.includes(id)) seen.push(id);
-  };
-  for (let step = 0; step < 300; step++) {
-    await collect();
-    if (await atEnd(list)) {
-      const before = seen.length;
-      await app.page.waitForTimeout(500);
-      await collect();
-      if (seen.length === before && (await atEnd(list))) return seen;
-    }
-    await scrollBy(list, 300);
-    await app.page.waitForTimeout(30);
-  }
-  throw new Error(`the list did not end; ${seen.length} cards seen`);
-}
+import { openIn, ordered, samplePosts, scrollBy, scrollThrough } from './market_support';
 
 describe('marketplace paging', () => {
   appTest('loads the buy posts page by page to the last one, each once (en-US, light)', { locale: 'en-US' }, async (app) => {

@@ -84,16 +84,27 @@ export async function scrollBy(list: Locator, pixels: number): Promise<void> {
  * the app, so the bundle is served with the buy and sell documents taken out.
  * Call before opening the app.
  */
-export async function withoutTradePosts(app: AppPage): Promise<void> {
+export function withoutTradePosts(app: AppPage): Promise<void> {
+  return withoutSampleDocuments(app, [
+    { collection: 'buy', firstId: 'buy-001' },
+    { collection: 'sell', firstId: 'sell-001' },
+  ]);
+}
+
+/**
+ * Serves the app with the sample documents of some collections taken out, each
+ * named with the id of its first document. Call before opening the app.
+ */
+export async function withoutSampleDocuments(app: AppPage, collections: readonly { collection: string; firstId: string }[]): Promise<void> {
   await app.page.route('**/_expo/static/js/**/*.js', async (route) => {
     const response = await route.fetch();
     let body = await response.text();
     // Each collection of the sample content is a bundle of its own ("buy-<hash>.js").
     const file = new URL(route.request().url()).pathname.split('/').pop() ?? '';
-    for (const collection of ['buy', 'sell']) {
+    for (const { collection, firstId } of collections) {
       if (!file.startsWith(`${collection}-`)) continue;
       // The content module of a collection: `exports={documents:[{id:"buy-001",...}]}},<module>,[]);`
-      const content = new RegExp(`(exports=\\{documents:\\[)\\{id:"${collection}-001".*?(\\]\\}\\},\\d+,\\[\\]\\);)`, 's');
+      const content = new RegExp(`(exports=\\{documents:\\[)\\{id:"${firstId}".*?(\\]\\}\\},\\d+,\\[\\]\\);)`, 's');
       // Without it the page fails at once with this message instead of showing the sample posts.
       if (!content.test(body)) body = `throw new Error('the bundle holds no ${collection} content module');`;
       else body = body.replace(content, '$1$2');
@@ -112,6 +123,32 @@ export async function openIn(app: AppPage, colorScheme: ColorScheme, appPath = '
     await app.storePreferences({ darkMode: true });
   }
   await app.open(appPath);
+}
+
+const atEnd = (list: Locator) => list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+
+/**
+ * Scrolls down a finger's length at a time, collecting the cards in the order they
+ * show (`shown` reads them; the market's cards by default), until the list is at
+ * its end and a pause brings nothing new.
+ */
+export async function scrollThrough(app: AppPage, list: Locator, shown: (app: AppPage) => Promise<string[]> = shownIds): Promise<string[]> {
+  const seen: string[] = [];
+  const collect = async () => {
+    for (const id of await shown(app)) if (!seen.includes(id)) seen.push(id);
+  };
+  for (let step = 0; step < 300; step++) {
+    await collect();
+    if (await atEnd(list)) {
+      const before = seen.length;
+      await app.page.waitForTimeout(500);
+      await collect();
+      if (seen.length === before && (await atEnd(list))) return seen;
+    }
+    await scrollBy(list, 300);
+    await app.page.waitForTimeout(30);
+  }
+  throw new Error(`the list did not end; ${seen.length} cards seen`);
 }
 
 /** Takes the pointer off the screen and lets ripples fade, so a screenshot shows the screen at rest. */

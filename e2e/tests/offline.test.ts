@@ -59,8 +59,9 @@ const screens: { path: string; shows: string; act?: (app: AppPage) => Promise<vo
   { path: '/orbitara', shows: 'Cargo Ship Blast' },
   { path: '/orbitara/mission', shows: 'Hull Breach' },
   { path: '/orbitara/rewards/prize/reward-003', shows: 'Moon Rock' },
-  // A board still being written opens its placeholder.
-  { path: '/lava', shows: 'Lava' },
+  { path: '/bfg', shows: 'SKYFORT' },
+  { path: '/shop/rsp%20seed', shows: 'SEEDVAULT' },
+  { path: '/lava', shows: 'LAVAMARKET' },
 ];
 
 /** The home page's catalogue entries, each opened by a tap. */
@@ -171,9 +172,9 @@ describe('offline after one visit', () => {
         await app.waitForText(shows);
         await assertLoaded(app, path, shows);
       }
-      // The last one was the placeholder of a guide still being written.
+      // The last one, a board, again after a reload: its screen and its posts come from the cache.
       await app.page.reload();
-      await app.waitForText('This guide is still being written. It will be here in a coming update.');
+      await app.waitForText('LAVAMARKET');
       await app.screenshot('offline-reloaded');
     }, 'offline-screens');
   });

@@ -21,6 +21,7 @@ const neverAtStart: { what: string; pattern: RegExp }[] = [
 
 /** Guide folders whose screens the route tables load, and the bundle each must land in. */
 const guideBundles = [
+  'boards',
   'combining',
   'cooking',
   'crystal',

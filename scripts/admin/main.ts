@@ -5,6 +5,7 @@
  *   npm run admin -- approve <board> <id>
  *   npm run admin -- reject <board> <id>
  *   npm run admin -- purge-expired [--dry-run]
+ *   npm run admin -- purge-orphans [--dry-run]
  *
  * Boards: bfg, lava_shops, vending, services. It works on the project the
  * environment names (see project.ts), or on the local servers.
@@ -13,6 +14,7 @@ import { boardNamed, postId } from './boards';
 import { consoleOutput, readCommandLine, runCommand, UsageError, type Output } from './cli';
 import { approvePost, pendingPosts, rejectPost, type RemovedPost } from './moderation';
 import { describeProject, openProject, type Env, type Project } from './project';
+import { purgeOrphans } from './orphans';
 import { purgeExpired } from './purge';
 
 const USAGE = `Usage:
@@ -20,6 +22,7 @@ const USAGE = `Usage:
   npm run admin -- approve <board> <id>
   npm run admin -- reject <board> <id>
   npm run admin -- purge-expired [--dry-run]
+  npm run admin -- purge-orphans [--dry-run]   pictures no post names, older than a day
 
   <board>  bfg, lava_shops, vending or services`;
 
@@ -31,7 +34,7 @@ function removalLine(entry: RemovedPost): string {
 
 async function run(project: Project, command: string, args: string[], dryRun: boolean, output: Output): Promise<number> {
   const expect = (count: number) => {
-    if (args.length !== count) throw new UsageError(`${command} takes ${count === 1 ? 'a board' : 'a board and a post id'}`);
+    if (args.length !== count) throw new UsageError(`${command} takes ${['no arguments', 'a board', 'a board and a post id'][count]}`);
   };
   switch (command) {
     case 'pending': {
@@ -66,6 +69,13 @@ async function run(project: Project, command: string, args: string[], dryRun: bo
       output.line(`${removed.length} expired posts ${dryRun ? 'would be removed (dry run: nothing changed)' : 'removed'}.`);
       return 0;
     }
+    case 'purge-orphans': {
+      expect(0);
+      const removed = await purgeOrphans(project, new Date(), { dryRun });
+      for (const path of removed) output.line(`${dryRun ? 'Would remove' : 'Removed'} ${path}`);
+      output.line(`${removed.length} pictures no post names ${dryRun ? 'would be removed (dry run: nothing changed)' : 'removed'}.`);
+      return 0;
+    }
     default:
       throw new UsageError(`Unknown command: ${command}`);
   }
@@ -77,7 +87,9 @@ export async function adminCommand(args: readonly string[], output: Output = con
       const { positionals, values } = readCommandLine(args, { 'dry-run': { type: 'boolean' } });
       const [command, ...rest] = positionals;
       if (!command) throw new UsageError('Name a command');
-      if (values['dry-run'] && command !== 'purge-expired') throw new UsageError('--dry-run goes with purge-expired');
+      if (values['dry-run'] && command !== 'purge-expired' && command !== 'purge-orphans') {
+        throw new UsageError('--dry-run goes with purge-expired or purge-orphans');
+      }
       const project = openProject(env);
       try {
         output.line(`On ${describeProject(project)}`);

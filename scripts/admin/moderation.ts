@@ -4,8 +4,8 @@
  * picture are removed).
  */
 import { Timestamp } from '../../src/services/document_store/timestamp';
-import type { Board } from './boards';
-import { uploadedPicturePath } from './picture_urls';
+import { BOARDS, type Board } from './boards';
+import { objectKey, storedObject, uploadedPicturePath } from './picture_urls';
 import { ToolError, type Project } from './project';
 import { fromAdminData } from './values';
 
@@ -56,9 +56,28 @@ export interface RemovedPost {
 }
 
 /**
+ * Which posts name each stored object, by object (see picture_urls.ts): every
+ * board post is read, since two addresses of one picture can differ in any part
+ * but the bucket and the path.
+ */
+export async function postsByPicture(project: Project): Promise<Map<string, string[]>> {
+  const named = new Map<string, string[]>();
+  for (const { collection } of BOARDS) {
+    const snapshot = await project.db.collection(collection).select('img_url').get();
+    for (const document of snapshot.docs) {
+      const object = storedObject(document.get('img_url'));
+      if (!object) continue;
+      const key = objectKey(object);
+      named.set(key, [...(named.get(key) ?? []), `${collection}/${document.id}`]);
+    }
+  }
+  return named;
+}
+
+/**
  * Removes posts of one collection and the pictures they uploaded. A picture is
- * kept when it is not an upload of the post's board (see picture_urls.ts) or when
- * a post that stays names it too.
+ * kept when it is not an upload of the post's board in this project's own store
+ * (see picture_urls.ts) or when a post that stays names it too, by any address.
  */
 export async function removePosts(
   project: Project,
@@ -67,21 +86,24 @@ export async function removePosts(
   posts: readonly { id: string; imgUrl: unknown }[],
   options: { dryRun?: boolean } = {},
 ): Promise<RemovedPost[]> {
-  const removing = new Set(posts.map((post) => post.id));
+  const removing = new Set(posts.map((post) => `${collection}/${post.id}`));
   const removed: RemovedPost[] = [];
+  const store = { origin: project.fileStoreOrigin, bucket: project.bucketName };
+  let named: Map<string, string[]> | undefined;
   for (const post of posts) {
     const path = `${collection}/${post.id}`;
     if (folder === undefined || post.imgUrl === undefined) {
       removed.push({ path });
       continue;
     }
-    const picture = uploadedPicturePath(post.imgUrl, project.bucketName, folder);
+    const picture = uploadedPicturePath(post.imgUrl, store, folder);
     if (picture === undefined) {
       removed.push({ path, keptPicture: `its "img_url" is not an upload of the ${folder} folder` });
       continue;
     }
-    const sharers = await project.db.collection(collection).where('img_url', '==', post.imgUrl).get();
-    if (sharers.docs.some((document) => !removing.has(document.id))) {
+    named ??= await postsByPicture(project);
+    const sharers = named.get(objectKey({ bucket: project.bucketName, path: picture })) ?? [];
+    if (sharers.some((sharer) => !removing.has(sharer))) {
       removed.push({ path, keptPicture: `${picture} is also the picture of a post that stays` });
       continue;
     }

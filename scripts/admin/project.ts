@@ -20,6 +20,8 @@ export type Bucket = ReturnType<ReturnType<typeof getStorage>['bucket']>;
 export interface Project {
   readonly projectId: string;
   readonly bucketName: string;
+  /** Where the file store's download addresses point: Google's host, or the local server. */
+  readonly fileStoreOrigin: string;
   /** "local servers" or "cloud project". */
   readonly kind: 'local' | 'cloud';
   readonly db: Firestore;
@@ -58,6 +60,7 @@ export function openProject(env: Env = process.env): Project {
   return {
     projectId,
     bucketName,
+    fileStoreOrigin: kind === 'local' ? `http://${env.FIREBASE_STORAGE_EMULATOR_HOST}` : 'https://firebasestorage.googleapis.com',
     kind,
     db: getFirestore(app),
     bucket: getStorage(app).bucket(),

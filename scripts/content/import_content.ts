@@ -8,12 +8,15 @@
  * (and a leftover part of the search index would offer records that are gone).
  * The search index is written as built from the content being imported.
  */
+import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
 import { buildSearchIndex, SEARCH_INDEX_COLLECTION } from '../../src/search/search_index';
 import { POST_COLLECTIONS } from '../../src/services/document_store/app_queries';
 import type { ContentDocument } from '../../src/services/document_store/content_format';
+import { fileStorePath } from '../../src/services/file_store/file_address';
 import { contentTypeOf } from '../../src/services/file_store/file_path';
+import { BOARDS } from '../admin/boards';
 import type { Project } from '../admin/project';
 import { toAdminData } from '../admin/values';
 import type { LoadedContent } from './load_content';
@@ -58,16 +61,41 @@ async function deleteDocuments(db: Firestore, paths: readonly string[]): Promise
   }
 }
 
-export async function uploadPicture(project: Project, path: string, bytes: Uint8Array): Promise<void> {
-  await project.bucket.file(path).save(Buffer.from(bytes), { contentType: contentTypeOf(path), resumable: false });
+/** Uploads a picture with a download token; yields its download address. */
+export async function uploadPicture(project: Project, path: string, bytes: Uint8Array): Promise<string> {
+  const token = randomUUID();
+  await project.bucket.file(path).save(Buffer.from(bytes), {
+    contentType: contentTypeOf(path),
+    resumable: false,
+    metadata: { metadata: { firebaseStorageDownloadTokens: token } },
+  });
+  return `${project.fileStoreOrigin}/v0/b/${project.bucketName}/o/${encodeURIComponent(path)}?alt=media&token=${token}`;
+}
+
+/**
+ * A sample post names its picture by its file-store path (file_address.ts); in a
+ * project it must carry the uploaded picture's download address instead.
+ */
+function withDownloadAddress(document: ContentDocument, addresses: ReadonlyMap<string, string>): ContentDocument {
+  const url = document.data.img_url;
+  if (typeof url !== 'string') return document;
+  const path = fileStorePath(url);
+  const address = path === undefined ? undefined : addresses.get(path);
+  return address === undefined ? document : { ...document, data: { ...document.data, img_url: address } };
 }
 
 const isPostCollection = (name: string) => (POST_COLLECTIONS as readonly string[]).includes(name);
+const isBoardPicture = (path: string) => BOARDS.some((board) => path.startsWith(`${board.folder}/`));
 
 export async function importContent(project: Project, content: LoadedContent, options: ImportOptions = {}): Promise<ImportReport> {
   const skippedCollections: string[] = [];
   const leftovers: string[] = [];
   let documents = 0;
+  // Pictures first: the sample posts take their download addresses.
+  const addresses = new Map<string, string>();
+  // The sample posts' world pictures go with them.
+  const pictures = content.pictures.filter((picture) => options.withPosts || !isBoardPicture(picture.path));
+  for (const picture of pictures) addresses.set(picture.path, await uploadPicture(project, picture.path, readFileSync(picture.file)));
   const guides = content.collections.filter((collection) => collection.name !== SEARCH_INDEX_COLLECTION);
   const searchIndex = { name: SEARCH_INDEX_COLLECTION, label: SEARCH_INDEX_COLLECTION, documents: buildSearchIndex(guides) };
   for (const collection of [...guides, searchIndex]) {
@@ -75,7 +103,10 @@ export async function importContent(project: Project, content: LoadedContent, op
       skippedCollections.push(collection.name);
       continue;
     }
-    await writeDocuments(project.db, collection.name, collection.documents);
+    const written = isPostCollection(collection.name)
+      ? collection.documents.map((document) => withDownloadAddress(document, addresses))
+      : collection.documents;
+    await writeDocuments(project.db, collection.name, written);
     documents += collection.documents.length;
     if (!isPostCollection(collection.name)) {
       const wanted = new Set(collection.documents.map((document) => document.id));
@@ -85,6 +116,5 @@ export async function importContent(project: Project, content: LoadedContent, op
   }
   const removed = options.replace ? [...leftovers] : [];
   await deleteDocuments(project.db, removed);
-  for (const picture of content.pictures) await uploadPicture(project, picture.path, readFileSync(picture.file));
-  return { documents, pictures: content.pictures.length, skippedCollections, leftovers, removed };
+  return { documents, pictures: pictures.length, skippedCollections, leftovers, removed };
 }

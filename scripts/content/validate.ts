@@ -10,6 +10,7 @@
  * - every asset picture the screens build from a record's text exists;
  * - every picture address a record holds is a web address or a file under
  *   data/files, and the DNA processor's picture is there when DNA combinations are;
+ * - every board post's picture named by a file-store address is in data/files;
  * - the search index (data/search-index.json) is the one the content gives, so a
  *   stale index is never imported.
  *
@@ -21,7 +22,9 @@ import { join } from 'node:path';
 import { collectionRecords, type RecordReader } from '../../src/models/collections';
 import { compareByCharCode } from '../../src/models/compare';
 import { pictureTables, type PictureTable } from '../../src/models/dataImages/picture_tables';
+import { BOARD_COLLECTIONS } from '../../src/services/document_store/app_queries';
 import type { ContentDocument } from '../../src/services/document_store/content_format';
+import { FILE_STORE_SCHEME, fileStorePath } from '../../src/services/file_store/file_address';
 import { Timestamp } from '../../src/services/document_store/timestamp';
 import { buildSearchIndex, SEARCH_INDEX_COLLECTION } from '../../src/search/search_index';
 import { searchTables as allSearchTables, type SearchTable } from '../../src/search/search_tables';
@@ -174,6 +177,22 @@ function searchIndexProblems(collections: readonly ContentCollection[], tables: 
   return same ? [] : [`${stored.label}: out of date with the guide collections; ${fix}`];
 }
 
+/** Board posts whose "img_url" names a file-store picture that the content does not have. */
+function checkPostPictures(content: LoadedContent, label: string): string[] {
+  const pictures = new Set(content.pictures.map((picture) => picture.path));
+  return content.collections
+    .filter((collection) => (BOARD_COLLECTIONS as readonly string[]).includes(collection.name))
+    .flatMap((collection) =>
+      collection.documents.flatMap((document) => {
+        const url = document.data.img_url;
+        if (typeof url !== 'string' || !url.startsWith(FILE_STORE_SCHEME)) return [];
+        const path = fileStorePath(url);
+        if (path !== undefined && pictures.has(path)) return [];
+        return [`${where(collection, document)}: its picture ${url} is not in ${label}/files`];
+      }),
+    );
+}
+
 const WEB_ADDRESS = /^https?:\/\//i;
 
 function checkAddressPictures(rule: AddressPictureRule, collection: ContentCollection, dataDir: string): string[] {
@@ -206,6 +225,7 @@ export function validateContent(options: ValidateOptions): ValidationReport {
     const collection = collections.get(rule.collection);
     if (collection) problems.push(...checkAssetPictures(rule, collection, options.assetRoot));
   }
+  problems.push(...checkPostPictures(content, label));
   for (const rule of options.addressRules ?? addressPictureRules) {
     const collection = collections.get(rule.collection);
     if (collection) problems.push(...checkAddressPictures(rule, collection, options.dataDir));

@@ -6,3 +6,4 @@ export { CELL_PIXELS, GRID, SPRITE_SIZE, drawIcon, drawSprite, drawingFor, guess
 export { CELL_LEGEND, SPRITE_KINDS, spriteKinds, type SpriteKind, type SpriteKindSpec } from './kinds';
 export { namePalette } from './palette';
 export { namedSpriteFile, numberedSpriteFile, spriteFileName, writeSprites, type SpriteEntry } from './sprite_files';
+export { drawWorld, WORLD_HEIGHT, WORLD_WIDTH } from './draw_world';

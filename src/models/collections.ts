@@ -27,6 +27,10 @@ import { SurgeryProblem } from './surgery_problem';
 import { SurgeryTool } from './surgery_tool';
 import { Buy } from './market/buy';
 import { Sell } from './market/sell';
+import { BFG } from './bfg/bfg';
+import { Lava } from './lava/lava';
+import { ServiceQM } from './service_qm/service_qm';
+import { Vending } from './vending/vending';
 import { DNACombination } from './dnaCombination/dna_combination';
 import { Forging } from './forging';
 import { PetAbilities } from './petAbilities/pet_abilities';
@@ -61,6 +65,10 @@ export const collectionRecords: Readonly<Record<string, RecordReader>> = {
   'orbitara-achievement': OrbitaraAchievement.fromJson,
   buy: Buy.fromJson,
   sell: Sell.fromJson,
+  bfg: BFG.fromJson,
+  lava_shops: Lava.fromJson,
+  vending: Vending.fromJson,
+  services: ServiceQM.fromJson,
   seeds: Seed.fromJson,
   'cooking-oven': Seed.fromJson,
   'cooking-ingredients': CookingIngredient.fromJson,

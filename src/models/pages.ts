@@ -186,3 +186,35 @@ export const advancedPages = catalogue([
 export function catalogueEntryFor(route: string): Pages | undefined {
   return [...marketPage(), ...basicPages(), ...advancedPages()].find((entry) => entry.route === route);
 }
+
+/**
+ * The vending shop categories, in their stored order; the category screen sorts
+ * them by title. The subtitle is the category key a vending post stores in
+ * "category"; every entry opens the category's list, not a route of its own.
+ */
+export const shopPage = catalogue(
+  (
+    [
+      ['SSP', 'ssp', 'ssp'],
+      ['RSP Seed', 'rsp seed', 'rsp_seed'],
+      ['RSP Block', 'rsp block', 'rsp_block'],
+      ['Surgery', 'surgery', 'surgery'],
+      ['Card', 'card', 'card'],
+      ['Clothes', 'clothes', 'clothes'],
+      ['Blocks', 'blocks', 'block'],
+      ['Paints', 'paints', 'paint'],
+      ['Randoms', 'randoms', 'random'],
+      ['Baits', 'baits', 'bait'],
+      ['Foods', 'foods', 'food'],
+      ['Galatics', 'galatics', 'galatic'],
+      ['Wallpapers', 'wallpapers', 'wallpaper'],
+      ['Chemicals', 'chemicals', 'chemical'],
+      ['Musics', 'musics', 'music'],
+      ['Crystals', 'crystals', 'blue_crystals'],
+      ['BSP', 'bsp', 'bsp'],
+      ['Clash', 'clash', 'clash'],
+      ['BBM', 'bbm', 'bbm'],
+      ['Events', 'events', 'event'],
+    ] as const
+  ).map(([title, subtitle, icon]) => ({ title, subtitle, icon, route: 'vending_list' })),
+);

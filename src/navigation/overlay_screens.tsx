@@ -21,6 +21,8 @@ export const overlayScreens: { [K in keyof OverlayScreens]: ComponentType } = {
   MarketSearch: lazyScreen(() => import('../pages/market/market_screens').then((m) => m.SearchPage), 'SearchPage'),
   TierPage: lazyScreen(() => import('../pages/splicing/splicing_screens').then((m) => m.TierPageScreen), 'TierPageScreen'),
   AllSeedPage: lazyScreen(() => import('../pages/splicing/splicing_screens').then((m) => m.AllSeedPage), 'AllSeedPage'),
+  VendingListPage: lazyScreen(() => import('../pages/boards/boards_screens').then((m) => m.VendingListPage), 'VendingListPage'),
+  AddBoardPost: lazyScreen(() => import('../pages/boards/boards_screens').then((m) => m.AddBoardPost), 'AddBoardPost'),
   BuildSurgery: lazyScreen(() => import('../pages/surgery/surgery_screens').then((m) => m.SurgeryRewardScreen), 'SurgeryRewardScreen'),
   Search: lazyScreen(() => import('../pages/search/search_screens').then((m) => m.SearchScreen), 'SearchScreen'),
   NotFound: lazyScreen(() => import('../pages/not_found_page').then((m) => m.NotFoundPage), 'NotFoundPage'),
@@ -35,6 +37,8 @@ export const overlayLinks: { [K in keyof OverlayScreens]: PathConfig<ParamListBa
   MarketSearch: { path: 'market/:collection/search' },
   TierPage: { path: 'splicing/tier/:tier', parse: { tier: wholeNumberParam } },
   AllSeedPage: { path: 'splicing/all-seeds' },
+  VendingListPage: { path: 'shop/:category' },
+  AddBoardPost: { path: 'boards/:board/new' },
   BuildSurgery: { path: 'surgery/reward/:id' },
   Search: { path: 'search' },
   // Last and matching anything: every address no other screen takes.

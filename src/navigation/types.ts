@@ -41,6 +41,12 @@ export interface OverlayScreens {
   MarketSearch: { collection: 'buy' | 'sell' };
 }
 
+/** The boards' screens pushed over the whole app: one vending category's shops, and a board's post form. */
+export interface OverlayScreens {
+  VendingListPage: { category: string; icon: string };
+  AddBoardPost: { board: 'bfg' | 'lava' | 'service' | 'vending'; category?: string };
+}
+
 /** A surgery reward's details, by its document id in "surgery-rewards". */
 export interface OverlayScreens {
   BuildSurgery: { id: string };

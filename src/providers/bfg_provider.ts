@@ -1,9 +1,34 @@
-import type { DocumentStore } from '../services/document_store/types';
-import { ChangeNotifier } from './change_notifier';
+import { BFG } from '../models/bfg/bfg';
+import type { DocumentData, DocumentSnapshot, DocumentStore, Query } from '../services/document_store/types';
+import { BoardPostsProvider } from './board_posts';
 
-/** The state holder of the BFG world board; its pages are read as the board is built. */
-export class BFGProvider extends ChangeNotifier {
-  constructor(protected readonly store: DocumentStore) {
-    super();
+/** The BFG world board: approved posts newest first or oldest first, and the add. */
+export class BFGProvider extends BoardPostsProvider<BFG> {
+  constructor(store: DocumentStore) {
+    super(store, { collection: 'bfg', fromJson: BFG.fromJson });
+  }
+
+  get bfgList(): BFG[] {
+    return this.main.items;
+  }
+
+  get bfgSortList(): BFG[] {
+    return this.oldest.items;
+  }
+
+  getBFGList(): Promise<void> {
+    return this.firstPage();
+  }
+
+  getBFGSortList(): Promise<Query> {
+    return this.oldestPage();
+  }
+
+  loadMoreBFGList(cursor: DocumentSnapshot): Promise<void> {
+    return this.nextPage(cursor);
+  }
+
+  addBFG(document: DocumentData): Promise<void> {
+    return this.addPost(document);
   }
 }

@@ -1,9 +1,34 @@
-import type { DocumentStore } from '../services/document_store/types';
-import { ChangeNotifier } from './change_notifier';
+import { Lava } from '../models/lava/lava';
+import type { DocumentData, DocumentSnapshot, DocumentStore, Query } from '../services/document_store/types';
+import { BoardPostsProvider } from './board_posts';
 
-/** The state holder of the lava shop board; its pages are read as the board is built. */
-export class LavaProvider extends ChangeNotifier {
-  constructor(protected readonly store: DocumentStore) {
-    super();
+/** The lava shop board: approved posts newest first or oldest first, and the add. */
+export class LavaProvider extends BoardPostsProvider<Lava> {
+  constructor(store: DocumentStore) {
+    super(store, { collection: 'lava_shops', fromJson: Lava.fromJson });
+  }
+
+  get lavaList(): Lava[] {
+    return this.main.items;
+  }
+
+  get lavaSortList(): Lava[] {
+    return this.oldest.items;
+  }
+
+  getLavaList(): Promise<void> {
+    return this.firstPage();
+  }
+
+  getLavaSortList(): Promise<Query> {
+    return this.oldestPage();
+  }
+
+  loadMoreLavaShopList(cursor: DocumentSnapshot): Promise<void> {
+    return this.nextPage(cursor);
+  }
+
+  addLavaShop(document: DocumentData): Promise<void> {
+    return this.addPost(document);
   }
 }

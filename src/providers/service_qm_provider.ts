@@ -1,9 +1,34 @@
-import type { DocumentStore } from '../services/document_store/types';
-import { ChangeNotifier } from './change_notifier';
+import { ServiceQM } from '../models/service_qm/service_qm';
+import type { DocumentData, DocumentSnapshot, DocumentStore, Query } from '../services/document_store/types';
+import { BoardPostsProvider } from './board_posts';
 
-/** The state holder of the services board; its pages are read as the board is built. */
-export class ServiceQMProvider extends ChangeNotifier {
-  constructor(protected readonly store: DocumentStore) {
-    super();
+/** The service board: approved posts newest first or oldest first, and the add. */
+export class ServiceQMProvider extends BoardPostsProvider<ServiceQM> {
+  constructor(store: DocumentStore) {
+    super(store, { collection: 'services', fromJson: ServiceQM.fromJson });
+  }
+
+  get serviceQMList(): ServiceQM[] {
+    return this.main.items;
+  }
+
+  get serviceQMSortList(): ServiceQM[] {
+    return this.oldest.items;
+  }
+
+  getServiceQMList(): Promise<void> {
+    return this.firstPage();
+  }
+
+  getServiceQMSortList(): Promise<Query> {
+    return this.oldestPage();
+  }
+
+  loadMoreServiceQMList(cursor: DocumentSnapshot): Promise<void> {
+    return this.nextPage(cursor);
+  }
+
+  addServiceQM(document: DocumentData): Promise<void> {
+    return this.addPost(document);
   }
 }

@@ -31,7 +31,7 @@ export function LoadingItems({ loads }: LoadingItemsProps) {
   const theme = useAppTheme();
   return (
     <View style={styles.centre} testID="loading-items">
-      <ActivityIndicator animating color={theme.colors.primary} />
+      <ActivityIndicator animating color={theme.colors.primary} accessibilityLabel="Loading Items ..." />
       <View style={styles.gap} />
       <Text style={theme.textStyles.bold}>Loading Items ...</Text>
       <LoadFailed loads={loads} />

@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import { adminCommand } from '../../scripts/admin/main';
+import { purgeOrphans } from '../../scripts/admin/orphans';
 import { openProject, type Env, type Project } from '../../scripts/admin/project';
 import { contentCommand } from '../../scripts/content/main';
 import { uploadPicture, writeDocuments } from '../../scripts/content/import_content';
@@ -65,6 +66,25 @@ describe('content import', () => {
     write('fishing-rods.json', JSON.stringify({ documents: rods }));
     write('search-index.json', searchIndexFile(buildSearchIndex([{ name: 'fishing-rods', documents: rods }])));
     write('buy.json', JSON.stringify({ documents: [{ id: 'buy-001', data: { item_name: 'Door', created_at: { $time: 'now-3d' }, expired_at: { $time: 'now-3d+7d' } } }] }));
+    write(
+      'bfg.json',
+      JSON.stringify({
+        documents: [
+          {
+            id: 'bfg001',
+            data: {
+              world_name: 'SKYFORT',
+              description: '',
+              is_approved: true,
+              created_at: { $time: 'now-1h' },
+              expired_at: { $time: 'now-1h+30d' },
+              img_url: 'file-store:BFG/sample_bfg001.png',
+            },
+          },
+        ],
+      }),
+    );
+    write('files/BFG/sample_bfg001.png', new Uint8Array([137, 80, 78, 71, 9]));
     write('files/fishingImages/rod/ItemSprites_0.png', new Uint8Array([137, 80, 78, 71, 0]));
     write('files/fishingImages/rod/ItemSprites_1.png', new Uint8Array([137, 80, 78, 71, 1]));
   });
@@ -78,7 +98,7 @@ describe('content import', () => {
   it('loads the guides and their pictures under their own ids and paths, without the sample posts', async () => {
     const result = await tool(contentCommand, ['import', '--data', data], env);
     expect(result).toMatchObject({ code: 0, err: '' });
-    expect(result.out).toContain('Left out the sample posts of buy');
+    expect(result.out).toContain('Left out the sample posts of bfg, buy');
 
     expect(await ids(app.documents, 'fishing-rods')).toEqual(['rod-001', 'rod-002']);
     expect((await app.documents.doc('fishing-rods/rod-001').get()).data()).toEqual({
@@ -94,6 +114,8 @@ describe('content import', () => {
     ]);
     const picture = app.files.ref('fishingImages').child('rod/ItemSprites_1.png');
     expect(await picture.getData(MAX_PICTURE_BYTES)).toEqual(new Uint8Array([137, 80, 78, 71, 1]));
+    // The sample posts' pictures stay out with them.
+    expect((await admin.bucket.file('BFG/sample_bfg001.png').exists())[0]).toBe(false);
   });
 
   it('reports documents the content no longer has, and removes them with --replace', async () => {
@@ -115,6 +137,12 @@ describe('content import', () => {
     const created = (post.created_at as Timestamp).toMillis();
     expect(Math.abs(created - (Date.now() - 3 * DAY * 1000))).toBeLessThan(60_000);
     expect((post.expired_at as Timestamp).seconds - (post.created_at as Timestamp).seconds).toBe(7 * DAY);
+
+    // A sample world picture is uploaded to its board folder and the post carries its download address.
+    const world = (await app.documents.doc('bfg/bfg001').get()).data()!;
+    const { storage } = localServers();
+    expect(world.img_url).toMatch(new RegExp(`^http://${storage.host}:${storage.port}/v0/b/[^/]+/o/BFG%2Fsample_bfg001\\.png\\?alt=media&token=[-0-9a-f]{36}$`));
+    expect(await app.fetchAddress(world.img_url as string)).toEqual(new Uint8Array([137, 80, 78, 71, 9]));
   });
 
   it('writes nothing when the content has a problem', async () => {
@@ -141,8 +169,8 @@ describe('moderation of board posts', () => {
     ({ env, admin, app } = await project('moderation'));
     const { storage } = localServers();
     pictureAddress = (path) => `http://${storage.host}:${storage.port}/v0/b/${admin.bucketName}/o/${encodeURIComponent(path)}?alt=media&token=t`;
-    await uploadPicture(admin, 'BFG/castle.jpg', new Uint8Array([1, 2, 3]));
-    await uploadPicture(admin, 'BFG/tower.jpg', new Uint8Array([4, 5, 6]));
+    await uploadPicture(admin, 'BFG/castleuid_c1.jpg', new Uint8Array([1, 2, 3]));
+    await uploadPicture(admin, 'BFG/toweruid_t1.jpg', new Uint8Array([4, 5, 6]));
     const post = (world: string, approved: boolean, createdDaysAgo: number, picture: string) => ({
       world_name: world,
       description: '',
@@ -152,9 +180,9 @@ describe('moderation of board posts', () => {
       img_url: pictureAddress(picture),
     });
     await writeDocuments(admin.db, 'bfg', [
-      { id: 'old-approved', data: post('MEADOW', true, 5, 'BFG/meadow.jpg') },
-      { id: 'castle', data: post('CASTLE', false, 1, 'BFG/castle.jpg') },
-      { id: 'tower', data: post('TOWER', false, 2, 'BFG/tower.jpg') },
+      { id: 'old-approved', data: post('MEADOW', true, 5, 'BFG/meadowuid_m1.jpg') },
+      { id: 'castle', data: post('CASTLE', false, 1, 'BFG/castleuid_c1.jpg') },
+      { id: 'tower', data: post('TOWER', false, 2, 'BFG/toweruid_t1.jpg') },
     ]);
   });
 
@@ -181,10 +209,48 @@ describe('moderation of board posts', () => {
   it('rejects a post, removing it and its picture', async () => {
     const result = await tool(adminCommand, ['reject', 'bfg', 'tower'], env);
     expect(result).toMatchObject({ code: 0 });
-    expect(result.out).toContain('Removed bfg/tower and its picture BFG/tower.jpg');
+    expect(result.out).toContain('Removed bfg/tower and its picture BFG/toweruid_t1.jpg');
     expect((await app.documents.doc('bfg/tower').get()).exists).toBe(false);
-    expect((await admin.bucket.file('BFG/tower.jpg').exists())[0]).toBe(false);
-    expect((await admin.bucket.file('BFG/castle.jpg').exists())[0]).toBe(true);
+    expect((await admin.bucket.file('BFG/toweruid_t1.jpg').exists())[0]).toBe(false);
+    expect((await admin.bucket.file('BFG/castleuid_c1.jpg').exists())[0]).toBe(true);
+  });
+
+  it("never removes another player's picture through a post that names it", async () => {
+    const { storage } = localServers();
+    const victim = 'BFG/victimuid_v1.jpg';
+    await uploadPicture(admin, victim, new Uint8Array([7, 7, 7]));
+    const encoded = encodeURIComponent(victim);
+    const bucket = admin.bucketName;
+    const attacks: Record<string, string> = {
+      'another-token': `http://${storage.host}:${storage.port}/v0/b/${bucket}/o/${encoded}?alt=media&token=attacker`,
+      'another-host': `http://files.example.com/v0/b/${bucket}/o/${encoded}?alt=media&token=t`,
+      'https-scheme': `https://${storage.host}:${storage.port}/v0/b/${bucket}/o/${encoded}?alt=media&token=t`,
+      'lower-case-escape': `http://${storage.host}:${storage.port}/v0/b/${bucket}/o/BFG%2fvictimuid_v1.jpg?alt=media`,
+    };
+    const pending = (world: string, imgUrl: string, expiredDaysAgo = -30) => ({
+      world_name: world,
+      description: '',
+      created_at: ago(expiredDaysAgo + 30),
+      expired_at: ago(expiredDaysAgo),
+      is_approved: false,
+      img_url: imgUrl,
+    });
+    await writeDocuments(admin.db, 'bfg', [
+      { id: 'victim', data: { ...pending('VICTIM', pictureAddress(victim)), is_approved: true } },
+      ...Object.entries(attacks).map(([id, url]) => ({ id: `attack-${id}`, data: pending('ATTACK', url) })),
+      // An expired attack, for the purge.
+      { id: 'attack-expired', data: pending('ATTACK', attacks['another-token'], 1) },
+    ]);
+
+    for (const id of Object.keys(attacks)) {
+      const result = await tool(adminCommand, ['reject', 'bfg', `attack-${id}`], env);
+      expect(result.code).toBe(0);
+      expect(result.out).toContain(`Removed bfg/attack-${id} (picture kept:`);
+    }
+    const purge = await tool(adminCommand, ['purge-expired'], env);
+    expect(purge.out).toContain('Removed bfg/attack-expired (picture kept: BFG/victimuid_v1.jpg is also the picture of a post that stays)');
+    expect((await admin.bucket.file(victim).exists())[0]).toBe(true);
+    expect((await app.documents.doc('bfg/victim').get()).exists).toBe(true);
   });
 
   it.each<[string, string[], number, string]>([
@@ -209,7 +275,7 @@ describe('purge-expired', () => {
     ({ env, admin, app } = await project('purge'));
     const { storage } = localServers();
     const address = (path: string) => `http://${storage.host}:${storage.port}/v0/b/${admin.bucketName}/o/${encodeURIComponent(path)}?alt=media&token=t`;
-    for (const path of ['BFG/expired.jpg', 'BFG/shared.jpg', 'BFG/live.jpg', 'fishingImages/rod/ItemSprites_0.png']) {
+    for (const path of ['BFG/expireduid_e1.jpg', 'BFG/shareduid_s1.jpg', 'BFG/liveuid_l1.jpg', 'fishingImages/rod/ItemSprites_0.png']) {
       await uploadPicture(admin, path, new Uint8Array([1]));
     }
     const trade = (createdDaysAgo: number) => ({ item_name: 'Door', created_at: ago(createdDaysAgo), expired_at: ago(createdDaysAgo - 7) });
@@ -225,11 +291,11 @@ describe('purge-expired', () => {
       { id: 'live-trade', data: trade(6) },
     ]);
     await writeDocuments(admin.db, 'bfg', [
-      { id: 'expired-board', data: board(31, 'BFG/expired.jpg') },
-      { id: 'expired-sharing', data: board(40, 'BFG/shared.jpg') },
-      { id: 'live-sharing', data: board(2, 'BFG/shared.jpg') },
+      { id: 'expired-board', data: board(31, 'BFG/expireduid_e1.jpg') },
+      { id: 'expired-sharing', data: board(40, 'BFG/shareduid_s1.jpg') },
+      { id: 'live-sharing', data: board(2, 'BFG/shareduid_s1.jpg') },
       { id: 'expired-pointing-at-item', data: board(35, 'fishingImages/rod/ItemSprites_0.png') },
-      { id: 'live-board', data: board(29, 'BFG/live.jpg') },
+      { id: 'live-board', data: board(29, 'BFG/liveuid_l1.jpg') },
     ]);
   });
 
@@ -244,14 +310,14 @@ describe('purge-expired', () => {
     const result = await tool(adminCommand, ['purge-expired', '--dry-run'], env);
     expect(result.code).toBe(0);
     expect(result.out.split('\n').filter((line) => line.startsWith('Would remove')).sort()).toEqual([
-      'Would remove bfg/expired-board and its picture BFG/expired.jpg',
+      'Would remove bfg/expired-board and its picture BFG/expireduid_e1.jpg',
       'Would remove bfg/expired-pointing-at-item (picture kept: its "img_url" is not an upload of the BFG folder)',
-      'Would remove bfg/expired-sharing (picture kept: BFG/shared.jpg is also the picture of a post that stays)',
+      'Would remove bfg/expired-sharing (picture kept: BFG/shareduid_s1.jpg is also the picture of a post that stays)',
       'Would remove buy/expired-trade',
     ]);
     expect(result.out).toContain('4 expired posts would be removed (dry run: nothing changed).');
     expect(await ids(app.documents, 'bfg')).toHaveLength(5);
-    expect(await exists('BFG/expired.jpg')).toBe(true);
+    expect(await exists('BFG/expireduid_e1.jpg')).toBe(true);
   });
 
   it('removes only the expired posts and the pictures no post that stays uses', async () => {
@@ -260,9 +326,60 @@ describe('purge-expired', () => {
     expect(result.out).toContain('4 expired posts removed.');
     expect(await ids(app.documents, 'buy')).toEqual(['live-trade']);
     expect(await ids(app.documents, 'bfg')).toEqual(['live-board', 'live-sharing']);
-    expect(await exists('BFG/expired.jpg')).toBe(false);
-    expect(await exists('BFG/shared.jpg')).toBe(true);
-    expect(await exists('BFG/live.jpg')).toBe(true);
+    expect(await exists('BFG/expireduid_e1.jpg')).toBe(false);
+    expect(await exists('BFG/shareduid_s1.jpg')).toBe(true);
+    expect(await exists('BFG/liveuid_l1.jpg')).toBe(true);
+    expect(await exists('fishingImages/rod/ItemSprites_0.png')).toBe(true);
+  });
+});
+
+describe('purge-orphans', () => {
+  let env: Env;
+  let admin: Project;
+  let app: Backend;
+
+  beforeAll(async () => {
+    ({ env, admin, app } = await project('orphans'));
+    const { storage } = localServers();
+    for (const path of ['BFG/nameduid_n1.jpg', 'BFG/lostuid_l1.jpg', 'Lava Shops/lostuid_l2.jpg', 'fishingImages/rod/ItemSprites_0.png']) {
+      await uploadPicture(admin, path, new Uint8Array([1]));
+    }
+    await writeDocuments(admin.db, 'bfg', [
+      {
+        id: 'named',
+        data: {
+          world_name: 'W',
+          is_approved: false,
+          created_at: ago(1),
+          expired_at: ago(-29),
+          // Another token than the stored one: still the same picture.
+          img_url: `http://${storage.host}:${storage.port}/v0/b/${admin.bucketName}/o/BFG%2Fnameduid_n1.jpg?alt=media&token=other`,
+        },
+      },
+    ]);
+  });
+
+  afterAll(async () => {
+    await app?.close();
+    await admin?.close();
+  });
+
+  const exists = async (path: string) => (await admin.bucket.file(path).exists())[0];
+
+  it('spares pictures uploaded within the last day', async () => {
+    const result = await tool(adminCommand, ['purge-orphans', '--dry-run'], env);
+    expect(result).toMatchObject({ code: 0 });
+    expect(result.out).toContain('0 pictures no post names would be removed (dry run: nothing changed).');
+  });
+
+  it('removes the board pictures no post names once they are a day old, and nothing else', async () => {
+    const twoDaysOn = new Date(Date.now() + 2 * DAY * 1000);
+    expect((await purgeOrphans(admin, twoDaysOn, { dryRun: true })).sort()).toEqual(['BFG/lostuid_l1.jpg', 'Lava Shops/lostuid_l2.jpg']);
+    expect(await exists('BFG/lostuid_l1.jpg')).toBe(true);
+    await purgeOrphans(admin, twoDaysOn);
+    expect(await exists('BFG/lostuid_l1.jpg')).toBe(false);
+    expect(await exists('Lava Shops/lostuid_l2.jpg')).toBe(false);
+    expect(await exists('BFG/nameduid_n1.jpg')).toBe(true);
     expect(await exists('fishingImages/rod/ItemSprites_0.png')).toBe(true);
   });
 });

@@ -35,6 +35,12 @@ function tradePost(change: DocumentData = {}): DocumentData {
   };
 }
 
+/** A download address as the file store gives it for `path`. */
+function pictureAddress(path: string, { host = 'https://firebasestorage.googleapis.com', token = '0f1e2d3c-aaaa-bbbb-cccc-123456789abc' } = {}): string {
+  return `${host}/v0/b/${BUCKET}/o/${encodeURIComponent(path)}?alt=media&token=${token}`;
+}
+
+/** What a board form writes for the signed-in player, with a picture they uploaded to `folder`. */
 function boardPost(folder: string, change: DocumentData = {}): DocumentData {
   const now = Timestamp.now();
   return {
@@ -43,7 +49,7 @@ function boardPost(folder: string, change: DocumentData = {}): DocumentData {
     expired_at: new Timestamp(now.seconds + 30 * DAY, now.nanoseconds),
     created_at: now,
     is_approved: false,
-    img_url: `http://127.0.0.1:9199/v0/b/${BUCKET}/o/${encodeURIComponent(folder)}%2Fworld.jpg?alt=media&token=0f1e2d3c-aaaa-bbbb-cccc-123456789abc`,
+    img_url: pictureAddress(`${folder}/${player?.uid ?? 'admin'}_w0rld.jpg`),
     ...change,
   };
 }
@@ -164,6 +170,13 @@ describe('board posts', () => {
     ['an approved post', 'bfg', { is_approved: true }],
     ['a picture in another board folder', 'bfg', { img_url: boardPost('Vending').img_url }],
     ['a picture address elsewhere', 'bfg', { img_url: 'https://example.com/world.jpg' }],
+    ['another host with the download form', 'bfg', { img_url: pictureAddress('BFG/PLAYER_w0rld.jpg', { host: 'https://files.example.com' }) }],
+    ['plain http', 'bfg', { img_url: pictureAddress('BFG/PLAYER_w0rld.jpg', { host: 'http://firebasestorage.googleapis.com' }) }],
+    ["another player's upload", 'bfg', { img_url: pictureAddress('BFG/victim0uid_w0rld.jpg') }],
+    ["another player's upload with another token", 'bfg', { img_url: pictureAddress('BFG/victim0uid_w0rld.jpg', { token: 'ffff' }) }],
+    ['a name that only starts with the uid', 'bfg', { img_url: pictureAddress('BFG/PLAYERx_w0rld.jpg') }],
+    ['a picture that is not a JPEG upload', 'bfg', { img_url: pictureAddress('BFG/PLAYER_w0rld.svg') }],
+    ['a picture below the board folder', 'bfg', { img_url: pictureAddress('BFG/PLAYER_x/w0rld.jpg') }],
     ['an expiry 7 days later', 'bfg', { expired_at: new Timestamp(Timestamp.now().seconds + 7 * DAY, 0) }],
     ['a creation 25 hours ago', 'bfg', timesShiftedBy(-25 * HOUR, 30)],
     ['a creation 6 minutes ahead', 'bfg', timesShiftedBy(6 * MINUTE, 30)],
@@ -172,7 +185,8 @@ describe('board posts', () => {
     ['a category on another board', 'services', { category: 'rsp seed' }],
   ])('refuse %s', async (_case, collection, change) => {
     const folder = { bfg: 'BFG', vending: 'Vending', services: 'Services' }[collection]!;
-    await refused(() => player.documents.add(collection, boardPost(folder, change)));
+    const named = typeof change.img_url === 'string' ? { img_url: change.img_url.replace('PLAYER', player.uid) } : {};
+    await refused(() => player.documents.add(collection, boardPost(folder, { ...change, ...named })));
   });
 
   it('list approved posts only', async () => {
@@ -192,25 +206,29 @@ describe('pictures', () => {
   const upload = (who: Client, path: string, bytes: Uint8Array, contentType: string) =>
     uploadBytes(ref(getStorage(who.app), path), bytes, { contentType });
 
-  it('take a new image in a board folder and never replace it', async () => {
-    await allowed(() => player.files.ref('BFG/castle.jpg').put(picked(new Uint8Array([1, 2]))));
-    await refused(() => upload(player, 'BFG/castle.jpg', new Uint8Array([3]), 'image/jpeg'));
-    await allowed(() => player.files.ref('Lava Shops/shop.png').put(picked(new Uint8Array([1]), 'image/png')));
+  it("take a new JPEG under the player's own id in a board folder and never replace it", async () => {
+    await allowed(() => player.files.ref(`BFG/${player.uid}_castle1.jpg`).put(picked(new Uint8Array([1, 2]))));
+    await refused(() => upload(player, `BFG/${player.uid}_castle1.jpg`, new Uint8Array([3]), 'image/jpeg'));
+    await allowed(() => player.files.ref(`Lava Shops/${player.uid}_shop1.jpg`).put(picked(new Uint8Array([1]))));
   });
 
   it.each<[string, string, number, string]>([
-    ['a file that is not an image', 'Services/notes.txt', 10, 'text/plain'],
-    ['an image over 7 MiB', 'Vending/huge.jpg', 7 * 1024 * 1024 + 1, 'image/jpeg'],
+    ['a file that is not an image', 'Services/UID_notes.txt', 10, 'text/plain'],
+    ['a PNG', 'Services/UID_shop.png', 10, 'image/png'],
+    ['an SVG named as a JPEG', 'Services/UID_shop.jpg', 10, 'image/svg+xml'],
+    ['an image over 7 MiB', 'Vending/UID_huge.jpg', 7 * 1024 * 1024 + 1, 'image/jpeg'],
     ['an upload outside the board folders', 'fishingImages/rod/ItemSprites_9.png', 10, 'image/png'],
-    ['an upload below a board folder', 'BFG/deeper/world.jpg', 10, 'image/jpeg'],
+    ['an upload below a board folder', 'BFG/deeper/UID_world.jpg', 10, 'image/jpeg'],
+    ["an upload under another player's id", 'BFG/victim0uid_world.jpg', 10, 'image/jpeg'],
+    ['an upload without an id', 'BFG/world.jpg', 10, 'image/jpeg'],
   ])('refuse %s', async (_case, path, size, contentType) => {
-    await refused(() => upload(player, path, new Uint8Array(size), contentType));
+    await refused(() => upload(player, path.replace('UID', player.uid), new Uint8Array(size), contentType));
   });
 
   it('let signed-in players read item pictures, which nobody may write', async () => {
     await allowed(() => getBytes(ref(getStorage(player.app), 'fishingImages/rod/ItemSprites_0.png')));
     await refused(() => getBytes(ref(getStorage(visitor.app), 'fishingImages/rod/ItemSprites_0.png')));
     await refused(() => upload(player, 'fishingImages/rod/ItemSprites_0.png', new Uint8Array([9]), 'image/png'));
-    await refused(() => upload(visitor, 'BFG/visitor.jpg', new Uint8Array([9]), 'image/jpeg'));
+    await refused(() => upload(visitor, 'BFG/visitor_world.jpg', new Uint8Array([9]), 'image/jpeg'));
   });
 });

@@ -36,6 +36,8 @@ export interface Client {
   readonly app: FirebaseApp;
   readonly documents: FirestoreDocumentStore;
   readonly files: FirebaseFileStore;
+  /** The signed-in player's id ("" for a visitor). */
+  readonly uid: string;
   close(): Promise<void>;
 }
 
@@ -58,6 +60,7 @@ export async function client(signedIn: boolean): Promise<Client> {
     app,
     documents,
     files,
+    uid: auth.currentUser?.uid ?? '',
     close: async () => {
       await terminate(getFirestore(app));
       await deleteApp(app);

@@ -3,12 +3,12 @@
  * "sell": item name, price, the per-World-Lock box, world name and description.
  * A submit that passes validation sends the post and closes the form once it is
  * stored. When sending fails the form stays open with everything typed, and says
- * above the button what went wrong and what to do (send_failure.ts).
+ * above the button what went wrong and what to do (widget/post_form/send_failure.ts).
  */
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { ActivityIndicator, FAB, HelperText, Icon, IconButton, Text, TextInput, TouchableRipple } from 'react-native-paper';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { HelperText, Icon, Text, TextInput, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr, type Bilingual } from '../../locales/app_locale';
@@ -17,9 +17,8 @@ import { useRead } from '../../providers/registry';
 import { useAppTheme } from '../../theme/app_theme';
 import { MyAppBar } from '../../widget/my_appbar';
 import { marketBoard } from './market_boards';
-import { errorText } from './market_messages';
-import { PostDurationDialog } from './post_duration_dialog';
-import { deviceIsOffline, OfflineError, sendFailureDetail, sendFailureKind, sendFailureTexts } from './send_failure';
+import { DescriptionField, PostDurationRow, SendFailureNote, SubmitPostButton, type InputRef } from '../../widget/post_form/post_form_parts';
+import { deviceIsOffline, OfflineError, sendFailureKind, sendFailureTexts } from '../../widget/post_form/send_failure';
 import {
   buildTradePostDocument,
   priceDigits,
@@ -56,13 +55,9 @@ const texts = {
   } satisfies Record<FieldProblem, Bilingual>,
 };
 
-// Paper's field hands its ref both the native input's and its own handles.
-type InputRef = NativeTextInput & React.ComponentRef<typeof TextInput>;
 
 const emptyForm: TradePostForm = { itemName: '', itemPrice: '', each: false, worldName: '', description: '' };
 
-/** The description shows three lines at first and grows with its text rather than scroll under its label. */
-const DESCRIPTION_MIN_HEIGHT = 96;
 
 export function AddPost() {
   const { collection } = useRoute<RouteProp<RootStackParamList, 'AddPost'>>().params;
@@ -77,8 +72,6 @@ export function AddPost() {
   const [isLoading, setIsLoading] = useState(false);
   /** Why the last send failed, until the next one. */
   const [failure, setFailure] = useState<unknown>(undefined);
-  const [descriptionHeight, setDescriptionHeight] = useState(DESCRIPTION_MIN_HEIGHT);
-  const [durationShown, setDurationShown] = useState(false);
   const priceRef = useRef<InputRef>(null);
   const worldRef = useRef<InputRef>(null);
   const descriptionRef = useRef<InputRef>(null);
@@ -191,53 +184,17 @@ export function AddPost() {
           <HelperText type="error" visible={problems.worldName !== undefined}>
             {problemText(problems.worldName)}
           </HelperText>
-          <TextInput
+          <DescriptionField
             ref={descriptionRef}
-            testID="description-field"
-            label={texts.description.label}
-            accessibilityLabel={texts.description.label}
             value={form.description}
             onChangeText={(description) => set({ description })}
             maxLength={TRADE_POST_TEXT_LIMITS.description}
-            autoCapitalize="sentences"
-            multiline
-            numberOfLines={3}
-            scrollEnabled={false}
-            onContentSizeChange={(event) => setDescriptionHeight(Math.max(DESCRIPTION_MIN_HEIGHT, Math.ceil(event.nativeEvent.contentSize.height)))}
-            style={{ height: descriptionHeight }}
-            returnKeyType="done"
-            submitBehavior="blurAndSubmit"
-            onSubmitEditing={() => Keyboard.dismiss()}
           />
-          <View style={styles.durationRow}>
-            <Text style={theme.textStyles.body}>{tr(texts.duration)}</Text>
-            <IconButton
-              icon="information-outline"
-              testID="post-duration-info"
-              accessibilityLabel={tr(texts.duration)}
-              iconColor={theme.colors.primary}
-              containerColor={theme.colors.background}
-              onPress={() => setDurationShown(true)}
-            />
-          </View>
-          {failure === undefined ? null : (
-            <View style={styles.failure} testID="send-failure" accessibilityLiveRegion="polite" role="alert">
-              <Text style={[theme.textStyles.body, { color: theme.colors.error }]}>{tr(sendFailureTexts[sendFailureKind(failure)])}</Text>
-              <Text style={[theme.textStyles.body, { color: theme.app.subtleText }]} testID="send-failure-detail">
-                {`${tr(sendFailureDetail)}: ${errorText(failure)}`}
-              </Text>
-            </View>
-          )}
-          <View style={styles.submit}>
-            {isLoading ? (
-              <ActivityIndicator animating color={theme.colors.primary} testID="post-sending" />
-            ) : (
-              <FAB testID="submit-post" icon="plus" label={title} uppercase={false} onPress={() => void submit()} />
-            )}
-          </View>
+          <PostDurationRow />
+          {failure === undefined ? null : <SendFailureNote failure={failure} message={sendFailureTexts[sendFailureKind(failure)]} />}
+          <SubmitPostButton label={title} isLoading={isLoading} onPress={() => void submit()} />
         </ScrollView>
       </KeyboardAvoidingView>
-      <PostDurationDialog visible={durationShown} onClose={() => setDurationShown(false)} />
     </View>
   );
 }
@@ -249,7 +206,4 @@ const styles = StyleSheet.create({
   checkTexts: { flex: 1, paddingRight: 8 },
   // Where Paper's checkbox would draw its mark: 24 points inside a 36-point touch box.
   checkMark: { padding: 6 },
-  failure: { marginTop: 16, gap: 4 },
-  durationRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
-  submit: { alignItems: 'center', marginTop: 16, minHeight: 56, justifyContent: 'center' },
 });

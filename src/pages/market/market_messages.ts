@@ -3,28 +3,7 @@
  * the screen that caused it, shown on the marketplace beneath. (The trade post
  * form shows its own failures itself and stays open.)
  */
-import { ChangeNotifier } from '../../providers/change_notifier';
-
-export class MarketMessages extends ChangeNotifier {
-  /** The message on show, if any. */
-  message: string | undefined;
-
-  show(message: string): void {
-    this.message = message;
-    this.notifyListeners();
-  }
-
-  dismiss(): void {
-    if (this.message === undefined) return;
-    this.message = undefined;
-    this.notifyListeners();
-  }
-}
+import { MessageLine } from '../../widget/post_form/message_line';
 
 /** The marketplace's one message line, for the whole run. */
-export const marketMessages = new MarketMessages();
-
-/** The text of an error as the player sees it. */
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+export const marketMessages = new MessageLine();

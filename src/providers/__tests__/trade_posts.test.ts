@@ -6,7 +6,8 @@ import { setLogSink } from '../../services/logger';
 import { MemoryPersistence } from '../../services/persistence/memory_persistence';
 import { DeferredStore } from '../../testing/deferred_store';
 import { BuyProvider } from '../buy_provider';
-import { loadNextPage, type PagedList } from '../paged_posts';
+import { loadNextPage } from '../paged_posts';
+import { pageToTheEnd } from '../testing/page_to_the_end';
 import { SellProvider } from '../sell_provider';
 
 const BASE_SECONDS = 1_740_000_000;
@@ -38,17 +39,6 @@ async function buyHolderOver(documents: [string, Record<string, unknown>][], per
   const notify = jest.fn();
   holder.addListener(notify);
   return { store, holder, notify };
-}
-
-/** Reads next pages as a list screen does, until one finds nothing new; returns the page sizes seen. */
-async function pageToTheEnd(store: DocumentStore, list: PagedList<Buy>): Promise<number[]> {
-  const sizes = [list.items.length];
-  for (let guard = 0; guard < 20 && !list.isLastPage; guard++) {
-    const before = list.items.length;
-    await loadNextPage(store, list);
-    sizes.push(list.items.length - before);
-  }
-  return sizes;
 }
 
 const names = (list: readonly Buy[]) => list.map((p) => p.itemName);

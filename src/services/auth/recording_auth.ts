@@ -2,6 +2,8 @@ import { CallLog } from '../testing/call_log';
 import { CallRecorder } from '../testing/call_recorder';
 import type { AuthService } from './types';
 
+export const EMBEDDED_PLAYER_ID = 'embeddedplayer';
+
 /** The embedded backend's sign-in: there is no account to reach, so it succeeds at once. */
 export class RecordingAuth implements AuthService {
   readonly recorder: CallRecorder;
@@ -13,6 +15,11 @@ export class RecordingAuth implements AuthService {
 
   get isSignedIn(): boolean {
     return this.signedIn;
+  }
+
+  /** The one player of the embedded backend. */
+  async userId(): Promise<string> {
+    return EMBEDDED_PLAYER_ID;
   }
 
   async signInAnonymously(): Promise<void> {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { PostDurationDialog } from '../../../pages/market/post_duration_dialog';
+import { PostDurationDialog } from '../../post_form/post_duration_dialog';
 import { DeleteSeedDialog } from '../../../pages/splicing/delete_seed_dialog';
 import { AboutBox } from '../../about_box';
 import { FeedbackDialog } from '../../feedback_dialog';

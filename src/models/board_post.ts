@@ -1,0 +1,71 @@
+/**
+ * A post of a community board (BFG worlds, lava shops, vending shops, services):
+ * a player's world with a picture, listed once an administrator approved it.
+ * The four boards share every field and key (vending posts add a category); the
+ * record classes exist so that each holder's lists keep their own type.
+ */
+import { Timestamp, type DocumentData } from '../services/document_store/types';
+import { bool, dateTime, orNull, required, text } from './json_fields';
+
+export interface BoardPostFields {
+  /** The document's own id, written back into it after the add. */
+  readonly documentId?: string;
+  readonly worldName?: string;
+  readonly description?: string;
+  /** The vending category key ("rsp seed"); only vending posts carry one. */
+  readonly category?: string;
+  readonly expiredAt: Date;
+  readonly createdAt: Date;
+  readonly isApproved?: boolean;
+  /** The download address of the world picture. */
+  readonly imgUrl?: string;
+}
+
+/**
+ * Reads a board post document; every post carries both timestamps (the forms
+ * always write them). Only vending posts read a category.
+ */
+export function readBoardPost(data: DocumentData, withCategory = false): BoardPostFields {
+  return {
+    documentId: text(data, 'document_id'),
+    worldName: text(data, 'world_name'),
+    description: text(data, 'description'),
+    ...(withCategory ? { category: text(data, 'category') } : {}),
+    expiredAt: required(dateTime(data, 'expired_at'), 'expired_at', 'a timestamp'),
+    createdAt: required(dateTime(data, 'created_at'), 'created_at', 'a timestamp'),
+    isApproved: bool(data, 'is_approved'),
+    imgUrl: text(data, 'img_url'),
+  };
+}
+
+const storeTime = (date: Date): Timestamp => Timestamp.fromMicroseconds(date.getTime() * 1000);
+
+// The record's fields are those of BoardPostFields, declared once there.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface BoardPost extends BoardPostFields {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export abstract class BoardPost {
+  constructor(fields: BoardPostFields) {
+    Object.assign(this, fields);
+  }
+
+  /** The keys the post was read from (vending posts with "category"); date-times as store timestamps. */
+  toJson(): DocumentData {
+    return {
+      document_id: orNull(this.documentId),
+      world_name: orNull(this.worldName),
+      description: orNull(this.description),
+      ...(this.hasCategory ? { category: orNull(this.category) } : {}),
+      expired_at: storeTime(this.expiredAt),
+      created_at: storeTime(this.createdAt),
+      is_approved: orNull(this.isApproved),
+      img_url: orNull(this.imgUrl),
+    };
+  }
+
+  /** Whether the record has the category field (vending posts). */
+  protected get hasCategory(): boolean {
+    return false;
+  }
+}

@@ -1,0 +1,116 @@
+/**
+ * What the four board holders share: two paged lists over one board collection
+ * (the newest-first main list and the oldest-first list), both filtered to
+ * approved posts, and the add that reloads the main list. `BFGProvider`,
+ * `LavaProvider`, `ServiceQMProvider` and `VendingProvider` configure it and give
+ * its operations their own names.
+ *
+ * The vending board serves every category with the same two lists: a read
+ * narrows them to one category, and a result of a category read earlier is
+ * dropped when it arrives after another category's read has started (the lists
+ * keep only their newest first read; see paged_posts.ts).
+ */
+import type { BoardPost } from '../models/board_post';
+import type { DocumentData, DocumentSnapshot, DocumentStore, Query } from '../services/document_store/types';
+import { traced } from '../services/logger';
+import { ChangeNotifier } from './change_notifier';
+import { PagedList } from './paged_posts';
+
+export type BoardCollection = 'bfg' | 'lava_shops' | 'vending' | 'services';
+
+export interface BoardPostsConfig<R> {
+  readonly collection: BoardCollection;
+  readonly fromJson: (data: DocumentData) => R;
+}
+
+/** The posts a board lists: approved ones, of one category on the vending board. */
+function listed(posts: Query, category: string | undefined): Query {
+  const inCategory = category === undefined ? posts : posts.where('category', '==', category);
+  return inCategory.where('is_approved', '==', true);
+}
+
+export abstract class BoardPostsProvider<R extends BoardPost> extends ChangeNotifier {
+  /** Approved posts, newest first, page by page. */
+  readonly main: PagedList<R>;
+  /** Approved posts, oldest first, page by page. */
+  readonly oldest: PagedList<R>;
+  /** The category the main list was read for last (vending only). */
+  private mainCategory: string | undefined;
+  /** The category the oldest-first list was read for last (vending only). */
+  private oldestCategory: string | undefined;
+
+  protected constructor(
+    protected readonly store: DocumentStore,
+    readonly config: BoardPostsConfig<R>,
+  ) {
+    super();
+    const source = { store, collection: config.collection, fromJson: config.fromJson, notify: () => this.notifyListeners() };
+    this.main = new PagedList(source);
+    this.oldest = new PagedList(source);
+  }
+
+  /** A first-page or oldest-first read is under way. */
+  get isLoading(): boolean {
+    return this.main.isLoading || this.oldest.isLoading;
+  }
+
+  /** A next-page read of either list is under way. */
+  get isLoadingMore(): boolean {
+    return this.main.isLoadingMore || this.oldest.isLoadingMore;
+  }
+
+  /** The main list has been read to its end. */
+  get isLastPage(): boolean {
+    return this.main.isLastPage;
+  }
+
+  /** The main list's cursor; the oldest-first list keeps its own. */
+  get lastDocumentId(): string | undefined {
+    return this.main.lastDocumentId;
+  }
+
+  /** Replaces the main list with the newest 20 approved posts (of `category` on the vending board). */
+  firstPage(category?: string): Promise<void> {
+    this.mainCategory = category;
+    const pending = this.main.first((posts) => listed(posts, category).orderBy('created_at', 'desc')).then(() => undefined);
+    // The list has logged a failure; callers that wait still see it.
+    pending.catch(() => undefined);
+    return pending;
+  }
+
+  /** Replaces the oldest-first list with the 20 oldest approved posts; yields the query it ran. */
+  oldestPage(category?: string): Promise<Query> {
+    this.oldestCategory = category;
+    return this.oldest.first((posts) => listed(posts, category).orderBy('created_at', 'asc'));
+  }
+
+  /**
+   * Appends the next page of the main list after `cursor`. A request for another
+   * category than the one the list holds is ignored: its page would mix two categories.
+   */
+  nextPage(cursor: DocumentSnapshot, category?: string): Promise<void> {
+    if (category !== this.mainCategory) return Promise.resolve();
+    return this.main.loadMore(cursor);
+  }
+
+  /** Whether the oldest-first list holds the posts of `category`. */
+  oldestHolds(category: string | undefined): boolean {
+    return category === this.oldestCategory;
+  }
+
+  /**
+   * Adds a post built by a form, writes its id back into it, then starts the
+   * main list's reload (for `category` on the vending board) and notifies. The new
+   * post waits for approval, so the reloaded page does not list it. Fails (and
+   * starts no reload) when a write fails.
+   */
+  addPost(document: DocumentData, category?: string): Promise<void> {
+    const run = async () => {
+      const reference = await this.store.add(this.config.collection, document);
+      await reference.update({ document_id: reference.id });
+      void this.firstPage(category);
+      this.notifyListeners();
+    };
+    return traced(`Adding a post to ${this.config.collection}`, run());
+  }
+}
