@@ -13,7 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LanguageContext, redrawnOnLanguageChange, useAppLanguage } from './locales/use_app_language';
 import { linking } from './navigation/linking';
 import { overlayScreens } from './navigation/overlay_screens';
-import { PlaceholderScreen, routeScreens } from './navigation/route_screens';
+import { routeScreens } from './navigation/route_screens';
 import type { RootStackParamList } from './navigation/types';
 import { HomePage } from './pages/home_page';
 import { appHolders } from './providers/holders';
@@ -87,7 +87,7 @@ function AppFrame(props: { services: AppServices }) {
             <Stack.Screen name={HOME_ROUTE} component={redrawnOnLanguageChange(HomePage)} />
             {/* A route whose guide has no screen yet opens the placeholder, so every route opens something. */}
             {guideRoutes.map((name) => (
-              <Stack.Screen key={name} name={name} component={redrawnOnLanguageChange(routeScreens[name] ?? PlaceholderScreen)} />
+              <Stack.Screen key={name} name={name} component={redrawnOnLanguageChange(routeScreens[name])} />
             ))}
             {Object.entries(overlayScreens as Record<string, React.ComponentType>).map(([name, component]) => (
               <Stack.Screen key={name} name={name as keyof RootStackParamList} component={redrawnOnLanguageChange(component)} />

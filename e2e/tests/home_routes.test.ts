@@ -39,7 +39,7 @@ describe('home page routes', () => {
       await app.page.getByTestId(entry).click();
       await atPath(app, route);
       await app.page.getByText('Basic Guides', { exact: true }).waitFor({ state: 'hidden' });
-      if (route === '/lava') await app.screenshot('placeholder-lava');
+      if (route === '/lava') await app.screenshot('route-lava');
       await expectAccessible(app, route);
 
       // The screen's own back arrow when it has an app bar; the browser's back otherwise.

@@ -58,8 +58,14 @@ async function openGuide(app: AppPage, colorScheme: ColorScheme, path = '/orbita
 /** The expandable card of a list, found by its visible title. */
 async function openCard(app: AppPage, testID: string): Promise<void> {
   const header = app.page.getByTestId(`${testID}-header`);
-  await header.scrollIntoViewIfNeeded();
-  await header.click();
+  // On a busy machine a tap can land while the windowed list is still placing rows:
+  // tap again until the card says it is open (never twice once it is).
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await header.scrollIntoViewIfNeeded();
+    await header.click();
+    await settle(app);
+    if ((await header.getAttribute('aria-expanded')) === 'true') break;
+  }
   await settle(app);
 }
 

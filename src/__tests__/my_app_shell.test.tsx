@@ -4,12 +4,13 @@ import { Text } from 'react-native';
 
 import { OTHER_APP } from '../config/app_settings';
 import { MyApp } from '../my_app';
+import { guideRoutes } from '../routes';
 import { setLogSink } from '../services/logger';
 import { CLEANING_KEY } from '../services/preferences/first_run_clean_up';
 import { darkTheme, lightTheme } from '../theme/app_theme';
 import { testServices, type TestServices } from '../widget/testing/widget_harness';
 
-// The route table as each test sets it: guides whose screen is not built are left out.
+// The route table as each test sets it; every route starts on a stub naming its route.
 jest.mock('../navigation/route_screens', () => ({
   ...jest.requireActual<object>('../navigation/route_screens'),
   routeScreens: {},
@@ -17,12 +18,17 @@ jest.mock('../navigation/route_screens', () => ({
 }));
 const mockRouteScreens = (jest.requireMock('../navigation/route_screens') as { routeScreens: Record<string, ComponentType> })
   .routeScreens;
+const stubScreen = (route: string): ComponentType =>
+  function StubScreen() {
+    return <Text>{`stub of ${route}`}</Text>;
+  };
 
 let logged: string[];
 beforeEach(() => {
   logged = [];
   setLogSink((message) => logged.push(message));
   for (const key of Object.keys(mockRouteScreens)) delete mockRouteScreens[key];
+  for (const route of guideRoutes) mockRouteScreens[route] = stubScreen(route);
 });
 
 async function showApp(services: TestServices) {
@@ -37,23 +43,17 @@ function appBarColour(): unknown {
 }
 
 describe('the root with the app shell', () => {
-  it('opens the placeholder, titled as its catalogue entry, for a guide that has no screen yet', async () => {
-    await showApp(await testServices());
-    await fireEvent.press(screen.getByText('Forging'));
-    expect(await screen.findByTestId('placeholder-page')).toBeTruthy();
-    const titles = screen.getAllByTestId('app-bar-title-title-text').map((title) => title.props.children);
-    expect(titles).toContain('Forging');
-
-    await fireEvent.press(screen.getByTestId('app-bar-back'));
-    await waitFor(() => expect(screen.queryByTestId('placeholder-page')).toBeNull());
+  it('names a screen of its own for every route, so no catalogue entry opens an empty page', () => {
+    const { routeScreens } = jest.requireActual<typeof import('../navigation/route_screens')>('../navigation/route_screens');
+    expect(Object.keys(routeScreens).sort()).toEqual([...guideRoutes].sort());
+    for (const route of guideRoutes) expect(routeScreens[route]).toEqual(expect.any(Function));
   });
 
-  it("opens a guide's own screen once it is in the route table", async () => {
+  it("opens a guide's own screen from its catalogue entry", async () => {
     mockRouteScreens['/lava'] = () => <Text>the lava board</Text>;
     await showApp(await testServices());
     await fireEvent.press(screen.getByText('Lava'));
     expect(await screen.findByText('the lava board')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-page')).toBeNull();
   });
 
   it('draws light until the stored dark-mode choice is read, then dark', async () => {

@@ -1,7 +1,7 @@
 /**
  * Which screen each named route shows, and the web address of routes whose
- * screens nest their own navigators. A route left out of the table opens a
- * placeholder titled as its catalogue entry until its guide is built.
+ * screens nest their own navigators. The table must name a screen for every
+ * route (its type says so), so no catalogue entry can open an empty page.
  *
  * Every screen here loads on demand (lazy_screen.tsx): start-up carries only
  * the home page, so a new guide adds nothing to it. A guide's screens are
@@ -11,9 +11,8 @@
  * use belongs in src/widget/.
  */
 import type { ParamListBase, PathConfig } from '@react-navigation/native';
-import type { ComponentType } from 'react';
 
-import type { GuideRoute } from '../routes';
+import type { GuideRoute, RouteScreens } from '../routes';
 import { lazyScreen } from './lazy_screen';
 import {
   combiningTabAddresses,
@@ -29,7 +28,7 @@ import {
   villainTabAddresses,
 } from './tab_links';
 
-export const routeScreens: Partial<Record<GuideRoute, ComponentType>> = {
+export const routeScreens: RouteScreens = {
   '/combining': lazyScreen(() => import('../pages/combining/combining_screens').then((m) => m.CombiningPage), 'CombiningPage'),
   '/cooking': lazyScreen(() => import('../pages/cooking/cooking_screens').then((m) => m.CookingPage), 'CookingPage'),
   '/crystal': lazyScreen(() => import('../pages/crystal/crystal_screens').then((m) => m.CrystalPage), 'CrystalPage'),
@@ -52,12 +51,6 @@ export const routeScreens: Partial<Record<GuideRoute, ComponentType>> = {
     'DNACombinationPage',
   ),
 };
-
-/** What a route without a screen of its own shows. */
-export const PlaceholderScreen = lazyScreen(
-  () => import('../pages/placeholder_page').then((m) => m.PlaceholderPage),
-  'PlaceholderPage',
-);
 
 /** Addresses of routes with tabs or inner stacks; the others are served at their name. */
 export const routeLinks: Partial<Record<GuideRoute, PathConfig<ParamListBase>>> = {

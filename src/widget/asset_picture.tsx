@@ -31,12 +31,15 @@ export interface AssetPictureProps {
 /** A missing file leaves an empty box of the same size, so rows keep their layout. */
 export function AssetPicture({ path, size, style, label, testID }: AssetPictureProps) {
   const source = assetPicture(path);
-  if (source === undefined) return <View style={[{ width: size, height: size }, style]} accessibilityLabel={label} testID={testID} />;
+  // A label on a plain element means nothing to assistive technology without the image role.
+  const role = label ? 'img' : undefined;
+  if (source === undefined) return <View style={[{ width: size, height: size }, style]} role={role} accessibilityLabel={label} testID={testID} />;
   return (
     <Image
       source={source}
       style={[{ width: size, height: size }, style]}
       resizeMode="contain"
+      role={role}
       accessibilityLabel={label}
       accessibilityIgnoresInvertColors
       testID={testID}

@@ -103,10 +103,11 @@ export const WebPicture = React.memo(function WebPicture({ address, size, label,
     return (
       <View
         style={[box, styles.placeholder, { backgroundColor: theme.app.bottomBar, borderColor: theme.app.disabled }]}
+        role="img"
         accessibilityLabel={name}
         testID={`${testID}-placeholder`}
       >
-        <MaterialCommunityIcons name="image-off-outline" size={Math.round(size * 0.6)} color={theme.app.disabled} />
+        <MaterialCommunityIcons name="image-off-outline" size={Math.round(size * 0.6)} color={theme.app.disabled} aria-hidden />
       </View>
     );
   }
