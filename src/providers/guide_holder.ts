@@ -80,8 +80,8 @@ function companionSink<X>(items: X[], fromJson: (data: DocumentData) => X): Sink
 export class GuideHolder extends ChangeNotifier {
   /** True while a load is under way; shared by every table of the holder. */
   isLoading = false;
-  /** Each declared table's list and ids, for `idsOf`. */
-  private readonly declaredTables: { readonly items: readonly unknown[]; readonly ids: readonly string[] }[] = [];
+  /** Each declared table, for `idsOf` and `tableOf`. */
+  private readonly declaredTables: GuideTable<unknown>[] = [];
   /** The loads whose last run failed, each with what repeats it. */
   private readonly failedLoads = new Map<object | string, () => Promise<void>>();
 
@@ -119,8 +119,17 @@ export class GuideHolder extends ChangeNotifier {
   /** Declares a table of this holder. */
   protected table<R>(source: TableSource<R>): GuideTable<R> {
     const table = new GuideTable(this, source);
-    this.declaredTables.push(table);
+    this.declaredTables.push(table as GuideTable<unknown>);
     return table;
+  }
+
+  /**
+   * The first table declared over a collection: the list whose positions number
+   * its pictures (tables declared after it over the same collection are filtered
+   * views, such as one splicing tier).
+   */
+  tableOf(collection: string): GuideTable<unknown> | undefined {
+    return this.declaredTables.find((table) => table.collection === collection);
   }
 
   /**
@@ -206,6 +215,11 @@ abstract class TableReader<R> {
   /** A load that neither touches the flag nor notifies. */
   loadQuietly(): Promise<void> {
     return traced(`Reading ${this.source.collection}`, this.read(true));
+  }
+
+  /** The collection this table reads. */
+  get collection(): string {
+    return this.source.collection;
   }
 
   /** A read of this table is under way. */

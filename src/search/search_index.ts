@@ -19,6 +19,12 @@ export interface SearchEntry {
   readonly name: string;
   /** The other searched fields' texts, joined. */
   readonly text: string;
+  /**
+   * The picture the record names by address (its table's `pictureField`), for
+   * the result row; absent where the record names none or its pictures are
+   * numbered by list position, which only the list read when shown can tell.
+   */
+  readonly picture?: string;
 }
 
 export interface SearchIndexPart {
@@ -45,7 +51,9 @@ function entriesOf(table: SearchTable, collection: IndexedCollection): SearchEnt
     const name = document.data[table.nameField ?? 'name'];
     if (typeof name !== 'string' || name.trim() === '') return [];
     const text = table.otherFields.flatMap((field) => textsIn(document.data[field])).join(' · ');
-    return [{ collection: table.collection, id: document.id, name, text }];
+    const picture = table.pictureField ? document.data[table.pictureField] : undefined;
+    const entry: SearchEntry = { collection: table.collection, id: document.id, name, text };
+    return [typeof picture === 'string' && picture.trim() !== '' ? { ...entry, picture } : entry];
   });
 }
 
@@ -101,12 +109,15 @@ export function buildSearchIndex(
 export function searchIndexPartFromJson(data: Readonly<Record<string, unknown>>): readonly SearchEntry[] {
   const entries = data.entries;
   if (!Array.isArray(entries)) throw new Error('"entries" must be a list');
-  return entries.map((entry: unknown, n) => {
-    const fields = (entry ?? {}) as Record<string, unknown>;
+  return entries.map((stored: unknown, n) => {
+    const fields = (stored ?? {}) as Record<string, unknown>;
     for (const key of ['collection', 'id', 'name', 'text'] as const) {
       if (typeof fields[key] !== 'string') throw new Error(`entries[${n}].${key} must be a text`);
     }
-    return { collection: fields.collection as string, id: fields.id as string, name: fields.name as string, text: fields.text as string };
+    const entry: SearchEntry = { collection: fields.collection as string, id: fields.id as string, name: fields.name as string, text: fields.text as string };
+    if (fields.picture === undefined) return entry;
+    if (typeof fields.picture !== 'string') throw new Error(`entries[${n}].picture must be a text`);
+    return { ...entry, picture: fields.picture };
   });
 }
 

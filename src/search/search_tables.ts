@@ -21,10 +21,15 @@ import {
 } from '../navigation/tab_links';
 import type { PictureTableName } from '../models/dataImages/picture_tables';
 
-/** Where a result opens: a details view pushed over the app, or the guide's tab that lists it. */
+/**
+ * Where a result opens: a details view pushed over the app, the guide's tab that
+ * lists it, or the one list of a guide without tabs; a tab or list lands on the
+ * record's row.
+ */
 export type SearchOpening =
   | { readonly kind: 'details'; readonly screen: 'BuildReward' | 'BuildOven' | 'BuildSeed' | 'BuildSurgery' }
   | { readonly kind: 'tab'; readonly tab: TabAddress }
+  | { readonly kind: 'list' }
   /** The guide at its first screen (guides whose tabs split a table by a value the index does not keep). */
   | { readonly kind: 'guide' };
 
@@ -40,6 +45,10 @@ export interface SearchTable {
   readonly otherFields: readonly string[];
   /** The picture table numbering the records' pictures, when the rows show one. */
   readonly pictures?: PictureTableName;
+  /** The app's asset folder holding the records' pictures as "<folder>/<name>.png", when the rows show one. */
+  readonly namedPictures?: string;
+  /** The field in which a record names its picture by address, copied into its index entry. */
+  readonly pictureField?: string;
   readonly opens: SearchOpening;
 }
 
@@ -55,7 +64,7 @@ export const searchTables: readonly SearchTable[] = [
   { collection: 'fishing-winterfest', route: '/fishing', label: { en: 'Winterfest fish', id: 'Ikan Winterfest' }, otherFields: [], pictures: 'imageWinterfest', opens: fishTab },
   { collection: 'fishing-cotd', route: '/fishing', label: { en: 'Catch of the day', id: 'Tangkapan hari ini' }, otherFields: ['recipes'], pictures: 'imageCotd', opens: fishTab },
   { collection: 'fishing-rewards', route: '/fishing', label: { en: 'Rewards', id: 'Hadiah' }, otherFields: ['description', 'obtaining'], pictures: 'imageFishings', opens: { kind: 'details', screen: 'BuildReward' } },
-  { collection: 'seeds', route: '/splicing', label: { en: 'Seeds', id: 'Benih' }, otherFields: ['description', 'obtaining'], opens: { kind: 'details', screen: 'BuildSeed' } },
+  { collection: 'seeds', route: '/splicing', label: { en: 'Seeds', id: 'Benih' }, otherFields: ['description', 'obtaining'], namedPictures: 'assets/items', opens: { kind: 'details', screen: 'BuildSeed' } },
   { collection: 'cooking-oven', route: '/cooking', label: { en: 'Ovens', id: 'Oven' }, otherFields: ['description', 'obtaining'], pictures: 'imageOvens', opens: { kind: 'details', screen: 'BuildOven' } },
   { collection: 'cooking-ingredients', route: '/cooking', label: { en: 'Ingredients', id: 'Bahan' }, otherFields: ['obtaining'], pictures: 'imageIngredients', opens: { kind: 'tab', tab: cookingTabAddresses.ingredients } },
   { collection: 'cooking-recipes', route: '/cooking', label: { en: 'Recipes', id: 'Resep' }, otherFields: ['buff', 'ingredients'], pictures: 'imageRecipes', opens: { kind: 'tab', tab: cookingTabAddresses.recipes } },
@@ -69,19 +78,19 @@ export const searchTables: readonly SearchTable[] = [
   { collection: 'surgery-problems', route: '/surgery', label: { en: 'Problems', id: 'Masalah' }, nameField: 'problem', otherFields: ['fix'], opens: { kind: 'tab', tab: surgeryTabAddresses.problems } },
   { collection: 'surgery-rewards', route: '/surgery', label: { en: 'Rewards', id: 'Hadiah' }, otherFields: ['description', 'obtaining'], pictures: 'imageRewards', opens: { kind: 'details', screen: 'BuildSurgery' } },
   { collection: 'surgery-others', route: '/surgery', label: { en: 'Others', id: 'Lainnya' }, nameField: 'other', otherFields: ['tips'], opens: { kind: 'tab', tab: surgeryTabAddresses.others } },
-  { collection: 'orbitara-tools', route: '/orbitara', label: { en: 'Tools', id: 'Alat' }, otherFields: ['use'], opens: { kind: 'tab', tab: orbitaraTabAddresses.home } },
-  { collection: 'orbitara-blast', route: '/orbitara', label: { en: 'Blasts', id: 'Blast' }, otherFields: ['description'], opens: { kind: 'tab', tab: orbitaraTabAddresses.home } },
-  { collection: 'orbitara-rating', route: '/orbitara', label: { en: 'Components', id: 'Komponen' }, otherFields: [], opens: { kind: 'tab', tab: orbitaraTabAddresses.component } },
-  { collection: 'orbitara-problems', route: '/orbitara', label: { en: 'Missions', id: 'Misi' }, otherFields: ['fix'], opens: { kind: 'tab', tab: orbitaraTabAddresses.mission } },
-  { collection: 'orbitara-rewards', route: '/orbitara', label: { en: 'Prizes', id: 'Hadiah' }, otherFields: ['description', 'obtaining'], opens: { kind: 'tab', tab: orbitaraTabAddresses.rewards } },
-  { collection: 'orbitara-achievement', route: '/orbitara', label: { en: 'Achievements', id: 'Pencapaian' }, otherFields: ['description'], opens: { kind: 'tab', tab: orbitaraTabAddresses.achievements } },
+  { collection: 'orbitara-tools', route: '/orbitara', label: { en: 'Tools', id: 'Alat' }, otherFields: ['use'], namedPictures: 'assets/orbitara', opens: { kind: 'tab', tab: orbitaraTabAddresses.home } },
+  { collection: 'orbitara-blast', route: '/orbitara', label: { en: 'Blasts', id: 'Blast' }, otherFields: ['description'], namedPictures: 'assets/orbitara', opens: { kind: 'tab', tab: orbitaraTabAddresses.home } },
+  { collection: 'orbitara-rating', route: '/orbitara', label: { en: 'Components', id: 'Komponen' }, otherFields: [], namedPictures: 'assets/orbitara', opens: { kind: 'tab', tab: orbitaraTabAddresses.component } },
+  { collection: 'orbitara-problems', route: '/orbitara', label: { en: 'Missions', id: 'Misi' }, otherFields: ['fix'], namedPictures: 'assets/orbitara', opens: { kind: 'tab', tab: orbitaraTabAddresses.mission } },
+  { collection: 'orbitara-rewards', route: '/orbitara', label: { en: 'Prizes', id: 'Hadiah' }, otherFields: ['description', 'obtaining'], namedPictures: 'assets/orbitara', opens: { kind: 'tab', tab: orbitaraTabAddresses.rewards } },
+  { collection: 'orbitara-achievement', route: '/orbitara', label: { en: 'Achievements', id: 'Pencapaian' }, otherFields: ['description'], namedPictures: 'assets/orbitara', opens: { kind: 'tab', tab: orbitaraTabAddresses.achievements } },
   { collection: 'villains', route: '/villain', label: { en: 'Villains', id: 'Penjahat' }, otherFields: ['cards', 'note', 'method'], opens: { kind: 'tab', tab: villainTabAddresses.villains } },
-  { collection: 'villains-reward', route: '/villain', label: { en: 'Rewards', id: 'Hadiah' }, otherFields: ['description', 'obtaining'], opens: { kind: 'tab', tab: villainTabAddresses.rewards } },
-  { collection: 'villains-achievement', route: '/villain', label: { en: 'Achievements', id: 'Pencapaian' }, nameField: 'title', otherFields: ['subtitle'], opens: { kind: 'tab', tab: villainTabAddresses.achievements } },
-  { collection: 'dna-combination', route: '/dna-combinations', label: { en: 'Combinations', id: 'Kombinasi' }, otherFields: ['category', 'recipe'], opens: { kind: 'guide' } },
-  { collection: 'pet-abilities', route: '/pet-abilities', label: { en: 'Pets', id: 'Hewan peliharaan' }, otherFields: ['ability', 'element', 'obtaining'], opens: { kind: 'guide' } },
-  { collection: 'forging', route: '/forging', label: { en: 'Forged items', id: 'Item tempaan' }, otherFields: ['recipe', 'obtaining'], opens: { kind: 'guide' } },
-  { collection: 'sewing', route: '/sewing', label: { en: 'Sewn items', id: 'Item jahitan' }, otherFields: ['recipe'], opens: { kind: 'guide' } },
+  { collection: 'villains-reward', route: '/villain', label: { en: 'Rewards', id: 'Hadiah' }, otherFields: ['description', 'obtaining'], namedPictures: 'assets/villains/reward', opens: { kind: 'tab', tab: villainTabAddresses.rewards } },
+  { collection: 'villains-achievement', route: '/villain', label: { en: 'Achievements', id: 'Pencapaian' }, nameField: 'title', otherFields: ['subtitle'], namedPictures: 'assets/villains/achievement', opens: { kind: 'tab', tab: villainTabAddresses.achievements } },
+  { collection: 'dna-combination', route: '/dna-combinations', label: { en: 'Combinations', id: 'Kombinasi' }, otherFields: ['category', 'recipe'], pictureField: 'image', opens: { kind: 'guide' } },
+  { collection: 'pet-abilities', route: '/pet-abilities', label: { en: 'Pets', id: 'Hewan peliharaan' }, otherFields: ['ability', 'element', 'obtaining'], pictureField: 'image', opens: { kind: 'guide' } },
+  { collection: 'forging', route: '/forging', label: { en: 'Forged items', id: 'Item tempaan' }, otherFields: ['recipe', 'obtaining'], namedPictures: 'assets/forging', opens: { kind: 'list' } },
+  { collection: 'sewing', route: '/sewing', label: { en: 'Sewn items', id: 'Item jahitan' }, otherFields: ['recipe'], namedPictures: 'assets/sewing', opens: { kind: 'list' } },
 ];
 
 export const searchTableOf = (collection: string): SearchTable | undefined =>

@@ -10,8 +10,12 @@
  * shows a centred progress indicator in place of its rows, while the header, the
  * footer and the headings of every section stay, for tabs that mix fixed texts
  * with lists.
+ *
+ * When the screen's route names a record (`?item=<document id>`, a search
+ * result), the list scrolls to its row and highlights it for a moment
+ * (use_record_landing.tsx).
  */
-import React, { useMemo } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { SectionList, StyleSheet, View, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -19,6 +23,7 @@ import { useAppTheme } from '../theme/app_theme';
 import { useAppBarScroll } from './app_bar_screen';
 import { rowKey, useListWindow } from './list_window';
 import { LoadFailed, type RetryableLoads } from './loading_items';
+import { LandingMark, useRecordLanding } from './use_record_landing';
 
 export interface GuideSection<T> {
   /** Also the prefix of its rows' keys (the list adds it), so rows of two sections never share one. */
@@ -43,6 +48,7 @@ interface ListSection {
   readonly key: string;
   readonly heading?: React.ReactElement;
   readonly data: readonly unknown[];
+  readonly ids?: readonly string[];
   readonly renderRow: (item: unknown, itemNumber: number) => React.ReactElement;
   readonly keyExtractor: (item: unknown, index: number) => string;
 }
@@ -60,7 +66,19 @@ export interface GuideListProps {
   readonly focusable?: boolean;
 }
 
-const renderItem = ({ item, index, section }: SectionListRenderItemInfo<unknown, ListSection>) => section.renderRow(item, index);
+/** A row, marked while it is the one the list landed on. */
+function renderItemMarking(highlighted: string | undefined) {
+  return function renderItem({ item, index, section }: SectionListRenderItemInfo<unknown, ListSection>) {
+    const row = section.renderRow(item, index);
+    // Every row keeps the same wrapper, so marking one never remounts it (an opened card stays open).
+    return (
+      <View>
+        {row}
+        {highlighted !== undefined && section.ids?.[index] === highlighted ? <LandingMark testID={`landed-${highlighted}`} /> : null}
+      </View>
+    );
+  };
+}
 const renderSectionHeader = ({ section }: { section: SectionListData<unknown, ListSection> }) => section.heading ?? null;
 
 /** About the height of a collapsed card: sizes the window before any row is measured. */
@@ -93,13 +111,17 @@ function shownSection(section: GuideSection<unknown>): GuideSection<unknown> {
 export function GuideList({ header, footer, sections, testID, focusable }: GuideListProps) {
   const appBarScroll = useAppBarScroll();
   const rowWindow = useListWindow(GUIDE_ROW_HEIGHT);
+  const list = useRef<SectionList<unknown, ListSection>>(null);
+  const landing = useRecordLanding(list as never, sections);
+  const renderItem = useMemo(() => renderItemMarking(landing.highlighted), [landing.highlighted]);
   const listSections = useMemo(
     () =>
       sections.map(shownSection).map((section): ListSection => ({ ...section, keyExtractor: (_item, index) => rowKey(section.ids, index) })),
     [sections],
   );
-  return (
+  const shown = (
     <SectionList<unknown, ListSection>
+      ref={list}
       {...appBarScroll}
       sections={listSections}
       renderItem={renderItem}
@@ -108,12 +130,20 @@ export function GuideList({ header, footer, sections, testID, focusable }: Guide
       ListFooterComponent={footer}
       stickySectionHeadersEnabled={false}
       {...rowWindow}
+      onScrollToIndexFailed={landing.onScrollToIndexFailed}
+      extraData={landing.highlighted}
       alwaysBounceVertical
       overScrollMode="always"
       contentContainerStyle={styles.content}
       testID={testID}
       focusable={focusable}
     />
+  );
+  return (
+    <>
+      {shown}
+      {landing.announcer}
+    </>
   );
 }
 

@@ -1,16 +1,29 @@
 /**
  * Opens a search result where its record lives: its details view, by document
- * id, for a table that has one; otherwise the guide's tab that lists it, or
- * the guide's first screen where its tabs split a table by a value the index
- * does not keep.
+ * id, for a table that has one; otherwise the guide's tab (or the guide's one
+ * list) with the record's id as the list's `item` param, so the list scrolls to
+ * the row and highlights it; or the guide's first screen where its tabs split a
+ * table by a value the index does not keep.
  */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { tabRootName } from '../../navigation/tab_links';
 import type { SearchEntry } from '../../search/search_index';
 import type { SearchTable } from '../../search/search_tables';
+import { LANDING_PARAM } from '../../widget/record_landing';
 
 export function openSearchResult(navigation: NavigationProp<ParamListBase>, table: SearchTable, entry: SearchEntry): void {
-  if (table.opens.kind === 'details') navigation.navigate(table.opens.screen, { id: entry.id });
-  else if (table.opens.kind === 'tab') navigation.navigate(table.route, { screen: table.opens.tab.name });
-  else navigation.navigate(table.route);
+  const landing = { [LANDING_PARAM]: entry.id };
+  switch (table.opens.kind) {
+    case 'details':
+      return navigation.navigate(table.opens.screen, { id: entry.id });
+    case 'tab': {
+      const { tab } = table.opens;
+      return navigation.navigate(table.route, { screen: tab.name, params: { screen: tabRootName(tab), params: landing } });
+    }
+    case 'list':
+      return navigation.navigate(table.route, landing);
+    case 'guide':
+      return navigation.navigate(table.route);
+  }
 }

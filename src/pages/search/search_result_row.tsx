@@ -1,4 +1,4 @@
-/** One search result: the guide's picture (its home catalogue icon), the name with the matched parts emphasised, the guide and table. */
+/** One search result: the item's picture (result_picture.tsx), the name with the matched parts emphasised, the guide and table. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
@@ -8,7 +8,7 @@ import { catalogueEntryFor } from '../../models/pages';
 import type { SearchMatch } from '../../search/search_matcher';
 import type { SearchTable } from '../../search/search_tables';
 import { useAppTheme } from '../../theme/app_theme';
-import { AssetPicture, iconPath } from '../../widget/asset_picture';
+import { ResultPicture } from './result_picture';
 
 export interface SearchResultRowProps {
   readonly match: SearchMatch;
@@ -37,7 +37,7 @@ export function SearchResultRow({ match, table, onPress }: SearchResultRowProps)
   return (
     <TouchableRipple onPress={onPress} accessibilityRole="button" testID={`search-result-${table.collection}-${match.entry.id}`}>
       <View style={styles.row}>
-        {guide ? <AssetPicture path={iconPath(guide.icon)} size={40} /> : <View style={styles.noPicture} />}
+        <ResultPicture table={table} entry={match.entry} />
         <View style={styles.texts}>
           <Text style={theme.textStyles.body} numberOfLines={1}>
             {nameParts(match).map((part, n) =>
@@ -61,7 +61,6 @@ export function SearchResultRow({ match, table, onPress }: SearchResultRowProps)
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 12 },
-  noPicture: { width: 40, height: 40 },
   texts: { flex: 1 },
   where: { fontSize: 13 },
   // Bold and underlined in the text's own colour: a tint on the light background reads too faintly.

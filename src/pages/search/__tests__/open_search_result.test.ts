@@ -16,12 +16,13 @@ describe('opening a search result', () => {
     ['fishing-rewards', 'reward-003', ['BuildReward', { id: 'reward-003' }]],
     ['seeds', 'seed-007', ['BuildSeed', { id: 'seed-007' }]],
     ['cooking-oven', 'oven-002', ['BuildOven', { id: 'oven-002' }]],
-    ['fishing-rods', 'rod-002', ['/fishing', { screen: 'FishingRod' }]],
-    ['combining-clothes', 'clothes-001', ['/combining', { screen: 'CombiningClothes' }]],
-    ['crystals', 'crystal-004', ['/crystal', { screen: 'CrystalItem' }]],
+    ['fishing-rods', 'rod-002', ['/fishing', { screen: 'FishingRod', params: { screen: 'FishingRodPage', params: { item: 'rod-002' } } }]],
+    ['combining-clothes', 'clothes-001', ['/combining', { screen: 'CombiningClothes', params: { screen: 'CombiningClothesPage', params: { item: 'clothes-001' } } }]],
+    ['crystals', 'crystal-004', ['/crystal', { screen: 'CrystalItem', params: { screen: 'CrystalItemPage', params: { item: 'crystal-004' } } }]],
     ['surgery-rewards', 'reward-002', ['BuildSurgery', { id: 'reward-002' }]],
-    ['surgery-problems', 'problem-001', ['/surgery', { screen: 'SurgeryProblem' }]],
-    ['forging', 'forging-001', ['/forging']],
+    ['surgery-problems', 'problem-001', ['/surgery', { screen: 'SurgeryProblem', params: { screen: 'SurgeryProblemPage', params: { item: 'problem-001' } } }]],
+    ['forging', 'forging-001', ['/forging', { item: 'forging-001' }]],
+    ['pet-abilities', 'pet-001', ['/pet-abilities']],
   ])('%s/%s opens %j', (collection, id, expected) => {
     const { navigation, calls } = recordingNavigation();
     openSearchResult(navigation, searchTableOf(collection)!, { collection, id, name: 'x', text: '' });
