@@ -51,6 +51,18 @@ describe('buildSearchIndex', () => {
     expect(() => buildSearchIndex([docs('ovens', ['o-1', { name: 'x'.repeat(200) }])], [table('ovens')], 100)).toThrow(/ovens\/o-1: too long/);
   });
 
+  it("carries the picture a record names by address, and only that", () => {
+    const pets = { ...table('pets'), pictureField: 'image' };
+    const [part] = buildSearchIndex([docs('pets', ['p-1', { name: 'Pup', image: 'petImages/pup.png' }], ['p-2', { name: 'Cat', image: '' }], ['p-3', { name: 'Owl', image: 7 }])], [pets]);
+    expect(part.data.entries).toEqual([
+      { collection: 'pets', id: 'p-1', name: 'Pup', text: '', picture: 'petImages/pup.png' },
+      { collection: 'pets', id: 'p-2', name: 'Cat', text: '' },
+      { collection: 'pets', id: 'p-3', name: 'Owl', text: '' },
+    ]);
+    expect(searchIndexPartFromJson(part.data)).toEqual(part.data.entries);
+    expect(() => searchIndexPartFromJson({ entries: [{ collection: 'c', id: 'i', name: 'n', text: '', picture: 3 }] })).toThrow(/entries\[0\]\.picture/);
+  });
+
   it('gives one empty part for no content, and reads its parts back', () => {
     expect(buildSearchIndex([], [table('ovens')])).toEqual([{ id: 'part-000', data: { entries: [] } }]);
     expect(searchIndexPartFromJson({ entries: [{ collection: 'c', id: 'i', name: 'n', text: '' }] })).toHaveLength(1);
