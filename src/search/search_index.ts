@@ -25,7 +25,15 @@ export interface SearchEntry {
    * numbered by list position, which only the list read when shown can tell.
    */
   readonly picture?: string;
+  /**
+   * The entry's row inside its document, for tables whose document lists item
+   * names (`SearchTable.nameLists`): "<key>/<name>", as the guide's list names it.
+   */
+  readonly row?: string;
 }
+
+/** What tells two entries apart: the record, and the row inside it where the record lists names. */
+export const entryKey = (entry: SearchEntry): string => `${entry.collection}/${entry.id}${entry.row ? `#${entry.row}` : ''}`;
 
 export interface SearchIndexPart {
   readonly id: string;
@@ -46,7 +54,18 @@ function textsIn(value: unknown): string[] {
   return [];
 }
 
+/** The entries of a document listing names: one per name and list, found by the list's label too. */
+function listedEntries(table: SearchTable, lists: NonNullable<SearchTable['nameLists']>, document: IndexedCollection['documents'][number]): SearchEntry[] {
+  return lists.flatMap((list) => {
+    const names = [...new Set(textsIn(document.data[list.key]))];
+    const text = [list.label.en, list.label.id].join(' · ');
+    return names.map((name) => ({ collection: table.collection, id: document.id, name, text, row: `${list.key}/${name}` }));
+  });
+}
+
 function entriesOf(table: SearchTable, collection: IndexedCollection): SearchEntry[] {
+  const { nameLists } = table;
+  if (nameLists) return collection.documents.flatMap((document) => listedEntries(table, nameLists, document));
   return collection.documents.flatMap((document) => {
     const name = document.data[table.nameField ?? 'name'];
     if (typeof name !== 'string' || name.trim() === '') return [];
@@ -115,9 +134,14 @@ export function searchIndexPartFromJson(data: Readonly<Record<string, unknown>>)
       if (typeof fields[key] !== 'string') throw new Error(`entries[${n}].${key} must be a text`);
     }
     const entry: SearchEntry = { collection: fields.collection as string, id: fields.id as string, name: fields.name as string, text: fields.text as string };
-    if (fields.picture === undefined) return entry;
-    if (typeof fields.picture !== 'string') throw new Error(`entries[${n}].picture must be a text`);
-    return { ...entry, picture: fields.picture };
+    for (const key of ['picture', 'row'] as const) {
+      if (fields[key] !== undefined && typeof fields[key] !== 'string') throw new Error(`entries[${n}].${key} must be a text`);
+    }
+    return {
+      ...entry,
+      ...(typeof fields.picture === 'string' ? { picture: fields.picture } : {}),
+      ...(typeof fields.row === 'string' ? { row: fields.row } : {}),
+    };
   });
 }
 

@@ -33,6 +33,25 @@ export type SearchOpening =
   /** The guide at its first screen (guides whose tabs split a table by a value the index does not keep). */
   | { readonly kind: 'guide' };
 
+/** One list of names in a document, and how the guide names it to the player. */
+export interface NameList {
+  readonly key: string;
+  readonly label: Bilingual;
+}
+
+/** The silkworm care document's lists, labelled as the guide's sections describe them. */
+const silkwormLists: readonly NameList[] = [
+  ['red', 'Red', 'Merah'],
+  ['white', 'White', 'Putih'],
+  ['grey', 'Grey', 'Abu-abu'],
+  ['black', 'Black', 'Hitam'],
+  ['blue', 'Blue', 'Biru'],
+  ['aqua', 'Aqua', 'Aqua'],
+  ['yellow', 'Yellow', 'Kuning'],
+  ['green', 'Green', 'Hijau'],
+  ['purple', 'Purple', 'Ungu'],
+].map(([key, en, id]) => ({ key, label: { en: `Silk Thread - ${en}`, id: `Benang Sutera - ${id}` } }));
+
 export interface SearchTable {
   readonly collection: string;
   /** The guide's route: the guide's name is its home catalogue title. */
@@ -49,6 +68,12 @@ export interface SearchTable {
   readonly namedPictures?: string;
   /** The field in which a record names its picture by address, copied into its index entry. */
   readonly pictureField?: string;
+  /**
+   * For a document that lists item names under keys (silkworm care): every name
+   * is an entry of its own, its row in the guide's list named "<key>/<name>",
+   * shown with its list's label in place of the table's.
+   */
+  readonly nameLists?: readonly NameList[];
   readonly opens: SearchOpening;
 }
 
@@ -90,6 +115,15 @@ export const searchTables: readonly SearchTable[] = [
   { collection: 'dna-combination', route: '/dna-combinations', label: { en: 'Combinations', id: 'Kombinasi' }, otherFields: ['category', 'recipe'], pictureField: 'image', opens: { kind: 'guide' } },
   { collection: 'pet-abilities', route: '/pet-abilities', label: { en: 'Pets', id: 'Hewan peliharaan' }, otherFields: ['ability', 'element', 'obtaining'], pictureField: 'image', opens: { kind: 'guide' } },
   { collection: 'forging', route: '/forging', label: { en: 'Forged items', id: 'Item tempaan' }, otherFields: ['recipe', 'obtaining'], namedPictures: 'assets/forging', opens: { kind: 'list' } },
+  {
+    collection: 'silkworm-care',
+    route: '/silkworm-care',
+    label: { en: 'Silkworm food', id: 'Makanan ulat sutra' },
+    otherFields: [],
+    nameLists: [...silkwormLists, { key: 'special', label: { en: 'Special effect', id: 'Efek khusus' } }],
+    namedPictures: 'assets/silkworm-care',
+    opens: { kind: 'list' },
+  },
   { collection: 'sewing', route: '/sewing', label: { en: 'Sewn items', id: 'Item jahitan' }, otherFields: ['recipe'], namedPictures: 'assets/sewing', opens: { kind: 'list' } },
 ];
 

@@ -13,7 +13,8 @@ import type { SearchTable } from '../../search/search_tables';
 import { LANDING_PARAM } from '../../widget/record_landing';
 
 export function openSearchResult(navigation: NavigationProp<ParamListBase>, table: SearchTable, entry: SearchEntry): void {
-  const landing = { [LANDING_PARAM]: entry.id };
+  // A row inside a document that lists names is named by its row; any other by its document id.
+  const landing = { [LANDING_PARAM]: entry.row ?? entry.id };
   switch (table.opens.kind) {
     case 'details':
       return navigation.navigate(table.opens.screen, { id: entry.id });

@@ -14,6 +14,7 @@ import { tr } from '../../locales/app_locale';
 import type { RootStackParamList } from '../../navigation/types';
 import { useServices } from '../../providers/registry';
 import { readRecentSearches, rememberSearch } from '../../search/recent_searches';
+import { entryKey } from '../../search/search_index';
 import { searchMatcherFor } from '../../search/search_index_reader';
 import type { SearchMatch, SearchMatcher } from '../../search/search_matcher';
 import { searchTableOf } from '../../search/search_tables';
@@ -111,7 +112,7 @@ export function SearchPage() {
         <FlatList
           testID="search-results"
           data={results}
-          keyExtractor={(match) => `${match.entry.collection}/${match.entry.id}`}
+          keyExtractor={(match) => entryKey(match.entry)}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => {
             const table = searchTableOf(item.entry.collection);

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { tr } from '../../locales/app_locale';
+import { tr, type Bilingual } from '../../locales/app_locale';
 import { catalogueEntryFor } from '../../models/pages';
 import type { SearchMatch } from '../../search/search_matcher';
 import type { SearchTable } from '../../search/search_tables';
@@ -14,6 +14,12 @@ export interface SearchResultRowProps {
   readonly match: SearchMatch;
   readonly table: SearchTable;
   readonly onPress: () => void;
+}
+
+/** The table's name, or the list's for an entry listed inside a document. */
+function tableLabelOf(table: SearchTable, entry: SearchMatch['entry']): Bilingual {
+  const listKey = entry.row?.split('/')[0];
+  return table.nameLists?.find((list) => list.key === listKey)?.label ?? table.label;
 }
 
 /** The name cut into plain and emphasised parts. */
@@ -33,9 +39,9 @@ function nameParts(match: SearchMatch): { text: string; emphasised: boolean }[] 
 export function SearchResultRow({ match, table, onPress }: SearchResultRowProps) {
   const theme = useAppTheme();
   const guide = catalogueEntryFor(table.route.slice(1));
-  const where = `${guide?.title ?? ''} · ${tr(table.label)}`;
+  const where = `${guide?.title ?? ''} · ${tr(tableLabelOf(table, match.entry))}`;
   return (
-    <TouchableRipple onPress={onPress} accessibilityRole="button" testID={`search-result-${table.collection}-${match.entry.id}`}>
+    <TouchableRipple onPress={onPress} accessibilityRole="button" testID={`search-result-${table.collection}-${match.entry.row ?? match.entry.id}`}>
       <View style={styles.row}>
         <ResultPicture table={table} entry={match.entry} />
         <View style={styles.texts}>

@@ -77,6 +77,8 @@ function SilkwormBody() {
           key: section.list,
           heading: <SectionHeading section={section} index={index} />,
           data: care.list(section.list),
+          // Rows named as the search names them, so a search result lands on its row.
+          ids: care.list(section.list).map((name) => `${section.list}/${name}`),
           renderRow: (name, n) => <ConsumableRow name={name} testID={`silkworm-${section.list}-${n}`} />,
         }),
       )}

@@ -63,6 +63,22 @@ describe('buildSearchIndex', () => {
     expect(() => searchIndexPartFromJson({ entries: [{ collection: 'c', id: 'i', name: 'n', text: '', picture: 3 }] })).toThrow(/entries\[0\]\.picture/);
   });
 
+  it('gives every name of a document listing names an entry of its own, named by its row and found by its list', () => {
+    const care: SearchTable = {
+      ...table('care'),
+      nameLists: [
+        { key: 'red', label: { en: 'Red', id: 'Merah' } },
+        { key: 'blue', label: { en: 'Blue', id: 'Biru' } },
+      ],
+    };
+    const [part] = buildSearchIndex([docs('care', ['care-1', { red: ['Cherry', 'Cherry', ''], blue: ['Cherry'], aqua: ['Unlisted'] }])], [care]);
+    expect(part.data.entries).toEqual([
+      { collection: 'care', id: 'care-1', name: 'Cherry', text: 'Red · Merah', row: 'red/Cherry' },
+      { collection: 'care', id: 'care-1', name: 'Cherry', text: 'Blue · Biru', row: 'blue/Cherry' },
+    ]);
+    expect(searchIndexPartFromJson(part.data)).toEqual(part.data.entries);
+  });
+
   it('gives one empty part for no content, and reads its parts back', () => {
     expect(buildSearchIndex([], [table('ovens')])).toEqual([{ id: 'part-000', data: { entries: [] } }]);
     expect(searchIndexPartFromJson({ entries: [{ collection: 'c', id: 'i', name: 'n', text: '' }] })).toHaveLength(1);
