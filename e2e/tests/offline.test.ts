@@ -179,6 +179,23 @@ describe('offline after one visit', () => {
     }, 'offline-screens');
   });
 
+  for (const locale of ['en-US', 'id-ID'] as const) {
+    test(`searches every guide from the home page, with item pictures, and opens a result on its row (${locale})`, { timeout: 120_000 }, async () => {
+      await offlineVisit(locale, async (app) => {
+        await app.page.getByTestId('home-search').click();
+        await app.page.getByTestId('search-field').fill('thunder ray');
+        const fish = app.page.getByTestId('search-result-fishing-cotd-cotd-005');
+        await fish.getByTestId('search-item-picture').waitFor();
+        await app.page.getByTestId('search-field').fill('door');
+        await app.page.getByTestId('search-result-seeds-seed-007').waitFor();
+        await app.page.getByTestId('search-field').fill('thunder ray');
+        await fish.click();
+        await app.page.getByTestId('landed-cotd-005').waitFor();
+        await assertLoaded(app, 'a search result', 'Thunder Ray');
+      }, `offline-search-${locale}`);
+    });
+  }
+
   test('shows the licences and the Indonesian home page after a reload', { timeout: 120_000 }, async () => {
     await offlineVisit('id-ID', async (app) => {
       await app.page.reload();

@@ -1,0 +1,106 @@
+// Intent: search results show each item's own picture, and a result whose table has no details view
+// opens its guide's tab with the row scrolled into view and highlighted for a moment, in both
+// languages, on a phone and a wide window, with motion or with reduced motion.
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { AppPage } from '../support/app_page';
+import { appTest } from '../support/app_test';
+import { expectAccessible } from '../support/axe';
+import { openIn, settle } from './market_support';
+
+const texts = {
+  'en-US': { fishes: 'Fishing · Catch of the day', silk: 'Silkworm · Special effect' },
+  'id-ID': { fishes: 'Memancing · Tangkapan hari ini', silk: 'Ulat Sutra · Efek khusus' },
+} as const;
+
+const result = (app: AppPage, testID: string) => app.page.getByTestId(`search-result-${testID}`);
+
+async function search(app: AppPage, term: string): Promise<void> {
+  await app.page.getByTestId('search-field').fill(term);
+}
+
+/** Whether the element lies wholly inside the window. */
+async function inView(app: AppPage, testID: string): Promise<boolean> {
+  const box = await app.page.getByTestId(testID).boundingBox();
+  const size = app.page.viewportSize()!;
+  return box !== null && box.y >= 0 && box.y + box.height <= size.height && box.x >= 0 && box.x + box.width <= size.width;
+}
+
+describe('search results: pictures and landing', () => {
+  const runs = [
+    { locale: 'en-US', scheme: 'light', width: 412, height: 892, motion: 'no-preference' },
+    { locale: 'id-ID', scheme: 'dark', width: 1280, height: 800, motion: 'reduce' },
+  ] as const;
+  for (const { locale, scheme, width, height, motion } of runs) {
+    const t = texts[locale];
+    const name = `${locale}-${scheme}-${width}`;
+
+    appTest(`results show item pictures; a fish lands on its row in the fishes tab (${name}, motion ${motion})`, { locale }, async (app) => {
+      await app.page.setViewportSize({ width, height });
+      await app.page.emulateMedia({ reducedMotion: motion });
+      await openIn(app, scheme, '/search');
+      await search(app, 'thunder ray');
+      const fish = result(app, 'fishing-cotd-cotd-005');
+      await fish.waitFor();
+      // The fish's own picture (numbered by its place in the list the guide reads), not the guide's icon.
+      await fish.getByTestId('search-item-picture').waitFor();
+      assert.equal(await fish.getByTestId('search-guide-icon').count(), 0);
+      await app.page.getByText(t.fishes).first().waitFor();
+
+      // Pictures of the other kinds: a seed's named asset, a pet's recorded address.
+      await search(app, 'door');
+      await result(app, 'seeds-seed-007').getByTestId('search-item-picture').waitFor();
+      await search(app, 'cinder cat');
+      await result(app, 'pet-abilities-pet-017').getByTestId('search-item-picture').waitFor();
+      await search(app, 'rod');
+      await result(app, 'fishing-rods-rod-001').getByTestId('search-item-picture').waitFor();
+      await settle(app);
+      await app.screenshot(`search-pictures-${name}`);
+      await expectAccessible(app, `search-pictures-${name}`);
+
+      // The catch of the day is the last section of the fishes tab: the list scrolls to it.
+      await search(app, 'thunder ray');
+      await fish.click();
+      await app.page.waitForURL(/\/fishing\/fishes\?item=cotd-005$/);
+      await app.page.getByTestId('landed-cotd-005').waitFor();
+      await app.page.waitForFunction(() => {
+        const mark = document.querySelector('[data-testid="landed-cotd-005"]');
+        const box = mark?.getBoundingClientRect();
+        return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
+      });
+      assert.ok(await inView(app, 'landed-cotd-005'), 'the landed row is in view');
+      await app.page.getByText('Thunder Ray', { exact: true }).filter({ visible: true }).first().waitFor();
+      await app.screenshot(`search-landed-${name}`);
+      await expectAccessible(app, `search-landed-${name}`);
+      // The mark goes after a moment; the row stays where it was brought.
+      await app.page.getByTestId('landed-cotd-005').waitFor({ state: 'detached', timeout: 5_000 });
+      await app.page.getByText('Thunder Ray', { exact: true }).filter({ visible: true }).first().waitFor();
+    });
+
+    appTest(`a silkworm food lands on its row; a record the tab lacks leaves it at its top (${name})`, { locale }, async (app) => {
+      await app.page.setViewportSize({ width, height });
+      await app.page.emulateMedia({ reducedMotion: motion });
+      await openIn(app, scheme, '/search');
+      await search(app, 'royal jelly');
+      const jelly = result(app, 'silkworm-care-special/Royal Jelly');
+      await jelly.waitFor();
+      await jelly.getByTestId('search-item-picture').waitFor();
+      await app.page.getByText(t.silk).first().waitFor();
+      await jelly.click();
+      await app.page.getByTestId('landed-special/Royal Jelly').waitFor();
+      await app.page.waitForFunction(() => {
+        const box = document.querySelector('[data-testid="landed-special/Royal Jelly"]')?.getBoundingClientRect();
+        return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
+      });
+      await settle(app);
+      await app.screenshot(`search-landed-silkworm-${name}`);
+
+      // An address naming a record the list does not hold opens the tab at its top, marking nothing.
+      await app.open('/cooking/recipes?item=recipe-none');
+      await app.page.getByText('Bread', { exact: true }).filter({ visible: true }).first().waitFor();
+      await app.page.waitForTimeout(300);
+      assert.equal(await app.page.locator('[data-testid^="landed-"]').count(), 0);
+    });
+  }
+});
