@@ -27,24 +27,31 @@ async function inView(app: AppPage, testID: string): Promise<boolean> {
   return box !== null && box.y >= 0 && box.y + box.height <= size.height && box.x >= 0 && box.x + box.width <= size.width;
 }
 
+const runs = [
+  { locale: 'en-US', scheme: 'light', width: 412, height: 892, motion: 'no-preference' },
+  { locale: 'id-ID', scheme: 'dark', width: 1280, height: 800, motion: 'reduce' },
+] as const;
+
+/** Opens the search in the run's window, theme and motion setting, types the term and waits for the result to show its item picture. */
+async function searchIn(app: AppPage, run: (typeof runs)[number], term: string, testID: string) {
+  await app.page.setViewportSize({ width: run.width, height: run.height });
+  await app.page.emulateMedia({ reducedMotion: run.motion });
+  await openIn(app, run.scheme, '/search');
+  await search(app, term);
+  const shown = result(app, testID);
+  await shown.getByTestId('search-item-picture').waitFor();
+  return shown;
+}
+
 describe('search results: pictures and landing', () => {
-  const runs = [
-    { locale: 'en-US', scheme: 'light', width: 412, height: 892, motion: 'no-preference' },
-    { locale: 'id-ID', scheme: 'dark', width: 1280, height: 800, motion: 'reduce' },
-  ] as const;
-  for (const { locale, scheme, width, height, motion } of runs) {
+  for (const run of runs) {
+    const { locale, scheme, width, motion } = run;
     const t = texts[locale];
     const name = `${locale}-${scheme}-${width}`;
 
     appTest(`results show item pictures; a fish lands on its row in the fishes tab (${name}, motion ${motion})`, { locale }, async (app) => {
-      await app.page.setViewportSize({ width, height });
-      await app.page.emulateMedia({ reducedMotion: motion });
-      await openIn(app, scheme, '/search');
-      await search(app, 'thunder ray');
-      const fish = result(app, 'fishing-cotd-cotd-005');
-      await fish.waitFor();
+      const fish = await searchIn(app, run, 'thunder ray', 'fishing-cotd-cotd-005');
       // The fish's own picture (numbered by its place in the list the guide reads), not the guide's icon.
-      await fish.getByTestId('search-item-picture').waitFor();
       assert.equal(await fish.getByTestId('search-guide-icon').count(), 0);
       await app.page.getByText(t.fishes).first().waitFor();
 
@@ -79,13 +86,7 @@ describe('search results: pictures and landing', () => {
     });
 
     appTest(`a silkworm food lands on its row; a record the tab lacks leaves it at its top (${name})`, { locale }, async (app) => {
-      await app.page.setViewportSize({ width, height });
-      await app.page.emulateMedia({ reducedMotion: motion });
-      await openIn(app, scheme, '/search');
-      await search(app, 'royal jelly');
-      const jelly = result(app, 'silkworm-care-special/Royal Jelly');
-      await jelly.waitFor();
-      await jelly.getByTestId('search-item-picture').waitFor();
+      const jelly = await searchIn(app, run, 'royal jelly', 'silkworm-care-special/Royal Jelly');
       await app.page.getByText(t.silk).first().waitFor();
       await jelly.click();
       await app.page.getByTestId('landed-special/Royal Jelly').waitFor();
