@@ -112,7 +112,7 @@ export function GuideList({ header, footer, sections, testID, focusable }: Guide
   const appBarScroll = useAppBarScroll();
   const rowWindow = useListWindow(GUIDE_ROW_HEIGHT);
   const list = useRef<SectionList<unknown, ListSection>>(null);
-  const landing = useRecordLanding(list as never, sections);
+  const landing = useRecordLanding(list, sections);
   const renderItem = useMemo(() => renderItemMarking(landing.highlighted), [landing.highlighted]);
   const listSections = useMemo(
     () =>

@@ -7,7 +7,7 @@
  */
 import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, Text, View, type SectionList } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View, type SectionListScrollParams } from 'react-native';
 
 import { tr } from '../locales/app_locale';
 import { useAppTheme } from '../theme/app_theme';
@@ -24,7 +24,20 @@ const RETRY_DELAY_MS = 60;
 /** Where the landed row comes to rest: a third down the list, clear of the app bar. */
 const VIEW_POSITION = 0.3;
 
-type ListRef = React.RefObject<SectionList<unknown, never> | null>;
+/** What the landing needs of the section list it scrolls. */
+export interface LandingList {
+  scrollToLocation(params: SectionListScrollParams): void;
+  /** The scroll view under the list: jumping near an unmeasured row goes through it. */
+  getScrollResponder(): unknown;
+}
+
+type ListRef = React.RefObject<LandingList | null>;
+
+/** Scrolls the list's own scroll view to an offset, where it offers that. */
+function jumpTo(list: LandingList | null, y: number): void {
+  const responder = list?.getScrollResponder() as { scrollTo?: (to: { y: number; animated: boolean }) => void } | undefined;
+  responder?.scrollTo?.({ y, animated: false });
+}
 
 export interface RecordLanding {
   /** The key of the row to highlight now (its record's document id), if any. */
@@ -80,14 +93,13 @@ export function useRecordLanding(list: ListRef, sections: readonly LandingSectio
       live = false;
     };
     // Decided again whenever the rows change, until the record has been found or is known missing.
-  }, [target, sections]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [target, sections]);
 
   const onScrollToIndexFailed = (info: { index: number; averageItemLength: number }) => {
     const at = pending.current;
     if (!at || at.tries >= MAX_SCROLL_TRIES) return;
     at.tries += 1;
-    const list_ = list.current as unknown as { getScrollResponder?: () => { scrollTo?: (o: { y: number; animated: boolean }) => void } } | null;
-    list_?.getScrollResponder?.()?.scrollTo?.({ y: info.averageItemLength * info.index, animated: false });
+    jumpTo(list.current, info.averageItemLength * info.index);
     later(scroll, RETRY_DELAY_MS);
   };
 
