@@ -3,7 +3,7 @@
  * once the record is among the rows read, the list scrolls it into view (without
  * animation when the player asks for reduced motion), marks its row for
  * `LANDING_HIGHLIGHT_MS` and tells screen readers. It lands once per record
- * named; a record the list does not hold leaves the list at its top.
+ * named; a record the list does not hold leaves the list where it is (at its top).
  */
 import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
@@ -33,6 +33,18 @@ export interface LandingList {
 
 type ListRef = React.RefObject<LandingList | null>;
 
+interface Location {
+  readonly sectionIndex: number;
+  readonly itemIndex: number;
+  /** Rows drawn above it (a loading section draws one): when it changes, the row has moved. */
+  readonly rowsAbove: number;
+}
+
+function locationOf(sections: readonly LandingSection[], sectionIndex: number, itemIndex: number): Location {
+  const rowsAbove = sections.slice(0, sectionIndex).reduce((rows, section) => rows + (section.loading ? 1 : section.data.length), itemIndex);
+  return { sectionIndex, itemIndex, rowsAbove };
+}
+
 /** Scrolls the list's own scroll view to an offset, where it offers that. */
 function jumpTo(list: LandingList | null, y: number): void {
   const responder = list?.getScrollResponder() as { scrollTo?: (to: { y: number; animated: boolean }) => void } | undefined;
@@ -52,15 +64,29 @@ export function useRecordLanding(list: ListRef, sections: readonly LandingSectio
   const route = useContext(NavigationRouteContext);
   const target = landingTarget(route?.params);
   const landedOn = useRef<string | undefined>(undefined);
-  const pending = useRef<{ sectionIndex: number; itemIndex: number; tries: number; animated: boolean } | undefined>(undefined);
+  const pending = useRef<Location & { tries: number; animated: boolean }>(undefined);
   const [highlighted, setHighlighted] = useState<string>();
   const [announcement, setAnnouncement] = useState('');
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // Unknown until the platform answers: until then the list moves without animation.
+  const reduceMotion = useRef(true);
 
   const later = (run: () => void, ms: number) => {
     timers.current.push(setTimeout(run, ms));
   };
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  useEffect(() => {
+    let mounted = true;
+    AccessibilityInfo.isReduceMotionEnabled().then(
+      (reduced) => {
+        if (mounted) reduceMotion.current = reduced;
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+      timers.current.forEach(clearTimeout);
+    };
+  }, []);
 
   const scroll = () => {
     const at = pending.current;
@@ -69,30 +95,28 @@ export function useRecordLanding(list: ListRef, sections: readonly LandingSectio
     list.current?.scrollToLocation({ sectionIndex: at.sectionIndex, itemIndex: at.itemIndex + 1, viewPosition: VIEW_POSITION, animated: at.animated });
   };
 
+  // Decided again whenever the rows change. A record not (yet) among them is waited
+  // for: a guide's tables may arrive one by one, and the list draws in between.
   useEffect(() => {
-    if (!target || landedOn.current === target) return;
+    if (!target) return;
     const landing = landingIn(sections, target);
-    if (landing.kind === 'waiting') return;
-    landedOn.current = target;
-    if (landing.kind === 'missing') return;
-    let live = true;
-    void AccessibilityInfo.isReduceMotionEnabled()
-      .catch(() => true)
-      .then((reduced) => {
-        if (!live) return;
-        pending.current = { sectionIndex: landing.sectionIndex, itemIndex: landing.itemIndex, tries: 0, animated: !reduced };
-        // After the rows just handed over have been laid out.
-        later(scroll, 0);
-        setHighlighted(target);
-        later(() => setHighlighted((shown) => (shown === target ? undefined : shown)), LANDING_HIGHLIGHT_MS);
-        const text = tr(landingTexts.announced);
-        setAnnouncement(text);
-        if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(text);
-      });
-    return () => {
-      live = false;
-    };
-    // Decided again whenever the rows change, until the record has been found or is known missing.
+    if (landing.kind !== 'found') return;
+    const at = locationOf(sections, landing.sectionIndex, landing.itemIndex);
+    if (landedOn.current !== target) {
+      landedOn.current = target;
+      pending.current = { ...at, tries: 0, animated: !reduceMotion.current };
+      // After the rows just handed over have been laid out.
+      later(scroll, 0);
+      setHighlighted(target);
+      later(() => setHighlighted((shown) => (shown === target ? undefined : shown)), LANDING_HIGHLIGHT_MS);
+      const text = tr(landingTexts.announced);
+      setAnnouncement(text);
+      if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(text);
+    } else if (highlighted === target && pending.current?.rowsAbove !== at.rowsAbove) {
+      // Rows filled in above it while it is marked: it is brought back into view.
+      pending.current = { ...at, tries: 0, animated: false };
+      later(scroll, 0);
+    }
   }, [target, sections]);
 
   const onScrollToIndexFailed = (info: { index: number; averageItemLength: number }) => {

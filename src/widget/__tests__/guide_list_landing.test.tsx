@@ -92,6 +92,33 @@ describe('a guide list landing on a record', () => {
     expect(scrolls).toHaveBeenCalledTimes(1);
   });
 
+  it('waits while its table has not arrived though other sections have, and keeps the row in view as rows fill in above it', async () => {
+    const Fishes = ({ above, below }: { above: string[]; below: string[] }) => (
+      <GuideList
+        sections={[
+          guideSection({ key: 'regular', data: above, ids: above, renderRow: (id) => <Text>{id}</Text> }),
+          guideSection({ key: 'cotd', data: below, ids: below, renderRow: (id) => <Text testID={`card-${id}`}>{id}</Text> }),
+        ]}
+      />
+    );
+    const { rerender } = await render(openWith('cotd-2', <Fishes above={['fish-1']} below={[]} />));
+    await settle(100);
+    expect(scrolls).not.toHaveBeenCalled();
+    await rerender(openWith('cotd-2', <Fishes above={['fish-1']} below={['cotd-1', 'cotd-2']} />));
+    await settle();
+    expect(scrolls).toHaveBeenCalledTimes(1);
+    expect(scrolls.mock.calls[0][0]).toMatchObject({ sectionIndex: 1, itemIndex: 2 });
+    await rerender(openWith('cotd-2', <Fishes above={['fish-1', 'fish-2', 'fish-3']} below={['cotd-1', 'cotd-2']} />));
+    await settle();
+    expect(scrolls).toHaveBeenCalledTimes(2);
+    expect(scrolls.mock.calls[1][0]).toMatchObject({ sectionIndex: 1, itemIndex: 2, animated: false });
+    // Once the mark has gone, the list is the player's again.
+    await settle(LANDING_HIGHLIGHT_MS);
+    await rerender(openWith('cotd-2', <Fishes above={['fish-1', 'fish-2', 'fish-3', 'fish-4']} below={['cotd-1', 'cotd-2']} />));
+    await settle();
+    expect(scrolls).toHaveBeenCalledTimes(2);
+  });
+
   it('does nothing without a record named', async () => {
     await render(openWith(undefined, <Cards ids={ids} />));
     await settle(100);
