@@ -10,6 +10,7 @@ import { startStaticServer } from '../runner/static_server';
 import { AppPage, type AppLocale } from '../support/app_page';
 import { launchChromium } from '../support/chromium';
 import { webExportDir } from '../support/paths';
+import { waitForLanding, watchLandings } from './landing_support';
 
 /** Types a search term into a search screen's field. */
 const searchFor = (field: string, term: string) => async (app: AppPage) => {
@@ -187,10 +188,11 @@ describe('offline after one visit', () => {
         const fish = app.page.getByTestId('search-result-fishing-cotd-cotd-005');
         await fish.getByTestId('search-item-picture').waitFor();
         await app.page.getByTestId('search-field').fill('door');
-        await app.page.getByTestId('search-result-seeds-seed-007').waitFor();
+        await app.page.getByTestId('search-result-seeds-seed-007').getByTestId('search-item-picture').waitFor();
         await app.page.getByTestId('search-field').fill('thunder ray');
+        await watchLandings(app);
         await fish.click();
-        await app.page.getByTestId('landed-cotd-005').waitFor();
+        await waitForLanding(app, 'cotd-005', 'Thunder Ray');
         await assertLoaded(app, 'a search result', 'Thunder Ray');
       }, `offline-search-${locale}`);
     });

@@ -7,6 +7,7 @@ import { describe } from 'node:test';
 import type { AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
+import { landedMarks, waitForLanding, watchLandings } from './landing_support';
 import { openIn, settle } from './market_support';
 
 const texts = {
@@ -18,13 +19,6 @@ const result = (app: AppPage, testID: string) => app.page.getByTestId(`search-re
 
 async function search(app: AppPage, term: string): Promise<void> {
   await app.page.getByTestId('search-field').fill(term);
-}
-
-/** Whether the element lies wholly inside the window. */
-async function inView(app: AppPage, testID: string): Promise<boolean> {
-  const box = await app.page.getByTestId(testID).boundingBox();
-  const size = app.page.viewportSize()!;
-  return box !== null && box.y >= 0 && box.y + box.height <= size.height && box.x >= 0 && box.x + box.width <= size.width;
 }
 
 const runs = [
@@ -68,40 +62,32 @@ describe('search results: pictures and landing', () => {
 
       // The catch of the day is the last section of the fishes tab: the list scrolls to it.
       await search(app, 'thunder ray');
+      await watchLandings(app);
       await fish.click();
       await app.page.waitForURL(/\/fishing\/fishes\?item=cotd-005$/);
-      await app.page.getByTestId('landed-cotd-005').waitFor();
-      await app.page.waitForFunction(() => {
-        const mark = document.querySelector('[data-testid="landed-cotd-005"]');
-        const box = mark?.getBoundingClientRect();
-        return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
-      });
-      assert.ok(await inView(app, 'landed-cotd-005'), 'the landed row is in view');
-      await app.page.getByText('Thunder Ray', { exact: true }).filter({ visible: true }).first().waitFor();
+      await waitForLanding(app, 'cotd-005', 'Thunder Ray');
       await app.screenshot(`search-landed-${name}`);
       await expectAccessible(app, `search-landed-${name}`);
       // The mark goes after a moment; the row stays where it was brought.
-      await app.page.getByTestId('landed-cotd-005').waitFor({ state: 'detached', timeout: 5_000 });
-      await app.page.getByText('Thunder Ray', { exact: true }).filter({ visible: true }).first().waitFor();
+      await app.page.getByTestId('landed-cotd-005').waitFor({ state: 'detached' });
+      await waitForLanding(app, 'cotd-005', 'Thunder Ray');
     });
 
     appTest(`a silkworm food lands on its row; a record the tab lacks leaves it at its top (${name})`, { locale }, async (app) => {
       const jelly = await searchIn(app, run, 'royal jelly', 'silkworm-care-special/Royal Jelly');
       await app.page.getByText(t.silk).first().waitFor();
+      await watchLandings(app);
       await jelly.click();
-      await app.page.getByTestId('landed-special/Royal Jelly').waitFor();
-      await app.page.waitForFunction(() => {
-        const box = document.querySelector('[data-testid="landed-special/Royal Jelly"]')?.getBoundingClientRect();
-        return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
-      });
-      await settle(app);
+      await waitForLanding(app, 'special/Royal Jelly', 'Royal Jelly');
       await app.screenshot(`search-landed-silkworm-${name}`);
 
       // An address naming a record the list does not hold opens the tab at its top, marking nothing.
       await app.open('/cooking/recipes?item=recipe-none');
+      await watchLandings(app);
       await app.page.getByText('Bread', { exact: true }).filter({ visible: true }).first().waitFor();
-      await app.page.waitForTimeout(300);
-      assert.equal(await app.page.locator('[data-testid^="landed-"]').count(), 0);
+      await app.page.waitForTimeout(500);
+      assert.deepEqual(await landedMarks(app), []);
+      assert.equal(await app.page.getByTestId('cooking-recipe-list').evaluate((list) => list.scrollTop), 0);
     });
   }
 });

@@ -11,6 +11,13 @@ export const LANDING_PARAM = 'item';
 /** How long the landed row stays highlighted. */
 export const LANDING_HIGHLIGHT_MS = 2000;
 
+/**
+ * How long after landing the list keeps its row in view as rows arrive above it
+ * (the tables of one tab are read one after another): long enough for a slow
+ * read, short enough not to pull back a player who has scrolled on.
+ */
+export const LANDING_FOLLOW_MS = 8000;
+
 /** What the landing needs of a list section. */
 export interface LandingSection {
   readonly data: readonly unknown[];

@@ -11,7 +11,7 @@ import { AccessibilityInfo, Platform, StyleSheet, Text, View, type SectionListSc
 
 import { tr } from '../locales/app_locale';
 import { useAppTheme } from '../theme/app_theme';
-import { LANDING_HIGHLIGHT_MS, landingIn, landingTarget, type LandingSection } from './record_landing';
+import { LANDING_FOLLOW_MS, LANDING_HIGHLIGHT_MS, landingIn, landingTarget, type LandingSection } from './record_landing';
 
 export const landingTexts = {
   announced: { en: 'The search result is highlighted in the list.', id: 'Hasil pencarian ditandai di daftar.' },
@@ -64,6 +64,7 @@ export function useRecordLanding(list: ListRef, sections: readonly LandingSectio
   const route = useContext(NavigationRouteContext);
   const target = landingTarget(route?.params);
   const landedOn = useRef<string | undefined>(undefined);
+  const landedAt = useRef(0);
   const pending = useRef<Location & { tries: number; animated: boolean }>(undefined);
   const [highlighted, setHighlighted] = useState<string>();
   const [announcement, setAnnouncement] = useState('');
@@ -88,15 +89,35 @@ export function useRecordLanding(list: ListRef, sections: readonly LandingSectio
     };
   }, []);
 
+  // The rows as last handed over: a scroll runs after them, and must aim at what is drawn then.
+  const shownSections = useRef(sections);
+  shownSections.current = sections;
+
   const scroll = () => {
     const at = pending.current;
-    if (!at) return;
-    // A section's rows follow its heading: item n of the section is position n + 1.
-    list.current?.scrollToLocation({ sectionIndex: at.sectionIndex, itemIndex: at.itemIndex + 1, viewPosition: VIEW_POSITION, animated: at.animated });
+    if (!at || !target) return;
+    const now = landingIn(shownSections.current, target);
+    // The rows changed meanwhile and no longer hold it: the next change decides again.
+    if (now.kind !== 'found') return;
+    Object.assign(at, locationOf(shownSections.current, now.sectionIndex, now.itemIndex));
+    try {
+      // A section's rows follow its heading: item n of the section is position n + 1.
+      list.current?.scrollToLocation({ sectionIndex: at.sectionIndex, itemIndex: at.itemIndex + 1, viewPosition: VIEW_POSITION, animated: at.animated });
+    } catch {
+      // The list has not drawn those rows yet; the next change of the rows scrolls again.
+    }
+  };
+
+  const mark = () => {
+    setHighlighted(target);
+    const shownFor = target;
+    later(() => setHighlighted((shown) => (shown === shownFor ? undefined : shown)), LANDING_HIGHLIGHT_MS);
   };
 
   // Decided again whenever the rows change. A record not (yet) among them is waited
-  // for: a guide's tables may arrive one by one, and the list draws in between.
+  // for: a guide's tables may arrive one by one, and the list draws in between. For
+  // a while after landing, rows arriving above the record bring it back into view
+  // and mark it again.
   useEffect(() => {
     if (!target) return;
     const landing = landingIn(sections, target);
@@ -104,18 +125,18 @@ export function useRecordLanding(list: ListRef, sections: readonly LandingSectio
     const at = locationOf(sections, landing.sectionIndex, landing.itemIndex);
     if (landedOn.current !== target) {
       landedOn.current = target;
+      landedAt.current = Date.now();
       pending.current = { ...at, tries: 0, animated: !reduceMotion.current };
       // After the rows just handed over have been laid out.
       later(scroll, 0);
-      setHighlighted(target);
-      later(() => setHighlighted((shown) => (shown === target ? undefined : shown)), LANDING_HIGHLIGHT_MS);
+      mark();
       const text = tr(landingTexts.announced);
       setAnnouncement(text);
       if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(text);
-    } else if (highlighted === target && pending.current?.rowsAbove !== at.rowsAbove) {
-      // Rows filled in above it while it is marked: it is brought back into view.
+    } else if (pending.current?.rowsAbove !== at.rowsAbove && Date.now() - landedAt.current < LANDING_FOLLOW_MS) {
       pending.current = { ...at, tries: 0, animated: false };
       later(scroll, 0);
+      mark();
     }
   }, [target, sections]);
 

@@ -11,7 +11,7 @@ import { SectionList, Text } from 'react-native';
 
 import { testApp } from '../../testing/test_app';
 import { GuideList, guideSection } from '../guide_list';
-import { LANDING_HIGHLIGHT_MS } from '../record_landing';
+import { LANDING_FOLLOW_MS, LANDING_HIGHLIGHT_MS } from '../record_landing';
 
 const Stack = createNativeStackNavigator();
 
@@ -92,7 +92,7 @@ describe('a guide list landing on a record', () => {
     expect(scrolls).toHaveBeenCalledTimes(1);
   });
 
-  it('waits while its table has not arrived though other sections have, and keeps the row in view as rows fill in above it', async () => {
+  it('waits while its table has not arrived though other sections have, and for a while keeps the row in view as rows fill in above it', async () => {
     const Fishes = ({ above, below }: { above: string[]; below: string[] }) => (
       <GuideList
         sections={[
@@ -112,11 +112,17 @@ describe('a guide list landing on a record', () => {
     await settle();
     expect(scrolls).toHaveBeenCalledTimes(2);
     expect(scrolls.mock.calls[1][0]).toMatchObject({ sectionIndex: 1, itemIndex: 2, animated: false });
-    // Once the mark has gone, the list is the player's again.
-    await settle(LANDING_HIGHLIGHT_MS);
+    // Marked afresh where it now is, even after the first mark's time.
+    await settle(LANDING_HIGHLIGHT_MS + 500);
     await rerender(openWith('cotd-2', <Fishes above={['fish-1', 'fish-2', 'fish-3', 'fish-4']} below={['cotd-1', 'cotd-2']} />));
     await settle();
-    expect(scrolls).toHaveBeenCalledTimes(2);
+    expect(scrolls).toHaveBeenCalledTimes(3);
+    expect(screen.getByTestId('landed-cotd-2')).toBeTruthy();
+    // After a while the list is the player's again.
+    await settle(LANDING_FOLLOW_MS);
+    await rerender(openWith('cotd-2', <Fishes above={['fish-1', 'fish-2', 'fish-3', 'fish-4', 'fish-5']} below={['cotd-1', 'cotd-2']} />));
+    await settle();
+    expect(scrolls).toHaveBeenCalledTimes(3);
   });
 
   it('does nothing without a record named', async () => {
