@@ -3,7 +3,9 @@
  * order. Picking feedback or about closes the menu and opens that dialog; the switch
  * row stores the new choice and leaves the menu open, so the user sees the theme
  * change behind it. A tap outside the menu, the device's back button, or in the browser
- * Escape and the back button close it.
+ * Escape and the back button close it. In the browser the first entry takes the keyboard
+ * focus, the arrow keys and Tab move through the entries, and closing gives the focus back
+ * to the menu button.
  *
  * The menu is drawn here rather than with Paper's Menu, which measures its own
  * portal after opening and stays closed for good when a tap comes while the screen
@@ -18,6 +20,7 @@ import { useWatch } from '../providers/registry';
 import { ThemeModeProvider } from '../providers/theme_mode_provider';
 import { useAppTheme } from '../theme/app_theme';
 import { useCloseOnBack } from './dialogs/use_close_on_back';
+import { FocusScope } from './focus/focus_scope';
 import { OverlayPortal } from './overlay_portal';
 
 /** The entries that open a dialog, with the numeric values the menu hands back. */
@@ -97,27 +100,29 @@ export function AppBarMenu({ onSelect }: AppBarMenuProps) {
         <OverlayPortal>
           <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel={tr(texts.closeMenu)} testID="menu-backdrop" />
           <Surface style={[styles.menu, placement, { backgroundColor: theme.colors.surface }]} elevation={4} testID="app-bar-menu-items">
-            {/* The entries that open a dialog form the menu; the switch row below is a control of its own. */}
-            <View role="menu" accessibilityLabel={tr(texts.menu)}>
-              {menuEntries.map((entry) => (
-                <Menu.Item
-                  key={entry.value}
-                  leadingIcon={entry.icon}
-                  title={tr(entry.label)}
-                  titleStyle={theme.textStyles.body}
-                  onPress={() => select(entry.value)}
-                  testID={`menu-entry-${entry.value}`}
-                />
-              ))}
-            </View>
-            {/* A tap anywhere on the row toggles the switch, as a tap on the switch does. */}
-            <TouchableRipple onPress={() => setDarkMode(!themeMode.darkMode)} testID="menu-entry-3">
-              <View style={styles.switchRow}>
-                <Icon source="brightness-6" size={24} color={theme.app.subtleText} />
-                <Text style={[theme.textStyles.body, styles.switchLabel, { color: theme.colors.text }]}>{tr(texts.darkMode)}</Text>
-                <Switch value={themeMode.darkMode} onValueChange={setDarkMode} accessibilityLabel={tr(texts.darkMode)} testID="dark-mode-switch" />
+            <FocusScope arrowKeys>
+              {/* The entries that open a dialog form the menu; the switch row below is a control of its own. */}
+              <View role="menu" accessibilityLabel={tr(texts.menu)}>
+                {menuEntries.map((entry) => (
+                  <Menu.Item
+                    key={entry.value}
+                    leadingIcon={entry.icon}
+                    title={tr(entry.label)}
+                    titleStyle={theme.textStyles.body}
+                    onPress={() => select(entry.value)}
+                    testID={`menu-entry-${entry.value}`}
+                  />
+                ))}
               </View>
-            </TouchableRipple>
+              {/* A tap anywhere on the row toggles the switch, as a tap on the switch does. */}
+              <TouchableRipple onPress={() => setDarkMode(!themeMode.darkMode)} testID="menu-entry-3">
+                <View style={styles.switchRow}>
+                  <Icon source="brightness-6" size={24} color={theme.app.subtleText} />
+                  <Text style={[theme.textStyles.body, styles.switchLabel, { color: theme.colors.text }]}>{tr(texts.darkMode)}</Text>
+                  <Switch value={themeMode.darkMode} onValueChange={setDarkMode} accessibilityLabel={tr(texts.darkMode)} testID="dark-mode-switch" />
+                </View>
+              </TouchableRipple>
+            </FocusScope>
           </Surface>
         </OverlayPortal>
       ) : null}

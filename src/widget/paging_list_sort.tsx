@@ -2,7 +2,9 @@
  * The sort drop-down above a paging list: shows the chosen entry's label with a
  * sort icon; a tap opens the entries over the button, a tap on one chooses it,
  * a tap beside them closes them. The marketplace offers four orders, the boards
- * two; each screen passes its own table.
+ * two; each screen passes its own table. In the browser the chosen entry takes the
+ * keyboard focus, the arrow keys and Tab move through the entries, Escape closes them,
+ * and the focus goes back to the button.
  */
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -10,6 +12,7 @@ import { Icon, Surface, Text, TouchableRipple } from 'react-native-paper';
 
 import { tr, type Bilingual } from '../locales/app_locale';
 import { useAppTheme } from '../theme/app_theme';
+import { FocusScope } from './focus/focus_scope';
 
 /** What screen readers call the open entries. */
 const texts = { order: { en: 'Sort order', id: 'Urutan' } };
@@ -66,32 +69,32 @@ export function SortButton({ entries, value, onChoose }: SortButtonProps) {
         <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="sort-backdrop" />
         {isOpen ? (
           <Surface
-            role="menu"
-            accessibilityLabel={tr(texts.order)}
             style={[
               styles.menu,
               { top: place?.top ?? 0, right: place?.right ?? 0, opacity: place ? 1 : 0, backgroundColor: theme.colors.surface },
             ]}
           >
-            {entries.map((entry) => (
-              <TouchableRipple
-                key={entry.value}
-                testID={`sort-entry-${entry.value}`}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: entry.value === value }}
-                onPress={() => choose(entry.value)}
-              >
-                <Text
-                  style={[
-                    styles.entry,
-                    entry.value === value ? theme.textStyles.bold : theme.textStyles.body,
-                    { color: entry.value === value ? theme.app.actionText : theme.colors.text },
-                  ]}
+            <FocusScope arrowKeys role="menu" accessibilityLabel={tr(texts.order)}>
+              {entries.map((entry) => (
+                <TouchableRipple
+                  key={entry.value}
+                  testID={`sort-entry-${entry.value}`}
+                  accessibilityRole="menuitem"
+                  accessibilityState={{ selected: entry.value === value }}
+                  onPress={() => choose(entry.value)}
                 >
-                  {tr(entry.label)}
-                </Text>
-              </TouchableRipple>
-            ))}
+                  <Text
+                    style={[
+                      styles.entry,
+                      entry.value === value ? theme.textStyles.bold : theme.textStyles.body,
+                      { color: entry.value === value ? theme.app.actionText : theme.colors.text },
+                    ]}
+                  >
+                    {tr(entry.label)}
+                  </Text>
+                </TouchableRipple>
+              ))}
+            </FocusScope>
           </Surface>
         ) : null}
       </Modal>
