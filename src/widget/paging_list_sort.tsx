@@ -2,17 +2,16 @@
  * The sort drop-down above a paging list: shows the chosen entry's label with a
  * sort icon; a tap opens the entries over the button, a tap on one chooses it,
  * a tap beside them closes them. The marketplace offers four orders, the boards
- * two; each screen passes its own table. In the browser the chosen entry takes the
- * keyboard focus, the arrow keys and Tab move through the entries, Escape closes them,
- * and the focus goes back to the button.
+ * two; each screen passes its own table. The entries close as every menu does (see
+ * menu_overlay.tsx); in the browser the chosen one takes the keyboard focus.
  */
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Icon, Surface, Text, TouchableRipple } from 'react-native-paper';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { tr, type Bilingual } from '../locales/app_locale';
 import { useAppTheme } from '../theme/app_theme';
-import { FocusScope } from './focus/focus_scope';
+import { MenuOverlay } from './menu_overlay';
 
 /** What screen readers call the open entries. */
 const texts = { order: { en: 'Sort order', id: 'Urutan' } };
@@ -65,39 +64,36 @@ export function SortButton({ entries, value, onChoose }: SortButtonProps) {
           <Icon source="sort" size={24} color={theme.colors.text} />
         </View>
       </TouchableRipple>
-      <Modal transparent visible={isOpen} animationType="fade" onRequestClose={close} accessibilityLabel={tr(texts.order)}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="sort-backdrop" />
-        {isOpen ? (
-          <Surface
-            style={[
-              styles.menu,
-              { top: place?.top ?? 0, right: place?.right ?? 0, opacity: place ? 1 : 0, backgroundColor: theme.colors.surface },
-            ]}
-          >
-            <FocusScope arrowKeys role="menu" accessibilityLabel={tr(texts.order)}>
-              {entries.map((entry) => (
-                <TouchableRipple
-                  key={entry.value}
-                  testID={`sort-entry-${entry.value}`}
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected: entry.value === value }}
-                  onPress={() => choose(entry.value)}
+      {isOpen ? (
+        <MenuOverlay
+          onClose={close}
+          // Invisible until the button has been measured, so the entries never show in the wrong place.
+          style={[styles.menu, { top: place?.top ?? 0, right: place?.right ?? 0, opacity: place ? 1 : 0 }]}
+          backdropTestID="sort-backdrop"
+        >
+          <View role="menu" accessibilityLabel={tr(texts.order)}>
+            {entries.map((entry) => (
+              <TouchableRipple
+                key={entry.value}
+                testID={`sort-entry-${entry.value}`}
+                accessibilityRole="menuitem"
+                accessibilityState={{ selected: entry.value === value }}
+                onPress={() => choose(entry.value)}
+              >
+                <Text
+                  style={[
+                    styles.entry,
+                    entry.value === value ? theme.textStyles.bold : theme.textStyles.body,
+                    { color: entry.value === value ? theme.app.actionText : theme.colors.text },
+                  ]}
                 >
-                  <Text
-                    style={[
-                      styles.entry,
-                      entry.value === value ? theme.textStyles.bold : theme.textStyles.body,
-                      { color: entry.value === value ? theme.app.actionText : theme.colors.text },
-                    ]}
-                  >
-                    {tr(entry.label)}
-                  </Text>
-                </TouchableRipple>
-              ))}
-            </FocusScope>
-          </Surface>
-        ) : null}
-      </Modal>
+                  {tr(entry.label)}
+                </Text>
+              </TouchableRipple>
+            ))}
+          </View>
+        </MenuOverlay>
+      ) : null}
     </View>
   );
 }
@@ -105,6 +101,6 @@ export function SortButton({ entries, value, onChoose }: SortButtonProps) {
 const styles = StyleSheet.create({
   button: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  menu: { position: 'absolute', minWidth: 180, borderRadius: 4, paddingVertical: 8, elevation: 4 },
+  menu: { minWidth: 180 },
   entry: { paddingHorizontal: 16, paddingVertical: 12 },
 });

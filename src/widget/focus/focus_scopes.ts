@@ -8,6 +8,8 @@
  * focus is still its own (inside it, or lost with its removed elements), so a dialog that
  * opened from a closing menu keeps the focus it took. When the opener itself has gone (a
  * menu entry that opened a dialog), the focus goes to whatever opened the overlay it was in.
+ * An opener drawn anew (a sort button above a list that reloads in the order chosen) is
+ * found again by its test id once it is back, as long as nothing else has taken the focus.
  *
  * Plain DOM, so that jest can drive it on a document of its own.
  */
@@ -49,6 +51,9 @@ const FOCUSABLE = [
   '[contenteditable]:not([contenteditable="false"])',
 ].join(',');
 
+/** How long an opener that went may take to be drawn again (a list's first page read from the store). */
+const REDRAWN_OPENER_WAIT_MS = 5000;
+
 /** Whether an element takes part in layout at all: hidden ones have no boxes. */
 export function hasLayout(element: HTMLElement): boolean {
   return element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
@@ -62,7 +67,8 @@ export class FocusScopes {
     private readonly document: Document,
     private readonly isShown: (element: HTMLElement) => boolean = hasLayout,
   ) {
-    document.addEventListener('keydown', (event) => this.onKeyDown(event));
+    // Capturing: react-native-web's text fields stop every key event from bubbling out of them.
+    document.addEventListener('keydown', (event) => this.onKeyDown(event), { capture: true });
   }
 
   /** `container` has opened: it takes the focus, and gives it back when the result is closed. */
@@ -88,7 +94,33 @@ export class FocusScopes {
     this.scopes.splice(at, 1);
     if (!wasTopmost || !this.focusIsWith(scope)) return;
     const target = scope.returnTargets.find((element) => element.isConnected && this.isShown(element));
-    target?.focus();
+    if (target) target.focus();
+    else this.focusWhenDrawnAgain(scope.returnTargets[0]);
+  }
+
+  /** Focuses the new drawing of `opener`, known by its test id, when it appears soon and the focus is still nowhere. */
+  private focusWhenDrawnAgain(opener: HTMLElement | undefined): void {
+    const testID = opener?.getAttribute('data-testid');
+    const view = this.document.defaultView;
+    if (!testID || !view) return;
+    const tryFocus = (): boolean => {
+      if (this.focusedElement() !== undefined) return true;
+      const drawn = Array.from(this.document.querySelectorAll<HTMLElement>('[data-testid]')).find(
+        (element) => element.getAttribute('data-testid') === testID && this.isShown(element),
+      );
+      drawn?.focus();
+      return drawn !== undefined;
+    };
+    if (tryFocus()) return;
+    const observer = new view.MutationObserver(() => {
+      if (tryFocus()) stop();
+    });
+    const timer = view.setTimeout(() => stop(), REDRAWN_OPENER_WAIT_MS);
+    const stop = () => {
+      observer.disconnect();
+      view.clearTimeout(timer);
+    };
+    observer.observe(this.document.body, { childList: true, subtree: true });
   }
 
   /** The opener, then what the overlay holding it will give the focus back to, should the opener go with that overlay. */

@@ -122,6 +122,23 @@ describe('closing', () => {
     expect(focused()).toBe('opener');
   });
 
+  it.each([
+    ['focuses the opener drawn anew once it is back', false, 'sortButton'],
+    ['leaves the focus where the user took it before the opener is back', true, 'elsewhere'],
+  ])('%s', async (_, userMoves, expected) => {
+    const elements = page('<div id="list"><div id="sortButton" data-testid="sort-button" tabindex="0"></div></div><input id="elsewhere"><div id="menu"><div tabindex="0"></div></div>');
+    elements.sortButton.focus();
+    const menu = open(elements.menu, { arrowKeys: true });
+    // The list shows its loading placeholder in place of its header, then the header again.
+    elements.list.innerHTML = '<span>Loading</span>';
+    elements.menu.remove();
+    menu.close();
+    if (userMoves) elements.elsewhere.focus();
+    elements.list.innerHTML = '<div id="sortButton" data-testid="sort-button" tabindex="0"></div>';
+    await Promise.resolve(); // mutation observers are told in a microtask
+    expect(focused()).toBe(expected);
+  });
+
   it('leaves the focus where the user took it outside the dialog', () => {
     const elements = page(`${DIALOG}<input id="elsewhere">`);
     elements.opener.focus();
