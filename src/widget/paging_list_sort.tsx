@@ -6,7 +6,7 @@
  * menu_overlay.tsx); in the browser the chosen one takes the keyboard focus.
  */
 import React, { useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions, type Role } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { tr, type Bilingual } from '../locales/app_locale';
@@ -15,6 +15,13 @@ import { MenuOverlay } from './menu_overlay';
 
 /** What screen readers call the open entries. */
 const texts = { order: { en: 'Sort order', id: 'Urutan' } };
+
+/**
+ * An entry is one of several choices, the chosen one checked. The browser has a role for
+ * that, which React Native's role list lacks (react-native-web passes it on as it is);
+ * phones read the entries as menu items, checked or not.
+ */
+const ENTRY_ROLE = Platform.select({ web: 'menuitemradio', default: 'menuitem' }) as Role;
 
 export interface SortEntry {
   readonly value: number;
@@ -76,8 +83,8 @@ export function SortButton({ entries, value, onChoose }: SortButtonProps) {
               <TouchableRipple
                 key={entry.value}
                 testID={`sort-entry-${entry.value}`}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: entry.value === value }}
+                role={ENTRY_ROLE}
+                aria-checked={entry.value === value}
                 onPress={() => choose(entry.value)}
               >
                 <Text

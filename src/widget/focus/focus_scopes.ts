@@ -131,7 +131,7 @@ export class FocusScopes {
 
   private focusInitial(scope: Scope): void {
     const stops = this.tabStops(scope.container);
-    const chosen = stops.find((element) => element.getAttribute('aria-selected') === 'true');
+    const chosen = stops.find((element) => element.getAttribute('role') === 'menuitemradio' && element.getAttribute('aria-checked') === 'true');
     const first = chosen ?? stops[0];
     if (scope.options.initialFocus !== 'container' && first) first.focus();
     else this.focusContainer(scope.container);
