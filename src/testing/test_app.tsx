@@ -3,10 +3,13 @@
  * registry over the given stores and the light theme.
  */
 import React from 'react';
+
+import type { AdState } from '../ads/ad_state';
 import { PaperProvider } from 'react-native-paper';
 
 import { appHolders } from '../providers/holders';
 import { ProviderRegistry, RegistryProvider } from '../providers/registry';
+import type { RecordingAds } from '../services/ads/recording_ads';
 import type { AppServices } from '../services/app_services';
 import type { DocumentStore } from '../services/document_store/types';
 import type { FileStore } from '../services/file_store/types';
@@ -14,26 +17,42 @@ import { createRecordingServices } from '../services/testing/recording_services'
 import { lightTheme } from '../theme/app_theme';
 import { DeferredFileStore } from './deferred_file_store';
 import { DeferredStore } from './deferred_store';
+import { startedAds, withAdState } from './with_ad_state';
 
 export interface TestApp {
   readonly registry: ProviderRegistry;
+  /** The advertising service the screens ask for banners. */
+  readonly ads: RecordingAds;
   readonly wrap: (children: React.ReactNode) => React.ReactElement;
 }
 
-export function testApp(stores: { documentStore?: DocumentStore; fileStore?: FileStore } = {}): TestApp {
+export interface TestAppOptions {
+  readonly documentStore?: DocumentStore;
+  readonly fileStore?: FileStore;
+  /** The advertising service's start the screens wait on; started by default. */
+  readonly adState?: AdState;
+}
+
+export function testApp(stores: TestAppOptions = {}): TestApp {
+  const recording = createRecordingServices(undefined, { echoCrashes: false });
   const services: AppServices = {
-    ...createRecordingServices(undefined, { echoCrashes: false }),
+    ...recording,
     backend: 'embedded',
     documentStore: stores.documentStore ?? new DeferredStore(),
     fileStore: stores.fileStore ?? new DeferredFileStore(),
   };
   const registry = new ProviderRegistry(services, appHolders);
+  // One start for the whole test: a rerender keeps the screens' banners.
+  const adState = stores.adState ?? startedAds();
   return {
     registry,
-    wrap: (children) => (
-      <RegistryProvider registry={registry}>
-        <PaperProvider theme={lightTheme}>{children}</PaperProvider>
-      </RegistryProvider>
-    ),
+    ads: recording.ads,
+    wrap: (children) =>
+      withAdState(
+        <RegistryProvider registry={registry}>
+          <PaperProvider theme={lightTheme}>{children}</PaperProvider>
+        </RegistryProvider>,
+        adState,
+      ),
   };
 }

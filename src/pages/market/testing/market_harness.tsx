@@ -3,6 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
+
+import type { AdState } from '../../../ads/ad_state';
 import { PaperProvider } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../../navigation/types';
@@ -16,33 +18,39 @@ import { openMemoryFileStore } from '../../../services/file_store/open_memory_fi
 import { MemoryPersistence } from '../../../services/persistence/memory_persistence';
 import { createRecordingServices } from '../../../services/testing/recording_services';
 import { lightTheme } from '../../../theme/app_theme';
+import { withAdState } from '../../../testing/with_ad_state';
 import { AddPost } from '../add_post';
 import { MarketPage } from '../market_page';
 import { SearchPage } from '../search_page';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-export async function renderMarket(documentStore: DocumentStore) {
+/** `adState`: the advertising service's start the screens wait on; started by default. */
+export async function renderMarket(documentStore: DocumentStore, adState?: AdState) {
   const persistence = new MemoryPersistence();
+  const recording = createRecordingServices(undefined, { echoCrashes: false });
   const services: AppServices = {
-    ...createRecordingServices(undefined, { echoCrashes: false }),
+    ...recording,
     backend: 'embedded',
     documentStore,
     fileStore: await openMemoryFileStore({ persistence, files: {} }),
   };
   const registry = new ProviderRegistry(services, appHolders);
   const view = await render(
-    <RegistryProvider registry={registry}>
-      <PaperProvider theme={lightTheme}>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName="/market" screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="/market" component={MarketPage} />
-            <Stack.Screen name="AddPost" component={AddPost} />
-            <Stack.Screen name="MarketSearch" component={SearchPage} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </RegistryProvider>,
+    withAdState(
+      <RegistryProvider registry={registry}>
+        <PaperProvider theme={lightTheme}>
+          <NavigationContainer>
+            <Stack.Navigator initialRouteName="/market" screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="/market" component={MarketPage} />
+              <Stack.Screen name="AddPost" component={AddPost} />
+              <Stack.Screen name="MarketSearch" component={SearchPage} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </RegistryProvider>,
+      adState,
+    ),
   );
-  return { view, registry, buy: registry.read(BuyProvider), sell: registry.read(SellProvider) };
+  return { view, registry, ads: recording.ads, buy: registry.read(BuyProvider), sell: registry.read(SellProvider) };
 }
