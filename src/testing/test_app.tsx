@@ -4,7 +4,6 @@
  */
 import React from 'react';
 
-import type { AdState } from '../ads/ad_state';
 import { PaperProvider } from 'react-native-paper';
 
 import { appHolders } from '../providers/holders';
@@ -17,7 +16,7 @@ import { createRecordingServices } from '../services/testing/recording_services'
 import { lightTheme } from '../theme/app_theme';
 import { DeferredFileStore } from './deferred_file_store';
 import { DeferredStore } from './deferred_store';
-import { startedAds, withAdState } from './with_ad_state';
+import { startedAds, withAdState, type AdsSetUp } from './with_ad_state';
 
 export interface TestApp {
   readonly registry: ProviderRegistry;
@@ -26,17 +25,17 @@ export interface TestApp {
   readonly wrap: (children: React.ReactNode) => React.ReactElement;
 }
 
-export interface TestAppOptions {
+export interface TestAppOptions extends AdsSetUp {
   readonly documentStore?: DocumentStore;
   readonly fileStore?: FileStore;
-  /** The advertising service's start the screens wait on; started by default. */
-  readonly adState?: AdState;
 }
 
 export function testApp(stores: TestAppOptions = {}): TestApp {
   const recording = createRecordingServices(undefined, { echoCrashes: false });
+  const ads = stores.ads ?? recording.ads;
   const services: AppServices = {
     ...recording,
+    ads,
     backend: 'embedded',
     documentStore: stores.documentStore ?? new DeferredStore(),
     fileStore: stores.fileStore ?? new DeferredFileStore(),
@@ -46,7 +45,7 @@ export function testApp(stores: TestAppOptions = {}): TestApp {
   const adState = stores.adState ?? startedAds();
   return {
     registry,
-    ads: recording.ads,
+    ads,
     wrap: (children) =>
       withAdState(
         <RegistryProvider registry={registry}>

@@ -4,7 +4,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import type { AdState } from '../../../ads/ad_state';
 import { PaperProvider } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../../navigation/types';
@@ -16,23 +15,23 @@ import { openMemoryFileStore } from '../../../services/file_store/open_memory_fi
 import { MemoryPersistence } from '../../../services/persistence/memory_persistence';
 import { createRecordingServices } from '../../../services/testing/recording_services';
 import { lightTheme } from '../../../theme/app_theme';
-import { withAdState } from '../../../testing/with_ad_state';
+import { withAdState, type AdsSetUp } from '../../../testing/with_ad_state';
 import { AddBoardPost } from '../add_board_post';
 import { BFGPage, LavaPage, ServiceQMPage, VendingListPage } from '../board_page';
 import { VendingPage } from '../vending_page';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** `adState`: the advertising service's start the screens wait on; started by default. */
 export async function renderBoards(
   documentStore: DocumentStore,
   initialRoute: '/bfg' | '/lava' | '/service' | '/shop' = '/bfg',
-  adState?: AdState,
+  adsSetUp: AdsSetUp = {},
 ) {
   const persistence = new MemoryPersistence();
   const fileStore = await openMemoryFileStore({ persistence, files: {} });
   const recording = createRecordingServices(undefined, { echoCrashes: false });
-  const services: AppServices = { ...recording, backend: 'embedded', documentStore, fileStore };
+  const ads = adsSetUp.ads ?? recording.ads;
+  const services: AppServices = { ...recording, ads, backend: 'embedded', documentStore, fileStore };
   const registry = new ProviderRegistry(services, appHolders);
   const view = await render(
     withAdState(
@@ -50,8 +49,8 @@ export async function renderBoards(
           </NavigationContainer>
         </PaperProvider>
       </RegistryProvider>,
-      adState,
+      adsSetUp.adState,
     ),
   );
-  return { view, registry, ads: recording.ads, fileStore, persistence };
+  return { view, registry, ads, fileStore, persistence };
 }

@@ -4,7 +4,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import type { AdState } from '../../../ads/ad_state';
 import { PaperProvider } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../../navigation/types';
@@ -18,19 +17,20 @@ import { openMemoryFileStore } from '../../../services/file_store/open_memory_fi
 import { MemoryPersistence } from '../../../services/persistence/memory_persistence';
 import { createRecordingServices } from '../../../services/testing/recording_services';
 import { lightTheme } from '../../../theme/app_theme';
-import { withAdState } from '../../../testing/with_ad_state';
+import { withAdState, type AdsSetUp } from '../../../testing/with_ad_state';
 import { AddPost } from '../add_post';
 import { MarketPage } from '../market_page';
 import { SearchPage } from '../search_page';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** `adState`: the advertising service's start the screens wait on; started by default. */
-export async function renderMarket(documentStore: DocumentStore, adState?: AdState) {
+export async function renderMarket(documentStore: DocumentStore, adsSetUp: AdsSetUp = {}) {
   const persistence = new MemoryPersistence();
   const recording = createRecordingServices(undefined, { echoCrashes: false });
+  const ads = adsSetUp.ads ?? recording.ads;
   const services: AppServices = {
     ...recording,
+    ads,
     backend: 'embedded',
     documentStore,
     fileStore: await openMemoryFileStore({ persistence, files: {} }),
@@ -49,8 +49,8 @@ export async function renderMarket(documentStore: DocumentStore, adState?: AdSta
           </NavigationContainer>
         </PaperProvider>
       </RegistryProvider>,
-      adState,
+      adsSetUp.adState,
     ),
   );
-  return { view, registry, ads: recording.ads, buy: registry.read(BuyProvider), sell: registry.read(SellProvider) };
+  return { view, registry, ads, buy: registry.read(BuyProvider), sell: registry.read(SellProvider) };
 }
