@@ -10,6 +10,7 @@ import React from 'react';
 import { Seed } from '../../models/seed';
 import { renderBoards } from '../../pages/boards/testing/board_harness';
 import { renderMarket } from '../../pages/market/testing/market_harness';
+import { tradePostData } from '../../pages/market/testing/trade_post_fixture';
 import { RecordingAds } from '../../services/ads/recording_ads';
 import { BANNER_SIZES, type BannerSize } from '../../services/ads/types';
 import { openFixtureStore } from '../../services/document_store/testing/store_fixture';
@@ -29,16 +30,7 @@ jest.mock('../../config/app_settings', () => ({
 beforeAll(() => setLogSink(() => undefined));
 
 const SECONDS = 1_740_000_000;
-const tradePost = (name: string) => ({
-  item_name: name,
-  item_price: 10,
-  each: false,
-  final_price: 10,
-  world_name: 'TRADEHALL',
-  description: '',
-  created_at: new Timestamp(SECONDS, 0),
-  expired_at: new Timestamp(SECONDS + 604800, 0),
-});
+const tradePost = (name: string) => tradePostData(name, SECONDS);
 const boardPost = (world: string, category?: string) => ({
   world_name: world,
   description: '',
