@@ -100,7 +100,8 @@ describe('keyboard focus in menus and dialogs', () => {
     await expectFocusOn(app, 'about-licences', 'the about box opened again');
     // The licences open over the about box, and Escape brings the focus back to their button.
     await app.page.keyboard.press('Enter');
-    await app.page.getByTestId('licences-page').waitFor();
+    // The page's back arrow takes the focus once the page has slid in and answers keys.
+    await expectFocusOn(app, 'licences-back', 'the licences opened');
     await escapeBackTo(app, 'licences-page', 'about-licences', 'the licences closed on Escape');
     await app.page.keyboard.press('Tab');
     await app.page.keyboard.press('Enter');
