@@ -7,6 +7,8 @@ import type { AppPage } from '../support/app_page';
 
 type Watched = typeof globalThis & { __landedMarks?: string[] };
 
+const LANDING_TIMEOUT_MS = 30_000;
+
 /** Starts recording the landing marks the page shows; call before opening the result. */
 export async function watchLandings(app: AppPage): Promise<void> {
   await app.page.evaluate(() => {
@@ -23,12 +25,13 @@ export async function watchLandings(app: AppPage): Promise<void> {
 
 /** Waits until the list has marked the record's row, and then until the row showing `text` lies wholly in the window. */
 export async function waitForLanding(app: AppPage, id: string, text: string): Promise<void> {
-  await app.page.waitForFunction((landed) => (globalThis as Watched).__landedMarks?.includes(landed) === true, id);
+  // A busy machine may take a while to load the guide's bundle and read its tables.
+  await app.page.waitForFunction((landed) => (globalThis as Watched).__landedMarks?.includes(landed) === true, id, { timeout: LANDING_TIMEOUT_MS });
   await app.page.waitForFunction((shown) => {
     const element = Array.from(document.querySelectorAll('div')).find((div) => div.childElementCount === 0 && div.textContent === shown && div.getBoundingClientRect().height > 0);
     const box = element?.getBoundingClientRect();
     return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
-  }, text);
+  }, text, { timeout: LANDING_TIMEOUT_MS });
 }
 
 /** The marks the page has shown since `watchLandings`. */

@@ -1,16 +1,10 @@
 // Intent: after one visit the web app works with no network at all: every built screen opens
 // and reads the embedded content, with its icons and the Quicksand font, and a reload still
 // shows the app instead of the browser's offline page.
-import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { startStaticServer } from '../runner/static_server';
-import { AppPage, type AppLocale } from '../support/app_page';
-import { launchChromium } from '../support/chromium';
-import { webExportDir } from '../support/paths';
-import { waitForLanding, watchLandings } from './landing_support';
+import type { AppPage } from '../support/app_page';
+import { assertLoaded, closeOfflineBrowser, offlineVisit } from './offline_support';
 
 /** Types a search term into a search screen's field. */
 const searchFor = (field: string, term: string) => async (app: AppPage) => {
@@ -73,84 +67,7 @@ const entries = [
   'menu-pet-abilities', 'menu-sewing-machine', 'menu-silkworm',
 ];
 
-let browser: Promise<Browser> | undefined;
-after(async () => {
-  const started = await browser?.catch(() => undefined);
-  await started?.close();
-});
-
-/** Waits until the service worker has cached everything and serves this page. */
-async function waitForServiceWorker(app: AppPage): Promise<void> {
-  await app.page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
-    }
-  });
-}
-
-/**
- * Fails while a loading placeholder stays on screen, when a font failed to load, when the
- * icon font is missing (icons would be empty boxes) or when `shows` is not set in Quicksand.
- */
-async function assertLoaded(app: AppPage, path: string, shows?: string): Promise<void> {
-  await app.page.getByTestId('loading-items').filter({ visible: true }).first().waitFor({ state: 'hidden' });
-  await app.page.getByTestId('screen-loading').filter({ visible: true }).first().waitFor({ state: 'hidden' });
-  // Under load the icon font may still be on its way when the screen has drawn: wait for it
-  // to settle (loaded, or any font failed) before judging, so only a real failure fails.
-  await app.page
-    .waitForFunction(() => {
-      let settled = false;
-      document.fonts.forEach((font) => {
-        if (font.status === 'error') settled = true;
-        if (font.family.replace(/"/g, '') === 'material-community' && font.status === 'loaded') settled = true;
-      });
-      return settled;
-    })
-    .catch(() => undefined);
-  const fonts = await app.page.evaluate(() => {
-    const found: { family: string; status: string }[] = [];
-    document.fonts.forEach((font) => found.push({ family: font.family.replace(/"/g, ''), status: font.status }));
-    return found;
-  });
-  const described = JSON.stringify(fonts);
-  assert.deepEqual(fonts.filter((font) => font.status === 'error'), [], `${path}: a font failed to load (${described})`);
-  assert.ok(fonts.some((font) => font.family === 'material-community' && font.status === 'loaded'), `${path}: no icon font (${described})`);
-  if (shows === undefined) return;
-  const family = await app.page
-    .getByText(shows, { exact: true })
-    .filter({ visible: true })
-    .first()
-    .evaluate((element) => getComputedStyle(element).fontFamily);
-  assert.match(family, /Quicksand/, `${path}: "${shows}" is set in ${family}`);
-}
-
-async function offlineVisit(locale: AppLocale, body: (app: AppPage) => Promise<void>, name: string): Promise<void> {
-  const server = await startStaticServer(webExportDir);
-  browser ??= launchChromium();
-  const app = await AppPage.open(await browser, server.url, { locale, serviceWorkers: 'allow' });
-  // The browser tests' build answers reads offline as the cloud store would; this test is
-  // about the embedded store itself, which needs no network.
-  await app.page.addInitScript(() => {
-    (globalThis as { __quillmereReadFaults?: object }).__quillmereReadFaults = { offlineAsCloud: false };
-  });
-  let passed = false;
-  try {
-    await app.open('/');
-    await app.waitForText(locale === 'id-ID' ? 'Panduan Dasar' : 'Basic Guides');
-    await waitForServiceWorker(app);
-    // The server gone as well: setOffline alone does not reach the worker's own fetches.
-    await server.close();
-    await app.setOffline(true);
-    await body(app);
-    app.assertClean();
-    passed = true;
-  } finally {
-    if (!passed) await app.screenshot(`failed-${name}`).catch(() => undefined);
-    await app.close();
-    await server.close();
-  }
-}
+after(closeOfflineBrowser);
 
 describe('offline after one visit', () => {
   test('opens every catalogue entry from the home page and comes back', { timeout: 120_000 }, async () => {
@@ -179,24 +96,6 @@ describe('offline after one visit', () => {
       await app.screenshot('offline-reloaded');
     }, 'offline-screens');
   });
-
-  for (const locale of ['en-US', 'id-ID'] as const) {
-    test(`searches every guide from the home page, with item pictures, and opens a result on its row (${locale})`, { timeout: 120_000 }, async () => {
-      await offlineVisit(locale, async (app) => {
-        await app.page.getByTestId('home-search').click();
-        await app.page.getByTestId('search-field').fill('thunder ray');
-        const fish = app.page.getByTestId('search-result-fishing-cotd-cotd-005');
-        await fish.getByTestId('search-item-picture').waitFor();
-        await app.page.getByTestId('search-field').fill('door');
-        await app.page.getByTestId('search-result-seeds-seed-007').getByTestId('search-item-picture').waitFor();
-        await app.page.getByTestId('search-field').fill('thunder ray');
-        await watchLandings(app);
-        await fish.click();
-        await waitForLanding(app, 'cotd-005', 'Thunder Ray');
-        await assertLoaded(app, 'a search result', 'Thunder Ray');
-      }, `offline-search-${locale}`);
-    });
-  }
 
   test('shows the licences and the Indonesian home page after a reload', { timeout: 120_000 }, async () => {
     await offlineVisit('id-ID', async (app) => {
