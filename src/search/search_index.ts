@@ -6,6 +6,7 @@
  * document store's 1 MiB limit; the app reads that collection once.
  */
 import { searchTables, type SearchTable } from './search_tables';
+import { foldedNameOf } from './search_text';
 
 export const SEARCH_INDEX_COLLECTION = 'search-index';
 
@@ -19,6 +20,11 @@ export interface SearchEntry {
   readonly name: string;
   /** The other searched fields' texts, joined. */
   readonly text: string;
+  /**
+   * The name folded for matching (search_text.ts `foldedNameOf`), written by the
+   * content tools so that reading the index folds nothing.
+   */
+  readonly foldedName: string;
 }
 
 export interface SearchIndexPart {
@@ -45,7 +51,7 @@ function entriesOf(table: SearchTable, collection: IndexedCollection): SearchEnt
     const name = document.data[table.nameField ?? 'name'];
     if (typeof name !== 'string' || name.trim() === '') return [];
     const text = table.otherFields.flatMap((field) => textsIn(document.data[field])).join(' · ');
-    return [{ collection: table.collection, id: document.id, name, text }];
+    return [{ collection: table.collection, id: document.id, name, text, foldedName: foldedNameOf(name) }];
   });
 }
 
@@ -97,17 +103,36 @@ export function buildSearchIndex(
   return parts;
 }
 
-/** Reads one stored part; throws when its data does not fit. */
+const TEXT_FIELDS = ['collection', 'id', 'name', 'text', 'foldedName'] as const;
+
+/**
+ * Reads one stored part; throws when its data does not fit. The entries are
+ * checked where they stand, not copied: a part holds thousands of them and the
+ * search waits for this. An index written before entries carried their folded
+ * name (a cloud project not imported since) is still read: its names are
+ * folded here.
+ */
 export function searchIndexPartFromJson(data: Readonly<Record<string, unknown>>): readonly SearchEntry[] {
-  const entries = data.entries;
+  const entries: unknown = data.entries;
   if (!Array.isArray(entries)) throw new Error('"entries" must be a list');
-  return entries.map((entry: unknown, n) => {
-    const fields = (entry ?? {}) as Record<string, unknown>;
-    for (const key of ['collection', 'id', 'name', 'text'] as const) {
-      if (typeof fields[key] !== 'string') throw new Error(`entries[${n}].${key} must be a text`);
-    }
-    return { collection: fields.collection as string, id: fields.id as string, name: fields.name as string, text: fields.text as string };
-  });
+  const read = new Array<SearchEntry>(entries.length);
+  for (let n = 0; n < entries.length; n++) {
+    const entry: unknown = entries[n];
+    if (entry === null || typeof entry !== 'object') throw new Error(`entries[${n}] must be a map`);
+    const fields = entry as Record<string, unknown>;
+    read[n] = checked(fields.foldedName === undefined && typeof fields.name === 'string' ? { ...fields, foldedName: foldedNameOf(fields.name) } : fields, n);
+  }
+  return read;
+}
+
+function checked(fields: Record<string, unknown>, n: number): SearchEntry {
+  // Each field named, not looked up by a computed key: this runs for every entry.
+  const { collection, id, name, text, foldedName } = fields;
+  if (typeof collection !== 'string' || typeof id !== 'string' || typeof name !== 'string' || typeof text !== 'string' || typeof foldedName !== 'string') {
+    const wrong = TEXT_FIELDS.find((key) => typeof fields[key] !== 'string');
+    throw new Error(`entries[${n}].${wrong} must be a text`);
+  }
+  return fields as unknown as SearchEntry;
 }
 
 /** The index file the content tools write beside the content, in the content format. */

@@ -15,10 +15,10 @@ const docs = (name: string, ...documents: [string, Record<string, unknown>][]): 
 });
 
 describe('buildSearchIndex', () => {
-  it('names records by collection and document id, in table then id order, with the other fields as text', () => {
+  it('names records by collection and document id, in table then id order, with the other fields as text and the name folded', () => {
     const parts = buildSearchIndex(
       [
-        docs('recipes', ['r-2', { name: 'Bread', ingredients: [{ name: 'Flour', time: '0s' }], buff: 'Heals' }], ['r-1', { name: 'Soup', buff: '' }]),
+        docs('recipes', ['r-2', { name: 'Bread', ingredients: [{ name: 'Flour', time: '0s' }], buff: 'Heals' }], ['r-1', { name: 'Crème  Soup!', buff: '' }]),
         docs('ovens', ['o-1', { name: 'Oven', description: 'Hot' }]),
         docs('unlisted', ['x', { name: 'Ignored' }]),
       ],
@@ -26,9 +26,9 @@ describe('buildSearchIndex', () => {
     );
     expect(parts.map((part) => part.id)).toEqual(['part-000']);
     expect(parts[0].data.entries).toEqual([
-      { collection: 'ovens', id: 'o-1', name: 'Oven', text: '' },
-      { collection: 'recipes', id: 'r-1', name: 'Soup', text: '' },
-      { collection: 'recipes', id: 'r-2', name: 'Bread', text: 'Heals · Flour · 0s' },
+      { collection: 'ovens', id: 'o-1', name: 'Oven', text: '', foldedName: 'oven' },
+      { collection: 'recipes', id: 'r-1', name: 'Crème  Soup!', text: '', foldedName: 'creme soup' },
+      { collection: 'recipes', id: 'r-2', name: 'Bread', text: 'Heals · Flour · 0s', foldedName: 'bread' },
     ]);
   });
 
@@ -53,7 +53,15 @@ describe('buildSearchIndex', () => {
 
   it('gives one empty part for no content, and reads its parts back', () => {
     expect(buildSearchIndex([], [table('ovens')])).toEqual([{ id: 'part-000', data: { entries: [] } }]);
-    expect(searchIndexPartFromJson({ entries: [{ collection: 'c', id: 'i', name: 'n', text: '' }] })).toHaveLength(1);
+    expect(searchIndexPartFromJson({ entries: [{ collection: 'c', id: 'i', name: 'n', text: '', foldedName: 'n' }] })).toHaveLength(1);
     expect(() => searchIndexPartFromJson({ entries: [{ collection: 'c', id: 'i' }] })).toThrow(/entries\[0\]\.name/);
+    expect(() => searchIndexPartFromJson({ entries: [{ collection: 'c', id: 'i', name: 'n', text: '', foldedName: 3 }] })).toThrow(/entries\[0\]\.foldedName/);
+    expect(() => searchIndexPartFromJson({ entries: ['n'] })).toThrow(/entries\[0\] must be a map/);
+  });
+
+  it('reads an index written before entries carried their folded name, folding the names', () => {
+    expect(searchIndexPartFromJson({ entries: [{ collection: 'c', id: 'i', name: 'Golden Dóor', text: '' }] })).toEqual([
+      { collection: 'c', id: 'i', name: 'Golden Dóor', text: '', foldedName: 'golden door' },
+    ]);
   });
 });
