@@ -24,7 +24,8 @@ export function matcherOfIndexDocuments(documents: readonly Readonly<Record<stri
 async function readMatcher(store: DocumentStore): Promise<SearchMatcher> {
   const snapshot = await store.collection(SEARCH_INDEX_COLLECTION).get();
   const matcher = matcherOfIndexDocuments(snapshot.docs.map((doc) => doc.data()));
-  void matcher.completeInSlices();
+  // The screen waits for this itself (and hears of a failure there); here it is only started.
+  matcher.completeInSlices().catch(() => undefined);
   return matcher;
 }
 

@@ -89,14 +89,11 @@ export class SearchMatcher {
     const rest = this.fullText
       .search(words.join(' '))
       .filter((result) => !byName.has(result.id as number))
-      .map((result) => {
-        const nameTerms = nameTermsOf(result);
-        return { result, nameTerms, kind: nameTerms.size > 0 ? MatchKind.FuzzyName : MatchKind.OtherField };
-      })
+      .map((result) => ({ result, kind: matchedInName(result) ? MatchKind.FuzzyName : MatchKind.OtherField }))
       .sort((a, b) => a.kind - b.kind || b.result.score - a.result.score || this.byName(a.result, b.result));
-    for (const { result, kind, nameTerms } of rest.slice(0, limit - matches.length)) {
+    for (const { result, kind } of rest.slice(0, limit - matches.length)) {
       const entry = this.entries[result.id as number];
-      matches.push({ entry, kind, highlights: highlightsOf(entry, words, nameTerms) });
+      matches.push({ entry, kind, highlights: highlightsOf(entry, words, nameTermsOf(result)) });
     }
     return { matches, complete: true };
   }
@@ -107,11 +104,15 @@ export class SearchMatcher {
   }
 }
 
-/** The name's words a full-text result matched (with a typo, or as the prefix of only some typed words). */
+/** Whether a full-text result matched any word of the name (with a typo, or as the prefix of only some typed words). */
+function matchedInName(result: SearchResult): boolean {
+  for (const term in result.match) if (result.match[term].includes('name')) return true;
+  return false;
+}
+
+/** The name's words a full-text result matched. */
 function nameTermsOf(result: SearchResult): Set<string> {
-  return new Set(
-    Object.entries(result.match)
-      .filter(([, fields]) => fields.includes('name'))
-      .map(([term]) => term),
-  );
+  const terms = new Set<string>();
+  for (const term in result.match) if (result.match[term].includes('name')) terms.add(term);
+  return terms;
 }

@@ -99,4 +99,22 @@ describe('SearchMatcher before its full-text part is built', () => {
     expect(building.isComplete).toBe(true);
     for (const query of ['door', 'custard', 'lanturn', 'brul']) expect(building.search(query)).toEqual(matcher.search(query));
   });
+
+  it('builds in many short slices, waiting between them, when the index is large', async () => {
+    // A clock that moves on 3 ms each time it is read: a slice of 8 ms takes a few looks at it.
+    let now = 0;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => (now += 3));
+    try {
+      const large = new SearchMatcher(Array.from({ length: 2000 }, (_, n) => entry(`Crate ${n}`, `holds item ${n}`)));
+      let slices = 0;
+      await large.completeInSlices(async () => {
+        slices += 1;
+        expect(large.isComplete).toBe(false);
+      });
+      expect(slices).toBeGreaterThan(5);
+      expect(large.search('holds').matches).toHaveLength(50);
+    } finally {
+      clock.mockRestore();
+    }
+  });
 });
