@@ -99,17 +99,16 @@ export class NameTiers {
     const needle = ` ${rarest}`;
     let total = 0;
     let key = 0;
-    // `key` follows the matches through the text; after a match the look goes on from the next name.
-    for (let at = joined.indexOf(needle); at !== -1; at = joined.indexOf(needle, starts[key])) {
+    // `key` follows the matches through the text (they come in index order); after a match the look goes on from the next name.
+    for (let at = joined.indexOf(needle); at !== -1; at = joined.indexOf(needle, starts[key + 1])) {
       while (starts[key + 1] <= at) key += 1;
       const name = foldedNames[key];
-      key += 1;
       let kind: NameHit['kind'];
       if (name.startsWith(typed)) kind = name.length === typed.length ? MatchKind.ExactName : MatchKind.NamePrefix;
       else if (others.every((word, n) => name.startsWith(word) || name.includes(othersAfterSpace[n]))) kind = MatchKind.WordPrefix;
       else continue;
-      matched[total] = key - 1;
-      orders[total] = this.orderOf(kind, name, words, key - 1);
+      matched[total] = key;
+      orders[total] = this.orderOf(kind, name, words, key);
       total += 1;
     }
     const cutoff = this.cutoff(total, limit);
