@@ -3,23 +3,17 @@
  * names that start with what was typed, then names where every typed word starts
  * a word. They decide most keystrokes (a short prefix matches far more names than
  * a screen shows), so they must cost no more than looking at every name once:
- * the folded names stand in one text, each after a space, and the engine's own
- * text search jumps from one " word" to the next, so the work grows with the
- * matches, not with the names. Making that text is one join: the index is ready
- * as soon as it is read. The full-text index (full_text_index.ts) is asked only
- * for what these ranks leave room for.
+ * the folded names stand in one text, each after a space (the index stores it
+ * so: search_index.ts `foldedNames`), and the engine's own text search jumps
+ * from one " word" to the next, so the work grows with the matches, not with the
+ * names. Reading that text is finding its line breaks: the index is ready as
+ * soon as it is read. The full-text index (full_text_index.ts) is asked only for
+ * what these ranks leave room for.
  *
  * Within a rank: names where more typed words are whole words first ("door"
  * puts Door Mover before Doorbell), then shorter names, then by name.
  */
 import { MatchKind } from './match_kind';
-
-/** What the name ranks read of an index entry. */
-export interface NamedEntry {
-  readonly name: string;
-  /** Folded words joined by single spaces (search_text.ts `foldedNameOf`). */
-  readonly foldedName: string;
-}
 
 /** A name matched by one of the name ranks. */
 export interface NameHit {
@@ -54,38 +48,50 @@ function hasWholeWord(name: string, word: string): boolean {
   return false;
 }
 
-/** Between two names in the joined text: no folded name holds it. */
-const BETWEEN = '\n';
+const LINE_BREAK = 10;
 
 export class NameTiers {
-  /** Every folded name after a space, separated by `BETWEEN`: " door mover\n wooden door". */
-  private readonly joined: string;
   /** Where each entry's " name" starts in `joined`, and one past the end. */
   private readonly starts: Int32Array;
-  private readonly foldedNames: readonly string[];
+  /** Each entry's folded name, cut from `joined` on its first match. */
+  private readonly foldedNames: (string | undefined)[];
   private readonly nameLengths: Uint8Array;
   // Reused by every search (searches run one at a time): the matches and their order numbers.
   private readonly matched: Int32Array;
   private readonly orders: Uint16Array;
 
-  constructor(private readonly entries: readonly NamedEntry[]) {
-    const count = entries.length;
+  /**
+   * `names[key]` is entry `key`'s name as written; `joined` its folded name,
+   * after a space and before a line break, for every entry in order:
+   * " door mover\n wooden door\n".
+   */
+  constructor(
+    private readonly names: readonly string[],
+    private readonly joined: string,
+  ) {
+    const count = names.length;
+    const mismatch = () => new Error(`the folded names do not match the ${count} entries`);
+    if (joined.length > 0 && joined.charCodeAt(joined.length - 1) !== LINE_BREAK) throw mismatch();
     this.starts = new Int32Array(count + 1);
-    this.nameLengths = new Uint8Array(count);
-    const foldedNames = new Array<string>(count);
-    let at = 0;
-    for (let key = 0; key < count; key++) {
-      const { name, foldedName } = entries[key];
-      foldedNames[key] = foldedName;
+    let key = 0;
+    // Every line ends in a line break (the last one too), so each look finds the next.
+    for (let at = 0; at < joined.length; at = joined.indexOf('\n', at) + 1) {
+      if (key === count || joined.charCodeAt(at) !== SPACE) throw mismatch();
       this.starts[key] = at;
-      at += foldedName.length + 2;
-      this.nameLengths[key] = Math.min(name.length, LENGTHS - 1);
+      key += 1;
     }
-    this.starts[count] = at;
-    this.foldedNames = foldedNames;
-    this.joined = count === 0 ? '' : ` ${foldedNames.join(`${BETWEEN} `)}${BETWEEN}`;
+    if (key !== count) throw mismatch();
+    this.starts[count] = joined.length;
+    this.foldedNames = new Array<string | undefined>(count);
+    this.nameLengths = new Uint8Array(count);
+    for (let n = 0; n < count; n++) this.nameLengths[n] = Math.min(names[n].length, LENGTHS - 1);
     this.matched = new Int32Array(count);
     this.orders = new Uint16Array(count);
+  }
+
+  /** Entry `key`'s folded name ("door mover"). */
+  foldedNameOf(key: number): string {
+    return (this.foldedNames[key] ??= this.joined.slice(this.starts[key] + 1, this.starts[key + 1] - 1));
   }
 
   /** `words`: the folded typed words (at least one). */
@@ -95,14 +101,14 @@ export class NameTiers {
     const rarest = words.reduce((longest, word) => (word.length > longest.length ? word : longest));
     const others = words.filter((word) => word !== rarest);
     const othersAfterSpace = others.map((word) => ` ${word}`);
-    const { foldedNames, joined, starts, matched, orders } = this;
+    const { joined, starts, matched, orders } = this;
     const needle = ` ${rarest}`;
     let total = 0;
     let key = 0;
     // `key` follows the matches through the text (they come in index order); after a match the look goes on from the next name.
     for (let at = joined.indexOf(needle); at !== -1; at = joined.indexOf(needle, starts[key + 1])) {
       while (starts[key + 1] <= at) key += 1;
-      const name = foldedNames[key];
+      const name = this.foldedNameOf(key);
       let kind: NameHit['kind'];
       if (name.startsWith(typed)) kind = name.length === typed.length ? MatchKind.ExactName : MatchKind.NamePrefix;
       else if (others.every((word, n) => name.startsWith(word) || name.includes(othersAfterSpace[n]))) kind = MatchKind.WordPrefix;
@@ -141,7 +147,7 @@ export class NameTiers {
   }
 
   private byName(a: number, b: number): number {
-    const [first, second] = [this.entries[a].name, this.entries[b].name];
+    const [first, second] = [this.names[a], this.names[b]];
     return first < second ? -1 : first > second ? 1 : a - b;
   }
 }

@@ -3,7 +3,6 @@
  * matched, and whole words matched with a typo, as positions in the name as
  * written (so "Brûl" is emphasised in "Crème Brûlée" for "brul").
  */
-import type { NamedEntry } from './name_tiers';
 import { foldText, wordsOf } from './search_text';
 
 /** A part of the name to emphasise: [start, end) in the name as written. */
@@ -15,11 +14,10 @@ export interface Highlight {
 const NONE: ReadonlySet<string> = new Set();
 
 /**
- * `words` are the folded typed words; `wholeWords` the folded name words that
+ * `foldedName` is the name's folded words joined by single spaces; `words` the folded typed words; `wholeWords` the folded name words that
  * matched otherwise (with a typo), emphasised whole.
  */
-export function highlightsOf(entry: NamedEntry, words: readonly string[], wholeWords: ReadonlySet<string> = NONE): Highlight[] {
-  const { name, foldedName } = entry;
+export function highlightsOf(name: string, foldedName: string, words: readonly string[], wholeWords: ReadonlySet<string> = NONE): Highlight[] {
   // Most names are plain words and single spaces: their folded name lines up with them letter for letter.
   if (wholeWords.size === 0 && name.length === foldedName.length && name.toLowerCase() === foldedName) return plainHighlights(foldedName, words);
   const nameWords = wordsOf(name);

@@ -20,16 +20,24 @@ export interface SearchEntry {
   readonly name: string;
   /** The other searched fields' texts, joined. */
   readonly text: string;
-  /**
-   * The name folded for matching (search_text.ts `foldedNameOf`), written by the
-   * content tools so that reading the index folds nothing.
-   */
-  readonly foldedName: string;
 }
+
+/** A type, not an interface: the content tools pass parts on as plain records. */
+export type SearchIndexPartData = {
+  readonly entries: readonly SearchEntry[];
+  /**
+   * The part's names folded for matching (search_text.ts `foldedNameOf`), in
+   * entry order, each after a space and before a line break: " door mover\n
+   * wooden door\n". Written by the content tools, in the form the name ranks
+   * search (name_tiers.ts), so reading the index folds nothing; one text, so
+   * reading it costs next to nothing beside the entries.
+   */
+  readonly foldedNames: string;
+};
 
 export interface SearchIndexPart {
   readonly id: string;
-  readonly data: { readonly entries: readonly SearchEntry[] };
+  readonly data: SearchIndexPartData;
 }
 
 /** What the builder needs of the content: each collection's documents. */
@@ -51,7 +59,7 @@ function entriesOf(table: SearchTable, collection: IndexedCollection): SearchEnt
     const name = document.data[table.nameField ?? 'name'];
     if (typeof name !== 'string' || name.trim() === '') return [];
     const text = table.otherFields.flatMap((field) => textsIn(document.data[field])).join(' · ');
-    return [{ collection: table.collection, id: document.id, name, text, foldedName: foldedNameOf(name) }];
+    return [{ collection: table.collection, id: document.id, name, text }];
   });
 }
 
@@ -66,6 +74,12 @@ export function utf8Length(text: string): number {
 }
 
 const partId = (n: number) => `part-${String(n).padStart(3, '0')}`;
+
+/** One entry's line of a part's `foldedNames`. */
+const foldedNameLine = (name: string) => ` ${foldedNameOf(name)}\n`;
+
+/** The `foldedNames` of a list of entries: what the content tools store, and what an older index is given when read. */
+export const foldedNamesOf = (entries: readonly SearchEntry[]): string => entries.map((entry) => foldedNameLine(entry.name)).join('');
 
 /**
  * The index's documents for the content: entries in table order, then document
@@ -86,53 +100,67 @@ export function buildSearchIndex(
   });
   const parts: SearchIndexPart[] = [];
   let current: SearchEntry[] = [];
+  let names = '';
   let size = 0;
-  const overhead = utf8Length('{"entries":[]}');
+  const overhead = utf8Length('{"entries":[],"foldedNames":""}');
+  const close = () => parts.push({ id: partId(parts.length), data: { entries: current, foldedNames: names } });
   for (const entry of entries) {
-    const entrySize = utf8Length(JSON.stringify(entry)) + 1;
+    const line = foldedNameLine(entry.name);
+    // The entry with its comma, and its line as it stands inside the JSON text (the line break escaped).
+    const entrySize = utf8Length(JSON.stringify(entry)) + 1 + utf8Length(JSON.stringify(line)) - 2;
     if (overhead + entrySize > maxPartBytes) throw new Error(`${entry.collection}/${entry.id}: too long to fit in one index document`);
     if (current.length > 0 && overhead + size + entrySize > maxPartBytes) {
-      parts.push({ id: partId(parts.length), data: { entries: current } });
+      close();
       current = [];
+      names = '';
       size = 0;
     }
     current.push(entry);
+    names += line;
     size += entrySize;
   }
-  if (current.length > 0 || parts.length === 0) parts.push({ id: partId(parts.length), data: { entries: current } });
+  if (current.length > 0 || parts.length === 0) close();
   return parts;
 }
 
-const TEXT_FIELDS = ['collection', 'id', 'name', 'text', 'foldedName'] as const;
+const TEXT_FIELDS = ['collection', 'id', 'name', 'text'] as const;
 
 /**
- * Reads one stored part; throws when its data does not fit. The entries are
- * checked where they stand, not copied: a part holds thousands of them and the
- * search waits for this. An index written before entries carried their folded
- * name (a cloud project not imported since) is still read: its names are
- * folded here.
+ * Reads one stored part's entries; throws when its data does not fit. The
+ * entries are checked where they stand, not copied: a part holds thousands of
+ * them and the search waits for this.
  */
 export function searchIndexPartFromJson(data: Readonly<Record<string, unknown>>): readonly SearchEntry[] {
   const entries: unknown = data.entries;
   if (!Array.isArray(entries)) throw new Error('"entries" must be a list');
-  const read = new Array<SearchEntry>(entries.length);
   for (let n = 0; n < entries.length; n++) {
     const entry: unknown = entries[n];
     if (entry === null || typeof entry !== 'object') throw new Error(`entries[${n}] must be a map`);
-    const fields = entry as Record<string, unknown>;
-    read[n] = checked(fields.foldedName === undefined && typeof fields.name === 'string' ? { ...fields, foldedName: foldedNameOf(fields.name) } : fields, n);
+    // Each field named, not looked up by a computed key: this runs for every entry.
+    const { collection, id, name, text } = entry as Record<string, unknown>;
+    if (typeof collection !== 'string' || typeof id !== 'string' || typeof name !== 'string' || typeof text !== 'string') {
+      const wrong = TEXT_FIELDS.find((key) => typeof (entry as Record<string, unknown>)[key] !== 'string');
+      throw new Error(`entries[${n}].${wrong} must be a text`);
+    }
   }
-  return read;
+  return entries as readonly SearchEntry[];
 }
 
-function checked(fields: Record<string, unknown>, n: number): SearchEntry {
-  // Each field named, not looked up by a computed key: this runs for every entry.
-  const { collection, id, name, text, foldedName } = fields;
-  if (typeof collection !== 'string' || typeof id !== 'string' || typeof name !== 'string' || typeof text !== 'string' || typeof foldedName !== 'string') {
-    const wrong = TEXT_FIELDS.find((key) => typeof fields[key] !== 'string');
-    throw new Error(`entries[${n}].${wrong} must be a text`);
-  }
-  return fields as unknown as SearchEntry;
+/**
+ * A stored part's `foldedNames` for its entries. A part without them (an index
+ * written before parts carried them, in a cloud project not imported since) or
+ * with one line too many or too few is still read: its names are folded here,
+ * which is slower.
+ */
+export function searchIndexPartNames(data: Readonly<Record<string, unknown>>, entries: readonly SearchEntry[]): string {
+  const names = data.foldedNames;
+  return typeof names === 'string' && lineCount(names) === entries.length ? names : foldedNamesOf(entries);
+}
+
+function lineCount(text: string): number {
+  let count = 0;
+  for (let at = text.indexOf('\n'); at !== -1; at = text.indexOf('\n', at + 1)) count += 1;
+  return count;
 }
 
 /** The index file the content tools write beside the content, in the content format. */

@@ -8,7 +8,7 @@
  * other-field part is then built in idle slices, so typing never waits for it.
  */
 import type { DocumentStore } from '../services/document_store/types';
-import { SEARCH_INDEX_COLLECTION, searchIndexPartFromJson, type SearchEntry } from './search_index';
+import { SEARCH_INDEX_COLLECTION, searchIndexPartFromJson, searchIndexPartNames, type SearchEntry } from './search_index';
 import { SearchMatcher } from './search_matcher';
 
 const matchers = new WeakMap<DocumentStore, Promise<SearchMatcher>>();
@@ -17,8 +17,13 @@ const matchers = new WeakMap<DocumentStore, Promise<SearchMatcher>>();
 export function matcherOfIndexDocuments(documents: readonly Readonly<Record<string, unknown>>[]): SearchMatcher {
   // A plain loop: flatMap over parts of thousands of entries costs as much as the rest of the reading.
   const entries: SearchEntry[] = [];
-  for (const data of documents) for (const entry of searchIndexPartFromJson(data)) entries.push(entry);
-  return new SearchMatcher(entries);
+  let foldedNames = '';
+  for (const data of documents) {
+    const part = searchIndexPartFromJson(data);
+    for (const entry of part) entries.push(entry);
+    foldedNames += searchIndexPartNames(data, part);
+  }
+  return new SearchMatcher(entries, foldedNames);
 }
 
 async function readMatcher(store: DocumentStore): Promise<SearchMatcher> {

@@ -22,7 +22,7 @@ import { FullTextIndex, type IdleWait } from './full_text_index';
 import { MatchKind } from './match_kind';
 import { NameTiers } from './name_tiers';
 import { highlightsOf, type Highlight } from './search_highlights';
-import type { SearchEntry } from './search_index';
+import { foldedNamesOf, type SearchEntry } from './search_index';
 import { queryWords } from './search_text';
 
 export { MatchKind } from './match_kind';
@@ -52,8 +52,15 @@ export class SearchMatcher {
   private readonly nameTiers: NameTiers;
   private readonly fullText: FullTextIndex;
 
-  constructor(private readonly entries: readonly SearchEntry[]) {
-    this.nameTiers = new NameTiers(entries);
+  /** `foldedNames`: the entries' names as the index stores them (search_index.ts); folded here when not given. */
+  constructor(
+    private readonly entries: readonly SearchEntry[],
+    foldedNames: string = foldedNamesOf(entries),
+  ) {
+    this.nameTiers = new NameTiers(
+      entries.map((entry) => entry.name),
+      foldedNames,
+    );
     this.fullText = new FullTextIndex(entries);
   }
 
@@ -81,7 +88,7 @@ export class SearchMatcher {
     const words = queryWords(query);
     if (words.length === 0) return NO_RESULTS;
     const names = this.nameTiers.find(words, limit);
-    const matches: SearchMatch[] = names.hits.map(({ key, kind }) => ({ entry: this.entries[key], kind, highlights: highlightsOf(this.entries[key], words) }));
+    const matches: SearchMatch[] = names.hits.map(({ key, kind }) => ({ entry: this.entries[key], kind, highlights: highlightsOf(this.entries[key].name, this.nameTiers.foldedNameOf(key), words) }));
     if (names.total >= limit) return { matches, complete: true };
     if (!this.fullText.isBuilt) return { matches, complete: false };
     // Fewer names matched than are shown, so every one of them is in `matches`.
@@ -93,7 +100,7 @@ export class SearchMatcher {
       .sort((a, b) => a.kind - b.kind || b.result.score - a.result.score || this.byName(a.result, b.result));
     for (const { result, kind } of rest.slice(0, limit - matches.length)) {
       const entry = this.entries[result.id as number];
-      matches.push({ entry, kind, highlights: highlightsOf(entry, words, nameTermsOf(result)) });
+      matches.push({ entry, kind, highlights: highlightsOf(entry.name, this.nameTiers.foldedNameOf(result.id as number), words, nameTermsOf(result)) });
     }
     return { matches, complete: true };
   }

@@ -109,8 +109,8 @@ describe('content import', () => {
     const [indexPart] = (await app.documents.collection('search-index').get()).docs;
     expect(indexPart.id).toBe('part-000');
     expect(indexPart.data().entries).toEqual([
-      { collection: 'fishing-rods', id: 'rod-001', name: 'Bamboo Rod', text: '', foldedName: 'bamboo rod' },
-      { collection: 'fishing-rods', id: 'rod-002', name: 'Iron Rod', text: '', foldedName: 'iron rod' },
+      { collection: 'fishing-rods', id: 'rod-001', name: 'Bamboo Rod', text: '' },
+      { collection: 'fishing-rods', id: 'rod-002', name: 'Iron Rod', text: '' },
     ]);
     const picture = app.files.ref('fishingImages').child('rod/ItemSprites_1.png');
     expect(await picture.getData(MAX_PICTURE_BYTES)).toEqual(new Uint8Array([137, 80, 78, 71, 1]));

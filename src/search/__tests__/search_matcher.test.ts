@@ -1,8 +1,7 @@
 import type { SearchEntry } from '../search_index';
 import { MatchKind, SearchMatcher } from '../search_matcher';
-import { foldedNameOf } from '../search_text';
 
-const entry = (name: string, text = '', id = name.toLowerCase().replace(/\W+/g, '-')): SearchEntry => ({ collection: 'seeds', id, name, text, foldedName: foldedNameOf(name) });
+const entry = (name: string, text = '', id = name.toLowerCase().replace(/\W+/g, '-')): SearchEntry => ({ collection: 'seeds', id, name, text });
 
 const entries = [
   entry('Wooden Door'),
@@ -61,6 +60,13 @@ describe('SearchMatcher', () => {
     const all = namesOf(new SearchMatcher(many).complete(), 'door', 1000);
     expect(all).toHaveLength(300);
     for (const limit of [1, 7, 75, 299]) expect(namesOf(new SearchMatcher(many), 'door', limit)).toEqual(all.slice(0, limit));
+  });
+
+  it('refuses folded names that do not line up with the entries', () => {
+    expect(() => new SearchMatcher([entry('Door')], ' door\n lamp\n')).toThrow(/do not match the 1 entries/);
+    expect(() => new SearchMatcher([entry('Door')], 'door\n')).toThrow(/do not match/);
+    expect(() => new SearchMatcher([entry('Door')], ' door')).toThrow(/do not match/);
+    expect(new SearchMatcher([entry('Door')], ' door\n').search('do').matches).toHaveLength(1);
   });
 
   it('takes no typo in words under five letters, and finds nothing for nonsense or blanks', () => {

@@ -24,7 +24,7 @@ describe('opening a search result', () => {
     ['forging', 'forging-001', ['/forging']],
   ])('%s/%s opens %j', (collection, id, expected) => {
     const { navigation, calls } = recordingNavigation();
-    openSearchResult(navigation, searchTableOf(collection)!, { collection, id, name: 'x', text: '', foldedName: 'x' });
+    openSearchResult(navigation, searchTableOf(collection)!, { collection, id, name: 'x', text: '' });
     expect(calls).toEqual([expected]);
   });
 });
