@@ -53,23 +53,23 @@ const LINE_BREAK = 10;
 export class NameTiers {
   /** Where each entry's " name" starts in `joined`, and one past the end. */
   private readonly starts: Int32Array;
-  /** Each entry's folded name, cut from `joined` on its first match. */
-  private readonly foldedNames: (string | undefined)[];
+  /** Each entry's folded name, cut from `joined` on its first match (the list made on the first search). */
+  private foldedNames?: (string | undefined)[];
   private readonly nameLengths: Uint8Array;
   // Reused by every search (searches run one at a time): the matches and their order numbers.
   private readonly matched: Int32Array;
   private readonly orders: Uint16Array;
 
   /**
-   * `names[key]` is entry `key`'s name as written; `joined` its folded name,
-   * after a space and before a line break, for every entry in order:
-   * " door mover\n wooden door\n".
+   * `entries[key].name` is entry `key`'s name as written; `joined` holds its
+   * folded name, after a space and before a line break, for every entry in
+   * order: " door mover\n wooden door\n".
    */
   constructor(
-    private readonly names: readonly string[],
+    private readonly entries: readonly { readonly name: string }[],
     private readonly joined: string,
   ) {
-    const count = names.length;
+    const count = entries.length;
     const mismatch = () => new Error(`the folded names do not match the ${count} entries`);
     if (joined.length > 0 && joined.charCodeAt(joined.length - 1) !== LINE_BREAK) throw mismatch();
     this.starts = new Int32Array(count + 1);
@@ -82,15 +82,15 @@ export class NameTiers {
     }
     if (key !== count) throw mismatch();
     this.starts[count] = joined.length;
-    this.foldedNames = new Array<string | undefined>(count);
     this.nameLengths = new Uint8Array(count);
-    for (let n = 0; n < count; n++) this.nameLengths[n] = Math.min(names[n].length, LENGTHS - 1);
+    for (let n = 0; n < count; n++) this.nameLengths[n] = Math.min(entries[n].name.length, LENGTHS - 1);
     this.matched = new Int32Array(count);
     this.orders = new Uint16Array(count);
   }
 
   /** Entry `key`'s folded name ("door mover"). */
   foldedNameOf(key: number): string {
+    this.foldedNames ??= new Array<string | undefined>(this.entries.length);
     return (this.foldedNames[key] ??= this.joined.slice(this.starts[key] + 1, this.starts[key + 1] - 1));
   }
 
@@ -147,7 +147,7 @@ export class NameTiers {
   }
 
   private byName(a: number, b: number): number {
-    const [first, second] = [this.names[a], this.names[b]];
+    const [first, second] = [this.entries[a].name, this.entries[b].name];
     return first < second ? -1 : first > second ? 1 : a - b;
   }
 }

@@ -57,10 +57,7 @@ export class SearchMatcher {
     private readonly entries: readonly SearchEntry[],
     foldedNames: string = foldedNamesOf(entries),
   ) {
-    this.nameTiers = new NameTiers(
-      entries.map((entry) => entry.name),
-      foldedNames,
-    );
+    this.nameTiers = new NameTiers(entries, foldedNames);
     this.fullText = new FullTextIndex(entries);
   }
 
