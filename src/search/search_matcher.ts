@@ -89,10 +89,10 @@ export class SearchMatcher {
     if (names.total >= limit) return { matches, complete: true };
     if (!this.fullText.isBuilt) return { matches, complete: false };
     // Fewer names matched than are shown, so every one of them is in `matches`.
-    const byName = new Set(names.hits.map((hit) => hit.key));
+    const foundByName = new Set(names.hits.map((hit) => hit.key));
     const rest = this.fullText
       .search(words.join(' '))
-      .filter((result) => !byName.has(result.id as number))
+      .filter((result) => !foundByName.has(result.id as number))
       .map((result) => ({ result, kind: matchedInName(result) ? MatchKind.FuzzyName : MatchKind.OtherField }))
       .sort((a, b) => a.kind - b.kind || b.result.score - a.result.score || this.byName(a.result, b.result));
     for (const { result, kind } of rest.slice(0, limit - matches.length)) {
