@@ -18,72 +18,60 @@ const languages: { locale: AppLocale; buy: string; sell: string; perLock: RegExp
 /** Waits until the accessibility tree holds exactly the control asked for (state included). */
 const shown = (control: Locator) => control.waitFor({ state: 'visible' });
 
+/**
+ * Taps a two-state control (found by its state: `control(true)` only matches it expanded or
+ * checked) on and off again, checking its state before and after each tap, and axe with it on.
+ */
+async function expectToggles(app: AppPage, control: (on: boolean) => Locator, screen: string): Promise<void> {
+  await shown(control(false));
+  await settle(app);
+  await control(false).click();
+  await shown(control(true));
+  await settle(app);
+  await expectAccessible(app, screen);
+  await control(true).click();
+  await shown(control(false));
+}
+
 describe('control states in the accessibility tree', () => {
   for (const language of languages) {
     const shot = (what: string) => `states-${what}-${language.locale}`;
 
     appTest(`a guide card says it is expanded, then collapsed (${language.locale})`, { locale: language.locale }, async (app) => {
       await app.open('/orbitara');
-      const card = (expanded: boolean) => app.page.getByRole('button', { name: 'Cargo Ship Blast', expanded });
-      await shown(card(false));
-      await settle(app);
-
-      await card(false).click();
-      await shown(card(true));
-      await settle(app);
-      await expectAccessible(app, shot('guide-card-open'));
-
-      await card(true).click();
-      await shown(card(false));
+      await expectToggles(app, (expanded) => app.page.getByRole('button', { name: 'Cargo Ship Blast', expanded }), shot('guide-card-open'));
     });
 
     appTest(`a market post card says it is expanded, then collapsed (${language.locale})`, { locale: language.locale }, async (app) => {
       await openIn(app, 'light');
       const name = `${language.buy} Door Mover`;
       const card = (expanded: boolean) => app.page.getByRole('button', { name: new RegExp(`^${name}`), expanded }).first();
-      await shown(card(false));
-      await settle(app);
-
-      await card(false).click();
-      await shown(card(true));
-      await settle(app);
-      await expectAccessible(app, shot('post-card-open'));
-
-      await card(true).click();
-      await shown(card(false));
+      await expectToggles(app, card, shot('post-card-open'));
     });
 
     appTest(`the market tabs say which one is selected (${language.locale})`, { locale: language.locale }, async (app) => {
       await openIn(app, 'light');
       const tab = (label: string, selected: boolean) => app.page.getByRole('tablist').getByRole('tab', { name: label, exact: true, selected });
-      await shown(tab(language.buy, true));
-      await shown(tab(language.sell, false));
+      const expectSelected = async (chosen: string, other: string) => {
+        await shown(tab(chosen, true));
+        await shown(tab(other, false));
+      };
+      await expectSelected(language.buy, language.sell);
 
       await tab(language.sell, false).click();
-      await shown(tab(language.sell, true));
-      await shown(tab(language.buy, false));
+      await expectSelected(language.sell, language.buy);
       await app.waitForText(`${language.sell} Door`);
       await settle(app);
       await expectAccessible(app, shot('sell-tab'));
 
       await tab(language.buy, false).click();
-      await shown(tab(language.buy, true));
-      await shown(tab(language.sell, false));
+      await expectSelected(language.buy, language.sell);
     });
 
     appTest(`the per-lock checkbox of the post form says whether it is checked (${language.locale})`, { locale: language.locale }, async (app) => {
       await openIn(app, 'light');
       await app.page.getByTestId('add-post-button').click();
-      const checkbox = (checked: boolean) => app.page.getByRole('checkbox', { name: language.perLock, checked });
-      await shown(checkbox(false));
-
-      await checkbox(false).click();
-      await shown(checkbox(true));
-      await settle(app);
-      await expectAccessible(app, shot('form-per-lock'));
-
-      await checkbox(true).click();
-      await shown(checkbox(false));
+      await expectToggles(app, (checked) => app.page.getByRole('checkbox', { name: language.perLock, checked }), shot('form-per-lock'));
     });
   }
 });
