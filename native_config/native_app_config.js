@@ -46,8 +46,15 @@ function withNativeSettings(config, settings) {
     ios: {
       ...config.ios,
       googleServicesFile: settings.googleServiceInfoPlist,
-      // Lets iOS show the Indonesian texts of id.lproj on an Indonesian device.
-      infoPlist: { ...config.ios?.infoPlist, CFBundleAllowMixedLocalizations: true },
+      infoPlist: {
+        ...config.ios?.infoPlist,
+        // Lets iOS show the Indonesian texts of id.lproj on an Indonesian device.
+        CFBundleAllowMixedLocalizations: true,
+        // Push messages reach the background handler only in this mode.
+        UIBackgroundModes: ['remote-notification'],
+      },
+      // Push through APNs (Xcode's export turns it into production for the store).
+      entitlements: { ...config.ios?.entitlements, 'aps-environment': 'development' },
     },
     locales: {
       ...config.locales,
