@@ -23,6 +23,18 @@ async function shownResults(app: AppPage): Promise<string[]> {
   return ids.map((id) => id.replace(/^search-result-/, ''));
 }
 
+/**
+ * Waits for the results to be these: after a reload the name matches show first and
+ * the typo and other-field matches join once the matcher is complete.
+ */
+async function sameResults(app: AppPage, expected: readonly string[]): Promise<void> {
+  for (let waited = 0; waited < 10_000; waited += 100) {
+    if (JSON.stringify(await shownResults(app)) === JSON.stringify(expected)) return;
+    await app.page.waitForTimeout(100);
+  }
+  assert.deepEqual(await shownResults(app), expected);
+}
+
 async function waitForResult(app: AppPage, testID: string): Promise<void> {
   await app.page.getByTestId(`search-result-${testID}`).waitFor({ state: 'visible' });
 }
@@ -72,7 +84,7 @@ describe('search every guide', () => {
       // The address alone, after a reload, shows the same results; the field empty shows the search kept.
       await app.open('/search?q=door');
       await waitForResult(app, 'seeds-seed-007');
-      assert.deepEqual(await shownResults(app), door);
+      await sameResults(app, door);
       await field(app).fill('');
       await app.page.getByTestId('search-recent-door').waitFor();
       await app.waitForText(t.recent);
