@@ -51,7 +51,8 @@ jest.mock('react-native-google-mobile-ads', () => {
   const mobileAds = jest.fn(() => instance);
   const BannerAd = React.forwardRef(function BannerAd(props, ref) {
     React.useImperativeHandle(ref, () => ({ load: jest.fn() }));
-    return React.createElement(View, { testID: 'banner-ad', accessibilityLabel: props.unitId });
+    // The props stay on the view, so a test can read the unit and size and raise the SDK's events.
+    return React.createElement(View, { ...props, testID: 'banner-ad', accessibilityLabel: props.unitId });
   });
   const BannerAdSize = {
     BANNER: 'BANNER',

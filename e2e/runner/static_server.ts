@@ -3,6 +3,8 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { requestedFile, staysInside } from './request_path';
+
 const contentTypes: { readonly [extension: string]: string } = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -36,26 +38,17 @@ function contentType(file: string): string {
 }
 
 /**
- * The file a request path names inside `root`, or undefined when the path would leave it
- * (`..`, encoded slashes, NUL bytes) or cannot be decoded.
+ * `file` itself, or the index.html of a folder, when it exists, is a plain file and, with
+ * every link in its path followed, still lies inside `realRoot`: a link in the export never
+ * serves a file from outside it.
  */
-function fileInside(root: string, urlPath: string): string | undefined {
-  let decoded: string;
+function existingFile(realRoot: string, file: string): string | undefined {
   try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return undefined;
-  }
-  if (decoded.includes('\0')) return undefined;
-  const file = path.resolve(root, `.${path.posix.normalize(decoded)}`);
-  return file === root || file.startsWith(root + path.sep) ? file : undefined;
-}
-
-function existingFile(file: string): string | undefined {
-  try {
-    const stat = fs.statSync(file);
-    if (stat.isFile()) return file;
-    if (stat.isDirectory()) return existingFile(path.join(file, 'index.html'));
+    const real = fs.realpathSync(file);
+    if (!staysInside(realRoot, real)) return undefined;
+    const stat = fs.statSync(real);
+    if (stat.isFile()) return real;
+    if (stat.isDirectory()) return existingFile(realRoot, path.join(real, 'index.html'));
   } catch {
     // Missing: the caller decides between the app shell and a 404.
   }
@@ -82,10 +75,12 @@ function sendFile(request: http.IncomingMessage, response: http.ServerResponse, 
     if (response.headersSent) response.destroy();
     else send(response, 500, 'read error');
   });
-  stream.on('open', () => {
+  stream.on('open', (fd) => {
+    // The size of the file as opened: it may have gone from its path since.
+    const size = fs.fstatSync(fd).size;
     response.writeHead(200, {
       'Content-Type': contentType(file),
-      'Content-Length': fs.statSync(file).size,
+      'Content-Length': size,
       'Cache-Control': 'no-store',
       // Browsers then refuse a script or style served with the wrong type, as production hosts make them.
       'X-Content-Type-Options': 'nosniff',
@@ -103,25 +98,36 @@ function sendFile(request: http.IncomingMessage, response: http.ServerResponse, 
 export async function startStaticServer(root: string): Promise<StaticServer> {
   const realRoot = fs.realpathSync(root);
   const shell = path.join(realRoot, 'index.html');
-  const server = http.createServer((request, response) => {
+  const answer = (request: http.IncomingMessage, response: http.ServerResponse): void => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.setHeader('Allow', 'GET, HEAD');
       send(response, 405, 'method not allowed');
       return;
     }
-    const urlPath = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
-    const file = fileInside(realRoot, urlPath);
-    if (!file) {
+    const target = request.url ?? '/';
+    const requested = requestedFile(realRoot, target);
+    if (!requested.ok) {
+      process.stderr.write(`static server: 400 ${JSON.stringify(target)} (${requested.reason})\n`);
       send(response, 400, 'bad path');
       return;
     }
-    const found = existingFile(file) ?? (wantsAppShell(request, file) ? shell : undefined);
+    const found = existingFile(realRoot, requested.file) ?? (wantsAppShell(request, requested.file) ? shell : undefined);
     if (!found) {
-      process.stderr.write(`static server: 404 ${urlPath}\n`);
+      process.stderr.write(`static server: 404 ${target}\n`);
       send(response, 404, 'not found');
       return;
     }
     sendFile(request, response, found);
+  };
+  const server = http.createServer((request, response) => {
+    // A fault in answering one request fails that request, never the server and the test run with it.
+    try {
+      answer(request, response);
+    } catch (error) {
+      process.stderr.write(`static server: 500 ${request.url ?? ''}: ${error instanceof Error ? error.message : String(error)}\n`);
+      if (response.headersSent) response.destroy();
+      else send(response, 500, 'server error');
+    }
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -9,6 +9,7 @@ import { MemoryPersistence } from '../services/persistence/memory_persistence';
 import { CLEANING_KEY } from '../services/preferences/first_run_clean_up';
 import type { PreferenceValue } from '../services/preferences/types';
 import { createRecordingServices } from '../services/testing/recording_services';
+import { withAdState } from '../testing/with_ad_state';
 import { darkTheme, lightTheme } from '../theme/app_theme';
 
 // The device's languages, as the test sets them; the hook redraws its users on a change.
@@ -91,14 +92,14 @@ beforeEach(() => {
 describe('the root', () => {
   it('shows the home page and reports its route name to analytics', async () => {
     const { all, recording } = await services();
-    await render(<MyApp services={all} />);
+    await render(withAdState(<MyApp services={all} />));
     expect(await screen.findByText('Quillmere Guides')).toBeTruthy();
     await waitFor(() => expect(recording.analytics.screenNames).toEqual(['/']));
   });
 
   it('reports a guide by its route name, not by the tab shown inside it', async () => {
     const { all, recording } = await services();
-    await render(<MyApp services={all} />);
+    await render(withAdState(<MyApp services={all} />));
     await fireEvent.press(await screen.findByText('Fishing'));
     await waitFor(() => expect(recording.analytics.screenNames).toEqual(['/', '/fishing']));
   });
@@ -108,7 +109,7 @@ describe('the root', () => {
     ['an earlier version’s choice, which the first-run clean-up erases', { darkMode: true }, lightTheme.app.appBar, { [CLEANING_KEY]: true }],
   ])('draws the theme of %s', async (_case, stored, colour, kept) => {
     const { all, recording } = await services(stored);
-    await render(<MyApp services={all} />);
+    await render(withAdState(<MyApp services={all} />));
     await screen.findByText('Quillmere Guides');
     // The theme holder asks after the choice itself (the clean-up asks only after its own mark).
     await waitFor(() => expect(recording.log.entries).toContainEqual(expect.objectContaining({ call: 'containsKey', args: ['darkMode'] })));
@@ -119,7 +120,7 @@ describe('the root', () => {
   it('keeps a dark-mode choice made while the first-run clean-up is still erasing', async () => {
     const { all, recording } = await services({ saved_seeds: '[]' });
     const release = recording.preferences.recorder.hold('clear');
-    await render(<MyApp services={all} />);
+    await render(withAdState(<MyApp services={all} />));
     await fireEvent.press(await screen.findByTestId('app-bar-menu'));
     await fireEvent.press(await screen.findByTestId('dark-mode-switch'));
     release();
@@ -131,7 +132,7 @@ describe('the root', () => {
 describe('a change of the device language while the app runs', () => {
   it('redraws the open screens in the new language and keeps what they hold', async () => {
     const { all, reads } = await services({ [CLEANING_KEY]: true });
-    await render(<MyApp services={all} />);
+    await render(withAdState(<MyApp services={all} />));
     await fireEvent.press(await screen.findByText('Fishing'));
     expect(await screen.findByText('Worm')).toBeTruthy();
     expect(screen.getByText('Guide:Fishing')).toBeTruthy();
@@ -161,7 +162,7 @@ describe('a change of the device language while the app runs', () => {
 
   it('redraws the rows of a loaded board in place', async () => {
     const { all, reads } = await services({ [CLEANING_KEY]: true });
-    await render(<MyApp services={all} />);
+    await render(withAdState(<MyApp services={all} />));
     await fireEvent.press(await screen.findByText('Market'));
     expect(await screen.findByText('For 1000 wl\nAt TRADEHALL')).toBeTruthy();
 

@@ -28,7 +28,7 @@ export function AboutBox({ visible, onDismiss }: AboutBoxProps) {
   const [licencesShown, setLicencesShown] = useState(false);
   return (
     <>
-      <AppDialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID="about-box">
+      <AppDialog visible={visible} onDismiss={onDismiss} label={APP_NAME} style={styles.dialog} testID="about-box">
         <Dialog.Title style={theme.textStyles.headline}>{APP_NAME}</Dialog.Title>
         <Dialog.Content>
           <Text style={theme.textStyles.body}>{APP_VERSION}</Text>

@@ -2,23 +2,21 @@
  * The app bar's menu: feedback, the about box and the dark-mode switch, in that
  * order. Picking feedback or about closes the menu and opens that dialog; the switch
  * row stores the new choice and leaves the menu open, so the user sees the theme
- * change behind it. A tap outside the menu, the device's back button, or in the browser
- * Escape and the back button close it.
+ * change behind it. It closes as every menu does (see menu_overlay.tsx).
  *
  * The menu is drawn here rather than with Paper's Menu, which measures its own
  * portal after opening and stays closed for good when a tap comes while the screen
  * is still settling.
  */
-import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Appbar, Icon, Menu, Surface, Switch, Text, TouchableRipple } from 'react-native-paper';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Appbar, Icon, Menu, Switch, Text, TouchableRipple } from 'react-native-paper';
 
 import { tr, type Bilingual } from '../locales/app_locale';
 import { useWatch } from '../providers/registry';
 import { ThemeModeProvider } from '../providers/theme_mode_provider';
 import { useAppTheme } from '../theme/app_theme';
-import { useCloseOnBack } from './dialogs/use_close_on_back';
-import { OverlayPortal } from './overlay_portal';
+import { MenuOverlay } from './menu_overlay';
 
 /** The entries that open a dialog, with the numeric values the menu hands back. */
 export const menuEntries: readonly { readonly value: 1 | 2; readonly label: Bilingual; readonly icon: string }[] = [
@@ -29,7 +27,6 @@ export const menuEntries: readonly { readonly value: 1 | 2; readonly label: Bili
 const texts = {
   darkMode: { en: 'Dark Mode', id: 'Mode Gelap' },
   menu: { en: 'Menu', id: 'Menu' },
-  closeMenu: { en: 'Close the menu', id: 'Tutup menu' },
 };
 
 export type MenuValue = (typeof menuEntries)[number]['value'];
@@ -38,18 +35,6 @@ export type MenuValue = (typeof menuEntries)[number]['value'];
 interface Placement {
   readonly top: number;
   readonly right: number;
-}
-
-/** Closes the menu on the device's back button while it is open. */
-function useBackCloses(open: boolean, close: () => void): void {
-  useEffect(() => {
-    if (!open) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open, close]);
 }
 
 export interface AppBarMenuProps {
@@ -65,9 +50,6 @@ export function AppBarMenu({ onSelect }: AppBarMenuProps) {
   const [placement, setPlacement] = useState<Placement>({ top: 0, right: 4 });
 
   const close = useRef(() => setOpen(false)).current;
-  useBackCloses(open, close);
-  // In the browser, Escape and the back button close it as they close a dialog.
-  useCloseOnBack(open, close);
 
   const show = () => {
     setOpen(true);
@@ -94,32 +76,29 @@ export function AppBarMenu({ onSelect }: AppBarMenuProps) {
         testID="app-bar-menu"
       />
       {open ? (
-        <OverlayPortal>
-          <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel={tr(texts.closeMenu)} testID="menu-backdrop" />
-          <Surface style={[styles.menu, placement, { backgroundColor: theme.colors.surface }]} elevation={4} testID="app-bar-menu-items">
-            {/* The entries that open a dialog form the menu; the switch row below is a control of its own. */}
-            <View role="menu" accessibilityLabel={tr(texts.menu)}>
-              {menuEntries.map((entry) => (
-                <Menu.Item
-                  key={entry.value}
-                  leadingIcon={entry.icon}
-                  title={tr(entry.label)}
-                  titleStyle={theme.textStyles.body}
-                  onPress={() => select(entry.value)}
-                  testID={`menu-entry-${entry.value}`}
-                />
-              ))}
+        <MenuOverlay onClose={close} style={[styles.menu, placement]} testID="app-bar-menu-items" backdropTestID="menu-backdrop">
+          {/* The entries that open a dialog form the menu; the switch row below is a control of its own. */}
+          <View role="menu" accessibilityLabel={tr(texts.menu)}>
+            {menuEntries.map((entry) => (
+              <Menu.Item
+                key={entry.value}
+                leadingIcon={entry.icon}
+                title={tr(entry.label)}
+                titleStyle={theme.textStyles.body}
+                onPress={() => select(entry.value)}
+                testID={`menu-entry-${entry.value}`}
+              />
+            ))}
+          </View>
+          {/* A tap anywhere on the row toggles the switch, as a tap on the switch does. */}
+          <TouchableRipple onPress={() => setDarkMode(!themeMode.darkMode)} testID="menu-entry-3">
+            <View style={styles.switchRow}>
+              <Icon source="brightness-6" size={24} color={theme.app.subtleText} />
+              <Text style={[theme.textStyles.body, styles.switchLabel, { color: theme.colors.text }]}>{tr(texts.darkMode)}</Text>
+              <Switch value={themeMode.darkMode} onValueChange={setDarkMode} accessibilityLabel={tr(texts.darkMode)} testID="dark-mode-switch" />
             </View>
-            {/* A tap anywhere on the row toggles the switch, as a tap on the switch does. */}
-            <TouchableRipple onPress={() => setDarkMode(!themeMode.darkMode)} testID="menu-entry-3">
-              <View style={styles.switchRow}>
-                <Icon source="brightness-6" size={24} color={theme.app.subtleText} />
-                <Text style={[theme.textStyles.body, styles.switchLabel, { color: theme.colors.text }]}>{tr(texts.darkMode)}</Text>
-                <Switch value={themeMode.darkMode} onValueChange={setDarkMode} accessibilityLabel={tr(texts.darkMode)} testID="dark-mode-switch" />
-              </View>
-            </TouchableRipple>
-          </Surface>
-        </OverlayPortal>
+          </TouchableRipple>
+        </MenuOverlay>
       ) : null}
     </View>
   );
@@ -127,7 +106,7 @@ export function AppBarMenu({ onSelect }: AppBarMenuProps) {
 
 // Lined up with Paper's menu items: icon 16 points in, label 72 points in.
 const styles = StyleSheet.create({
-  menu: { position: 'absolute', borderRadius: 4, paddingVertical: 8, minWidth: 200 },
+  menu: { minWidth: 200 },
   switchRow: { flexDirection: 'row', alignItems: 'center', height: 48, paddingLeft: 16, paddingRight: 12 },
   switchLabel: { flex: 1, marginLeft: 32, marginRight: 16 },
 });

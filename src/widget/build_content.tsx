@@ -9,12 +9,13 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { BANNER_PLACEMENTS } from '../ads/banner_placements';
+import { useScreenBanner } from '../ads/use_screen_banner';
 import { tr } from '../locales/app_locale';
 import type { Seed } from '../models/seed';
 import { useAppTheme } from '../theme/app_theme';
 import { assetPicture } from './asset_picture';
 import { BuildBannerAd } from './build_banner_ad';
-import { useDetailsBanner } from './details_banner';
 import { orDash } from './display_text';
 import { PictureView } from './item_picture';
 import { SaveSeedButton } from './save_seed_button';
@@ -100,7 +101,7 @@ export function HardnessField({ punch, pickaxe }: { punch: number | undefined; p
 
 export function BuildContent({ item, imageFile, isSaved, imageAsset }: BuildContentProps) {
   const theme = useAppTheme();
-  const banner = useDetailsBanner();
+  const banner = useScreenBanner(BANNER_PLACEMENTS.details);
   return (
     <ScrollView contentContainerStyle={styles.content} testID="build-content">
       <Header item={item} imageFile={imageFile} imageAsset={imageAsset} />

@@ -48,7 +48,7 @@ export function FeedbackDialog({ visible, text, onChangeText, onDismiss }: Feedb
   };
 
   return (
-    <AppDialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID="feedback-dialog">
+    <AppDialog visible={visible} onDismiss={onDismiss} label={tr(texts.title)} style={styles.dialog} testID="feedback-dialog">
         <Dialog.Title style={theme.textStyles.title}>{tr(texts.title)}</Dialog.Title>
         <Dialog.Content>
           <TextInput

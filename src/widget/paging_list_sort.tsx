@@ -2,17 +2,26 @@
  * The sort drop-down above a paging list: shows the chosen entry's label with a
  * sort icon; a tap opens the entries over the button, a tap on one chooses it,
  * a tap beside them closes them. The marketplace offers four orders, the boards
- * two; each screen passes its own table.
+ * two; each screen passes its own table. The entries close as every menu does (see
+ * menu_overlay.tsx); in the browser the chosen one takes the keyboard focus.
  */
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Icon, Surface, Text, TouchableRipple } from 'react-native-paper';
+import { Platform, StyleSheet, View, useWindowDimensions, type Role } from 'react-native';
+import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { tr, type Bilingual } from '../locales/app_locale';
 import { useAppTheme } from '../theme/app_theme';
+import { MenuOverlay } from './menu_overlay';
 
 /** What screen readers call the open entries. */
 const texts = { order: { en: 'Sort order', id: 'Urutan' } };
+
+/**
+ * An entry is one of several choices, the chosen one checked. The browser has a role for
+ * that, which React Native's role list lacks (react-native-web passes it on as it is);
+ * phones read the entries as menu items, checked or not.
+ */
+const ENTRY_ROLE = Platform.select({ web: 'menuitemradio', default: 'menuitem' }) as Role;
 
 export interface SortEntry {
   readonly value: number;
@@ -62,23 +71,20 @@ export function SortButton({ entries, value, onChoose }: SortButtonProps) {
           <Icon source="sort" size={24} color={theme.colors.text} />
         </View>
       </TouchableRipple>
-      <Modal transparent visible={isOpen} animationType="fade" onRequestClose={close} accessibilityLabel={tr(texts.order)}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="sort-backdrop" />
-        {isOpen ? (
-          <Surface
-            role="menu"
-            accessibilityLabel={tr(texts.order)}
-            style={[
-              styles.menu,
-              { top: place?.top ?? 0, right: place?.right ?? 0, opacity: place ? 1 : 0, backgroundColor: theme.colors.surface },
-            ]}
-          >
+      {isOpen ? (
+        <MenuOverlay
+          onClose={close}
+          // Invisible until the button has been measured, so the entries never show in the wrong place.
+          style={[styles.menu, { top: place?.top ?? 0, right: place?.right ?? 0, opacity: place ? 1 : 0 }]}
+          backdropTestID="sort-backdrop"
+        >
+          <View role="menu" accessibilityLabel={tr(texts.order)}>
             {entries.map((entry) => (
               <TouchableRipple
                 key={entry.value}
                 testID={`sort-entry-${entry.value}`}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: entry.value === value }}
+                role={ENTRY_ROLE}
+                aria-checked={entry.value === value}
                 onPress={() => choose(entry.value)}
               >
                 <Text
@@ -92,9 +98,9 @@ export function SortButton({ entries, value, onChoose }: SortButtonProps) {
                 </Text>
               </TouchableRipple>
             ))}
-          </Surface>
-        ) : null}
-      </Modal>
+          </View>
+        </MenuOverlay>
+      ) : null}
     </View>
   );
 }
@@ -102,6 +108,6 @@ export function SortButton({ entries, value, onChoose }: SortButtonProps) {
 const styles = StyleSheet.create({
   button: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  menu: { position: 'absolute', minWidth: 180, borderRadius: 4, paddingVertical: 8, elevation: 4 },
+  menu: { minWidth: 180 },
   entry: { paddingHorizontal: 16, paddingVertical: 12 },
 });

@@ -9,6 +9,8 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { BANNER_PLACEMENTS } from '../../ads/banner_placements';
+import { useScreenBanner } from '../../ads/use_screen_banner';
 import { tr } from '../../locales/app_locale';
 import type { BoardPost } from '../../models/board_post';
 import { useWatch } from '../../providers/registry';
@@ -35,6 +37,7 @@ export interface BoardListProps {
 export function BoardList({ board, category }: BoardListProps) {
   const theme = useAppTheme();
   const holder = useWatch(board.holder);
+  const banner = useScreenBanner(BANNER_PLACEMENTS.boardList);
   const [sortValue, setSortValue] = useState(0);
   // Started while the list is first drawn, so it never shows an earlier visit's list.
   useState(() => void holder.firstPage(category?.key));
@@ -71,7 +74,7 @@ export function BoardList({ board, category }: BoardListProps) {
       }
       footer={
         <View style={styles.banner}>
-          <BuildBannerAd />
+          <BuildBannerAd banner={banner} />
         </View>
       }
     />

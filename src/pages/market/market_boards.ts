@@ -3,6 +3,7 @@
  * the search screen and the form do differently for each. Both boards' screens
  * are the same components configured by an entry here.
  */
+import { BANNER_PLACEMENTS, type BannerPlacement } from '../../ads/banner_placements';
 import type { Bilingual } from '../../locales/app_locale';
 import type { TradePost } from '../../models/market/trade_post';
 import { BuyProvider } from '../../providers/buy_provider';
@@ -23,8 +24,10 @@ export interface MarketBoard {
   readonly emptyText: Bilingual;
   /** The floating button's icon. */
   readonly addIcon: string;
-  /** Whether the search screen shows a banner slot under its app bar. */
-  readonly searchShowsBanner: boolean;
+  /** The tab's banner, at the end of its list. */
+  readonly listBanner: BannerPlacement;
+  /** The search screen's banner under its app bar; none for the buy search, which has no slot. */
+  readonly searchBanner?: BannerPlacement;
 }
 
 export const marketBoards: readonly MarketBoard[] = [
@@ -35,7 +38,7 @@ export const marketBoards: readonly MarketBoard[] = [
     formTitle: { en: 'Buy item', id: 'Beli item' },
     emptyText: { en: 'Nobody buy items, buy your items now!', id: 'Belum ada yang membeli item, beli itemmu sekarang!' },
     addIcon: 'cart-plus',
-    searchShowsBanner: false,
+    listBanner: BANNER_PLACEMENTS.buyList,
   },
   {
     collection: 'sell',
@@ -44,7 +47,8 @@ export const marketBoards: readonly MarketBoard[] = [
     formTitle: { en: 'Sell item', id: 'Jual item' },
     emptyText: { en: 'Nobody sell items, sell your items now!', id: 'Belum ada yang menjual item, jual itemmu sekarang!' },
     addIcon: 'store-plus',
-    searchShowsBanner: true,
+    listBanner: BANNER_PLACEMENTS.sellList,
+    searchBanner: BANNER_PLACEMENTS.sellSearch,
   },
 ];
 

@@ -9,6 +9,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { useScreenBanner } from '../../ads/use_screen_banner';
 import { tr, type Bilingual } from '../../locales/app_locale';
 import type { TradePost } from '../../models/market/trade_post';
 import type { RootNavigation } from '../../navigation/types';
@@ -40,6 +41,7 @@ const texts = {
 export function MarketTab({ board }: { readonly board: MarketBoard }) {
   const theme = useAppTheme();
   const holder = useWatch(board.holder);
+  const banner = useScreenBanner(board.listBanner);
   const navigation = useNavigation<RootNavigation>();
   const [sortValue, setSortValue] = useState(0);
   // Started while the tab is first drawn, so it never shows an earlier visit's list.
@@ -82,7 +84,7 @@ export function MarketTab({ board }: { readonly board: MarketBoard }) {
       }
       footer={
         <View style={styles.banner}>
-          <BuildBannerAd />
+          <BuildBannerAd banner={banner} />
         </View>
       }
     />

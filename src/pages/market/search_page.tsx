@@ -10,6 +10,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenBanner } from '../../ads/use_screen_banner';
 import { tr } from '../../locales/app_locale';
 import type { TradePost } from '../../models/market/trade_post';
 import type { RootStackParamList } from '../../navigation/types';
@@ -35,6 +36,7 @@ export function SearchPage() {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const holder = useWatch(board.holder);
+  const banner = useScreenBanner(board.searchBanner);
   const [term, setTerm] = useState('');
   const [hasSearched, setHasSearched] = useState(false);
 
@@ -64,9 +66,9 @@ export function SearchPage() {
         header={
           <View>
             <MyAppBar title={tr(texts.title)} />
-            {board.searchShowsBanner ? (
+            {board.searchBanner ? (
               <View style={styles.padded}>
-                <BuildBannerAd />
+                <BuildBannerAd banner={banner} />
               </View>
             ) : null}
             <View style={styles.padded}>

@@ -1,4 +1,7 @@
-/** The confirmation before a saved seed is deleted: "Yes" deletes, "Cancel" changes nothing. */
+/**
+ * The confirmation before a saved seed is deleted: "Yes" deletes, "Cancel" changes nothing.
+ * In the browser the question itself takes the focus, so no key press deletes by accident.
+ */
 import React from 'react';
 import { Dialog, Text } from 'react-native-paper';
 
@@ -19,7 +22,7 @@ export interface DeleteSeedDialogProps {
 export function DeleteSeedDialog({ visible, onYes, onCancel }: DeleteSeedDialogProps) {
   const theme = useAppTheme();
   return (
-    <AppDialog visible={visible} onDismiss={onCancel} testID="delete-dialog">
+    <AppDialog visible={visible} onDismiss={onCancel} label={tr(texts.confirm)} initialFocus="container" testID="delete-dialog">
       <Dialog.Content>
         <Text style={theme.textStyles.body}>{tr(texts.confirm)}</Text>
       </Dialog.Content>

@@ -2,6 +2,7 @@
 import mobileAds from 'react-native-google-mobile-ads';
 
 import type { CallLog } from '../testing/call_log';
+import { NativeBanner } from './native_banner';
 import type { AdsService } from './types';
 
 // The log is for the web recorder; the signature matches platform_ads.ts.
@@ -11,5 +12,6 @@ export function createPlatformAds(_log?: CallLog): AdsService {
       // The adapter statuses it resolves with are not needed: banners only wait for readiness.
       await mobileAds().initialize();
     },
+    createBanner: (spec) => new NativeBanner(spec),
   } satisfies AdsService;
 }

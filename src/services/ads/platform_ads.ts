@@ -1,6 +1,7 @@
 /**
- * The advertising service on web: there is no mobile ads SDK in the browser and the
- * banner slot stays an empty box, so starting the service is only recorded.
+ * The advertising service on web: there is no mobile ads SDK in the browser, so
+ * starting the service and every banner's create, load and release are only
+ * recorded. No request leaves the machine and every slot stays its empty box.
  */
 import type { CallLog } from '../testing/call_log';
 import { RecordingAds } from './recording_ads';

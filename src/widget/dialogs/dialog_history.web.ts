@@ -19,10 +19,16 @@ const browserHistory: HistoryHost = {
       },
       { capture: true },
     ),
+  // Capturing, as the back listener: react-native-web's text fields stop every key event from
+  // bubbling out of them, and Escape must close a dialog whose text field has the focus.
   onEscape: (listener) =>
-    document.addEventListener('keydown', (event) => {
-      if (event.key === 'Escape' && !event.defaultPrevented && listener()) event.preventDefault();
-    }),
+    document.addEventListener(
+      'keydown',
+      (event) => {
+        if (event.key === 'Escape' && !event.defaultPrevented && !event.isComposing && listener()) event.preventDefault();
+      },
+      { capture: true },
+    ),
 };
 
 export const dialogStack: DialogStack | undefined = typeof window === 'undefined' ? undefined : new DialogStack(browserHistory);

@@ -26,7 +26,7 @@ export interface PostDurationDialogProps {
 export function PostDurationDialog({ visible, onClose, days = 7 }: PostDurationDialogProps) {
   const theme = useAppTheme();
   return (
-    <AppDialog visible={visible} onDismiss={onClose} testID="post-duration-dialog">
+    <AppDialog visible={visible} onDismiss={onClose} label={tr(texts.title)} testID="post-duration-dialog">
       <Dialog.Title style={theme.textStyles.title}>{tr(texts.title)}</Dialog.Title>
       <Dialog.Content>
         <Text style={theme.textStyles.body}>{tr(texts.body(days))}</Text>

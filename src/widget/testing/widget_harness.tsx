@@ -16,6 +16,7 @@ import { openMemoryFileStore } from '../../services/file_store/open_memory_file_
 import { MemoryPersistence } from '../../services/persistence/memory_persistence';
 import type { PreferenceValue } from '../../services/preferences/types';
 import { createRecordingServices, type RecordingServices } from '../../services/testing/recording_services';
+import { startedAds, withAdState } from '../../testing/with_ad_state';
 import { darkTheme, lightTheme } from '../../theme/app_theme';
 
 export type TestServices = RecordingServices & AppServices;
@@ -39,11 +40,13 @@ function ThemedFrame({ children }: { readonly children: React.ReactNode }) {
 
 export function WidgetHarness({ services, children }: { readonly services: AppServices; readonly children: React.ReactNode }) {
   const [registry] = React.useState(() => new ProviderRegistry(services, appHolders));
-  return (
+  const [adState] = React.useState(startedAds);
+  return withAdState(
     <SafeAreaProvider>
       <RegistryProvider registry={registry}>
         <ThemedFrame>{children}</ThemedFrame>
       </RegistryProvider>
-    </SafeAreaProvider>
+    </SafeAreaProvider>,
+    adState,
   );
 }

@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
+
 import { PaperProvider } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../../navigation/types';
@@ -14,32 +15,42 @@ import { openMemoryFileStore } from '../../../services/file_store/open_memory_fi
 import { MemoryPersistence } from '../../../services/persistence/memory_persistence';
 import { createRecordingServices } from '../../../services/testing/recording_services';
 import { lightTheme } from '../../../theme/app_theme';
+import { withAdState, type AdsSetUp } from '../../../testing/with_ad_state';
 import { AddBoardPost } from '../add_board_post';
 import { BFGPage, LavaPage, ServiceQMPage, VendingListPage } from '../board_page';
 import { VendingPage } from '../vending_page';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-export async function renderBoards(documentStore: DocumentStore, initialRoute: '/bfg' | '/lava' | '/service' | '/shop' = '/bfg') {
+export async function renderBoards(
+  documentStore: DocumentStore,
+  initialRoute: '/bfg' | '/lava' | '/service' | '/shop' = '/bfg',
+  adsSetUp: AdsSetUp = {},
+) {
   const persistence = new MemoryPersistence();
   const fileStore = await openMemoryFileStore({ persistence, files: {} });
-  const services: AppServices = { ...createRecordingServices(undefined, { echoCrashes: false }), backend: 'embedded', documentStore, fileStore };
+  const recording = createRecordingServices(undefined, { echoCrashes: false });
+  const ads = adsSetUp.ads ?? recording.ads;
+  const services: AppServices = { ...recording, ads, backend: 'embedded', documentStore, fileStore };
   const registry = new ProviderRegistry(services, appHolders);
   const view = await render(
-    <RegistryProvider registry={registry}>
-      <PaperProvider theme={lightTheme}>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="/bfg" component={BFGPage} />
-            <Stack.Screen name="/lava" component={LavaPage} />
-            <Stack.Screen name="/service" component={ServiceQMPage} />
-            <Stack.Screen name="/shop" component={VendingPage} />
-            <Stack.Screen name="VendingListPage" component={VendingListPage} />
-            <Stack.Screen name="AddBoardPost" component={AddBoardPost} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </RegistryProvider>,
+    withAdState(
+      <RegistryProvider registry={registry}>
+        <PaperProvider theme={lightTheme}>
+          <NavigationContainer>
+            <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="/bfg" component={BFGPage} />
+              <Stack.Screen name="/lava" component={LavaPage} />
+              <Stack.Screen name="/service" component={ServiceQMPage} />
+              <Stack.Screen name="/shop" component={VendingPage} />
+              <Stack.Screen name="VendingListPage" component={VendingListPage} />
+              <Stack.Screen name="AddBoardPost" component={AddBoardPost} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </RegistryProvider>,
+      adsSetUp.adState,
+    ),
   );
-  return { view, registry, fileStore, persistence };
+  return { view, registry, ads, fileStore, persistence };
 }

@@ -8,25 +8,13 @@ import { DeferredStore } from '../../../testing/deferred_store';
 import { letTextFieldsSettle } from '../../../testing/text_fields';
 import { marketMessages } from '../market_messages';
 import { renderMarket } from '../testing/market_harness';
+import { tradePostData } from '../testing/trade_post_fixture';
 import { TRADE_POST_TEXT_LIMITS } from '../trade_post_document';
 
 const BASE_SECONDS = Math.floor(Date.now() / 1000) - 86400;
 
 function post(index: number, name: string): [string, Record<string, unknown>] {
-  const seconds = BASE_SECONDS - index * 3600;
-  return [
-    `p-${index}`,
-    {
-      item_name: name,
-      item_price: 10,
-      each: false,
-      final_price: 10,
-      world_name: 'TRADEHALL',
-      description: '',
-      created_at: new Timestamp(seconds, 0),
-      expired_at: new Timestamp(seconds + 604800, 0),
-    },
-  ];
+  return [`p-${index}`, tradePostData(name, BASE_SECONDS - index * 3600)];
 }
 
 const posts = [post(0, 'Anvil'), post(1, 'Door'), post(2, 'Door Mover'), post(3, 'Dragon'), post(4, 'door')];

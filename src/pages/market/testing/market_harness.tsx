@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
+
 import { PaperProvider } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../../navigation/types';
@@ -16,33 +17,40 @@ import { openMemoryFileStore } from '../../../services/file_store/open_memory_fi
 import { MemoryPersistence } from '../../../services/persistence/memory_persistence';
 import { createRecordingServices } from '../../../services/testing/recording_services';
 import { lightTheme } from '../../../theme/app_theme';
+import { withAdState, type AdsSetUp } from '../../../testing/with_ad_state';
 import { AddPost } from '../add_post';
 import { MarketPage } from '../market_page';
 import { SearchPage } from '../search_page';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-export async function renderMarket(documentStore: DocumentStore) {
+export async function renderMarket(documentStore: DocumentStore, adsSetUp: AdsSetUp = {}) {
   const persistence = new MemoryPersistence();
+  const recording = createRecordingServices(undefined, { echoCrashes: false });
+  const ads = adsSetUp.ads ?? recording.ads;
   const services: AppServices = {
-    ...createRecordingServices(undefined, { echoCrashes: false }),
+    ...recording,
+    ads,
     backend: 'embedded',
     documentStore,
     fileStore: await openMemoryFileStore({ persistence, files: {} }),
   };
   const registry = new ProviderRegistry(services, appHolders);
   const view = await render(
-    <RegistryProvider registry={registry}>
-      <PaperProvider theme={lightTheme}>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName="/market" screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="/market" component={MarketPage} />
-            <Stack.Screen name="AddPost" component={AddPost} />
-            <Stack.Screen name="MarketSearch" component={SearchPage} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </RegistryProvider>,
+    withAdState(
+      <RegistryProvider registry={registry}>
+        <PaperProvider theme={lightTheme}>
+          <NavigationContainer>
+            <Stack.Navigator initialRouteName="/market" screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="/market" component={MarketPage} />
+              <Stack.Screen name="AddPost" component={AddPost} />
+              <Stack.Screen name="MarketSearch" component={SearchPage} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </RegistryProvider>,
+      adsSetUp.adState,
+    ),
   );
-  return { view, registry, buy: registry.read(BuyProvider), sell: registry.read(SellProvider) };
+  return { view, registry, ads, buy: registry.read(BuyProvider), sell: registry.read(SellProvider) };
 }
