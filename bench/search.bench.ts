@@ -1,12 +1,15 @@
 /**
  * The search over every guide on an index of 20,000 entries: one keystroke's
- * results against a bare prefix scan over the same (already folded) names, and
- * the index made ready (its documents parsed and the matcher built) against
- * parsing its documents alone. Plain Node: the matcher imports nothing from
- * React Native.
+ * results (everything the screen waits for: the matches it shows, ranked, with
+ * their emphasised parts) against a bare prefix scan over the same (already
+ * folded) names, and the index made ready (its documents parsed, read and the
+ * matcher made, as the screen does on its first search) against parsing its
+ * documents alone. The full-text part, built afterwards in idle slices, is shown
+ * beside them. Plain Node: the matcher imports nothing from React Native.
  */
-import { buildSearchIndex, type IndexedCollection, type SearchEntry } from '../src/search/search_index';
-import { SearchMatcher } from '../src/search/search_matcher';
+import { buildSearchIndex, type IndexedCollection } from '../src/search/search_index';
+import { matcherOfIndexDocuments } from '../src/search/search_index_reader';
+import { SLICE_MS } from '../src/search/full_text_index';
 import { foldText } from '../src/search/search_text';
 import { searchTables } from '../src/search/search_tables';
 import type { Report } from './run';
@@ -48,11 +51,8 @@ function sampleCollections(): IndexedCollection[] {
 export async function run(report: Report): Promise<void> {
   const parts = buildSearchIndex(sampleCollections());
   const stored = parts.map((part) => JSON.stringify(part.data));
-  const parse = () => stored.flatMap((text) => (JSON.parse(text) as { entries: SearchEntry[] }).entries);
-  const entries = parse();
-  if (entries.length !== COUNT) throw new Error(`expected ${COUNT} entries, built ${entries.length}`);
-
-  const ready = await alternate(9, () => new SearchMatcher(parse()), parse);
+  const parse = () => stored.map((text) => JSON.parse(text) as Record<string, unknown>);
+  const ready = await alternate(9, () => matcherOfIndexDocuments(parse()), parse);
   report({
     name: `index of ${COUNT.toLocaleString('en')} entries (${parts.length} documents) ready to search`,
     unit: 'ms',
@@ -62,7 +62,18 @@ export async function run(report: Report): Promise<void> {
     goal: { ratio: 2 },
   });
 
-  const matcher = new SearchMatcher(entries);
+  const built = await alternate(5, () => matcherOfIndexDocuments(parse()).complete(), parse);
+  report({
+    name: `the same, and its typo and other-field part (built after it, in slices of ${SLICE_MS} ms)`,
+    unit: 'ms',
+    measured: built.figure,
+    floor: { name: 'parsing its documents', measured: built.floor },
+    ratio: built.ratio,
+  });
+
+  const matcher = matcherOfIndexDocuments(parse()).complete();
+  const entries = parts.flatMap((part) => part.data.entries);
+  if (matcher.size !== COUNT || entries.length !== COUNT) throw new Error(`expected ${COUNT} entries, built ${matcher.size}`);
   const folded = entries.map((entry) => foldText(entry.name));
   let found = 0;
   const keystrokes = (work: (query: string) => number) => () => {
@@ -74,7 +85,7 @@ export async function run(report: Report): Promise<void> {
     for (const name of folded) if (name.startsWith(typed) || name.includes(` ${typed}`)) hits += 1;
     return hits;
   };
-  const typing = await alternate(15, keystrokes((query) => matcher.search(query).length), keystrokes(scan));
+  const typing = await alternate(15, keystrokes((query) => matcher.search(query).matches.length), keystrokes(scan));
   const per = (spread: { min: number; median: number; max: number }) => ({
     min: spread.min / KEYSTROKES.length,
     median: spread.median / KEYSTROKES.length,

@@ -6,6 +6,7 @@
  * document store's 1 MiB limit; the app reads that collection once.
  */
 import { searchTables, type SearchTable } from './search_tables';
+import { foldedNameOf } from './search_text';
 
 export const SEARCH_INDEX_COLLECTION = 'search-index';
 
@@ -21,9 +22,22 @@ export interface SearchEntry {
   readonly text: string;
 }
 
+/** A type, not an interface: the content tools pass parts on as plain records. */
+export type SearchIndexPartData = {
+  readonly entries: readonly SearchEntry[];
+  /**
+   * The part's names folded for matching (search_text.ts `foldedNameOf`), in
+   * entry order, each after a space and before a line break: " door mover\n
+   * wooden door\n". Written by the content tools, in the form the name ranks
+   * search (name_tiers.ts), so reading the index folds nothing; one text, so
+   * reading it costs next to nothing beside the entries.
+   */
+  readonly foldedNames: string;
+};
+
 export interface SearchIndexPart {
   readonly id: string;
-  readonly data: { readonly entries: readonly SearchEntry[] };
+  readonly data: SearchIndexPartData;
 }
 
 /** What the builder needs of the content: each collection's documents. */
@@ -61,6 +75,12 @@ export function utf8Length(text: string): number {
 
 const partId = (n: number) => `part-${String(n).padStart(3, '0')}`;
 
+/** One entry's line of a part's `foldedNames`. */
+const foldedNameLine = (name: string) => ` ${foldedNameOf(name)}\n`;
+
+/** The `foldedNames` of a list of entries: what the content tools store, and what an older index is given when read. */
+export const foldedNamesOf = (entries: readonly SearchEntry[]): string => entries.map((entry) => foldedNameLine(entry.name)).join('');
+
 /**
  * The index's documents for the content: entries in table order, then document
  * id order, cut into parts of at most `maxPartBytes` (as JSON). The same content
@@ -80,34 +100,67 @@ export function buildSearchIndex(
   });
   const parts: SearchIndexPart[] = [];
   let current: SearchEntry[] = [];
+  let names = '';
   let size = 0;
-  const overhead = utf8Length('{"entries":[]}');
+  const overhead = utf8Length('{"entries":[],"foldedNames":""}');
+  const close = () => parts.push({ id: partId(parts.length), data: { entries: current, foldedNames: names } });
   for (const entry of entries) {
-    const entrySize = utf8Length(JSON.stringify(entry)) + 1;
+    const line = foldedNameLine(entry.name);
+    // The entry with its comma, and its line as it stands inside the JSON text (the line break escaped).
+    const entrySize = utf8Length(JSON.stringify(entry)) + 1 + utf8Length(JSON.stringify(line)) - 2;
     if (overhead + entrySize > maxPartBytes) throw new Error(`${entry.collection}/${entry.id}: too long to fit in one index document`);
     if (current.length > 0 && overhead + size + entrySize > maxPartBytes) {
-      parts.push({ id: partId(parts.length), data: { entries: current } });
+      close();
       current = [];
+      names = '';
       size = 0;
     }
     current.push(entry);
+    names += line;
     size += entrySize;
   }
-  if (current.length > 0 || parts.length === 0) parts.push({ id: partId(parts.length), data: { entries: current } });
+  if (current.length > 0 || parts.length === 0) close();
   return parts;
 }
 
-/** Reads one stored part; throws when its data does not fit. */
+const TEXT_FIELDS = ['collection', 'id', 'name', 'text'] as const;
+
+/**
+ * Reads one stored part's entries; throws when its data does not fit. The
+ * entries are checked where they stand, not copied: a part holds thousands of
+ * them and the search waits for this.
+ */
 export function searchIndexPartFromJson(data: Readonly<Record<string, unknown>>): readonly SearchEntry[] {
-  const entries = data.entries;
+  const entries: unknown = data.entries;
   if (!Array.isArray(entries)) throw new Error('"entries" must be a list');
-  return entries.map((entry: unknown, n) => {
-    const fields = (entry ?? {}) as Record<string, unknown>;
-    for (const key of ['collection', 'id', 'name', 'text'] as const) {
-      if (typeof fields[key] !== 'string') throw new Error(`entries[${n}].${key} must be a text`);
+  for (let n = 0; n < entries.length; n++) {
+    const entry: unknown = entries[n];
+    if (entry === null || typeof entry !== 'object') throw new Error(`entries[${n}] must be a map`);
+    // Each field named, not looked up by a computed key: this runs for every entry.
+    const { collection, id, name, text } = entry as Record<string, unknown>;
+    if (typeof collection !== 'string' || typeof id !== 'string' || typeof name !== 'string' || typeof text !== 'string') {
+      const wrong = TEXT_FIELDS.find((key) => typeof (entry as Record<string, unknown>)[key] !== 'string');
+      throw new Error(`entries[${n}].${wrong} must be a text`);
     }
-    return { collection: fields.collection as string, id: fields.id as string, name: fields.name as string, text: fields.text as string };
-  });
+  }
+  return entries as readonly SearchEntry[];
+}
+
+/**
+ * A stored part's `foldedNames` for its entries. A part without them (an index
+ * written before parts carried them, in a cloud project not imported since) or
+ * with one line too many or too few is still read: its names are folded here,
+ * which is slower.
+ */
+export function searchIndexPartNames(data: Readonly<Record<string, unknown>>, entries: readonly SearchEntry[]): string {
+  const names = data.foldedNames;
+  return typeof names === 'string' && lineCount(names) === entries.length ? names : foldedNamesOf(entries);
+}
+
+function lineCount(text: string): number {
+  let count = 0;
+  for (let at = text.indexOf('\n'); at !== -1; at = text.indexOf('\n', at + 1)) count += 1;
+  return count;
 }
 
 /** The index file the content tools write beside the content, in the content format. */

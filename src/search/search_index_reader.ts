@@ -3,16 +3,35 @@
  * first search reads every part of the index collection (one read, not one per
  * guide table); later searches, and searches offline, use what was read. A read
  * that fails is forgotten, so the next search tries again.
+ *
+ * The matcher is handed over as soon as the names can be searched; its typo and
+ * other-field part is then built in idle slices, so typing never waits for it.
  */
 import type { DocumentStore } from '../services/document_store/types';
-import { SEARCH_INDEX_COLLECTION, searchIndexPartFromJson } from './search_index';
+import { SEARCH_INDEX_COLLECTION, searchIndexPartFromJson, searchIndexPartNames, type SearchEntry } from './search_index';
 import { SearchMatcher } from './search_matcher';
 
 const matchers = new WeakMap<DocumentStore, Promise<SearchMatcher>>();
 
+/** The matcher over the index's documents as read (its name ranks ready, the rest not yet built). */
+export function matcherOfIndexDocuments(documents: readonly Readonly<Record<string, unknown>>[]): SearchMatcher {
+  // A plain loop: flatMap over parts of thousands of entries costs as much as the rest of the reading.
+  const entries: SearchEntry[] = [];
+  let foldedNames = '';
+  for (const data of documents) {
+    const part = searchIndexPartFromJson(data);
+    for (const entry of part) entries.push(entry);
+    foldedNames += searchIndexPartNames(data, part);
+  }
+  return new SearchMatcher(entries, foldedNames);
+}
+
 async function readMatcher(store: DocumentStore): Promise<SearchMatcher> {
   const snapshot = await store.collection(SEARCH_INDEX_COLLECTION).get();
-  return new SearchMatcher(snapshot.docs.flatMap((doc) => searchIndexPartFromJson(doc.data())));
+  const matcher = matcherOfIndexDocuments(snapshot.docs.map((doc) => doc.data()));
+  // The screen waits for this itself (and hears of a failure there); here it is only started.
+  matcher.completeInSlices().catch(() => undefined);
+  return matcher;
 }
 
 export function searchMatcherFor(store: DocumentStore): Promise<SearchMatcher> {

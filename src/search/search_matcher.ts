@@ -1,34 +1,32 @@
 /**
- * Finds index entries for what a player types, with MiniSearch: a kept
- * full-text library with prefix and typo-tolerant (edit distance) search over an
- * in-memory index, small and without dependencies, that runs the same on phones,
- * in the browser and in Node.
+ * Finds index entries for what a player types.
  *
  * Matching: case and accents ignored; every typed word must match, as a word
  * prefix ("mov" finds Door Mover) or, in words of five letters or more, with one
  * typo. Ranking puts the name first: exact name, then name prefix, then a word
  * prefix in the name, then a typo in the name, then a match in the other fields
- * (descriptions, recipes, how obtained); MiniSearch's score orders each group.
+ * (descriptions, recipes, how obtained).
+ *
+ * The work is split where it is cheapest: the three name ranks are prefix tests
+ * on the folded names the index stores (name_tiers.ts), ready as soon as the
+ * index is read and enough on their own for most keystrokes; the typo and
+ * other-field ranks come from MiniSearch (full_text_index.ts), asked only when
+ * the name ranks leave room among the results shown. MiniSearch is a kept
+ * full-text library with prefix and typo-tolerant (edit distance) search over an
+ * in-memory index, small and without dependencies, that runs the same on phones,
+ * in the browser and in Node.
  */
-import MiniSearch, { type SearchResult } from 'minisearch';
+import type { SearchResult } from 'minisearch';
 
-import type { SearchEntry } from './search_index';
-import { foldText, queryWords, wordsOf } from './search_text';
+import { FullTextIndex, type IdleWait } from './full_text_index';
+import { MatchKind } from './match_kind';
+import { NameTiers } from './name_tiers';
+import { highlightsOf, type Highlight } from './search_highlights';
+import { foldedNamesOf, type SearchEntry } from './search_index';
+import { queryWords } from './search_text';
 
-/** How a result matched, best first. */
-export enum MatchKind {
-  ExactName = 0,
-  NamePrefix = 1,
-  WordPrefix = 2,
-  FuzzyName = 3,
-  OtherField = 4,
-}
-
-/** A part of the name to emphasise: [start, end) in the name as written. */
-export interface Highlight {
-  readonly start: number;
-  readonly end: number;
-}
+export { MatchKind } from './match_kind';
+export { FUZZY_MIN_LENGTH } from './full_text_index';
 
 export interface SearchMatch {
   readonly entry: SearchEntry;
@@ -36,112 +34,89 @@ export interface SearchMatch {
   readonly highlights: readonly Highlight[];
 }
 
-/** Words shorter than this take no typo: "dor" must not find every "for" and "dog". */
-export const FUZZY_MIN_LENGTH = 5;
-export const DEFAULT_LIMIT = 50;
-
-interface IndexedDoc {
-  readonly key: number;
-  readonly name: string;
-  readonly text: string;
+export interface SearchResults {
+  /** At most the limit asked for, best first. */
+  readonly matches: readonly SearchMatch[];
+  /**
+   * False while the typo and other-field part of the index is still being built
+   * and could add matches below these (never above: those ranks come last).
+   */
+  readonly complete: boolean;
 }
 
-export class SearchMatcher {
-  private readonly index: MiniSearch<IndexedDoc>;
-  private readonly foldedNames: (readonly string[] | undefined)[] = [];
+export const DEFAULT_LIMIT = 50;
 
-  constructor(private readonly entries: readonly SearchEntry[]) {
-    this.index = new MiniSearch<IndexedDoc>({
-      idField: 'key',
-      fields: ['name', 'text'],
-      processTerm: (term) => foldText(term),
-      searchOptions: {
-        combineWith: 'AND',
-        prefix: true,
-        fuzzy: (term) => (term.length >= FUZZY_MIN_LENGTH ? 1 : false),
-        boost: { name: 10 },
-      },
-    });
-    this.index.addAll(entries.map((entry, key) => ({ key, name: entry.name, text: entry.text })));
+const NO_RESULTS: SearchResults = { matches: [], complete: true };
+
+export class SearchMatcher {
+  private readonly nameTiers: NameTiers;
+  private readonly fullText: FullTextIndex;
+
+  /** `foldedNames`: the entries' names as the index stores them (search_index.ts); folded here when not given. */
+  constructor(
+    private readonly entries: readonly SearchEntry[],
+    foldedNames: string = foldedNamesOf(entries),
+  ) {
+    this.nameTiers = new NameTiers(entries, foldedNames);
+    this.fullText = new FullTextIndex(entries);
   }
 
   get size(): number {
     return this.entries.length;
   }
 
-  search(query: string, limit = DEFAULT_LIMIT): SearchMatch[] {
-    const words = queryWords(query);
-    if (words.length === 0) return [];
-    const folded = words.join(' ');
-    const ranked = this.index
-      .search(folded)
-      .map((result) => ({ result, kind: this.kindOf(result, words, folded) }))
-      .sort((a, b) => a.kind - b.kind || b.result.score - a.result.score || this.byName(a.result, b.result));
-    // Only the results shown get their emphasised parts.
-    return ranked.slice(0, limit).map(({ result, kind }) => ({ entry: this.entries[result.id as number], kind, highlights: this.highlightsOf(result, words) }));
+  /** Whether the typo and other-field ranks are ready. */
+  get isComplete(): boolean {
+    return this.fullText.isBuilt;
   }
 
-  /** The folded words of an entry's name, worked out once per entry on its first match. */
-  private foldedWordsOf(key: number): readonly string[] {
-    let words = this.foldedNames[key];
-    if (!words) {
-      words = wordsOf(this.entries[key].name).map((word) => word.folded);
-      this.foldedNames[key] = words;
+  /** Builds the typo and other-field part at once (small indexes, tests). */
+  complete(): this {
+    this.fullText.build();
+    return this;
+  }
+
+  /** Builds the typo and other-field part in short slices that leave the app free between them. */
+  completeInSlices(wait?: IdleWait): Promise<void> {
+    return this.fullText.buildInSlices(wait);
+  }
+
+  search(query: string, limit = DEFAULT_LIMIT): SearchResults {
+    const words = queryWords(query);
+    if (words.length === 0) return NO_RESULTS;
+    const names = this.nameTiers.find(words, limit);
+    const matches: SearchMatch[] = names.hits.map(({ key, kind }) => ({ entry: this.entries[key], kind, highlights: highlightsOf(this.entries[key].name, this.nameTiers.foldedNameOf(key), words) }));
+    if (names.total >= limit) return { matches, complete: true };
+    if (!this.fullText.isBuilt) return { matches, complete: false };
+    // Fewer names matched than are shown, so every one of them is in `matches`.
+    const foundByName = new Set(names.hits.map((hit) => hit.key));
+    const rest = this.fullText
+      .search(words.join(' '))
+      .filter((result) => !foundByName.has(result.id as number))
+      .map((result) => ({ result, kind: matchedInName(result) ? MatchKind.FuzzyName : MatchKind.OtherField }))
+      .sort((a, b) => a.kind - b.kind || b.result.score - a.result.score || this.byName(a.result, b.result));
+    for (const { result, kind } of rest.slice(0, limit - matches.length)) {
+      const entry = this.entries[result.id as number];
+      matches.push({ entry, kind, highlights: highlightsOf(entry.name, this.nameTiers.foldedNameOf(result.id as number), words, nameTermsOf(result)) });
     }
-    return words;
+    return { matches, complete: true };
   }
 
   private byName(a: SearchResult, b: SearchResult): number {
     const [first, second] = [this.entries[a.id as number].name, this.entries[b.id as number].name];
     return first.length - second.length || (first < second ? -1 : first > second ? 1 : 0);
   }
-
-  private kindOf(result: SearchResult, words: readonly string[], folded: string): MatchKind {
-    const nameWords = this.foldedWordsOf(result.id as number);
-    const foldedName = nameWords.join(' ');
-    if (foldedName === folded) return MatchKind.ExactName;
-    if (foldedName.startsWith(folded)) return MatchKind.NamePrefix;
-    if (words.every((typed) => nameWords.some((word) => word.startsWith(typed)))) return MatchKind.WordPrefix;
-    for (const fields of Object.values(result.match)) if (fields.includes('name')) return MatchKind.FuzzyName;
-    return MatchKind.OtherField;
-  }
-
-  private highlightsOf(result: SearchResult, words: readonly string[]): Highlight[] {
-    const { name } = this.entries[result.id as number];
-    const nameWords = wordsOf(name);
-    const matchedInName = new Set(
-      Object.entries(result.match)
-        .filter(([, fields]) => fields.includes('name'))
-        .map(([term]) => term),
-    );
-    const highlights: Highlight[] = [];
-    for (const typed of words) {
-      const word = nameWords.find((candidate) => candidate.folded.startsWith(typed));
-      if (word) highlights.push({ start: word.start, end: word.start + prefixLength(name.slice(word.start, word.end), typed) });
-    }
-    // A word matched with a typo is emphasised whole.
-    for (const word of nameWords) {
-      if (matchedInName.has(word.folded) && !highlights.some((h) => h.start === word.start)) highlights.push({ start: word.start, end: word.end });
-    }
-    return mergeHighlights(highlights);
-  }
 }
 
-/** How many characters of the written word cover the folded prefix (accents may add marks). */
-function prefixLength(written: string, foldedPrefix: string): number {
-  for (let end = 1; end <= written.length; end++) {
-    if (foldText(written.slice(0, end)).length >= foldedPrefix.length) return end;
-  }
-  return written.length;
+/** Whether a full-text result matched any word of the name (with a typo, or as the prefix of only some typed words). */
+function matchedInName(result: SearchResult): boolean {
+  for (const term in result.match) if (result.match[term].includes('name')) return true;
+  return false;
 }
 
-function mergeHighlights(highlights: Highlight[]): Highlight[] {
-  const sorted = [...highlights].sort((a, b) => a.start - b.start);
-  const merged: Highlight[] = [];
-  for (const part of sorted) {
-    const last = merged[merged.length - 1];
-    if (last && part.start <= last.end) merged[merged.length - 1] = { start: last.start, end: Math.max(last.end, part.end) };
-    else merged.push(part);
-  }
-  return merged;
+/** The name's words a full-text result matched. */
+function nameTermsOf(result: SearchResult): Set<string> {
+  const terms = new Set<string>();
+  for (const term in result.match) if (result.match[term].includes('name')) terms.add(term);
+  return terms;
 }

@@ -29,3 +29,10 @@ export function wordsOf(text: string): TextWord[] {
 
 /** The folded words of a query, for matching. */
 export const queryWords = (query: string): string[] => wordsOf(query).map((word) => word.folded);
+
+/**
+ * A name as the name tiers compare it: its folded words joined by single spaces
+ * ("Crème-Brûlée!" is "creme brulee"), so a typed word is a word prefix where it
+ * starts the text or follows a space.
+ */
+export const foldedNameOf = (name: string): string => queryWords(name).join(' ');

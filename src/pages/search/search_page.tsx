@@ -3,9 +3,14 @@
  * is read on the first search and kept for the run), the player's recent
  * searches while the field is empty. What is typed is kept in the address
  * ("/search?q=door"), so a reload or a shared link shows the same results.
+ *
+ * Typing never waits for the search: the results follow the field as a
+ * deferred value (a keystroke arriving while they are worked out comes first),
+ * and the typo and other-field matches join the list once the matcher has
+ * built that part in the background.
  */
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { List, Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,7 +20,7 @@ import type { RootStackParamList } from '../../navigation/types';
 import { useServices } from '../../providers/registry';
 import { readRecentSearches, rememberSearch } from '../../search/recent_searches';
 import { searchMatcherFor } from '../../search/search_index_reader';
-import type { SearchMatch, SearchMatcher } from '../../search/search_matcher';
+import type { SearchMatch, SearchMatcher, SearchResults } from '../../search/search_matcher';
 import { searchTableOf } from '../../search/search_tables';
 import { useAppTheme } from '../../theme/app_theme';
 import { MyAppBar } from '../../widget/my_appbar';
@@ -32,6 +37,8 @@ const texts = {
 };
 
 type IndexState = { readonly matcher?: SearchMatcher; readonly failed: boolean };
+
+const NO_RESULTS: SearchResults = { matches: [], complete: false };
 
 export function SearchPage() {
   const params = useRoute<RouteProp<RootStackParamList, 'Search'>>().params;
@@ -65,7 +72,24 @@ export function SearchPage() {
     };
   }, [searching, index.matcher, documentStore, query]);
 
-  const results = useMemo<SearchMatch[]>(() => (index.matcher && searching ? index.matcher.search(query) : []), [index.matcher, searching, query]);
+  // Counts the matcher's background work finishing, so the results are worked out again with all of it.
+  const [matcherBuilt, setMatcherBuilt] = useState(0);
+  useEffect(() => {
+    const { matcher } = index;
+    if (!matcher || matcher.isComplete) return;
+    let live = true;
+    matcher.completeInSlices().then(() => live && setMatcherBuilt((count) => count + 1), () => undefined);
+    return () => {
+      live = false;
+    };
+  }, [index]);
+
+  const shownQuery = useDeferredValue(query);
+  const results = useMemo(
+    () => (index.matcher && shownQuery.trim() !== '' ? index.matcher.search(shownQuery) : NO_RESULTS),
+    // `matcherBuilt` is not read: it is there because the same matcher answers more once it is built.
+    [index.matcher, shownQuery, matcherBuilt],
+  );
 
   const change = (text: string) => {
     setQuery(text);
@@ -83,7 +107,7 @@ export function SearchPage() {
   const empty = () => {
     if (!searching) return null;
     if (index.failed) return <Message text={tr(texts.loadFailed)} />;
-    if (!index.matcher) return null;
+    if (!results.complete) return null;
     return <Message text={tr(texts.nothingFound)} detail={tr(texts.tryAgain)} testID="search-nothing-found" />;
   };
 
@@ -110,7 +134,7 @@ export function SearchPage() {
       {searching ? (
         <FlatList
           testID="search-results"
-          data={results}
+          data={results.matches}
           keyExtractor={(match) => `${match.entry.collection}/${match.entry.id}`}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => {

@@ -1,4 +1,4 @@
-import { buildSearchIndex, searchIndexPartFromJson, utf8Length, type IndexedCollection } from '../search_index';
+import { buildSearchIndex, searchIndexPartFromJson, searchIndexPartNames, utf8Length, type IndexedCollection } from '../search_index';
 import type { SearchTable } from '../search_tables';
 
 const table = (collection: string, otherFields: string[] = []): SearchTable => ({
@@ -15,10 +15,10 @@ const docs = (name: string, ...documents: [string, Record<string, unknown>][]): 
 });
 
 describe('buildSearchIndex', () => {
-  it('names records by collection and document id, in table then id order, with the other fields as text', () => {
+  it('names records by collection and document id, in table then id order, with the other fields as text and the name folded', () => {
     const parts = buildSearchIndex(
       [
-        docs('recipes', ['r-2', { name: 'Bread', ingredients: [{ name: 'Flour', time: '0s' }], buff: 'Heals' }], ['r-1', { name: 'Soup', buff: '' }]),
+        docs('recipes', ['r-2', { name: 'Bread', ingredients: [{ name: 'Flour', time: '0s' }], buff: 'Heals' }], ['r-1', { name: 'Crème  Soup!', buff: '' }]),
         docs('ovens', ['o-1', { name: 'Oven', description: 'Hot' }]),
         docs('unlisted', ['x', { name: 'Ignored' }]),
       ],
@@ -27,9 +27,10 @@ describe('buildSearchIndex', () => {
     expect(parts.map((part) => part.id)).toEqual(['part-000']);
     expect(parts[0].data.entries).toEqual([
       { collection: 'ovens', id: 'o-1', name: 'Oven', text: '' },
-      { collection: 'recipes', id: 'r-1', name: 'Soup', text: '' },
+      { collection: 'recipes', id: 'r-1', name: 'Crème  Soup!', text: '' },
       { collection: 'recipes', id: 'r-2', name: 'Bread', text: 'Heals · Flour · 0s' },
     ]);
+    expect(parts[0].data.foldedNames).toBe(' oven\n creme soup\n bread\n');
   });
 
   it('leaves out records without a name', () => {
@@ -42,7 +43,10 @@ describe('buildSearchIndex', () => {
     const limit = 20_000;
     const parts = buildSearchIndex([many], [table('ovens', ['description'])], limit);
     expect(parts.length).toBeGreaterThan(1);
-    for (const part of parts) expect(utf8Length(JSON.stringify(part.data))).toBeLessThanOrEqual(limit);
+    for (const part of parts) {
+      expect(utf8Length(JSON.stringify(part.data))).toBeLessThanOrEqual(limit);
+      expect(part.data.foldedNames.split('\n').slice(0, -1)).toEqual(part.data.entries.map((entry) => ` ${entry.name.replace('Ovén', 'oven')}`));
+    }
     expect(parts.flatMap((part) => part.data.entries.map((entry) => entry.id))).toEqual(many.documents.map((doc) => doc.id));
     expect(parts.map((part) => part.id).slice(0, 3)).toEqual(['part-000', 'part-001', 'part-002']);
   });
@@ -52,8 +56,19 @@ describe('buildSearchIndex', () => {
   });
 
   it('gives one empty part for no content, and reads its parts back', () => {
-    expect(buildSearchIndex([], [table('ovens')])).toEqual([{ id: 'part-000', data: { entries: [] } }]);
-    expect(searchIndexPartFromJson({ entries: [{ collection: 'c', id: 'i', name: 'n', text: '' }] })).toHaveLength(1);
+    expect(buildSearchIndex([], [table('ovens')])).toEqual([{ id: 'part-000', data: { entries: [], foldedNames: '' } }]);
+    expect(searchIndexPartFromJson({ entries: [{ collection: 'c', id: 'i', name: 'n', text: '' }], foldedNames: ' n\n' })).toHaveLength(1);
     expect(() => searchIndexPartFromJson({ entries: [{ collection: 'c', id: 'i' }] })).toThrow(/entries\[0\]\.name/);
+    expect(() => searchIndexPartFromJson({ entries: ['n'] })).toThrow(/entries\[0\] must be a map/);
+  });
+
+  it.each([
+    ['written with the part, taken as they stand', ' gold door\n lamp\n', ' gold door\n lamp\n'],
+    ['missing (an index written before parts carried them)', undefined, ' golden door\n old lamp\n'],
+    ['one line short', ' golden door\n', ' golden door\n old lamp\n'],
+    ['not a text', 3, ' golden door\n old lamp\n'],
+  ])('reads the folded names %s', (_, stored, expected) => {
+    const data = { entries: [{ collection: 'c', id: 'i', name: 'Golden Dóor', text: '' }, { collection: 'c', id: 'j', name: 'Old Lamp', text: '' }], foldedNames: stored };
+    expect(searchIndexPartNames(data, searchIndexPartFromJson(data))).toBe(expected);
   });
 });
