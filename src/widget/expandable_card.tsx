@@ -65,8 +65,8 @@ export function ExpandableCard({ title, subtitle, leading, children, testID }: E
           </Animated.View>
         )}
         onPress={() => setOpen((value) => !value)}
-        accessibilityState={{ expanded: open }}
-        accessibilityRole="button"
+        role="button"
+        aria-expanded={open}
         testID={testID ? `${testID}-header` : undefined}
       />
       {bodyShown ? (

@@ -42,8 +42,8 @@ export const PostCard = React.memo(function PostCard({ leading, title, subtitle,
             onPress={toggle}
             borderless
             style={styles.card}
-            accessibilityRole="button"
-            accessibilityState={{ expanded }}
+            role="button"
+            aria-expanded={expanded}
           >
             <View style={styles.header}>
               <View style={styles.leading}>{leading}</View>

@@ -147,8 +147,7 @@ export function AddPost() {
           </HelperText>
           <TouchableRipple
             testID="per-world-lock"
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: form.each }}
+            role="checkbox"
             aria-checked={form.each}
             onPress={() => set({ each: !form.each })}
           >

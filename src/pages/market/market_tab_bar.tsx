@@ -15,7 +15,7 @@ export interface MarketTabBarProps {
 export function MarketTabBar({ tabs, selected, onSelect }: MarketTabBarProps) {
   const theme = useAppTheme();
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar} role="tablist">
       {tabs.map((tab, index) => {
         const isSelected = index === selected;
         const colour = isSelected ? theme.app.secondary : theme.app.subtleText;
@@ -23,8 +23,8 @@ export function MarketTabBar({ tabs, selected, onSelect }: MarketTabBarProps) {
           <TouchableRipple
             key={tab.key}
             testID={`market-tab-${tab.key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            role="tab"
+            aria-selected={isSelected}
             onPress={() => onSelect(index)}
             style={styles.tab}
           >
