@@ -3,25 +3,20 @@
  * 10,000 seeds and the bait tab's `GuideList` with 2,000 baits, their documents
  * saved in the embedded store's IndexedDB before the app starts. Counts the rows
  * in the page at the top, the middle and the bottom, and the most while scrolling,
- * against the rows that fit the screen. Builds the web export into the browser
- * tests' folder when it is missing (reuses it otherwise: `npm run test:e2e`
- * rebuilds it).
+ * against the rows that fit the screen. The web export is the bench run's own
+ * (support/web_export.ts).
  */
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { AppPage } from '../e2e/support/app_page';
 import { launchChromium } from '../e2e/support/chromium';
-import { webExportDir } from '../e2e/support/paths';
 import { startStaticServer } from '../e2e/runner/static_server';
-import { buildWebExport } from '../e2e/runner/web_export';
 import { encodeRecord, savedKey } from '../src/services/document_store/saved_writes';
 import type { DocumentData } from '../src/services/document_store/types';
 import { sampleSeedDocuments, SEED_COUNT } from './lists/sample_seeds';
 import type { Report } from './run';
 import { reportMountedRows } from './support/mounted_rows';
+import { benchWebExport } from './support/web_export';
 
 const BAIT_COUNT = 2_000;
 /** Longer than the list's batching, so the window after a scroll is in place. */
@@ -131,8 +126,7 @@ async function measure(app: AppPage, list: ListInPage) {
 }
 
 export async function run(report: Report): Promise<void> {
-  if (!fs.existsSync(path.join(webExportDir, 'index.html'))) await buildWebExport(webExportDir);
-  const server = await startStaticServer(webExportDir);
+  const server = await startStaticServer(await benchWebExport());
   const browser = await launchChromium();
   try {
     const app = await AppPage.open(browser, server.url);

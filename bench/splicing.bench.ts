@@ -2,7 +2,9 @@
  * The splicing guide's all-seeds list with 10,000 seeds:
  * - getAllSeed() to a ready list (read in the store's name order, records built,
  *   kept in character-code order) against the bare store read of the same
- *   documents and one sort by name, alternating, in plain Node;
+ *   documents and one sort by name, alternating, in plain Node: once with a write
+ *   before every run, so the store sorts its name order again each time, and once
+ *   with the order the store keeps between reads;
  * - the rows the list mounts at the top, middle and bottom, against the rows that
  *   fit the screen. Rendering needs React Native's jest preset, so that part runs
  *   bench/lists/*.measure.tsx in a jest child process (see lists/measure_rows.ts).
@@ -27,14 +29,25 @@ export async function run(report: Report): Promise<void> {
     const documents = (await store.collection('seeds').get()).docs.map((doc) => doc.data());
     return documents.sort((a, b) => compareByCharCode(String(a.name), String(b.name)));
   };
-  const timing = await alternate(ROUNDS, () => holder.getAllSeed(), bareReadAndSort);
+  // The store keeps each order it has sorted until the collection is written: a write
+  // before every run makes each read sort again, as the first read after a start does.
+  let rarity = 0;
+  const writeOneSeed = () => store.doc('seeds/seed-00000').update({ rarity: rarity++ % 120 });
+  const afterWrite = await alternate(ROUNDS, () => holder.getAllSeed(), bareReadAndSort, { before: writeOneSeed });
   if (holder.allSeeds.length !== SEED_COUNT) throw new Error(`read ${holder.allSeeds.length} seeds, not ${SEED_COUNT}`);
-  report({
-    name: `all seeds (${SEED_COUNT.toLocaleString('en-US')}): holder load to a ready list`,
-    unit: 'ms',
-    measured: timing.figure,
-    floor: { name: 'bare store read + sort', measured: timing.floor },
-    ratio: timing.ratio,
-    goal: { ratio: 1.3 },
-  });
+  const kept = await alternate(ROUNDS, () => holder.getAllSeed(), bareReadAndSort);
+  const count = SEED_COUNT.toLocaleString('en-US');
+  for (const [name, timing] of [
+    [`all seeds (${count}): holder load to a ready list, the store's order sorted afresh`, afterWrite],
+    [`all seeds (${count}): holder load to a ready list, the store's sorted order kept`, kept],
+  ] as const) {
+    report({
+      name,
+      unit: 'ms',
+      measured: timing.figure,
+      floor: { name: 'bare store read + sort', measured: timing.floor },
+      ratio: timing.ratio,
+      goal: { ratio: 1.3 },
+    });
+  }
 }

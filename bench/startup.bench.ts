@@ -10,9 +10,9 @@
  * - start with 10,000 documents saved in the embedded store ÷ start with none.
  *
  * Every start is a fresh context with the browser cache off, and the rounds
- * alternate which side starts first. Builds our web export into the browser tests'
- * folder when it is missing (`npm run test:e2e` rebuilds it); BARE_WEB_EXPORT names
- * the bare export when it is not at ../shared/baselines/expo-bare-web.
+ * alternate which side starts first. Our web export is the bench run's own
+ * (support/web_export.ts); BARE_WEB_EXPORT names the bare export when it is not at
+ * ../shared/baselines/expo-bare-web.
  *
  *   npm run bench -- startup
  */
@@ -23,12 +23,12 @@ import zlib from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import { startStaticServer, type StaticServer } from '../e2e/runner/static_server';
-import { buildWebExport } from '../e2e/runner/web_export';
 import { launchChromium } from '../e2e/support/chromium';
-import { projectRoot, webExportDir } from '../e2e/support/paths';
+import { projectRoot } from '../e2e/support/paths';
 import { startBundleFiles } from '../e2e/support/web_bundles';
 import { encodeRecord, savedKey } from '../src/services/document_store/saved_writes';
 import { exactly, spreadOf, type Figure, type Spread } from './support/figures';
+import { benchWebExport } from './support/web_export';
 import type { Report } from './run';
 
 const ROUNDS = 9;
@@ -167,7 +167,7 @@ function startFigure(name: string, times: { figure: Spread; floor: Spread; ratio
 }
 
 export async function run(report: Report): Promise<void> {
-  if (!fs.existsSync(path.join(webExportDir, 'sw.js'))) await buildWebExport(webExportDir);
+  const webExportDir = await benchWebExport();
   const bareDir = bareExportDir();
   const ours = await startStaticServer(webExportDir);
   const bare = await startStaticServer(bareDir);

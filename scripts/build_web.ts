@@ -24,14 +24,27 @@ export interface WebBuildOptions {
   readonly sourceMaps?: boolean;
   /** Environment for `expo export` (the browser tests keep Expo's state inside .cache/). */
   readonly env?: Readonly<Record<string, string>>;
+  /** Keeps Expo's listing of every file to itself, showing its output only when the export fails. */
+  readonly quiet?: boolean;
 }
 
-function run(command: string, args: readonly string[], env: NodeJS.ProcessEnv): Promise<void> {
+/** How much of a quiet export's output a failure shows. */
+const QUIET_OUTPUT_SHOWN = 4000;
+
+function run(command: string, args: readonly string[], env: NodeJS.ProcessEnv, quiet: boolean): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: projectRoot, env, stdio: 'inherit' });
+    const child = spawn(command, args, { cwd: projectRoot, env, stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
+    let output = '';
+    const keep = (chunk: Buffer) => {
+      output = (output + chunk.toString()).slice(-QUIET_OUTPUT_SHOWN);
+    };
+    child.stdout?.on('data', keep);
+    child.stderr?.on('data', keep);
     child.on('error', reject);
     child.on('exit', (code, signal) =>
-      code === 0 ? resolve() : reject(new Error(`${path.basename(command)} ${args.join(' ')} failed (${signal ?? code})`)),
+      code === 0
+        ? resolve()
+        : reject(new Error(`${path.basename(command)} ${args.join(' ')} failed (${signal ?? code})${output ? `:\n${output}` : ''}`)),
     );
   });
 }
@@ -72,9 +85,9 @@ export async function writeServiceWorker(outputDir: string): Promise<{ count: nu
 export async function buildWebExport(outputDir: string, options: WebBuildOptions = {}): Promise<void> {
   const expo = path.join(projectRoot, 'node_modules', '.bin', 'expo');
   const args = ['export', '--platform', 'web', '--output-dir', outputDir, ...(options.sourceMaps ? ['--source-maps'] : [])];
-  await run(expo, args, { ...process.env, ...options.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' });
+  await run(expo, args, { ...process.env, ...options.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' }, options.quiet ?? false);
   const { count, size } = await writeServiceWorker(outputDir);
-  process.stdout.write(`service worker: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MiB)\n`);
+  if (!options.quiet) process.stdout.write(`service worker: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MiB)\n`);
 }
 
 if (require.main === module) {

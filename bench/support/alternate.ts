@@ -12,18 +12,32 @@ export interface Alternated {
   readonly ratio: Spread;
 }
 
-async function timed(work: () => unknown): Promise<number> {
+async function timedRun(work: () => unknown): Promise<number> {
   globalThis.gc?.();
   const started = performance.now();
   await work();
   return performance.now() - started;
 }
 
+export interface AlternateOptions {
+  /** Runs before each run of either side, untimed (say, a write that drops what a store keeps). */
+  readonly before?: () => unknown;
+}
+
 /** Milliseconds of `figure` and `floor` over `rounds` alternating rounds (at least 3). */
-export async function alternate(rounds: number, figure: () => unknown, floor: () => unknown): Promise<Alternated> {
+export async function alternate(
+  rounds: number,
+  figure: () => unknown,
+  floor: () => unknown,
+  options: AlternateOptions = {},
+): Promise<Alternated> {
   if (rounds < 3) throw new Error('alternate: at least three rounds');
-  await figure();
-  await floor();
+  const timed = async (work: () => unknown) => {
+    await options.before?.();
+    return timedRun(work);
+  };
+  await timed(figure);
+  await timed(floor);
   const figureTimes: number[] = [];
   const floorTimes: number[] = [];
   const ratios: number[] = [];

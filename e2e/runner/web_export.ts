@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+
 import { buildWebExport as buildExport, hasWebExport } from '../../scripts/build_web';
 import { projectCacheEnv } from '../support/paths';
 
@@ -5,11 +7,15 @@ import { projectCacheEnv } from '../support/paths';
  * Builds the web export, with its service worker, into `outputDir`, a folder of the
  * browser tests' own, so it never races `npm run build:web` writing dist/. Source maps
  * are written too: the start-bundle test reads which modules each bundle holds.
- * Expo works offline here.
+ * Expo works offline here. `expo export` empties `outputDir` first: whoever serves
+ * the folder meanwhile serves a half-written app.
  */
-export async function buildWebExport(outputDir: string): Promise<void> {
+export async function buildWebExport(outputDir: string, options: { readonly quiet?: boolean } = {}): Promise<void> {
+  const cacheEnv = projectCacheEnv();
+  // Metro keeps its caches in TMPDIR and fails to write them into a folder that is missing.
+  for (const dir of Object.values(cacheEnv)) fs.mkdirSync(dir, { recursive: true });
   // EXPO_PUBLIC_E2E_HOOKS compiles in the read faults the tests switch on (browser_read_faults.ts).
-  await buildExport(outputDir, { sourceMaps: true, env: { ...projectCacheEnv(), EXPO_PUBLIC_E2E_HOOKS: '1' } });
+  await buildExport(outputDir, { sourceMaps: true, quiet: options.quiet, env: { ...cacheEnv, EXPO_PUBLIC_E2E_HOOKS: '1' } });
   assertWebExport(outputDir);
 }
 

@@ -6,6 +6,13 @@
 import type { DocumentData } from '../services/document_store/types';
 import { asText, asWholeNumber, orNull } from './json_fields';
 
+// The readers fromJson calls ten times per seed, bound once when this module loads.
+// Loaders that turn modules into CommonJS with esbuild (tsx, which runs the scripts and
+// the benchmarks) reach every imported function through a getter on each use; for a
+// list of all seeds that was most of the cost of building the records.
+const readText = asText;
+const readWholeNumber = asWholeNumber;
+
 export interface SeedFields {
   readonly name?: string;
   readonly rarity?: number;
@@ -46,16 +53,16 @@ export class Seed {
     // Each field read once by its name (see json_fields.ts for why), then checked.
     const { name, rarity, description, punch, pickaxe, grow, chi, gems, obtaining, tier } = data;
     return new Seed({
-      name: asText(name, 'name'),
-      rarity: asWholeNumber(rarity, 'rarity'),
-      description: asText(description, 'description'),
-      punch: asWholeNumber(punch, 'punch'),
-      pickaxe: asWholeNumber(pickaxe, 'pickaxe'),
-      grow: asText(grow, 'grow'),
-      chi: asText(chi, 'chi'),
-      gems: asText(gems, 'gems'),
-      obtaining: asText(obtaining, 'obtaining'),
-      tier: asWholeNumber(tier, 'tier'),
+      name: readText(name, 'name'),
+      rarity: readWholeNumber(rarity, 'rarity'),
+      description: readText(description, 'description'),
+      punch: readWholeNumber(punch, 'punch'),
+      pickaxe: readWholeNumber(pickaxe, 'pickaxe'),
+      grow: readText(grow, 'grow'),
+      chi: readText(chi, 'chi'),
+      gems: readText(gems, 'gems'),
+      obtaining: readText(obtaining, 'obtaining'),
+      tier: readWholeNumber(tier, 'tier'),
     });
   }
 

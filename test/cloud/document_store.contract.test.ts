@@ -282,6 +282,20 @@ describe.each(backends)('the %s document store', (_name, open) => {
       expect((await store.doc('bfg/g1').get()).data()?.world_name).toBe('A');
     });
 
+    it('hands out deep copies: changing a map, a list or a time inside what was read changes nothing stored', async () => {
+      const written = { shop: { owner: 'Ana', stock: [1, 2] }, tags: ['a', { b: true }], time: at(7) };
+      const reference = await store.add('values', written);
+      const query = (await store.collection('values').get()).docs.find((doc) => doc.id === reference.id)!;
+      for (const read of [(await reference.get()).data()!, query.data()]) {
+        (read.shop as { owner: string; stock: number[] }).owner = 'Changed';
+        (read.shop as { stock: number[] }).stock.push(3);
+        (read.tags as unknown[]).pop();
+        (read.time as { seconds: number }).seconds = 1;
+      }
+      expect((await reference.get()).data()).toEqual(written);
+      expect(query.data()).toEqual(written);
+    });
+
     it('reads a missing document as absent', async () => {
       const snapshot = await store.doc('buy/nobody').get();
       expect([snapshot.exists, snapshot.id, snapshot.data()]).toEqual([false, 'nobody', undefined]);

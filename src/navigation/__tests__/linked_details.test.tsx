@@ -18,6 +18,10 @@ import { DeferredStore } from '../../testing/deferred_store';
 import { testApp } from '../../testing/test_app';
 import { overlayScreens } from '../overlay_screens';
 
+// The first case of each block loads the details screens' bundles; on a busy machine that
+// alone has taken most of the default 30 s.
+jest.setTimeout(90_000);
+
 beforeAll(() => setLogSink(() => undefined));
 afterEach(() => new AppLocale({ languageCode: 'en' }));
 

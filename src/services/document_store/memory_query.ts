@@ -13,6 +13,11 @@
  * - A cursor is the position of a snapshot in the effective order: its values of
  *   the ordered fields plus its key, so ties on the ordered fields never repeat
  *   or skip a document between pages.
+ *
+ * Each effective order of a collection is sorted once: the store keeps the sorted
+ * documents (a view) until the collection is next written, so the pages of a board
+ * or a second read of a guide table cost a scan, not a sort of the whole collection.
+ * A cursor is found in the view by a binary search.
  */
 import { parseDocumentPath } from './document_id';
 import { DocumentStoreError, invalidArgument } from './errors';
@@ -28,7 +33,12 @@ export interface StoredDocument {
 
 /** What a query needs from its store. */
 export interface QuerySource {
-  documentsOf(collection: string): Promise<Iterable<StoredDocument>>;
+  /**
+   * The view of the collection named by `order`, made by `build` from the collection's
+   * documents when the store keeps none: the store drops its views of a collection
+   * whenever one of its documents is written.
+   */
+  viewOf<V>(collection: string, order: string, build: (documents: Iterable<StoredDocument>) => V): Promise<V>;
   snapshotOf(document: StoredDocument): QueryDocumentSnapshot;
 }
 
@@ -55,6 +65,7 @@ interface QueryState {
   readonly limit?: number;
 }
 
+/** A document in a view: its values of the effective order, key last. */
 interface Candidate {
   readonly document: StoredDocument;
   readonly values: readonly unknown[];
@@ -93,9 +104,6 @@ function candidateOrder(signs: readonly number[]): (a: Candidate, b: Candidate) 
     return 0;
   };
 }
-
-/** Below this limit the first results are picked without sorting everything. */
-const PARTIAL_SORT_LIMIT = 64;
 
 function canonical(path: FieldPath): string {
   return path.join('.');
@@ -146,25 +154,33 @@ function matches(document: StoredDocument, filter: Filter): boolean {
   }
 }
 
-/** Takes the first `limit` candidates in order, sorting only as much as needed. */
-function firstInOrder(candidates: Candidate[], compare: (a: Candidate, b: Candidate) => number, limit?: number): Candidate[] {
-  if (limit === undefined || limit > PARTIAL_SORT_LIMIT || candidates.length <= limit) {
-    return candidates.sort(compare).slice(0, limit);
+/** The name a view of this order goes by: the fields and directions, in order. */
+function viewName(orders: readonly Order[]): string {
+  return JSON.stringify(orders.map((order) => [order.path, order.direction]));
+}
+
+/** Every document that has all the fields of the order, sorted by it (the key makes it total). */
+function sortedView(documents: Iterable<StoredDocument>, orders: readonly Order[], signs: readonly number[]): Candidate[] {
+  const view: Candidate[] = [];
+  for (const document of documents) {
+    const values = orders.map((order) => valueAt(document, order.path));
+    if (values.includes(undefined)) continue;
+    view.push({ document, values, leadingText: leadingTextOf(values) });
   }
-  const best: Candidate[] = [];
-  for (const candidate of candidates) {
-    if (best.length === limit && compare(candidate, best[limit - 1]) >= 0) continue;
-    let low = 0;
-    let high = best.length;
-    while (low < high) {
-      const middle = (low + high) >> 1;
-      if (compare(best[middle], candidate) <= 0) low = middle + 1;
-      else high = middle;
-    }
-    best.splice(low, 0, candidate);
-    if (best.length > limit) best.pop();
+  return view.sort(candidateOrder(signs));
+}
+
+/** The position of the first candidate the cursor lets through, by a binary search of the view. */
+function firstAfter(view: readonly Candidate[], start: Bound, compare: (a: readonly unknown[], b: readonly unknown[]) => number): number {
+  let low = 0;
+  let high = view.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    const position = compare(start.values, view[middle].values);
+    if (start.inclusive ? position > 0 : position >= 0) low = middle + 1;
+    else high = middle;
   }
-  return best;
+  return low;
 }
 
 class MemoryQuerySnapshot implements QuerySnapshot {
@@ -270,18 +286,13 @@ export class MemoryQuery implements Query {
     };
     const { filters, start, limit } = this.state;
 
-    const candidates: Candidate[] = [];
-    for (const document of await this.source.documentsOf(this.collection)) {
-      if (!filters.every((filter) => matches(document, filter))) continue;
-      const values = orders.map((order) => valueAt(document, order.path));
-      if (values.includes(undefined)) continue;
-      if (start !== undefined) {
-        const position = compareValuesInOrder(start.values, values);
-        if (start.inclusive ? position > 0 : position >= 0) continue;
-      }
-      candidates.push({ document, values, leadingText: leadingTextOf(values) });
+    const view = await this.source.viewOf(this.collection, viewName(orders), (documents) => sortedView(documents, orders, signs));
+    const docs: QueryDocumentSnapshot[] = [];
+    for (let i = start === undefined ? 0 : firstAfter(view, start, compareValuesInOrder); i < view.length; i++) {
+      if (limit !== undefined && docs.length === limit) break;
+      const { document } = view[i];
+      if (filters.every((filter) => matches(document, filter))) docs.push(this.source.snapshotOf(document));
     }
-    const picked = firstInOrder(candidates, candidateOrder(signs), limit);
-    return new MemoryQuerySnapshot(picked.map((candidate) => this.source.snapshotOf(candidate.document)));
+    return new MemoryQuerySnapshot(docs);
   }
 }

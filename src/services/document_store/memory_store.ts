@@ -112,6 +112,8 @@ export interface MemoryDocumentStoreOptions {
  */
 export class MemoryDocumentStore implements DocumentStore, QuerySource {
   private readonly collections = new Map<string, Promise<Map<string, StoredDocument>>>();
+  /** The sorted views queries asked for, by collection and then by order; dropped on every write. */
+  private readonly views = new Map<string, Map<string, unknown>>();
   /** What has been saved for each written document, by path. */
   private readonly saved = new Map<string, SavedRecord>();
   /** Writes run one after another, so two updates of one document never save stale data. */
@@ -190,6 +192,7 @@ export class MemoryDocumentStore implements DocumentStore, QuerySource {
 
   private async put(document: StoredDocument): Promise<void> {
     (await this.documents(document.key.collection)).set(document.key.id, document);
+    this.views.delete(document.key.collection);
   }
 
   private enqueue<T>(write: () => Promise<T>): Promise<T> {
@@ -198,8 +201,16 @@ export class MemoryDocumentStore implements DocumentStore, QuerySource {
     return run;
   }
 
-  async documentsOf(collection: string): Promise<Iterable<StoredDocument>> {
-    return (await this.documents(collection)).values();
+  async viewOf<V>(collection: string, order: string, build: (documents: Iterable<StoredDocument>) => V): Promise<V> {
+    const documents = await this.documents(collection);
+    // Built in the same step as it is looked up: no write can come between.
+    let views = this.views.get(collection);
+    if (views === undefined) {
+      views = new Map();
+      this.views.set(collection, views);
+    }
+    if (!views.has(order)) views.set(order, build(documents.values()));
+    return views.get(order) as V;
   }
 
   snapshotOf(document: StoredDocument): QueryDocumentSnapshot {
@@ -235,6 +246,7 @@ export class MemoryDocumentStore implements DocumentStore, QuerySource {
       await this.persistence.setText(savedKey(name, id), encodeRecord(record));
       this.saved.set(key.path, record);
       documents.set(id, { key, data: normalized });
+      this.views.delete(name);
       return new MemoryDocumentReference(this, key);
     });
   }

@@ -94,8 +94,13 @@ export function copyValue<T>(value: T): T {
   if (value === null || typeof value !== 'object') return value;
   if (value instanceof Timestamp) return new Timestamp(value.seconds, value.nanoseconds) as T;
   if (Array.isArray(value)) return value.map(copyValue) as T;
-  const out: Record<string, unknown> = {};
-  for (const key of Object.keys(value)) out[key] = copyValue((value as Record<string, unknown>)[key]);
+  // A spread copies a map's own fields in one step (several times faster than setting
+  // them one by one); only the values that are objects themselves need copies of their own.
+  const out: Record<string, unknown> = { ...(value as Record<string, unknown>) };
+  for (const key of Object.keys(out)) {
+    const field = out[key];
+    if (field !== null && typeof field === 'object') out[key] = copyValue(field);
+  }
   return out as T;
 }
 

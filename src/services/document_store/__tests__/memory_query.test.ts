@@ -119,6 +119,24 @@ describe('paging a board 20 at a time, newest first', () => {
     expect(pages.flat()).toEqual(await idsOf(newestFirst()));
     expect(new Set(pages.flat()).size).toBe(45);
   });
+
+  it('sees the writes made between two pages: the next page is read from the posts as they are now', async () => {
+    const posts: [string, Record<string, unknown>][] = Array.from({ length: 6 }, (_, i) => [`p${i}`, { created_at: at(100 - i) }]);
+    const store = await openFixtureStore({ buy: posts });
+    const newestFirst = () => store.collection('buy').orderBy('created_at', 'desc');
+    const firstPage = await idsOf(newestFirst().limit(3));
+    expect(firstPage).toEqual(['p0', 'p1', 'p2']);
+    const cursor = await store.doc('buy/p2').get();
+
+    // One post added inside the next page, one moved from it to the top, one updated in place.
+    const added = await store.add('buy', { created_at: at(97) });
+    await store.doc('buy/p3').update({ created_at: at(200) });
+    await store.doc('buy/p4').update({ item_name: 'Door' });
+
+    expect(await idsOf(newestFirst().startAfter(cursor).limit(3))).toEqual([added.id, 'p4', 'p5']);
+    expect((await newestFirst().startAfter(cursor).limit(3).get()).docs[1].data()).toEqual({ created_at: at(96), item_name: 'Door' });
+    expect(await idsOf(newestFirst().limit(2))).toEqual(['p3', 'p0']);
+  });
 });
 
 describe('values of different kinds', () => {
