@@ -67,14 +67,14 @@ export interface GuideListProps {
 }
 
 /** A row, marked while it is the one the list landed on. */
-function renderItemMarking(highlighted: string | undefined) {
+function renderItemMarking(highlighted: string | undefined, onMarkShown: () => void) {
   return function renderItem({ item, index, section }: SectionListRenderItemInfo<unknown, ListSection>) {
     const row = section.renderRow(item, index);
     // Every row keeps the same wrapper, so marking one never remounts it (an opened card stays open).
     return (
       <View>
         {row}
-        {highlighted !== undefined && section.ids?.[index] === highlighted ? <LandingMark testID={`landed-${highlighted}`} /> : null}
+        {highlighted !== undefined && section.ids?.[index] === highlighted ? <LandingMark testID={`landed-${highlighted}`} onShown={onMarkShown} /> : null}
       </View>
     );
   };
@@ -113,7 +113,7 @@ export function GuideList({ header, footer, sections, testID, focusable }: Guide
   const rowWindow = useListWindow(GUIDE_ROW_HEIGHT);
   const list = useRef<SectionList<unknown, ListSection>>(null);
   const landing = useRecordLanding(list, sections);
-  const renderItem = useMemo(() => renderItemMarking(landing.highlighted), [landing.highlighted]);
+  const renderItem = useMemo(() => renderItemMarking(landing.highlighted, landing.onMarkShown), [landing.highlighted, landing.onMarkShown]);
   const listSections = useMemo(
     () =>
       sections.map(shownSection).map((section): ListSection => ({ ...section, keyExtractor: (_item, index) => rowKey(section.ids, index) })),

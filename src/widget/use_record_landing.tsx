@@ -18,8 +18,10 @@ export const landingTexts = {
 };
 
 /** Tries to reach a row not yet measured: the list jumps near it first, then again once the rows there are drawn. */
-const MAX_SCROLL_TRIES = 6;
-const RETRY_DELAY_MS = 60;
+// Each try lands nearer (rows measured on the way replace the estimate); a long list of
+// cards taller than the estimate needed more than six on a busy machine.
+const MAX_SCROLL_TRIES = 20;
+const RETRY_DELAY_MS = 80;
 
 /** Where the landed row comes to rest: a third down the list, clear of the app bar. */
 const VIEW_POSITION = 0.3;
@@ -56,6 +58,8 @@ export interface RecordLanding {
   readonly highlighted?: string;
   /** For the list's `onScrollToIndexFailed`: the row was beyond the measured ones. */
   readonly onScrollToIndexFailed: (info: { index: number; averageItemLength: number }) => void;
+  /** For the mark: its row is drawn, so the highlight's moment starts now. */
+  readonly onMarkShown: () => void;
   /** A live region for the announcement, drawn once per list. */
   readonly announcer: React.ReactElement | null;
 }
@@ -108,11 +112,21 @@ export function useRecordLanding(list: ListRef, sections: readonly LandingSectio
     }
   };
 
+  // The highlight's moment counts from when its row is drawn: the scroll to a far row can
+  // take several tries, and a mark that ran out before the row arrived would never be seen.
+  // A row that never comes (the player scrolled away) drops the mark after the follow time.
+  const markedFor = useRef<string | undefined>(undefined);
+  const clearMark = (shownFor: string | undefined) => () => setHighlighted((shown) => (shown === shownFor ? undefined : shown));
   const mark = () => {
     setHighlighted(target);
-    const shownFor = target;
-    later(() => setHighlighted((shown) => (shown === shownFor ? undefined : shown)), LANDING_HIGHLIGHT_MS);
+    markedFor.current = target;
+    later(clearMark(target), LANDING_FOLLOW_MS);
   };
+  const onMarkShown = useRef(() => {
+    if (markedFor.current === undefined) return;
+    later(clearMark(markedFor.current), LANDING_HIGHLIGHT_MS);
+    markedFor.current = undefined;
+  }).current;
 
   // Decided again whenever the rows change. A record not (yet) among them is waited
   // for: a guide's tables may arrive one by one, and the list draws in between. For
@@ -148,7 +162,7 @@ export function useRecordLanding(list: ListRef, sections: readonly LandingSectio
     later(scroll, RETRY_DELAY_MS);
   };
 
-  return { highlighted, onScrollToIndexFailed, announcer: target ? <Announcer text={announcement} /> : null };
+  return { highlighted, onScrollToIndexFailed, onMarkShown, announcer: target ? <Announcer text={announcement} /> : null };
 }
 
 /** A polite live region, out of sight: its text is read out when it changes. */
@@ -161,8 +175,9 @@ function Announcer({ text }: { text: string }) {
 }
 
 /** The mark over a landed row: a tinted outline that does not move the row (no layout change, no animation). */
-export function LandingMark({ testID }: { testID?: string }) {
+export function LandingMark({ testID, onShown }: { testID?: string; onShown?: () => void }) {
   const theme = useAppTheme();
+  useEffect(() => onShown?.(), [onShown]);
   return (
     <View
       pointerEvents="none"
