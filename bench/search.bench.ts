@@ -35,8 +35,11 @@ function sampleCollections(): IndexedCollection[] {
     const text = pick() + pick() + (next() < 0.4 ? pick() : '');
     return text[0].toUpperCase() + text.slice(1);
   };
-  const perTable = Math.ceil(COUNT / searchTables.length);
-  return searchTables.map((table, t) => ({
+  // Tables whose entries come from lists inside one document (silkworm care) make no
+  // entry per document: the sample fills the tables that do.
+  const tables = searchTables.filter((table) => table.nameLists === undefined);
+  const perTable = Math.ceil(COUNT / tables.length);
+  return tables.map((table, t) => ({
     name: table.collection,
     documents: Array.from({ length: Math.min(perTable, COUNT - t * perTable) }, (_, i) => ({
       id: `item-${String(i).padStart(5, '0')}`,
