@@ -35,6 +35,12 @@ async function sameResults(app: AppPage, expected: readonly string[]): Promise<v
   assert.deepEqual(await shownResults(app), expected);
 }
 
+/** The results once the matcher is complete (the list stops being busy): they change no more. */
+async function completeResults(app: AppPage): Promise<string[]> {
+  await app.page.locator('[data-testid="search-results"][aria-busy="false"]').waitFor();
+  return shownResults(app);
+}
+
 async function waitForResult(app: AppPage, testID: string): Promise<void> {
   await app.page.getByTestId(`search-result-${testID}`).waitFor({ state: 'visible' });
 }
@@ -56,7 +62,7 @@ describe('search every guide', () => {
       await waitForResult(app, 'seeds-seed-007');
       await field(app).pressSequentially('r');
       await waitForResult(app, 'seeds-seed-013');
-      const door = await shownResults(app);
+      const door = await completeResults(app);
       assert.deepEqual(door.slice(0, 3), ['seeds-seed-007', 'seeds-seed-013', 'seeds-seed-022'], 'Door, then the names starting with it');
       assert.ok(door.indexOf('seeds-seed-038') > 2, 'Golden Door after the names that start with door');
       await app.page.getByText(t.seeds).first().waitFor();
@@ -79,7 +85,7 @@ describe('search every guide', () => {
       await app.page.goBack();
       await waitForResult(app, 'seeds-seed-007');
       assert.equal(await field(app).inputValue(), 'door');
-      assert.deepEqual(await shownResults(app), door);
+      assert.deepEqual(await completeResults(app), door);
 
       // The address alone, after a reload, shows the same results; the field empty shows the search kept.
       await app.open('/search?q=door');

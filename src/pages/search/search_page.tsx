@@ -135,6 +135,8 @@ export function SearchPage() {
       {searching ? (
         <FlatList
           testID="search-results"
+          // Busy while the typo and other-field matches may still join the name matches.
+          aria-busy={!results.complete}
           data={results.matches}
           keyExtractor={(match) => entryKey(match.entry)}
           keyboardShouldPersistTaps="handled"
