@@ -140,7 +140,9 @@ export function useRecordLanding(list: ListRef, sections: readonly LandingSectio
     if (landedOn.current !== target) {
       landedOn.current = target;
       landedAt.current = Date.now();
-      pending.current = { ...at, tries: 0, animated: !reduceMotion.current };
+      // A jump, not a smooth scroll: the windowed list redraws while a long smooth scroll runs,
+      // and in the browser that could stop it short with the row never drawn.
+      pending.current = { ...at, tries: 0, animated: false };
       // After the rows just handed over have been laid out.
       later(scroll, 0);
       mark();
