@@ -1,7 +1,7 @@
 import fs from 'node:fs/promises';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+import type { Browser, BrowserContext, ConsoleMessage, Locator, Page } from 'playwright-core';
 
 import { artifactsDir } from './paths';
 
@@ -17,6 +17,8 @@ export interface AppOptions {
   screen?: 'phone' | 'desktop';
   /** Lets the app's service worker run (only the offline test needs it). */
   serviceWorkers?: 'allow' | 'block';
+  /** Runs the page this many times slower than this machine: a slow phone (see `E2E_CPU_SLOWDOWN`). */
+  cpuSlowdown?: number;
 }
 
 /** The only host a page may talk to: the app is built to run with no network at all. */
@@ -74,7 +76,19 @@ export class AppPage {
     const app = new AppPage(baseUrl, context, await context.newPage(), options.expectedErrors);
     await app.guardNetwork();
     app.watchErrors();
+    await app.slowDown(options.cpuSlowdown ?? Number(process.env.E2E_CPU_SLOWDOWN ?? '1'));
     return app;
+  }
+
+  /**
+   * Runs the page `rate` times slower than this machine (Chromium's CPU throttling).
+   * E2E_CPU_SLOWDOWN=<n> does it for every test, to find the steps that race the app
+   * on a busy machine.
+   */
+  private async slowDown(rate: number): Promise<void> {
+    if (!(rate > 1)) return;
+    const session = await this.context.newCDPSession(this.page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate });
   }
 
   /** Loads a path of the app (deep links included) and waits for the page's load event. */
@@ -116,6 +130,41 @@ export class AppPage {
       throw new Error(`"${text}" did not show up; the page shows:\n${shown.trim().slice(0, 500) || '(nothing)'}`, {
         cause: error,
       });
+    }
+  }
+
+  /**
+   * Taps a control inside a scrolling list the way a player does: once it has stopped moving.
+   * Bringing it into view scrolls the list, which slides the floating app bar away and moves
+   * the list up by the bar's height over the next frames; a click sent meanwhile lands on
+   * whatever has moved under the pointer (on a busy machine Playwright's own stability check
+   * can pass before the slide starts).
+   */
+  async tap(target: Locator): Promise<void> {
+    await this.race(target.scrollIntoViewIfNeeded());
+    await this.race(this.untilStill(target));
+    await this.race(target.click());
+  }
+
+  /** Waits until the target's box and the floating bar's height stay the same for a while. */
+  private async untilStill(target: Locator): Promise<void> {
+    const sampleMs = 80;
+    // Longer than the bar's slide, so a slide that starts between two samples is seen.
+    const stillSamples = 3;
+    const deadline = Date.now() + waitTimeoutMs;
+    const sample = async () => {
+      const box = await target.boundingBox();
+      const bar = await this.page.getByTestId('floating-bar').filter({ visible: true }).first().boundingBox({ timeout: 100 }).catch(() => null);
+      return JSON.stringify([box, bar?.height]);
+    };
+    let last = await sample();
+    let still = 0;
+    while (still < stillSamples) {
+      if (Date.now() > deadline) throw new Error(`${target.toString()} kept moving for ${waitTimeoutMs} ms`);
+      await this.page.waitForTimeout(sampleMs);
+      const now = await sample();
+      still = now === last ? still + 1 : 0;
+      last = now;
     }
   }
 

@@ -91,3 +91,17 @@ describe('search results: pictures and landing', () => {
     });
   }
 });
+
+describe('search results on a slow phone', () => {
+  // A guide opened for the first time loads its code, then starts its reads in its first render;
+  // a read ending there redraws the results below it. On a slow phone that once restarted the
+  // guide's first render over and over, and the guide stayed blank.
+  for (const locale of ['en-US', 'id-ID'] as const) {
+    appTest(`a result opens its guide, which draws and lands on the row (${locale})`, { locale, cpuSlowdown: 4 }, async (app) => {
+      const fish = await searchIn(app, { ...runs[0], locale }, 'thunder ray', 'fishing-cotd-cotd-005');
+      await watchLandings(app);
+      await app.tap(fish);
+      await waitForLanding(app, 'cotd-005', 'Thunder Ray');
+    });
+  }
+});

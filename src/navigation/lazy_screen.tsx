@@ -4,9 +4,18 @@
  * the one bundle and only its evaluation waits. Until it is there the screen is
  * blank in the theme's background (it takes a moment, not long enough for a
  * spinner). A load that fails (offline before the screen was ever cached) is
- * tried again the next time the screen opens instead of failing for the whole run.
+ * thrown to the nearest error boundary and tried again the next time the screen
+ * opens, instead of failing for the whole run.
+ *
+ * The arrival of the code is a plain state update, not a Suspense retry: React
+ * renders a Suspense retry in slices and starts it over whenever another update
+ * comes in, and a screen's first render starts its reads (use_on_open.ts). A read
+ * that ends and redraws a screen below (the search results showing the guide's
+ * pictures) restarted the render, which started the reads again, and so on: on a
+ * slow device the screen stayed blank for good. A state update renders the screen
+ * in one go, as every later visit does.
  */
-import React, { Suspense, useState, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { useAppTheme } from '../theme/app_theme';
@@ -18,31 +27,38 @@ function Blank() {
   return <View style={{ flex: 1, backgroundColor: theme.colors.background }} testID="screen-loading" />;
 }
 
+type Loaded = { readonly screen: ComponentType } | { readonly error: unknown };
+
 export function lazyScreen(load: ScreenLoader, name: string): ComponentType {
   let loaded: ComponentType | undefined;
-  let pending: React.LazyExoticComponent<ComponentType> | undefined;
-  const lazyComponent = () =>
-    (pending ??= React.lazy(() =>
-      load().then(
-        (component) => {
-          loaded = component;
-          return { default: component };
-        },
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      ),
+  let pending: Promise<ComponentType> | undefined;
+  const loadOnce = () =>
+    (pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
     ));
 
   function LazyScreen(props: object) {
-    // Taken once per mount, so a retry after a failed load gets a fresh attempt.
-    const [Component] = useState(() => loaded ?? lazyComponent());
-    return (
-      <Suspense fallback={<Blank />}>
-        <Component {...props} />
-      </Suspense>
-    );
+    const [shown, setShown] = useState<Loaded | undefined>(() => (loaded ? { screen: loaded } : undefined));
+    useEffect(() => {
+      if (shown) return;
+      let mounted = true;
+      loadOnce().then(
+        (screen) => mounted && setShown({ screen }),
+        (error: unknown) => mounted && setShown({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [shown]);
+
+    if (!shown) return <Blank />;
+    if ('error' in shown) throw shown.error;
+    const Screen = shown.screen;
+    return <Screen {...props} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
