@@ -154,8 +154,10 @@ export class AppPage {
     const deadline = Date.now() + waitTimeoutMs;
     const sample = async () => {
       const box = await target.boundingBox();
-      const bar = await this.page.getByTestId('floating-bar').filter({ visible: true }).first().boundingBox({ timeout: 100 }).catch(() => null);
-      return JSON.stringify([box, bar?.height]);
+      const bars = await this.page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid="floating-bar"]'), (bar) => bar.getBoundingClientRect().height),
+      );
+      return JSON.stringify([box, bars]);
     };
     let last = await sample();
     let still = 0;

@@ -70,7 +70,7 @@ describe('cooking guide', () => {
       await expectAccessible(app, shot('recipe-open'));
 
       await openTab(app, 'CookingHome', 'Clay Oven');
-      await app.page.getByTestId('oven-1').click();
+      await app.tap(app.page.getByTestId('oven-1'));
       await waitInDetails(app, t.overview);
       await waitInDetails(app, 'Home Oven');
       await waitInDetails(app, `4 ${t.hits}`);

@@ -78,7 +78,7 @@ describe('fishing guide', () => {
 
         await openTab(app, 'FishingRod', 'Driftwood Rod');
         assert.equal(await app.page.getByText(t.effect, { exact: true }).count(), 0, 'a rod starts collapsed');
-        await app.page.getByTestId('rod-2-header').click();
+        await app.tap(app.page.getByTestId('rod-2-header'));
         await app.waitForText(t.effect);
         await app.waitForText('Reels in heavy fish without snapping the line.');
         await settle(app);
@@ -93,7 +93,7 @@ describe('fishing guide', () => {
         await openTab(app, 'FishingReward', 'Soggy Boot');
         await app.screenshot(shot('rewards'));
         await expectAccessible(app, shot('rewards'));
-        await app.page.getByTestId('reward-1').click();
+        await app.tap(app.page.getByTestId('reward-1'));
         await waitInDetails(app, t.overview);
         await waitInDetails(app, 'Rusty Anchor');
         await waitInDetails(app, `6 ${t.hits}`);
@@ -119,7 +119,7 @@ describe('fishing guide details and pictures', () => {
       // Number 7 has no picture in the sample content: its row keeps the progress indicator.
       await app.page.getByTestId('picture-imageFishings-7-pending').waitFor({ state: 'visible' });
       await app.page.getByTestId('picture-imageFishings-6').waitFor({ state: 'visible' });
-      await app.page.getByTestId('reward-7').click();
+      await app.tap(app.page.getByTestId('reward-7'));
       await waitInDetails(app, t.overview);
       await waitInDetails(app, 'It flickers even when nobody lit it.');
       assert.equal(await app.page.getByTestId('details-header').count(), 0, 'no picture, no name');
@@ -149,7 +149,7 @@ describe('fishing guide details and pictures', () => {
       }
       const cotd = app.page.getByTestId('cotd-0-header');
       await cotd.scrollIntoViewIfNeeded();
-      await cotd.click();
+      await app.tap(cotd);
       await app.waitForText(t.recipes);
       await app.waitForText('Caught with Daily Catch Bait on the first day of the event. Trade two at the booth for a Sunrise Trophy.');
     });

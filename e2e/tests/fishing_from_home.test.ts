@@ -13,7 +13,7 @@ describe('opening the fishing guide from home', () => {
   for (const { locale, entry, guide } of cases) {
     appTest(`opens from the "${entry}" entry and goes back home (${locale})`, { locale }, async (app) => {
       await app.open('/');
-      await app.page.getByText(entry, { exact: true }).first().click();
+      await app.tap(app.page.getByText(entry, { exact: true }).first());
       await app.waitForText(guide);
       await app.page.goBack();
       await app.page.getByText(entry, { exact: true }).first().waitFor({ state: 'visible' });

@@ -13,11 +13,11 @@ export async function waitInDetails(app: AppPage, text: string): Promise<void> {
   await app.page.getByTestId('build-content').last().getByText(text, { exact: true }).waitFor({ state: 'visible' });
 }
 
-/** Opens an expandable card and lets its 200 ms opening finish. */
+/** Opens an expandable card (the one on the visible screen) and lets its 200 ms opening finish. */
 export async function openCard(app: AppPage, testID: string): Promise<void> {
-  const header = app.page.getByTestId(`${testID}-header`);
-  await header.scrollIntoViewIfNeeded();
-  await header.click();
+  const visibleHeader = (state: string) => app.page.locator(`[data-testid="${testID}-header"]${state}`).filter({ visible: true }).first();
+  await app.tap(visibleHeader(''));
+  await visibleHeader('[aria-expanded="true"]').waitFor();
   await app.page.waitForTimeout(400);
 }
 

@@ -36,7 +36,7 @@ describe('home page routes', () => {
     appTest(`opens ${route} and comes back`, {}, async (app) => {
       await app.open('/');
       await app.waitForText('Basic Guides');
-      await app.page.getByTestId(entry).click();
+      await app.tap(app.page.getByTestId(entry));
       await atPath(app, route);
       await app.page.getByText('Basic Guides', { exact: true }).waitFor({ state: 'hidden' });
       if (route === '/lava') await app.screenshot('route-lava');

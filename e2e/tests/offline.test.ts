@@ -73,7 +73,7 @@ describe('offline after one visit', () => {
   test('opens every catalogue entry from the home page and comes back', { timeout: 120_000 }, async () => {
     await offlineVisit('en-US', async (app) => {
       for (const entry of entries) {
-        await app.page.getByTestId(entry).click();
+        await app.tap(app.page.getByTestId(entry));
         await app.page.getByText('Basic Guides', { exact: true }).waitFor({ state: 'hidden' });
         await assertLoaded(app, `the entry ${entry}`);
         await app.page.goBack();

@@ -19,7 +19,7 @@ describe('searching offline after one visit', () => {
         await app.page.getByTestId('search-result-seeds-seed-007').getByTestId('search-item-picture').waitFor();
         await app.page.getByTestId('search-field').fill('thunder ray');
         await watchLandings(app);
-        await fish.click();
+        await app.tap(fish);
         await waitForLanding(app, 'cotd-005', 'Thunder Ray');
         await assertLoaded(app, 'a search result', 'Thunder Ray');
       }, `offline-search-${locale}`);

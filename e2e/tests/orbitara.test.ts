@@ -6,6 +6,7 @@ import { describe } from 'node:test';
 import type { AppLocale, AppPage, ColorScheme } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
+import { openCard } from './guide_support';
 
 interface Texts {
   readonly locale: AppLocale;
@@ -48,25 +49,10 @@ const languages: Texts[] = [
 ];
 
 const tab = (app: AppPage, name: string) => app.page.getByTestId(`tab-${name}`);
-const settle = (app: AppPage) => app.page.waitForTimeout(400);
 
 async function openGuide(app: AppPage, colorScheme: ColorScheme, path = '/orbitara'): Promise<void> {
   if (colorScheme === 'dark') await app.storePreferences({ darkMode: true });
   await app.open(path);
-}
-
-/** The expandable card of a list, found by its visible title. */
-async function openCard(app: AppPage, testID: string): Promise<void> {
-  const header = app.page.getByTestId(`${testID}-header`);
-  // On a busy machine a tap can land while the windowed list is still placing rows:
-  // tap again until the card says it is open (never twice once it is).
-  for (let attempt = 0; attempt < 3; attempt++) {
-    await header.scrollIntoViewIfNeeded();
-    await header.click();
-    await settle(app);
-    if ((await header.getAttribute('aria-expanded')) === 'true') break;
-  }
-  await settle(app);
 }
 
 describe('Orbitara guide', () => {
@@ -111,7 +97,7 @@ describe('Orbitara guide', () => {
         await app.waitForText('Astro Helmet');
         await app.screenshot(shot('rewards'));
         await expectAccessible(app, shot('rewards'));
-        await app.page.getByTestId('prize-2').click();
+        await app.tap(app.page.getByTestId('prize-2'));
         const details = app.page.getByTestId('build-orbitara').filter({ visible: true });
         await details.getByText('Moon Rock', { exact: true }).waitFor();
         await details.getByText(t.overview, { exact: true }).waitFor();

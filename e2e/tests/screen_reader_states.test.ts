@@ -25,11 +25,11 @@ const shown = (control: Locator) => control.waitFor({ state: 'visible' });
 async function expectToggles(app: AppPage, control: (on: boolean) => Locator, screen: string): Promise<void> {
   await shown(control(false));
   await settle(app);
-  await control(false).click();
+  await app.tap(control(false));
   await shown(control(true));
   await settle(app);
   await expectAccessible(app, screen);
-  await control(true).click();
+  await app.tap(control(true));
   await shown(control(false));
 }
 

@@ -80,7 +80,7 @@ describe('search every guide', () => {
       await app.waitForText(t.nothing);
 
       await field(app).fill('door');
-      await app.page.getByTestId('search-result-seeds-seed-007').click();
+      await app.tap(app.page.getByTestId('search-result-seeds-seed-007'));
       await waitInDetails(app, 'Door');
       await app.page.goBack();
       await waitForResult(app, 'seeds-seed-007');
@@ -97,7 +97,7 @@ describe('search every guide', () => {
       await settle(app);
       await app.screenshot(`search-recent-${locale}-${scheme}`);
       await expectAccessible(app, `search-recent-${locale}-${scheme}`);
-      await app.page.getByTestId('search-recent-door').click();
+      await app.tap(app.page.getByTestId('search-recent-door'));
       await waitForResult(app, 'seeds-seed-007');
     });
   }

@@ -27,7 +27,7 @@ const runs = [
 ] as const;
 
 /** Opens the search in the run's window, theme and motion setting, types the term and waits for the result to show its item picture. */
-async function searchIn(app: AppPage, run: (typeof runs)[number], term: string, testID: string) {
+async function searchIn(app: AppPage, run: Pick<(typeof runs)[number], 'width' | 'height' | 'motion' | 'scheme'>, term: string, testID: string) {
   await app.page.setViewportSize({ width: run.width, height: run.height });
   await app.page.emulateMedia({ reducedMotion: run.motion });
   await openIn(app, run.scheme, '/search');
@@ -63,7 +63,7 @@ describe('search results: pictures and landing', () => {
       // The catch of the day is the last section of the fishes tab: the list scrolls to it.
       await search(app, 'thunder ray');
       await watchLandings(app);
-      await fish.click();
+      await app.tap(fish);
       await app.page.waitForURL(/\/fishing\/fishes\?item=cotd-005$/);
       await waitForLanding(app, 'cotd-005', 'Thunder Ray');
       await app.screenshot(`search-landed-${name}`);
@@ -77,7 +77,7 @@ describe('search results: pictures and landing', () => {
       const jelly = await searchIn(app, run, 'royal jelly', 'silkworm-care-special/Royal Jelly');
       await app.page.getByText(t.silk).first().waitFor();
       await watchLandings(app);
-      await jelly.click();
+      await app.tap(jelly);
       await waitForLanding(app, 'special/Royal Jelly', 'Royal Jelly');
       await app.screenshot(`search-landed-silkworm-${name}`);
 
@@ -98,7 +98,7 @@ describe('search results on a slow phone', () => {
   // guide's first render over and over, and the guide stayed blank.
   for (const locale of ['en-US', 'id-ID'] as const) {
     appTest(`a result opens its guide, which draws and lands on the row (${locale})`, { locale, cpuSlowdown: 4 }, async (app) => {
-      const fish = await searchIn(app, { ...runs[0], locale }, 'thunder ray', 'fishing-cotd-cotd-005');
+      const fish = await searchIn(app, runs[0], 'thunder ray', 'fishing-cotd-cotd-005');
       await watchLandings(app);
       await app.tap(fish);
       await waitForLanding(app, 'cotd-005', 'Thunder Ray');

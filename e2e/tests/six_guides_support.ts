@@ -79,13 +79,7 @@ export async function looked(app: AppPage, name: string, t: Texts, colorScheme: 
 
 export const tab = (app: AppPage, name: string) => app.page.getByTestId(`tab-${name}`);
 export const visible = (app: AppPage, testID: string) => app.page.getByTestId(testID).filter({ visible: true }).first();
-/** Lets an expanding card finish its 200 ms. */
-const settle = (app: AppPage) => app.page.waitForTimeout(400);
-
-export async function openCard(app: AppPage, testID: string): Promise<void> {
-  await visible(app, `${testID}-header`).click();
-  await settle(app);
-}
+export { openCard } from './guide_support';
 
 /** An icon font's glyph, drawn from the private use areas. */
 const ICON_GLYPH = /^[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]+$/u;

@@ -73,7 +73,7 @@ describe('splicing guide', () => {
       const second = (await results.nth(1).innerText()).split('\n')[0];
       assert.deepEqual([first, second], ['Door', 'Door Mover']);
       assert.ok((await results.count()) <= 20);
-      await results.nth(1).click();
+      await app.tap(results.nth(1));
       await see(app, text.save);
     });
   }

@@ -86,7 +86,7 @@ describe('surgery guide', () => {
         await app.page.getByTestId('picture-imageRewards-3').waitFor({ state: 'visible' });
         await app.screenshot(shot('rewards'));
         await expectAccessible(app, shot('rewards'));
-        await app.page.getByTestId('surgery-reward-3').click();
+        await app.tap(app.page.getByTestId('surgery-reward-3'));
         await waitInDetails(app, t.overview);
         await waitInDetails(app, 'Golden Scalpel');
         await waitInDetails(app, `4 ${t.hits}`);
@@ -109,7 +109,7 @@ describe('surgery guide', () => {
       // Number 4 has no picture in the sample content.
       await app.page.getByTestId('picture-imageRewards-4-pending').waitFor({ state: 'visible' });
       await app.page.getByTestId('picture-imageRewards-5').waitFor({ state: 'visible' });
-      await app.page.getByTestId('surgery-reward-4').click();
+      await app.tap(app.page.getByTestId('surgery-reward-4'));
       await waitInDetails(app, t.overview);
       await waitInDetails(app, 'A red crystal that pulses gently, like a heartbeat.');
       assert.equal(await app.page.getByTestId('details-header').count(), 0, 'no picture, no name');

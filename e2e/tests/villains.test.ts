@@ -29,7 +29,7 @@ describe('villains', () => {
 
         await tab(app, 'VillainRewards').click();
         await app.waitForText('Goblin Gear');
-        await visible(app, 'villain-reward-1').click();
+        await app.tap(visible(app, 'villain-reward-1'));
         await app.waitForText(t.overview);
         await app.waitForText('Smells faintly of old cheese.');
         assert.match(app.page.url(), /\/villain\/rewards\/reward\/vreward-002$/);

@@ -1,7 +1,7 @@
 /**
  * The landing of a guide list on the record its route names (record_landing.ts):
- * once the record is among the rows read, the list scrolls it into view (without
- * animation when the player asks for reduced motion), marks its row for
+ * once the record is among the rows read, the list jumps to it (no animation: a
+ * long smooth scroll is cut short by the windowed list's redraws), marks its row for
  * `LANDING_HIGHLIGHT_MS` and tells screen readers. It lands once per record
  * named; a record the list does not hold leaves the list where it is (at its top).
  */
@@ -69,29 +69,15 @@ export function useRecordLanding(list: ListRef, sections: readonly LandingSectio
   const target = landingTarget(route?.params);
   const landedOn = useRef<string | undefined>(undefined);
   const landedAt = useRef(0);
-  const pending = useRef<Location & { tries: number; animated: boolean }>(undefined);
+  const pending = useRef<Location & { tries: number }>(undefined);
   const [highlighted, setHighlighted] = useState<string>();
   const [announcement, setAnnouncement] = useState('');
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  // Unknown until the platform answers: until then the list moves without animation.
-  const reduceMotion = useRef(true);
 
   const later = (run: () => void, ms: number) => {
     timers.current.push(setTimeout(run, ms));
   };
-  useEffect(() => {
-    let mounted = true;
-    AccessibilityInfo.isReduceMotionEnabled().then(
-      (reduced) => {
-        if (mounted) reduceMotion.current = reduced;
-      },
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-      timers.current.forEach(clearTimeout);
-    };
-  }, []);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   // The rows as last handed over: a scroll runs after them, and must aim at what is drawn then.
   const shownSections = useRef(sections);
@@ -106,7 +92,7 @@ export function useRecordLanding(list: ListRef, sections: readonly LandingSectio
     Object.assign(at, locationOf(shownSections.current, now.sectionIndex, now.itemIndex));
     try {
       // A section's rows follow its heading: item n of the section is position n + 1.
-      list.current?.scrollToLocation({ sectionIndex: at.sectionIndex, itemIndex: at.itemIndex + 1, viewPosition: VIEW_POSITION, animated: at.animated });
+      list.current?.scrollToLocation({ sectionIndex: at.sectionIndex, itemIndex: at.itemIndex + 1, viewPosition: VIEW_POSITION, animated: false });
     } catch {
       // The list has not drawn those rows yet; the next change of the rows scrolls again.
     }
@@ -142,7 +128,7 @@ export function useRecordLanding(list: ListRef, sections: readonly LandingSectio
       landedAt.current = Date.now();
       // A jump, not a smooth scroll: the windowed list redraws while a long smooth scroll runs,
       // and in the browser that could stop it short with the row never drawn.
-      pending.current = { ...at, tries: 0, animated: false };
+      pending.current = { ...at, tries: 0 };
       // After the rows just handed over have been laid out.
       later(scroll, 0);
       mark();
@@ -150,7 +136,7 @@ export function useRecordLanding(list: ListRef, sections: readonly LandingSectio
       setAnnouncement(text);
       if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(text);
     } else if (pending.current?.rowsAbove !== at.rowsAbove && Date.now() - landedAt.current < LANDING_FOLLOW_MS) {
-      pending.current = { ...at, tries: 0, animated: false };
+      pending.current = { ...at, tries: 0 };
       later(scroll, 0);
       mark();
     }
