@@ -91,9 +91,13 @@ export class AppPage {
     await session.send('Emulation.setCPUThrottlingRate', { rate });
   }
 
-  /** Loads a path of the app (deep links included) and waits for the page's load event. */
-  async open(appPath: string): Promise<void> {
-    await this.race(this.page.goto(new URL(appPath, this.baseUrl).href, { waitUntil: 'load' }));
+  /**
+   * Loads a path of the app (deep links included) and waits for the page's load event, or
+   * only for its document when the test holds back a script the app loads at once (the
+   * load event would wait for that script too).
+   */
+  async open(appPath: string, { waitUntil = 'load' }: { waitUntil?: 'load' | 'domcontentloaded' } = {}): Promise<void> {
+    await this.race(this.page.goto(new URL(appPath, this.baseUrl).href, { waitUntil }));
   }
 
   /**

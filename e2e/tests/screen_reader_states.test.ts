@@ -1,6 +1,7 @@
 // Intent: what a screen reader hears about a control's state follows each tap: a guide card and a
 // market post card say whether they are expanded, the per-lock checkbox whether it is checked, and
-// the Buy / Sell bar which tab is selected, in both languages, with axe clean in every state.
+// the Buy / Sell bar which tab is selected, a guide's list that it is still loading, in both
+// languages, with axe clean in every state.
 import { describe } from 'node:test';
 
 import type { Locator } from 'playwright-core';
@@ -40,6 +41,21 @@ describe('control states in the accessibility tree', () => {
     appTest(`a guide card says it is expanded, then collapsed (${language.locale})`, { locale: language.locale }, async (app) => {
       await app.open('/orbitara');
       await expectToggles(app, (expanded) => app.page.getByRole('button', { name: 'Cargo Ship Blast', expanded }), shot('guide-card-open'));
+    });
+
+    appTest(`a guide's lists say they are loading while their tables are read (${language.locale})`, { locale: language.locale }, async (app) => {
+      // The guide's tables arrive only when the test lets them: the lists show their loading rows meanwhile.
+      let release: () => void = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await app.page.route(/\/orbitara-(blast|tools)-[0-9a-f]+\.js$/, async (route) => {
+        await released;
+        await route.fallback();
+      });
+      await app.open('/orbitara', { waitUntil: 'domcontentloaded' });
+      await shown(app.page.getByTestId('blasts-loading').getByRole('progressbar', { name: 'Loading Items ...' }));
+      await expectAccessible(app, shot('guide-loading'));
+      release();
+      await shown(app.page.getByRole('button', { name: 'Cargo Ship Blast', expanded: false }));
     });
 
     appTest(`a market post card says it is expanded, then collapsed (${language.locale})`, { locale: language.locale }, async (app) => {

@@ -22,7 +22,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { useAppTheme } from '../theme/app_theme';
 import { useAppBarScroll } from './app_bar_screen';
 import { rowKey, useListWindow } from './list_window';
-import { LoadFailed, type RetryableLoads } from './loading_items';
+import { LOADING_ITEMS, LoadFailed, type RetryableLoads } from './loading_items';
 import { LandingMark, useRecordLanding } from './use_record_landing';
 
 export interface GuideSection<T> {
@@ -89,7 +89,7 @@ function SectionLoading({ loads, testID }: { loads?: RetryableLoads; testID: str
   const theme = useAppTheme();
   return (
     <View style={styles.loading} testID={testID}>
-      <ActivityIndicator animating color={theme.colors.primary} />
+      <ActivityIndicator animating color={theme.colors.primary} accessibilityLabel={LOADING_ITEMS} />
       <LoadFailed loads={loads} />
     </View>
   );
@@ -136,7 +136,8 @@ export function GuideList({ header, footer, sections, testID, focusable }: Guide
       overScrollMode="always"
       contentContainerStyle={styles.content}
       testID={testID}
-      focusable={focusable}
+      // While a section loads, its indicator is all a keyboard could reach: the list itself takes the focus.
+      focusable={focusable || sections.some((section) => section.loading)}
     />
   );
   return (

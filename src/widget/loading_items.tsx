@@ -17,6 +17,9 @@ export interface RetryableLoads {
   retry(): void;
 }
 
+/** What a screen reader says for a progress indicator of items still being read. */
+export const LOADING_ITEMS = 'Loading Items ...';
+
 export const loadingTexts = {
   failed: { en: "Couldn't load.", id: 'Gagal memuat.' },
   retry: { en: 'Try again', id: 'Coba lagi' },
@@ -31,9 +34,9 @@ export function LoadingItems({ loads }: LoadingItemsProps) {
   const theme = useAppTheme();
   return (
     <View style={styles.centre} testID="loading-items">
-      <ActivityIndicator animating color={theme.colors.primary} accessibilityLabel="Loading Items ..." />
+      <ActivityIndicator animating color={theme.colors.primary} accessibilityLabel={LOADING_ITEMS} />
       <View style={styles.gap} />
-      <Text style={theme.textStyles.bold}>Loading Items ...</Text>
+      <Text style={theme.textStyles.bold}>{LOADING_ITEMS}</Text>
       <LoadFailed loads={loads} />
     </View>
   );

@@ -23,7 +23,7 @@ import { useServices } from '../providers/registry';
 import { useAppTheme } from '../theme/app_theme';
 import { useAppBarScroll } from './app_bar_screen';
 import { useListWindow } from './list_window';
-import { LoadingItems } from './loading_items';
+import { LOADING_ITEMS, LoadingItems } from './loading_items';
 
 /** About the height of a closed post card: sizes the window before any row is measured. */
 export const POST_ROW_HEIGHT = 96;
@@ -117,7 +117,7 @@ export function PagingList<R>({ pages, renderRow, header, footer, emptyText, emp
         <>
           {pages.isLoadingMore ? (
             <View style={styles.more} testID="loading-more">
-              <ActivityIndicator animating color={theme.colors.primary} />
+              <ActivityIndicator animating color={theme.colors.primary} accessibilityLabel={LOADING_ITEMS} />
             </View>
           ) : null}
           {footer}

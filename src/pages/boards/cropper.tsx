@@ -18,6 +18,7 @@ const texts = {
   title: 'Cropper',
   cancel: { en: 'Cancel', id: 'Batal' },
   done: { en: 'Crop', id: 'Potong' },
+  cropping: { en: 'Cropping the picture', id: 'Memotong gambar' },
   failed: { en: 'The picture could not be cropped. Try again or choose another picture.', id: 'Gambar tidak bisa dipotong. Coba lagi atau pilih gambar lain.' },
 };
 
@@ -114,7 +115,7 @@ export function Cropper({ picture, onDone, onCancel }: CropperProps) {
           <Appbar.Action icon="close" color="#ffffff" containerColor="transparent" accessibilityLabel={tr(texts.cancel)} onPress={onCancel} testID="cropper-cancel" />
           <Appbar.Content title={texts.title} color="#ffffff" />
           {busy ? (
-            <ActivityIndicator color="#ffffff" style={styles.busy} />
+            <ActivityIndicator color="#ffffff" style={styles.busy} accessibilityLabel={tr(texts.cropping)} />
           ) : (
             <Appbar.Action icon="check" color="#ffffff" containerColor="transparent" accessibilityLabel={tr(texts.done)} onPress={() => void crop()} testID="cropper-done" />
           )}

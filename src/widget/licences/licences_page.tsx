@@ -13,6 +13,7 @@ import { tr } from '../../locales/app_locale';
 import { useAppTheme } from '../../theme/app_theme';
 import { APP_BAR_HEIGHT } from '../app_bar_height';
 import { useCloseOnBack } from '../dialogs/use_close_on_back';
+import { LOADING_ITEMS } from '../loading_items';
 import { PhoneColumn } from '../phone_column';
 import { licenceText, loadShippedLicences, type LicenceList, type ShippedPackage } from './licence_list';
 
@@ -97,7 +98,7 @@ export function LicencesPage({ visible, onClose, licences: given }: LicencesPage
             />
           </Appbar.Header>
           {licences === undefined ? (
-            <ActivityIndicator animating color={theme.colors.primary} style={styles.loading} testID="licences-loading" />
+            <ActivityIndicator animating color={theme.colors.primary} style={styles.loading} testID="licences-loading" accessibilityLabel={LOADING_ITEMS} />
           ) : picked ? (
             <ScrollView contentContainerStyle={[styles.text, { paddingBottom: insets.bottom + 16 }]}>
               <Text style={theme.textStyles.bold}>{[picked.version, picked.license].filter(Boolean).join(' · ')}</Text>
