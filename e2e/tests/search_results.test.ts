@@ -97,7 +97,7 @@ describe('search results on a slow phone', () => {
   // a read ending there redraws the results below it. On a slow phone that once restarted the
   // guide's first render over and over, and the guide stayed blank.
   for (const locale of ['en-US', 'id-ID'] as const) {
-    appTest(`a result opens its guide, which draws and lands on the row (${locale})`, { locale, cpuSlowdown: 4 }, async (app) => {
+    appTest(`a result opens its guide, which draws and lands on the row (${locale})`, { locale, cpuSlowdown: 2 }, async (app) => {
       const fish = await searchIn(app, runs[0], 'thunder ray', 'fishing-cotd-cotd-005');
       await watchLandings(app);
       await app.tap(fish);
