@@ -49,11 +49,11 @@ async function main(): Promise<number> {
   const server = await startStaticServer(webExportDir);
   try {
     section(`browser tests against ${server.url}`);
-    // The timeout also bounds a whole file: the offline journey opens every screen in one
-    // file, which takes about two minutes on a busy machine.
+    // The timeout also bounds a whole file: the offline journeys open every screen in one
+    // file, which took over three minutes in a clean CI run.
     return await runChild(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-timeout=300000', ...runnerOptions, ...files],
+      ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-timeout=600000', ...runnerOptions, ...files],
       { cwd: projectRoot, env: { ...process.env, ...cacheEnv, E2E_BASE_URL: server.url } },
     );
   } finally {

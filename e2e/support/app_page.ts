@@ -24,6 +24,7 @@ export interface AppOptions {
 /** The only host a page may talk to: the app is built to run with no network at all. */
 const allowedHost = '127.0.0.1';
 const waitTimeoutMs = 10_000;
+const navigationTimeoutMs = 30_000;
 
 /** A phone-sized screen, so layouts and screenshots look as they do on a handset. */
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
@@ -73,6 +74,8 @@ export class AppPage {
       serviceWorkers: options.serviceWorkers ?? 'block',
     });
     context.setDefaultTimeout(waitTimeoutMs);
+    // A page load waits for the screen bundles and content the app fetches at once.
+    context.setDefaultNavigationTimeout(navigationTimeoutMs);
     const app = new AppPage(baseUrl, context, await context.newPage(), options.expectedErrors);
     await app.guardNetwork();
     app.watchErrors();

@@ -67,7 +67,7 @@ describe('community boards', () => {
       assert.ok(newest.length > 40, 'the sample has more than two pages');
       assert.deepEqual(await scrollThrough(app, list, shownBoardIds), newest);
 
-      await app.page.getByTestId('sort-button').click();
+      await app.tap(app.page.getByTestId('sort-button'));
       await app.page.getByTestId('sort-entry-1').click();
       await app.page.getByTestId('board-card-bfg048').waitFor();
       const oldest = listed('bfg', { oldestFirst: true });
@@ -80,7 +80,7 @@ describe('community boards', () => {
       // Back at the top, where the drop-down stands, before choosing New again.
       await list.evaluate((element) => element.scrollTo(0, 0));
       await app.page.waitForTimeout(200);
-      await app.page.getByTestId('sort-button').click();
+      await app.tap(app.page.getByTestId('sort-button'));
       await app.page.getByTestId('sort-entry-0').click();
       await app.page.getByTestId('board-card-bfg001').waitFor();
       const again = await shownBoardIds(app);

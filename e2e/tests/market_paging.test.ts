@@ -30,7 +30,7 @@ describe('marketplace paging', () => {
   appTest('pages a sorted order on after its own cursor (id-ID, dark)', { locale: 'id-ID' }, async (app) => {
     await openIn(app, 'dark');
     await app.waitForText('Beli Door');
-    await app.page.getByTestId('sort-button').click();
+    await app.tap(app.page.getByTestId('sort-button'));
     await app.page.getByTestId('sort-entry-3').click();
     const expected = ordered(samplePosts('buy'), (p) => p.finalPrice, true).map((p) => p.id);
     await app.page.getByTestId(`market-card-${expected[0]}`).waitFor();

@@ -60,7 +60,7 @@ describe('trade post form', () => {
     await app.page.reload({ waitUntil: 'load' });
     await app.waitForText('Beli Door');
     await app.page.getByTestId('market-tab-sell').click();
-    await app.page.getByTestId('sort-button').click();
+    await app.tap(app.page.getByTestId('sort-button'));
     await app.page.getByTestId('sort-entry-3').click(); // Paling Mahal: 1 ÷ 0 is the highest price
     await app.waitForText('Jual Free Sample');
     assert.equal((await shownTitles(app))[0], 'Jual Free Sample');

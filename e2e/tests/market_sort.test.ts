@@ -16,7 +16,7 @@ const orders: { value: number; en: string; id: string; expected: SamplePost[] }[
 ];
 
 async function choose(app: AppPage, value: number): Promise<void> {
-  await app.page.getByTestId('sort-button').click();
+  await app.tap(app.page.getByTestId('sort-button'));
   await app.page.getByTestId(`sort-entry-${value}`).click();
 }
 
@@ -49,7 +49,7 @@ describe('marketplace sort drop-down', () => {
   appTest('names the orders in Indonesian, "Terlama " with its trailing blank (id-ID, dark)', { locale: 'id-ID' }, async (app) => {
     await openIn(app, 'dark');
     await app.waitForText('Beli Door');
-    await app.page.getByTestId('sort-button').click();
+    await app.tap(app.page.getByTestId('sort-button'));
     for (const order of orders) {
       assert.equal(await app.page.getByTestId(`sort-entry-${order.value}`).textContent(), order.id);
     }

@@ -4,7 +4,7 @@
 import { after, describe, test } from 'node:test';
 
 import type { AppPage } from '../support/app_page';
-import { assertLoaded, closeOfflineBrowser, offlineVisit } from './offline_support';
+import { assertLoaded, closeOfflineBrowser, OFFLINE_JOURNEY_TIMEOUT_MS, offlineVisit } from './offline_support';
 
 /** Types a search term into a search screen's field. */
 const searchFor = (field: string, term: string) => async (app: AppPage) => {
@@ -70,7 +70,7 @@ const entries = [
 after(closeOfflineBrowser);
 
 describe('offline after one visit', () => {
-  test('opens every catalogue entry from the home page and comes back', { timeout: 120_000 }, async () => {
+  test('opens every catalogue entry from the home page and comes back', { timeout: OFFLINE_JOURNEY_TIMEOUT_MS }, async () => {
     await offlineVisit('en-US', async (app) => {
       for (const entry of entries) {
         await app.tap(app.page.getByTestId(entry));
@@ -82,7 +82,7 @@ describe('offline after one visit', () => {
     }, 'offline-catalogue');
   });
 
-  test('opens every built screen by its address, reading the embedded content', { timeout: 120_000 }, async () => {
+  test('opens every built screen by its address, reading the embedded content', { timeout: OFFLINE_JOURNEY_TIMEOUT_MS }, async () => {
     await offlineVisit('en-US', async (app) => {
       for (const { path, shows, act } of screens) {
         await app.open(path);
@@ -97,7 +97,7 @@ describe('offline after one visit', () => {
     }, 'offline-screens');
   });
 
-  test('shows the licences and the Indonesian home page after a reload', { timeout: 120_000 }, async () => {
+  test('shows the licences and the Indonesian home page after a reload', { timeout: OFFLINE_JOURNEY_TIMEOUT_MS }, async () => {
     await offlineVisit('id-ID', async (app) => {
       await app.page.reload();
       await app.waitForText('Panduan Quillmere');

@@ -3,13 +3,13 @@
 import { after, describe, test } from 'node:test';
 
 import { waitForLanding, watchLandings } from './landing_support';
-import { assertLoaded, closeOfflineBrowser, offlineVisit } from './offline_support';
+import { assertLoaded, closeOfflineBrowser, OFFLINE_JOURNEY_TIMEOUT_MS, offlineVisit } from './offline_support';
 
 after(closeOfflineBrowser);
 
 describe('searching offline after one visit', () => {
   for (const locale of ['en-US', 'id-ID'] as const) {
-    test(`searches every guide from the home page, with item pictures, and opens a result on its row (${locale})`, { timeout: 120_000 }, async () => {
+    test(`searches every guide from the home page, with item pictures, and opens a result on its row (${locale})`, { timeout: OFFLINE_JOURNEY_TIMEOUT_MS }, async () => {
       await offlineVisit(locale, async (app) => {
         await app.page.getByTestId('home-search').click();
         await app.page.getByTestId('search-field').fill('thunder ray');

@@ -14,6 +14,12 @@ import { webExportDir } from '../support/paths';
 
 let browser: Promise<Browser> | undefined;
 
+/**
+ * Time for one offline journey: a journey loads the app afresh for every screen it opens,
+ * about 2 s a screen on a busy machine (40 screens took 84-90 s in a clean CI run).
+ */
+export const OFFLINE_JOURNEY_TIMEOUT_MS = 240_000;
+
 /** Closes the browser the visits share; for the test file's `after`. */
 export async function closeOfflineBrowser(): Promise<void> {
   const started = await browser?.catch(() => undefined);
