@@ -145,9 +145,11 @@ export class AppPage {
    * Bringing it into view scrolls the list, which slides the floating app bar away and moves
    * the list up by the bar's height over the next frames; a click sent meanwhile lands on
    * whatever has moved under the pointer (on a busy machine Playwright's own stability check
-   * can pass before the slide starts).
+   * can pass before the slide starts). A target that is itself still moving (a screen sliding
+   * in) is waited for before it is scrolled to, so the scroll does not move its neighbours.
    */
   async tap(target: Locator): Promise<void> {
+    await this.race(this.untilStill(target));
     await this.race(target.scrollIntoViewIfNeeded());
     await this.race(this.untilStill(target));
     await this.race(target.click());

@@ -14,6 +14,9 @@ const languages = [
     locale: 'en-US',
     colorScheme: 'light',
     formTitle: 'Add BFG',
+    shapes: 'Crop shape',
+    original: 'Original',
+    square: 'Square',
     noPicture: 'Upload a picture of your world first',
     success:
       "Successfully added bfg, wait within 24 hours for admin to approve, if within 24 hours your bfg hasn't appeared, maybe admin doesn't approve it",
@@ -23,6 +26,9 @@ const languages = [
     locale: 'id-ID',
     colorScheme: 'dark',
     formTitle: 'Tambah BFG',
+    shapes: 'Bentuk potongan',
+    original: 'Asli',
+    square: 'Persegi',
     noPicture: 'Unggah gambar dunia Anda terlebih dahulu',
     success:
       'Berhasil menambahkan bfg, tunggu dalam 24 jam untuk admin menyetujui, jika dalam 24 jam bfg anda belum tampil, kemungkinan admin tidak menyetujuinya',
@@ -60,8 +66,14 @@ describe('board post form', () => {
       await choosePicture(app, worldPictureFile(2400, 1600));
       await app.waitForText('Cropper');
       await app.page.getByTestId('crop-size').getByText('2400 × 1600').waitFor();
-      await app.page.getByTestId('crop-preset-square').click();
+      // The presets are one radio group: the picture's own shape is chosen first, then the square.
+      const shapes = app.page.getByRole('radiogroup', { name: language.shapes });
+      await shapes.getByRole('radio', { name: language.original, checked: true }).waitFor();
+      // Tapped once the cropper has slid in: scrolling a chip into view while it slides would scroll the row too.
+      await app.tap(shapes.getByRole('radio', { name: language.square, checked: false }));
       await app.page.getByTestId('crop-size').getByText('1600 × 1600').waitFor();
+      await shapes.getByRole('radio', { name: language.square, checked: true }).waitFor();
+      await shapes.getByRole('radio', { name: language.original, checked: false }).waitFor();
       // A drag of the bottom right corner shrinks the rectangle, its ratio free.
       const corner = await app.page.getByTestId('crop-bottomRight').boundingBox();
       assert.ok(corner);

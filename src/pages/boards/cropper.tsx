@@ -7,7 +7,7 @@
  */
 import React, { useMemo, useRef, useState } from 'react';
 import { Image, Modal, PanResponder, ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
-import { ActivityIndicator, Appbar, Chip, Text } from 'react-native-paper';
+import { ActivityIndicator, Appbar, Text, TouchableRipple } from 'react-native-paper';
 
 import { tr } from '../../locales/app_locale';
 import { useAppTheme } from '../../theme/app_theme';
@@ -19,10 +19,28 @@ const texts = {
   cancel: { en: 'Cancel', id: 'Batal' },
   done: { en: 'Crop', id: 'Potong' },
   cropping: { en: 'Cropping the picture', id: 'Memotong gambar' },
+  shapes: { en: 'Crop shape', id: 'Bentuk potongan' },
   failed: { en: 'The picture could not be cropped. Try again or choose another picture.', id: 'Gambar tidak bisa dipotong. Coba lagi atau pilih gambar lain.' },
 };
 
 const HANDLE = 28;
+
+/** One aspect preset: a chip that says whether it is the chosen one, to the eye and to screen readers. */
+function PresetChip({ label, chosen, onPress, testID }: { label: string; chosen: boolean; onPress: () => void; testID: string }) {
+  return (
+    <TouchableRipple
+      role="radio"
+      aria-checked={chosen}
+      onPress={onPress}
+      borderless
+      rippleColor={chosen ? '#00000029' : '#ffffff29'}
+      style={[styles.chip, chosen ? styles.chosenChip : styles.openChip]}
+      testID={testID}
+    >
+      <Text style={[styles.chipText, { color: chosen ? '#111111' : '#ffffff' }]}>{label}</Text>
+    </TouchableRipple>
+  );
+}
 
 export interface CropperProps {
   readonly picture: LocalPicture;
@@ -164,21 +182,12 @@ export function Cropper({ picture, onDone, onCancel }: CropperProps) {
             {tr(texts.failed)}
           </Text>
         ) : null}
-        <ScrollView horizontal contentContainerStyle={styles.presets} style={styles.presetBar}>
-          {presets.map((entry) => (
-            <Chip
-              key={entry.key}
-              testID={`crop-preset-${entry.key}`}
-              selected={entry.key === preset?.key}
-              showSelectedCheck={false}
-              mode="flat"
-              onPress={() => choose(entry)}
-              style={entry.key === preset?.key ? styles.chosenChip : styles.chip}
-              textStyle={entry.key === preset?.key ? styles.chosenChipText : styles.chipText}
-            >
-              {tr(entry.label)}
-            </Chip>
-          ))}
+        <ScrollView horizontal style={styles.presetBar}>
+          <View style={styles.presets} role="radiogroup" aria-label={tr(texts.shapes)}>
+            {presets.map((entry) => (
+              <PresetChip key={entry.key} label={tr(entry.label)} chosen={entry.key === preset?.key} onPress={() => choose(entry)} testID={`crop-preset-${entry.key}`} />
+            ))}
+          </View>
         </ScrollView>
         <Text style={styles.size} testID="crop-size">{`${rect.width} × ${rect.height}`}</Text>
       </View>
@@ -196,11 +205,11 @@ const styles = StyleSheet.create({
   handle: { width: HANDLE, height: HANDLE, borderRadius: HANDLE / 2, backgroundColor: '#ffffff', borderWidth: 2, borderColor: '#333333' },
   failed: { color: '#ffb4ab', textAlign: 'center', paddingHorizontal: 16 },
   presetBar: { flexGrow: 0 },
-  presets: { gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  presets: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
   // Light on the dark work area in both themes; the chosen preset inverted.
-  chip: { backgroundColor: '#2e2e2e' },
-  chipText: { color: '#ffffff' },
+  chip: { height: 32, borderRadius: 8, paddingHorizontal: 16, justifyContent: 'center' },
+  openChip: { backgroundColor: '#2e2e2e' },
   chosenChip: { backgroundColor: '#ffffff' },
-  chosenChipText: { color: '#111111' },
+  chipText: { fontSize: 14, lineHeight: 20 },
   size: { color: '#cccccc', textAlign: 'center', paddingBottom: 16 },
 });
