@@ -51,7 +51,7 @@ export interface PagedView<R> {
   readonly lastDocumentId: string | undefined;
   /** The path of the cursor document ("buy/" and the last id), or undefined while there is none. */
   readonly cursorPath: string | undefined;
-  /** The snapshot the last document was read as, to continue after when it has been removed since. */
+  /** The snapshot the last document was read as: the next page starts after it. */
   readonly lastSnapshot: DocumentSnapshot | undefined;
   /** The last first-page read failed (or was an empty answer from the offline cache). */
   readonly loadFailed: boolean;
@@ -230,16 +230,19 @@ export class PagedList<R> implements PagedView<R> {
 }
 
 /**
- * What a list screen does when its scroll reaches the trigger: reads the cursor
- * document from the store and hands it to the list's next-page read. Does
- * nothing while the list has no cursor, has reached its end or is already
- * reading a page. A failed cursor read ends this attempt; the next one tries again.
- * A cursor document removed since the list read it (an expired post purged)
- * cannot position a query: the list goes on after the snapshot it read instead.
+ * What a list screen does when its scroll reaches the trigger: hands the
+ * snapshot of the list's last document, as the list read it, to its next-page
+ * read. Does nothing while the list has no cursor, has reached its end or is
+ * already reading a page.
+ *
+ * The cursor document is never read again: the snapshot already holds what a
+ * query needs to start after it, and the post may be gone by now (purged when it
+ * expired, or rejected). The store's rules refuse a read of a board post that is
+ * not an approved one, removed posts included, so reading it again would fail
+ * every scroll from then on.
  */
-export async function loadNextPage<R>(store: DocumentStore, list: PagedView<R>): Promise<void> {
-  const path = list.cursorPath;
-  if (path === undefined || list.isLastPage || list.isLoadingMore || list.isLoading) return;
-  const stored = await traced(`Reading the cursor ${path}`, store.doc(path).get());
-  await list.loadMore(stored.exists ? stored : (list.lastSnapshot ?? stored));
+export async function loadNextPage<R>(list: PagedView<R>): Promise<void> {
+  const cursor = list.lastSnapshot;
+  if (cursor === undefined || list.isLastPage || list.isLoadingMore || list.isLoading) return;
+  await list.loadMore(cursor);
 }

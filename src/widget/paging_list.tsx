@@ -3,8 +3,8 @@
  * first read runs, the empty text when it holds nothing, otherwise a virtualised
  * list of memoised rows, mounted only near the screen (list_window.ts) and keyed
  * by document id, that asks for the next page when the scroll position reaches
- * 0.8 of its extent. The next page is read after the list's cursor
- * document (see loadNextPage in providers/paged_posts.ts).
+ * 0.8 of its extent. The next page is read after the list's last document,
+ * from the snapshot the list holds (see loadNextPage in providers/paged_posts.ts).
  */
 import React, { useCallback, useRef } from 'react';
 import {
@@ -19,7 +19,6 @@ import {
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { loadNextPage, type PagedView } from '../providers/paged_posts';
-import { useServices } from '../providers/registry';
 import { useAppTheme } from '../theme/app_theme';
 import { useAppBarScroll } from './app_bar_screen';
 import { useListWindow } from './list_window';
@@ -67,23 +66,22 @@ export interface PagingListProps<R> {
 
 export function PagingList<R>({ pages, renderRow, header, footer, emptyText, emptyHeader, testID }: PagingListProps<R>) {
   const theme = useAppTheme();
-  const { documentStore } = useServices();
   const appBarScroll = useAppBarScroll();
-  // One cursor read at a time: scroll events come faster than the store answers.
-  const readingCursor = useRef(false);
+  // One next-page request at a time: scroll events come faster than the store answers.
+  const readingPage = useRef(false);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       appBarScroll.onScroll?.(event);
-      if (readingCursor.current || !reachedLoadTrigger(event.nativeEvent)) return;
-      readingCursor.current = true;
-      loadNextPage(documentStore, pages)
+      if (readingPage.current || !reachedLoadTrigger(event.nativeEvent)) return;
+      readingPage.current = true;
+      loadNextPage(pages)
         .catch(() => undefined) // logged where it failed; the next scroll tries again
         .finally(() => {
-          readingCursor.current = false;
+          readingPage.current = false;
         });
     },
-    [appBarScroll, documentStore, pages],
+    [appBarScroll, pages],
   );
 
   const renderItem: ListRenderItem<R> = useCallback(({ item, index }) => renderRow(item, pages.ids[index]), [renderRow, pages]);

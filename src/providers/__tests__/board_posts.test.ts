@@ -65,7 +65,7 @@ describe('board holders', () => {
     const store = await openFixtureStore({ bfg: posts(45) });
     const holder = new BFGProvider(store);
     await holder.getBFGList();
-    expect(await pageToTheEnd(store, holder.main)).toEqual([20, 20, 5, 0]);
+    expect(await pageToTheEnd(holder.main)).toEqual([20, 20, 5, 0]);
     expect(new Set(holder.main.ids).size).toBe(45);
     expect(holder.isLastPage).toBe(true);
   });
@@ -75,7 +75,7 @@ describe('board holders', () => {
     const holder = new ServiceQMProvider(store);
     await holder.getServiceQMSortList();
     expect(worlds(holder.serviceQMSortList)).toEqual(Array.from({ length: 20 }, (_, i) => `WORLD${String(24 - i).padStart(3, '0')}`));
-    expect(await pageToTheEnd(store, holder.oldest)).toEqual([20, 5, 0]);
+    expect(await pageToTheEnd(holder.oldest)).toEqual([20, 5, 0]);
     expect(worlds(holder.serviceQMSortList).slice(-5)).toEqual(['WORLD004', 'WORLD003', 'WORLD002', 'WORLD001', 'WORLD000']);
   });
 
@@ -110,15 +110,15 @@ describe('board holders', () => {
     const holders = [new BFGProvider(store), new LavaProvider(store), new ServiceQMProvider(store)];
     for (const holder of holders) {
       await holder.firstPage();
-      await pageToTheEnd(store, holder.main);
+      await pageToTheEnd(holder.main);
       await holder.oldestPage();
-      await pageToTheEnd(store, holder.oldest);
+      await pageToTheEnd(holder.oldest);
     }
     const vending = new VendingProvider(store);
     await vending.getVendingList('ssp');
-    await loadNextPage(store, vending.main);
+    await loadNextPage(vending.main);
     await vending.getVendingSortList('ssp');
-    await loadNextPage(store, vending.oldest);
+    await loadNextPage(vending.oldest);
     expect(store.shapes.length).toBeGreaterThan(12);
     expect(uncataloguedShapes(store.shapes)).toEqual([]);
   });

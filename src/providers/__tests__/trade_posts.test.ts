@@ -65,30 +65,30 @@ describe('the newest-first list over the embedded store', () => {
   });
 
   it('holds exactly 20 posts on the first page and ends at the next read', async () => {
-    const { store, holder } = await buyHolderOver(posts(20));
+    const { holder } = await buyHolderOver(posts(20));
     await holder.getBuyList();
     expect(holder.buyList).toHaveLength(20);
     expect(holder.isLastPage).toBe(false);
 
-    await loadNextPage(store, holder.main);
+    await loadNextPage(holder.main);
     expect(holder.buyList).toHaveLength(20);
     expect(holder.isLastPage).toBe(true);
     expect(holder.isLoadingMore).toBe(false);
   });
 
   it('pages 45 posts as 20, 20 and 5, newest first, each post once, then sets the end flag', async () => {
-    const { store, holder, notify } = await buyHolderOver(posts(45));
+    const { holder, notify } = await buyHolderOver(posts(45));
     await holder.getBuyList();
-    expect(await pageToTheEnd(store, holder.main)).toEqual([20, 20, 5, 0]);
+    expect(await pageToTheEnd(holder.main)).toEqual([20, 20, 5, 0]);
     expect(holder.isLastPage).toBe(true);
     expect(names(holder.buyList)).toEqual(posts(45).map(([, data]) => data.item_name));
     expect(holder.lastDocumentId).toBe('p-044');
     expect(notify).toHaveBeenCalledTimes(4);
 
     // Once at the end, a screen asks for nothing more.
-    const getSpy = jest.spyOn(store, 'doc');
-    await loadNextPage(store, holder.main);
-    expect(getSpy).not.toHaveBeenCalled();
+    const loadMore = jest.spyOn(holder.main, 'loadMore');
+    await loadNextPage(holder.main);
+    expect(loadMore).not.toHaveBeenCalled();
   });
 
   it('starts no second next-page read while one runs, and ignores a cursor that is no longer the last post', async () => {
@@ -108,13 +108,14 @@ describe('the newest-first list over the embedded store', () => {
     expect(new Set(holder.main.ids).size).toBe(40);
   });
 
-  it('reads the cursor document by the list\'s path ("buy/" and its last id)', async () => {
+  it('pages on from the snapshot of its last post and reads no document by path', async () => {
     const { store, holder } = await buyHolderOver(posts(25));
     await holder.getBuyList();
-    expect(holder.main.cursorPath).toBe('buy/p-019');
     const doc = jest.spyOn(store, 'doc');
-    await loadNextPage(store, holder.main);
-    expect(doc).toHaveBeenCalledWith('buy/p-019');
+    await loadNextPage(holder.main);
+    expect(holder.main.ids.slice(19, 21)).toEqual(['p-019', 'p-020']);
+    expect(holder.buyList).toHaveLength(25);
+    expect(doc).not.toHaveBeenCalled();
   });
 });
 
@@ -123,15 +124,18 @@ describe('paging past what is gone or unreadable', () => {
   const postsBrokenWhere = (count: number, broken: (index: number) => boolean) =>
     posts(count).map(([id, data], index): [string, Record<string, unknown>] => [id, broken(index) ? { ...data, item_price: -1 } : data]);
 
-  it('goes on after the last post read when that post has been removed since', async () => {
+  it('goes on after the last post read when reading that post again would be refused', async () => {
     const { store, holder } = await buyHolderOver(posts(45));
     await holder.getBuyList();
-    const read = store.doc.bind(store);
-    // The cursor post was purged after the first page was read.
-    jest.spyOn(store, 'doc').mockImplementation((path) =>
-      path === 'buy/p-019' ? { get: async () => ({ id: 'p-019', path, exists: false, data: () => undefined }) } as ReturnType<typeof read> : read(path),
-    );
-    await loadNextPage(store, holder.main);
+    // The cursor post was purged after the first page was read; the store refuses to read
+    // it, as the rules refuse a removed board post.
+    jest.spyOn(store, 'doc').mockImplementation((path) => ({
+      id: path.split('/')[1],
+      path,
+      get: () => Promise.reject(Object.assign(new Error('Missing or insufficient permissions.'), { code: 'permission-denied' })),
+      update: () => Promise.reject(new Error('not written here')),
+    }));
+    await loadNextPage(holder.main);
     expect(holder.main.ids.slice(19, 22)).toEqual(['p-019', 'p-020', 'p-021']);
     expect(holder.buyList).toHaveLength(40);
     expect(holder.isLoadingMore).toBe(false);
@@ -150,9 +154,9 @@ describe('paging past what is gone or unreadable', () => {
   });
 
   it('reads on past a next page of unreadable posts, and ends on a last page of them', async () => {
-    const { store, holder } = await buyHolderOver(postsBrokenWhere(65, (i) => (i >= 20 && i < 40) || i >= 60));
+    const { holder } = await buyHolderOver(postsBrokenWhere(65, (i) => (i >= 20 && i < 40) || i >= 60));
     await holder.getBuyList();
-    expect(await pageToTheEnd(store, holder.main)).toEqual([20, 20, 0]);
+    expect(await pageToTheEnd(holder.main)).toEqual([20, 20, 0]);
     expect(holder.main.ids.slice(19, 21)).toEqual(['p-019', 'p-040']);
     expect(holder.isLastPage).toBe(true);
   });
@@ -202,13 +206,13 @@ describe('overlapping reads', () => {
   });
 
   it('keeps each list on its own cursor: a search does not move the main list on', async () => {
-    const { store, holder } = await buyHolderOver(posts(45));
+    const { holder } = await buyHolderOver(posts(45));
     await holder.getBuyList();
     await holder.getSearchBuyList('Item 03');
     expect(holder.search.lastDocumentId).toBe('p-039');
     expect(holder.lastDocumentId).toBe('p-019');
 
-    await loadNextPage(store, holder.main);
+    await loadNextPage(holder.main);
     expect(names(holder.buyList).slice(20)).toEqual(posts(40).slice(20).map(([, d]) => d.item_name));
   });
 });
@@ -296,12 +300,12 @@ describe('sorted and search reads', () => {
     const { store, holder } = await buyHolderOver(many);
 
     await holder.getBuySortList('final_price', false);
-    expect(await pageToTheEnd(store, holder.sorted)).toEqual([20, 20, 5, 0]);
+    expect(await pageToTheEnd(holder.sorted)).toEqual([20, 20, 5, 0]);
     const prices = holder.buySortList.map((p) => p.finalPrice ?? 0);
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
 
     await holder.getSearchBuyList('Door');
-    expect(await pageToTheEnd(store, holder.search)).toEqual([20, 3, 0]);
+    expect(await pageToTheEnd(holder.search)).toEqual([20, 3, 0]);
     expect(new Set(holder.search.ids).size).toBe(23);
     expect(names(holder.searchBuyList).every((name) => name?.startsWith('Door '))).toBe(true);
     expect(holder.isLastPage).toBe(false); // the main list has not been read to its end
