@@ -1,8 +1,9 @@
 /**
  * Tests of firestore.rules and storage.rules. They need the official Firestore and
  * Storage emulators (Java 21, downloaded by firebase-tools), so they do not run in
- * this project's CI; `npm run test:rules` starts the emulators and runs them where
- * those can run (see the README, "Cloud backend").
+ * this project's CI; `npm run test:rules` renders the document store rules for the
+ * bucket under test, starts the emulators and runs them where those can run (see
+ * the README, "Cloud backend"). `npm run deploy:rules` runs them before every deploy.
  */
 module.exports = {
   rootDir: __dirname,

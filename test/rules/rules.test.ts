@@ -4,11 +4,16 @@
  * Run with `npm run test:rules` where Java 21 and the emulators' downloads are available
  * (the official rules engine needs both; the cloud suite's local servers apply no rules).
  */
-import { getStorage, ref, uploadBytes, getBytes } from 'firebase/storage';
+import { collection, doc, getFirestore, setDoc } from 'firebase/firestore';
+import { getBytes, getDownloadURL, getStorage, list, ref, uploadBytes } from 'firebase/storage';
 
+import { ServiceQMProvider } from '../../src/providers/service_qm_provider';
+import { loadNextPage } from '../../src/providers/paged_posts';
+import { newDocumentId } from '../../src/services/document_store/document_id';
+import { toFirestoreData } from '../../src/services/document_store/firestore_values';
 import { Timestamp } from '../../src/services/document_store/timestamp';
 import type { DocumentData } from '../../src/services/document_store/types';
-import { admin, BUCKET, client, picked, type Client } from './rules_clients';
+import { admin, BUCKET, client, createOverRest, picked, seed, type Client, type WireValue } from './rules_clients';
 
 const MINUTE = 60;
 const HOUR = 3600;
@@ -36,8 +41,11 @@ function tradePost(change: DocumentData = {}): DocumentData {
 }
 
 /** A download address as the file store gives it for `path`. */
-function pictureAddress(path: string, { host = 'https://firebasestorage.googleapis.com', token = '0f1e2d3c-aaaa-bbbb-cccc-123456789abc' } = {}): string {
-  return `${host}/v0/b/${BUCKET}/o/${encodeURIComponent(path)}?alt=media&token=${token}`;
+function pictureAddress(
+  path: string,
+  { host = 'https://firebasestorage.googleapis.com', bucket = BUCKET, token = '0f1e2d3c-aaaa-bbbb-cccc-123456789abc' } = {},
+): string {
+  return `${host}/v0/b/${bucket}/o/${encodeURIComponent(path)}?alt=media&token=${token}`;
 }
 
 /** What a board form writes for the signed-in player, with a picture they uploaded to `folder`. */
@@ -60,14 +68,51 @@ const refused = (call: () => Promise<unknown>) => expect(call()).rejects.toMatch
 let player: Client;
 let visitor: Client;
 
+/** A post the app writes with an id made on the device: `doc()` for the id, then `setDoc`. */
+function sendWithDeviceId(who: Client, collectionName: string, data: (id: string) => DocumentData, id?: string) {
+  const db = getFirestore(who.app);
+  const reference = id === undefined ? doc(collection(db, collectionName)) : doc(db, collectionName, id);
+  return setDoc(reference, toFirestoreData(data(reference.id)));
+}
+
+/** A trade post as any client could send it over the wire, whole numbers beyond a JavaScript number included. */
+function wireTradePost(change: Record<string, WireValue> = {}): Record<string, WireValue> {
+  const now = Date.now();
+  return {
+    item_name: { stringValue: 'Door' },
+    item_price: { integerValue: '1000' },
+    each: { booleanValue: false },
+    final_price: { doubleValue: 1000 },
+    world_name: { stringValue: 'TRADEHALL' },
+    description: { stringValue: '' },
+    created_at: { timestampValue: new Date(now).toISOString() },
+    expired_at: { timestampValue: new Date(now + 7 * DAY * 1000).toISOString() },
+    ...change,
+  };
+}
+
+/** Names that show nothing: spaces of every kind and characters that draw nothing. */
+const BLANK_NAMES: [string, string][] = [
+  ['spaces', '   '],
+  ['a tab and a line break', '\t\n'],
+  ['no-break and ideographic spaces', '\u00a0\u3000'],
+  ['zero-width spaces and joiners', '\u200b\u200c\u200d'],
+  ['a word joiner and a byte order mark', '\u2060\ufeff'],
+  ['a Hangul filler', '\u3164'],
+  ['direction marks around a space', '\u200e \u200f'],
+];
+
 beforeAll(async () => {
   player = await client(true);
   visitor = await client(false);
+  await seed('fishing-rods', [{ id: 'rod-001', data: { name: 'Bamboo Rod' } }]);
+  await seed('bfg', [
+    { id: 'approved', data: { ...boardPost('BFG'), is_approved: true } },
+    { id: 'pending', data: boardPost('BFG') },
+  ]);
   const project = admin();
-  await project.db.doc('fishing-rods/rod-001').set({ name: 'Bamboo Rod' });
-  await project.db.doc('bfg/approved').set({ ...boardPost('BFG'), is_approved: true });
-  await project.db.doc('bfg/pending').set(boardPost('BFG'));
   await project.bucket.file('fishingImages/rod/ItemSprites_0.png').save(Buffer.from([1, 2, 3]), { contentType: 'image/png', resumable: false });
+  await project.bucket.file('petImages/ember-pup.png').save(Buffer.from([4, 5]), { contentType: 'image/png', resumable: false });
   await project.close();
 });
 
@@ -137,6 +182,60 @@ describe('trade posts', () => {
     await allowed(() => player.documents.add('sell', tradePost(change)));
   });
 
+  it.each<[string, Record<string, WireValue>]>([
+    ['the largest price the app reads', { item_price: { integerValue: '9007199254740991' }, final_price: { doubleValue: 9007199254740991 } }],
+    ['one item per World Lock at that price', {
+      item_price: { integerValue: '9007199254740991' },
+      each: { booleanValue: true },
+      final_price: { doubleValue: 1 / 9007199254740991 },
+    }],
+  ])('take %s', async (_case, change) => {
+    await allowed(() => createOverRest(player, 'sell', newDocumentId(), wireTradePost(change)));
+  });
+
+  it.each<[string, Record<string, WireValue>]>([
+    ['one over the largest price the app reads', { item_price: { integerValue: '9007199254740992' }, final_price: { doubleValue: 9007199254740992 } }],
+    ['the largest whole number the store holds', { item_price: { integerValue: '9223372036854775807' }, final_price: { doubleValue: 9223372036854775807 } }],
+    ['that number as items per World Lock', {
+      item_price: { integerValue: '9223372036854775807' },
+      each: { booleanValue: true },
+      final_price: { doubleValue: 1 / 9223372036854775807 },
+    }],
+  ])('refuse a price the app cannot read: %s', async (_case, change) => {
+    await refused(() => createOverRest(player, 'buy', newDocumentId(), wireTradePost(change)));
+  });
+
+  it.each(BLANK_NAMES)('refuse an item or world name of %s', async (_case, name) => {
+    await refused(() => player.documents.add('buy', tradePost({ item_name: name })));
+    await refused(() => player.documents.add('buy', tradePost({ world_name: name })));
+  });
+
+  it('take names that show something, whatever spaces or joiners they hold', async () => {
+    await allowed(() => player.documents.add('sell', tradePost({ item_name: ' Door\u200b ', world_name: '\u00a0BUY HERE' })));
+    await allowed(() => player.documents.add('sell', tradePost({ item_name: 'Pintu 🚪', world_name: 'TOKO\nKU' })));
+  });
+
+  it('take a post sent with an id made on the device, with or without that id inside', async () => {
+    await allowed(() => sendWithDeviceId(player, 'buy', () => tradePost()));
+    await allowed(() => sendWithDeviceId(player, 'sell', (id) => tradePost({ document_id: id })));
+    // Sent again as it was (a retry after a lost answer) it changes nothing and is taken;
+    // sent again with anything changed it is refused.
+    const id = doc(collection(getFirestore(player.app), 'buy')).id;
+    const post = tradePost({ document_id: id });
+    await allowed(() => sendWithDeviceId(player, 'buy', () => post, id));
+    await allowed(() => sendWithDeviceId(player, 'buy', () => post, id));
+    await refused(() => sendWithDeviceId(player, 'buy', () => ({ ...post, item_name: 'Changed' }), id));
+  });
+
+  it.each<[string, string | undefined, (id: string) => DocumentData]>([
+    ['an id with control characters', 'TRADE\u0000\u0001\u0007post\u001b[31mX', () => tradePost()],
+    ['an id the device would never make', 'cheapest-door-here', () => tradePost()],
+    ['an id that is one character short', 'A'.repeat(19), () => tradePost()],
+    ["another post's id inside", undefined, () => tradePost({ document_id: 'someoneElsesPost0001' })],
+  ])('refuse a post sent with %s', async (_case, id, data) => {
+    await refused(() => sendWithDeviceId(player, 'buy', data, id));
+  });
+
   it("let the author write the id back after another player has written the post's own id", async () => {
     const reference = await player.documents.add('buy', tradePost());
     const other = await client(true);
@@ -177,6 +276,11 @@ describe('board posts', () => {
     ['a name that only starts with the uid', 'bfg', { img_url: pictureAddress('BFG/PLAYERx_w0rld.jpg') }],
     ['a picture that is not a JPEG upload', 'bfg', { img_url: pictureAddress('BFG/PLAYER_w0rld.svg') }],
     ['a picture below the board folder', 'bfg', { img_url: pictureAddress('BFG/PLAYER_x/w0rld.jpg') }],
+    ["a picture in another project's bucket", 'bfg', { img_url: pictureAddress('BFG/PLAYER_w0rld.jpg', { bucket: 'attacker-project.appspot.com' }) }],
+    ['a bucket named as ours with its dots replaced', 'bfg', { img_url: pictureAddress('BFG/PLAYER_w0rld.jpg', { bucket: BUCKET.replace(/[.]/g, '-') }) }],
+    ['a bucket whose name begins with ours', 'bfg', { img_url: pictureAddress('BFG/PLAYER_w0rld.jpg', { bucket: `${BUCKET}.attacker.example` }) }],
+    ['a picture name longer than the moderation tools read', 'bfg', { img_url: pictureAddress(`BFG/PLAYER_${'a'.repeat(129)}.jpg`) }],
+    ...BLANK_NAMES.map(([name, worldName]): [string, string, DocumentData] => [`a world name of ${name}`, 'lava_shops', { world_name: worldName }]),
     ['an expiry 7 days later', 'bfg', { expired_at: new Timestamp(Timestamp.now().seconds + 7 * DAY, 0) }],
     ['a creation 25 hours ago', 'bfg', timesShiftedBy(-25 * HOUR, 30)],
     ['a creation 6 minutes ahead', 'bfg', timesShiftedBy(6 * MINUTE, 30)],
@@ -184,9 +288,18 @@ describe('board posts', () => {
     ['a vending post of an unknown category', 'vending', { category: 'weapons' }],
     ['a category on another board', 'services', { category: 'rsp seed' }],
   ])('refuse %s', async (_case, collection, change) => {
-    const folder = { bfg: 'BFG', vending: 'Vending', services: 'Services' }[collection]!;
+    const folder = { bfg: 'BFG', lava_shops: 'Lava Shops', vending: 'Vending', services: 'Services' }[collection]!;
     const named = typeof change.img_url === 'string' ? { img_url: change.img_url.replace('PLAYER', player.uid) } : {};
     await refused(() => player.documents.add(collection, boardPost(folder, { ...change, ...named })));
+  });
+
+  it('take a picture name as long as the moderation tools read', async () => {
+    await allowed(() => player.documents.add('bfg', boardPost('BFG', { img_url: pictureAddress(`BFG/${player.uid}_${'a'.repeat(128)}.jpg`) })));
+  });
+
+  it('take a post sent with an id made on the device, and refuse one whose id holds control characters', async () => {
+    await allowed(() => sendWithDeviceId(player, 'services', (id) => boardPost('Services', { document_id: id })));
+    await refused(() => sendWithDeviceId(player, 'services', () => boardPost('Services'), 'WORLD\u0000\u0008\u007f\u0085post'));
   });
 
   it('list approved posts only', async () => {
@@ -195,6 +308,27 @@ describe('board posts', () => {
     await refused(() => player.documents.collection('bfg').orderBy('created_at', 'desc').limit(20).get());
     await refused(() => player.documents.doc('bfg/pending').get());
     await refused(() => visitor.documents.collection('bfg').where('is_approved', '==', true).get());
+  });
+
+  it('refuse reading a removed post, and a list pages on past its removed cursor post', async () => {
+    const now = Timestamp.now().seconds;
+    const listed = Array.from({ length: 21 }, (_, i) => `listed${String(i).padStart(2, '0')}`);
+    await seed('services', listed.map((id, i) => ({
+      id,
+      data: { ...boardPost('Services'), is_approved: true, created_at: new Timestamp(now - (i + 1) * 60, 0), expired_at: new Timestamp(now - (i + 1) * 60 + 30 * DAY, 0) },
+    })));
+    const holder = new ServiceQMProvider(player.documents);
+    await holder.getServiceQMList();
+    expect(holder.main.ids).toEqual(listed.slice(0, 20));
+
+    // purge-expired or reject removes the last post of the page while the player scrolls.
+    const project = admin();
+    await project.db.doc('services/listed19').delete();
+    await project.close();
+    await refused(() => player.documents.doc('services/listed19').get());
+
+    await loadNextPage(holder.main);
+    expect(holder.main.ids.slice(20)).toEqual(['listed20']);
   });
 
   it('are never approved from the app', async () => {
@@ -213,6 +347,7 @@ describe('pictures', () => {
   });
 
   it.each<[string, string, number, string]>([
+    ['an upload whose random part is longer than the moderation tools read', `BFG/UID_${'b'.repeat(129)}.jpg`, 10, 'image/jpeg'],
     ['a file that is not an image', 'Services/UID_notes.txt', 10, 'text/plain'],
     ['a PNG', 'Services/UID_shop.png', 10, 'image/png'],
     ['an SVG named as a JPEG', 'Services/UID_shop.jpg', 10, 'image/svg+xml'],
@@ -223,6 +358,38 @@ describe('pictures', () => {
     ['an upload without an id', 'BFG/world.jpg', 10, 'image/jpeg'],
   ])('refuse %s', async (_case, path, size, contentType) => {
     await refused(() => upload(player, path.replace('UID', player.uid), new Uint8Array(size), contentType));
+  });
+
+  it('take a random part as long as the moderation tools read', async () => {
+    await allowed(() => upload(player, `BFG/${player.uid}_${'c'.repeat(128)}.jpg`, new Uint8Array([1]), 'image/jpeg'));
+  });
+
+  it("show a player's picture to others only through its download address, never by reading or listing the folder", async () => {
+    const path = `BFG/${player.uid}_pending1.jpg`;
+    const uploaded = await player.files.ref(path).put(picked(new Uint8Array([7, 8, 9])));
+    // The uploader reads it back to take its download address, as the board forms do.
+    const address = await uploaded.ref.getDownloadURL();
+
+    const other = await client(true);
+    try {
+      const theirs = ref(getStorage(other.app), path);
+      await refused(() => getBytes(theirs));
+      await refused(() => getDownloadURL(theirs));
+      await refused(() => list(ref(getStorage(other.app), 'BFG'), { maxResults: 100 }));
+      await refused(() => list(ref(getStorage(player.app), 'BFG'), { maxResults: 100 }));
+      await refused(() => list(ref(getStorage(other.app), 'fishingImages/rod'), { maxResults: 100 }));
+      // Once the post is approved and listed, its address (with its token) shows the picture to every viewer.
+      const shown = await fetch(address);
+      expect(shown.status).toBe(200);
+      expect(new Uint8Array(await shown.arrayBuffer())).toEqual(new Uint8Array([7, 8, 9]));
+    } finally {
+      await other.close();
+    }
+  });
+
+  it('let signed-in players read the pictures of every guide folder by name', async () => {
+    await allowed(() => getDownloadURL(ref(getStorage(player.app), 'petImages/ember-pup.png')));
+    await refused(() => getDownloadURL(ref(getStorage(visitor.app), 'petImages/ember-pup.png')));
   });
 
   it('let signed-in players read item pictures, which nobody may write', async () => {

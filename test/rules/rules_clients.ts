@@ -10,11 +10,15 @@ import { connectFirestoreEmulator, getFirestore, setLogLevel, terminate } from '
 import { connectStorageEmulator, getStorage } from 'firebase/storage';
 
 import { openProject, type Project } from '../../scripts/admin/project';
+import { writeDocuments } from '../../scripts/content/import_content';
+import { rulesBucket } from '../../scripts/rules/render_rules';
 import { FirestoreDocumentStore } from '../../src/services/document_store/firestore_store';
+import type { DocumentData } from '../../src/services/document_store/types';
 import { FirebaseFileStore } from '../../src/services/file_store/firebase_file_store';
 
 export const PROJECT_ID = process.env.GCLOUD_PROJECT ?? 'demo-quillmere';
-export const BUCKET = `${PROJECT_ID}.appspot.com`;
+/** The bucket the rules were rendered for (test:rules renders them first): the only one a post's picture may be in. */
+export const BUCKET = rulesBucket();
 
 function hostOf(variable: string): { host: string; port: number } {
   const value = process.env[variable];
@@ -71,3 +75,42 @@ export async function client(signedIn: boolean): Promise<Client> {
 export function admin(): Project {
   return openProject({ ...process.env, FIREBASE_PROJECT_ID: PROJECT_ID, FIREBASE_STORAGE_BUCKET: BUCKET });
 }
+
+/** Writes documents as the admin tools do (the rules do not bind them). */
+export async function seed(collection: string, documents: readonly { id: string; data: DocumentData }[]): Promise<void> {
+  const project = admin();
+  try {
+    await writeDocuments(project.db, collection, documents);
+  } finally {
+    await project.close();
+  }
+}
+
+/** A value as the store's REST interface takes it: what any client may send, beyond what the SDK writes. */
+export type WireValue =
+  | { readonly integerValue: string }
+  | { readonly doubleValue: number | 'Infinity' }
+  | { readonly stringValue: string }
+  | { readonly booleanValue: boolean }
+  | { readonly timestampValue: string };
+
+/**
+ * Creates `collection/id` through the REST interface as the signed-in player, with
+ * values typed by hand: a whole number beyond what a JavaScript number holds, say.
+ * A refusal fails with the SDK's code ("permission-denied").
+ */
+export async function createOverRest(who: Client, collection: string, id: string, fields: Record<string, WireValue>): Promise<void> {
+  const user = getAuth(who.app).currentUser;
+  if (user === null) throw new Error('createOverRest needs a signed-in client');
+  const base = `http://${process.env.FIRESTORE_EMULATOR_HOST}/v1/projects/${PROJECT_ID}/databases/(default)/documents`;
+  const response = await fetch(`${base}/${collection}?documentId=${encodeURIComponent(id)}`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${await user.getIdToken()}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ fields }),
+  });
+  if (response.ok) return;
+  const body = (await response.json().catch(() => ({}))) as { error?: { status?: string; message?: string } };
+  const status = body.error?.status ?? `HTTP ${response.status}`;
+  throw Object.assign(new Error(body.error?.message ?? status), { code: status.toLowerCase().replace(/_/g, '-') });
+}
+
