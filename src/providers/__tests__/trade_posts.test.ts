@@ -129,12 +129,12 @@ describe('paging past what is gone or unreadable', () => {
     await holder.getBuyList();
     // The cursor post was purged after the first page was read; the store refuses to read
     // it, as the rules refuse a removed board post.
-    jest.spyOn(store, 'doc').mockImplementation((path) => ({
-      id: path.split('/')[1],
-      path,
-      get: () => Promise.reject(Object.assign(new Error('Missing or insufficient permissions.'), { code: 'permission-denied' })),
-      update: () => Promise.reject(new Error('not written here')),
-    }));
+    const read = store.doc.bind(store);
+    jest.spyOn(store, 'doc').mockImplementation((path) => {
+      const reference = read(path);
+      reference.get = () => Promise.reject(Object.assign(new Error('Missing or insufficient permissions.'), { code: 'permission-denied' }));
+      return reference;
+    });
     await loadNextPage(holder.main);
     expect(holder.main.ids.slice(19, 22)).toEqual(['p-019', 'p-020', 'p-021']);
     expect(holder.buyList).toHaveLength(40);
