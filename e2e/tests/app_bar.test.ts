@@ -5,6 +5,7 @@ import { describe } from 'node:test';
 import { PREFERENCE_PREFIX, type AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
+import { openIn } from './market_support';
 
 const LIGHT_BAR = 'rgb(255, 255, 255)';
 const DARK_BAR = 'rgb(33, 33, 33)';
@@ -207,7 +208,7 @@ describe('the floating app bar in a tabbed guide', () => {
     const name = `${run.locale}-${run.colorScheme}-${run.width}`;
     appTest(`comes back on a tab whose list fits, with a back arrow that works (${name})`, run, async (app) => {
       await app.page.setViewportSize({ width: run.width, height: run.height });
-      await app.open('/fishing/fishes');
+      await openIn(app, run.colorScheme, '/fishing/fishes');
       await app.waitForText('Silverfin Perch');
       assert.equal(await frontBarHeight(app), 56);
       await app.page.mouse.move(run.width / 2, run.height / 2);

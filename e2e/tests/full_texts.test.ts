@@ -21,6 +21,7 @@ import type { AppLocale, AppPage, ColorScheme } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
 import { projectRoot } from '../support/paths';
+import { openIn } from './market_support';
 
 const SMALL_PHONE = { width: 360, height: 800 };
 
@@ -120,7 +121,8 @@ describe('texts on a small phone', () => {
       appTest(`${guide}: no text of any list is cut (${run.locale}, ${run.colorScheme})`, run, async (app) => {
         await app.page.setViewportSize(SMALL_PHONE);
         for (const tab of tabs) {
-          await app.open(addressOf(guide, tab));
+          // The dark theme is the app's own choice, stored before the first page load.
+          await (tab === tabs[0] ? openIn(app, run.colorScheme, addressOf(guide, tab)) : app.open(addressOf(guide, tab)));
           if (tab === tabs[0]) await app.waitForText(ready, { exact: false });
           // The tab's rows are there once a list draws more than its header.
           await app.page.waitForFunction(() => !document.querySelector('[aria-label="Loading Items ..."]'));
@@ -152,7 +154,7 @@ describe('texts on a small phone', () => {
 
   appTest('the longest guide title fits the app bar on a phone, in two lines at most', { locale: 'id-ID' }, async (app) => {
     await app.page.setViewportSize({ width: 412, height: 892 });
-    await app.open('/pet-abilities');
+    await openIn(app, 'dark', '/pet-abilities');
     await app.waitForText('Kemampuan Hewan Peliharaan');
     await app.screenshot('full-texts-pet-title-id-412');
     assert.deepEqual(await app.page.evaluate(cutTextsOnScreen), []);
