@@ -10,6 +10,8 @@
  * - Details views cover the whole app, tab bar included: they are root screens
  *   (navigation/overlay_screens.tsx) opened with `useOpenOverApp()`, and going
  *   back shows the tab exactly as it was left.
+ * - Back from any tab leaves the guide, and choosing a tab brings a hidden app
+ *   bar back (the tab's list may fit the screen and never scroll).
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
