@@ -5,6 +5,7 @@ import { describe } from 'node:test';
 import { PREFERENCE_PREFIX, type AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
+import { openIn } from './market_support';
 
 const LIGHT_BAR = 'rgb(255, 255, 255)';
 const DARK_BAR = 'rgb(33, 33, 33)';
@@ -179,4 +180,67 @@ describe('app bar', () => {
     await app.page.getByTestId('about-close').click();
     await app.page.getByText('3.7.2').waitFor({ state: 'hidden' });
   });
+});
+
+/** The height of the floating bar of the screen in front (the screens below stay mounted, hidden). */
+function frontBarHeight(app: AppPage): Promise<number | undefined> {
+  return app.page.evaluate(() => {
+    const bars = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="floating-bar"]')).filter((bar) => bar.offsetParent !== null);
+    return bars.at(-1)?.getBoundingClientRect().height;
+  });
+}
+
+async function waitForBarHeight(app: AppPage, height: number): Promise<void> {
+  await app.page.waitForFunction((wanted) => {
+    const bars = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="floating-bar"]')).filter((bar) => bar.offsetParent !== null);
+    return bars.at(-1)?.getBoundingClientRect().height === wanted;
+  }, height);
+}
+
+const barRuns = [
+  { locale: 'en-US', colorScheme: 'light', width: 360, height: 800, screen: 'phone', rods: 'Rods' },
+  { locale: 'id-ID', colorScheme: 'dark', width: 412, height: 892, screen: 'phone', rods: 'Pancingan' },
+  { locale: 'en-US', colorScheme: 'dark', width: 1280, height: 800, screen: 'desktop', rods: 'Rods' },
+] as const;
+
+describe('the floating app bar in a tabbed guide', () => {
+  for (const run of barRuns) {
+    const name = `${run.locale}-${run.colorScheme}-${run.width}`;
+    appTest(`comes back on a tab whose list fits, with a back arrow that works (${name})`, run, async (app) => {
+      await app.page.setViewportSize({ width: run.width, height: run.height });
+      await openIn(app, run.colorScheme, '/fishing/fishes');
+      await app.waitForText('Silverfin Perch');
+      assert.equal(await frontBarHeight(app), 56);
+      await app.page.mouse.move(run.width / 2, run.height / 2);
+      await app.page.mouse.wheel(0, 900);
+      await waitForBarHeight(app, 0);
+
+      await app.page.getByTestId('tab-FishingRod').click();
+      await waitForBarHeight(app, 56);
+      await app.screenshot(`app-bar-back-on-rods-${name}`);
+      await expectAccessible(app, `app-bar-back-on-rods-${name}`);
+      await app.tap(app.page.getByTestId('app-bar-back').filter({ visible: true }));
+      await app.waitForText(run.locale === 'en-US' ? 'Quillmere Guides' : 'Panduan Quillmere');
+      assert.equal(new URL(app.page.url()).pathname, '/');
+    });
+  }
+});
+
+describe('the language screen readers are told', () => {
+  for (const [locale, lang, back, processor] of [
+    ['en-US', 'en', 'Back', 'DNA Processor'],
+    ['id-ID', 'id', 'Kembali', 'Prosesor DNA'],
+  ] as const) {
+    appTest(`is the app's language, and every name is in it (${locale})`, { locale }, async (app) => {
+      await app.open('/fishing/reward/reward-001');
+      await app.page.getByTestId('back-button').waitFor();
+      assert.equal(await app.page.evaluate(() => document.documentElement.lang), lang);
+      assert.equal(await app.page.getByRole('button', { name: back, exact: true }).filter({ visible: true }).count(), 1);
+
+      await app.open('/dna-combinations');
+      await app.tap(app.page.getByTestId('dna-red-0-header'));
+      await app.page.getByRole('img', { name: processor, exact: true }).first().waitFor();
+      assert.equal(await app.page.evaluate(() => document.documentElement.lang), lang);
+    });
+  }
 });

@@ -105,3 +105,22 @@ describe('search results on a slow phone', () => {
     });
   }
 });
+
+describe('search results and the back button', () => {
+  for (const run of runs) {
+    const name = `${run.locale}-${run.scheme}-${run.width}`;
+    appTest(`the browser's back from a result in a later tab returns to the search and its results (${name})`, { locale: run.locale }, async (app) => {
+      const bread = await searchIn(app, run, 'bread', 'cooking-recipes-recipe-bread');
+      await app.tap(bread);
+      await app.page.waitForURL(/\/cooking\/recipes\?item=recipe-bread$/);
+      await app.page.getByText('Bread', { exact: true }).filter({ visible: true }).first().waitFor();
+
+      await app.page.goBack();
+      await app.page.waitForURL(/\/search\?q=bread$/);
+      await bread.waitFor();
+      assert.equal(await app.page.getByTestId('search-field').filter({ visible: true }).inputValue(), 'bread');
+      await app.screenshot(`search-back-${name}`);
+      await expectAccessible(app, `search-back-${name}`);
+    });
+  }
+});

@@ -125,20 +125,22 @@ describe('saved seeds', () => {
     assert.equal(await storedPreference(app, 'saved_seeds'), '[]');
   });
 
-  appTest('keeps a new order across a reload', { locale: 'en-US' }, async (app) => {
-    await openWithPreferences(app, '/splicing/saved', { saved_seeds: three });
-    await see(app, 'Rock');
-    await dragCard(app, 0, 2);
-    // The card settles into its place, then the list is written.
-    await app.page.waitForFunction((key) => {
-      const names = (JSON.parse(JSON.parse(localStorage.getItem(key) ?? '""') as string) as { name: string }[]).map((s) => s.name);
-      return names[0] !== 'Door';
-    }, preferenceKey('saved_seeds'));
-    assert.deepEqual(await storedSeedNames(app), ['Dragon', 'Rock', 'Door']);
-    await app.page.reload();
-    await see(app, 'Rock');
-    assert.deepEqual(await savedCardNames(app), ['Dragon', 'Rock', 'Door']);
-  });
+  for (const pointer of ['mouse', 'touch'] as const) {
+    appTest(`keeps a new order made with the ${pointer} across a reload`, { locale: 'en-US' }, async (app) => {
+      await openWithPreferences(app, '/splicing/saved', { saved_seeds: three });
+      await see(app, 'Rock');
+      await dragCard(app, 0, 2, pointer);
+      // The card settles into its place, then the list is written.
+      await app.page.waitForFunction((key) => {
+        const names = (JSON.parse(JSON.parse(localStorage.getItem(key) ?? '""') as string) as { name: string }[]).map((s) => s.name);
+        return names[0] !== 'Door';
+      }, preferenceKey('saved_seeds'));
+      assert.deepEqual(await storedSeedNames(app), ['Dragon', 'Rock', 'Door']);
+      await app.page.reload();
+      await see(app, 'Rock');
+      assert.deepEqual(await savedCardNames(app), ['Dragon', 'Rock', 'Door']);
+    });
+  }
 
   appTest('keeps the good seeds of a damaged stored list and backs the list up before changing it', { locale: 'en-US' }, async (app) => {
     const damaged = `[${JSON.stringify(storedSeed('Door', 'Splice Wood Block Seed and Rock Seed.', 2))},{"name":"Broken","rarity":"very"},42]`;

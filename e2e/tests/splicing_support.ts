@@ -92,7 +92,15 @@ export async function tap(app: AppPage, text: string): Promise<void> {
  * Drags a saved card, after a long press, until it lies over the card at
  * `toIndex`, then lets go.
  */
-export async function dragCard(app: AppPage, fromIndex: number, toIndex: number): Promise<void> {
+/** How a player drags: with the mouse, or with a finger on a phone's touch screen. */
+export type Pointer = 'mouse' | 'touch';
+
+/**
+ * Long-presses a saved card and drags it down onto another, a step a frame. The touch
+ * drag goes through Chromium's own touch input (the DevTools protocol), so the browser
+ * may claim the moves for scrolling as it does under a real finger.
+ */
+export async function dragCard(app: AppPage, fromIndex: number, toIndex: number, pointer: Pointer = 'mouse'): Promise<void> {
   const cards = app.page.getByTestId('saved-seed');
   const from = await cards.nth(fromIndex).boundingBox();
   const to = await cards.nth(toIndex).boundingBox();
@@ -100,13 +108,27 @@ export async function dragCard(app: AppPage, fromIndex: number, toIndex: number)
   const x = from.x + from.width / 3;
   const startY = from.y + from.height / 2;
   const endY = to.y + to.height * 0.75;
-  await app.page.mouse.move(x, startY);
-  await app.page.mouse.down();
-  await app.page.waitForTimeout(700);
   const steps = 30;
+  if (pointer === 'mouse') {
+    await app.page.mouse.move(x, startY);
+    await app.page.mouse.down();
+    await app.page.waitForTimeout(700);
+    for (let step = 1; step <= steps; step += 1) {
+      await app.page.mouse.move(x, startY + ((endY - startY) * step) / steps);
+      await app.page.waitForTimeout(16);
+    }
+    await app.page.mouse.up();
+    return;
+  }
+  const session = await app.page.context().newCDPSession(app.page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
+  await touch('touchStart', startY);
+  await app.page.waitForTimeout(700);
   for (let step = 1; step <= steps; step += 1) {
-    await app.page.mouse.move(x, startY + ((endY - startY) * step) / steps);
+    await touch('touchMove', startY + ((endY - startY) * step) / steps);
     await app.page.waitForTimeout(16);
   }
-  await app.page.mouse.up();
+  await touch('touchEnd', endY);
+  await session.detach();
 }

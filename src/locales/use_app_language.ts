@@ -1,7 +1,8 @@
 import { getLocales, useLocales } from 'expo-localization';
-import { createContext, createElement, useContext, useMemo, type ComponentType } from 'react';
+import { createContext, createElement, useContext, useLayoutEffect, useMemo, type ComponentType } from 'react';
 
 import { AppLocale, languageCode, resolveLocale } from './app_locale';
+import { showDocumentLanguage } from './document_language';
 
 function preferredTags(locales: ReturnType<typeof getLocales>): string[] {
   return locales.map((locale) => locale.languageTag || locale.languageCode || '').filter(Boolean);
@@ -16,10 +17,13 @@ function preferredTags(locales: ReturnType<typeof getLocales>): string[] {
 export function useAppLanguage(): string {
   const locales = useLocales();
   const tags = preferredTags(locales).join(',');
-  return useMemo(() => {
+  const code = useMemo(() => {
     AppLocale.delegate.load(resolveLocale(tags ? tags.split(',') : []));
     return languageCode;
   }, [tags]);
+  // Before the first paint, so the page never names one language while showing the other.
+  useLayoutEffect(() => showDocumentLanguage(code), [code]);
+  return code;
 }
 
 /** The language the root resolved, handed down the tree. */

@@ -4,10 +4,13 @@
  *
  * Without a tab bar the bar floats: scrolling down past it slides it away, and the
  * first movement back up brings it in again. It always moves all the way (it snaps),
- * so it is never left half shown. With a tab bar it stays pinned at the top.
+ * so it is never left half shown. It also comes back when a tab or screen inside the
+ * screen comes to the front and when the list shown cannot scroll (see
+ * `useAppBarScroll`). With a tab bar it stays pinned at the top.
  */
-import React, { createContext, useContext, useMemo, useRef } from 'react';
-import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,14 +21,17 @@ import { MyAppBar, type MyAppBarProps } from './my_appbar';
 export interface AppBarScrollProps {
   readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   readonly scrollEventThrottle?: number;
+  readonly onLayout?: (event: LayoutChangeEvent) => void;
+  readonly onContentSizeChange?: (width: number, height: number) => void;
 }
 
-const AppBarScrollContext = createContext<AppBarScrollProps>({});
-
-/** Props for the screen's main scroll view. */
-export function useAppBarScroll(): AppBarScrollProps {
-  return useContext(AppBarScrollContext);
+/** What a scroll view of the screen can ask of a floating bar. */
+interface FloatingBarControl {
+  /** Slides the bar in or out (nothing when it is already going there). */
+  readonly moveTo: (target: 'shown' | 'hidden') => void;
 }
+
+const FloatingBarContext = createContext<FloatingBarControl | null>(null);
 
 /** How long the bar takes to slide fully in or out. */
 export const SNAP_DURATION_MS = 160;
@@ -61,28 +67,83 @@ export function floatingBarTarget(before: ScrollPosition, now: ScrollPosition): 
   return null;
 }
 
+/**
+ * Whether a scroll view of this size leaves the bar no way back: a list that cannot
+ * scroll sends no scroll up that would bring a hidden bar in again. A content that
+ * fits, or overflows by less than the bar (whose offset then never leaves the top
+ * rule above), counts as such; the view's height is the one it has now, with the
+ * bar in or out.
+ */
+export function cannotScroll(viewport: number, content: number): boolean {
+  return viewport > 0 && content <= viewport + 1;
+}
+
 function positionOf(event: NativeSyntheticEvent<NativeScrollEvent>): ScrollPosition {
   const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
   return { offset: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height };
 }
 
-/** The scroll props of a floating bar, and the value (1 shown, 0 hidden) that drives it. */
-function useFloatingBar(): { shown: Animated.Value; scroll: AppBarScrollProps } {
-  const shown = useRef(new Animated.Value(1)).current;
-  const state = useRef<{ position: ScrollPosition | null; target: 'shown' | 'hidden' }>({ position: null, target: 'shown' });
-  const scroll = useMemo<AppBarScrollProps>(
-    () => ({
+/**
+ * Props for the screen's main scroll view, which let the bar follow its scrolling.
+ * Each scroll view keeps its own last position (the lists of two tabs have their own
+ * offsets). The bar comes back whenever the screen holding the view comes to the front
+ * (a tab chosen, a screen pushed inside a tab closed) and whenever the view cannot
+ * scroll, so it can never be left hidden over a list that gives no way to bring it back.
+ * Under a pinned bar (or no app bar) the props are empty.
+ */
+export function useAppBarScroll(): AppBarScrollProps {
+  const bar = useContext(FloatingBarContext);
+  // Outside a navigator (a widget test) there is no screen to come to the front.
+  const navigation = useContext(NavigationContext);
+  const view = useRef<{ position: ScrollPosition | null; viewport: number; content: number }>({ position: null, viewport: 0, content: 0 });
+
+  useEffect(() => {
+    if (!bar || !navigation) return undefined;
+    if (navigation.isFocused()) bar.moveTo('shown');
+    return navigation.addListener('focus', () => bar.moveTo('shown'));
+  }, [bar, navigation]);
+
+  return useMemo<AppBarScrollProps>(() => {
+    if (!bar) return {};
+    const state = view.current;
+    // Views of screens behind the front one keep their layout; only the front one counts.
+    const atFront = () => navigation?.isFocused() ?? true;
+    const checkFits = () => {
+      if (atFront() && cannotScroll(state.viewport, state.content)) bar.moveTo('shown');
+    };
+    return {
       scrollEventThrottle: 16,
       onScroll: (event) => {
         const now = positionOf(event);
         // Every scroll view starts at the top.
-        const before = state.current.position ?? { ...now, offset: 0 };
-        state.current.position = now;
+        const before = state.position ?? { ...now, offset: 0 };
+        state.position = now;
         const target = floatingBarTarget(before, now);
-        if (target === null || target === state.current.target) return;
-        state.current.target = target;
+        if (target !== null) bar.moveTo(target);
+      },
+      onLayout: (event) => {
+        state.viewport = event.nativeEvent.layout.height;
+        checkFits();
+      },
+      onContentSizeChange: (_width, height) => {
+        state.content = height;
+        checkFits();
+      },
+    };
+  }, [bar, navigation]);
+}
+
+/** The value (1 shown, 0 hidden) that drives a floating bar, and the control its scroll views use. */
+function useFloatingBar(): { shown: Animated.Value; control: FloatingBarControl } {
+  const shown = useRef(new Animated.Value(1)).current;
+  const target = useRef<'shown' | 'hidden'>('shown');
+  const control = useMemo<FloatingBarControl>(
+    () => ({
+      moveTo: (next) => {
+        if (next === target.current) return;
+        target.current = next;
         Animated.timing(shown, {
-          toValue: target === 'shown' ? 1 : 0,
+          toValue: next === 'shown' ? 1 : 0,
           duration: SNAP_DURATION_MS,
           // The bar's height changes, which the native driver cannot animate.
           useNativeDriver: false,
@@ -91,7 +152,13 @@ function useFloatingBar(): { shown: Animated.Value; scroll: AppBarScrollProps } 
     }),
     [shown],
   );
-  return { shown, scroll };
+  return { shown, control };
+}
+
+/** Brings the floating bar of the screen in (nothing under a pinned bar): for a change of tab. */
+export function useShowAppBar(): () => void {
+  const bar = useContext(FloatingBarContext);
+  return useCallback(() => bar?.moveTo('shown'), [bar]);
 }
 
 export interface AppBarScreenProps extends MyAppBarProps {
@@ -127,15 +194,12 @@ export function AppBarScreen({ title, bottom, actions, children }: AppBarScreenP
           </Animated.View>
         )}
       </View>
-      <AppBarScrollContext.Provider value={pinned ? noScroll : floating.scroll}>
+      <FloatingBarContext.Provider value={pinned ? null : floating.control}>
         <View style={styles.content}>{children}</View>
-      </AppBarScrollContext.Provider>
+      </FloatingBarContext.Provider>
     </View>
   );
 }
-
-/** A pinned bar ignores scrolling. */
-const noScroll: AppBarScrollProps = {};
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -5,7 +5,12 @@ import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { tr } from '../locales/app_locale';
 import { useAppTheme } from '../theme/app_theme';
+
+const texts = {
+  back: { en: 'Back', id: 'Kembali' },
+};
 
 export function BuildToolbar() {
   const theme = useAppTheme();
@@ -14,7 +19,7 @@ export function BuildToolbar() {
   return (
     <IconButton
       icon="chevron-left"
-      accessibilityLabel="Back"
+      accessibilityLabel={tr(texts.back)}
       testID="back-button"
       iconColor={theme.colors.text}
       containerColor={theme.app.bottomBar}

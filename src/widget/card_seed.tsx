@@ -7,6 +7,9 @@ import { PictureRow } from './picture_row';
 import { SeedPicture } from './seed_picture';
 import { useOpenOverApp } from './tabbed_guide_screen';
 
+/** One title line and two subtitle lines fill a seed row. */
+const SEED_ROW_LINES = { title: 1, subtitle: 2 } as const;
+
 export interface CardSeedProps {
   readonly seed: Seed;
   /** The seed's document id in the "seeds" collection. */
@@ -20,7 +23,8 @@ export const CardSeed = React.memo(function CardSeed({ seed, id }: CardSeedProps
       picture={<SeedPicture name={seed.name} />}
       title={orDash(seed.name)}
       subtitle={orDash(seed.obtaining)}
-      lines={3}
+      // Seed rows have one height (seed_rows.tsx); the details view opened by the tap shows the whole text.
+      clampLines={SEED_ROW_LINES}
       onPress={() => openOverApp('BuildSeed', { id })}
     />
   );

@@ -58,6 +58,9 @@ export function ExpandableCard({ title, subtitle, leading, children, testID }: E
         description={typeof subtitle === 'object' ? () => subtitle : subtitle}
         titleStyle={theme.textStyles.bold}
         descriptionStyle={{ color: theme.app.subtleText }}
+        // Title and subtitle wrap in full (0 lifts the list item's one- and two-line limits): opening the card shows other texts, not the rest of these.
+        titleNumberOfLines={0}
+        descriptionNumberOfLines={0}
         left={leading ? () => <View style={styles.leading}>{leading}</View> : undefined}
         right={({ color }) => (
           <Animated.View style={[styles.chevron, { transform: [{ rotate }] }]}>

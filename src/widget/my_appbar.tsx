@@ -16,6 +16,7 @@ import { ThemeModeProvider } from '../providers/theme_mode_provider';
 import { useAppTheme } from '../theme/app_theme';
 import { AboutBox } from './about_box';
 import { AppBarMenu, type MenuValue } from './app_bar_menu';
+import { AppBarTitle } from './app_bar_title';
 import { APP_BAR_HEIGHT } from './app_bar_height';
 import { FeedbackDialog } from './feedback_dialog';
 
@@ -70,7 +71,7 @@ export function MyAppBar({ title, bottom, actions }: MyAppBarProps) {
             testID="app-bar-back"
           />
         ) : null}
-        <Appbar.Content title={title} titleStyle={[theme.textStyles.title, { color: theme.app.onAppBar }]} testID="app-bar-title" />
+        <Appbar.Content title={<AppBarTitle title={title} color={theme.app.onAppBar} />} testID="app-bar-title" />
         {actions}
         <AppBarMenu onSelect={select} />
       </Appbar.Header>

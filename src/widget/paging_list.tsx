@@ -123,6 +123,8 @@ export function PagingList<R>({ pages, renderRow, header, footer, emptyText, emp
       }
       onScroll={onScroll}
       scrollEventThrottle={appBarScroll.scrollEventThrottle ?? 16}
+      onLayout={appBarScroll.onLayout}
+      onContentSizeChange={appBarScroll.onContentSizeChange}
       keyboardShouldPersistTaps="handled"
     />
   );

@@ -1,6 +1,8 @@
 /**
- * A list row with an item picture as its leading part, a title and a subtitle;
- * `lines` 3 gives the subtitle room for two lines, as three-line rows do.
+ * A list row with an item picture as its leading part, a title and a subtitle.
+ * Both texts wrap in full: for baits, tools or achievements the row is the only
+ * place their text is shown. Only rows of a fixed height (the seed lists) clamp
+ * them, and those open a details view with the whole text.
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,25 +14,24 @@ export interface PictureRowProps {
   readonly picture: React.ReactNode;
   readonly title: string;
   readonly subtitle?: string;
-  /** 2: one subtitle line; 3: up to two. */
-  readonly lines?: 2 | 3;
-  /** How many lines the title may take before it is cut (1 by default). */
-  readonly titleLines?: number;
+  /** At most this many lines of title and subtitle, for a row of fixed height whose tap shows the whole text. */
+  readonly clampLines?: { readonly title: number; readonly subtitle: number };
   /** A "next" arrow at the end and this action on tap. */
   readonly onPress?: () => void;
   readonly testID?: string;
 }
 
-export function PictureRow({ picture, title, subtitle, lines = 2, titleLines = 1, onPress, testID }: PictureRowProps) {
+export function PictureRow({ picture, title, subtitle, clampLines, onPress, testID }: PictureRowProps) {
   const theme = useAppTheme();
   return (
     <List.Item
       title={title}
       description={subtitle}
       titleStyle={theme.textStyles.bold}
-      titleNumberOfLines={titleLines}
+      // 0 lifts the list item's own limits (one title line, two subtitle lines).
+      titleNumberOfLines={clampLines?.title ?? 0}
       descriptionStyle={{ color: theme.app.subtleText }}
-      descriptionNumberOfLines={lines === 3 ? 2 : 1}
+      descriptionNumberOfLines={clampLines?.subtitle ?? 0}
       left={() => <View style={styles.leading}>{picture}</View>}
       right={onPress ? ({ color }) => <List.Icon icon="chevron-right" color={color} /> : undefined}
       onPress={onPress}

@@ -10,6 +10,8 @@
  * - Details views cover the whole app, tab bar included: they are root screens
  *   (navigation/overlay_screens.tsx) opened with `useOpenOverApp()`, and going
  *   back shows the tab exactly as it was left.
+ * - Back from any tab leaves the guide, and choosing a tab brings a hidden app
+ *   bar back (the tab's list may fit the screen and never scroll).
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -27,7 +29,7 @@ import type { OverlayScreens, RootNavigation } from '../navigation/types';
 import type { ChangeNotifier } from '../providers/change_notifier';
 import { useRegistry, type HolderClass } from '../providers/registry';
 import { useAppTheme } from '../theme/app_theme';
-import { AppBarScreen } from './app_bar_screen';
+import { AppBarScreen, useShowAppBar } from './app_bar_screen';
 import { useOnOpen } from './use_on_open';
 
 /**
@@ -105,47 +107,59 @@ function Icon({ icon, color, size }: { icon: TabIcon; color: string; size: numbe
 }
 
 export function TabbedGuideScreen({ title, tabs, onOpen }: TabbedGuideScreenProps) {
-  const theme = useAppTheme();
   const registry = useRegistry();
-  const insets = useSafeAreaInsets();
 
   // Once per visit of the guide, before the first tab draws.
   useOnOpen(() => onOpen?.((holder) => registry.read(holder)));
 
   return (
     <AppBarScreen title={tr(title)}>
-      <Tabs.Navigator
-        initialRouteName={tabs[0]?.name}
-        backBehavior="initialRoute"
-        screenOptions={{
-          headerShown: false,
-          tabBarActiveTintColor: theme.app.secondary,
-          tabBarInactiveTintColor: theme.app.disabled,
-          tabBarStyle: {
-            backgroundColor: theme.app.bottomBar,
-            borderTopColor: theme.app.bottomBar,
-            height: TAB_BAR_HEIGHT + insets.bottom,
-          },
-          tabBarLabelStyle: [styles.label, { fontFamily: theme.fonts.medium.fontFamily }],
-        }}
-      >
-        {tabs.map((tab) => (
-          <Tabs.Screen
-            key={tab.name}
-            name={tab.name}
-            component={tabStack(tab)}
-            options={{
-              // Built on every render, so a change of language or theme redraws the labels.
-              tabBarLabel: tr(tab.label),
-              tabBarButtonTestID: `tab-${tab.name}`,
-              tabBarIcon: ({ focused, color, size }) => (
-                <Icon icon={focused ? tab.icon.filled : tab.icon.outlined} color={color} size={size} />
-              ),
-            }}
-          />
-        ))}
-      </Tabs.Navigator>
+      <GuideTabs tabs={tabs} />
     </AppBarScreen>
+  );
+}
+
+/** The bottom tab navigator, inside the app bar screen so a change of tab can bring its bar back. */
+function GuideTabs({ tabs }: { tabs: readonly GuideTab[] }) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  // The tab chosen may hold a list that fits the screen (or is still loading): nothing there could bring the bar back.
+  const showAppBar = useShowAppBar();
+  return (
+    <Tabs.Navigator
+      initialRouteName={tabs[0]?.name}
+      // Back leaves the guide, as the app bar's arrow does: a back to the first tab would stand between a search
+      // result opened in another tab and the search (and hold the browser's back on the guide's first address).
+      backBehavior="none"
+      screenListeners={{ focus: showAppBar }}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: theme.app.secondary,
+        tabBarInactiveTintColor: theme.app.disabled,
+        tabBarStyle: {
+          backgroundColor: theme.app.bottomBar,
+          borderTopColor: theme.app.bottomBar,
+          height: TAB_BAR_HEIGHT + insets.bottom,
+        },
+        tabBarLabelStyle: [styles.label, { fontFamily: theme.fonts.medium.fontFamily }],
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tabStack(tab)}
+          options={{
+            // Built on every render, so a change of language or theme redraws the labels.
+            tabBarLabel: tr(tab.label),
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarIcon: ({ focused, color, size }) => (
+              <Icon icon={focused ? tab.icon.filled : tab.icon.outlined} color={color} size={size} />
+            ),
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
   );
 }
 

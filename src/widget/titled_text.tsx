@@ -9,11 +9,9 @@ import { orDash } from './display_text';
 export interface TitledTextProps {
   readonly title: string;
   readonly text: string | undefined;
-  /** At most this many lines of text; all of them when absent. */
-  readonly lines?: number;
 }
 
-export function TitledText({ title, text, lines = 0 }: TitledTextProps) {
+export function TitledText({ title, text }: TitledTextProps) {
   const theme = useAppTheme();
   return (
     <List.Item
@@ -21,7 +19,9 @@ export function TitledText({ title, text, lines = 0 }: TitledTextProps) {
       description={orDash(text)}
       titleStyle={theme.textStyles.bold}
       descriptionStyle={[theme.textStyles.body, { color: theme.app.subtleText }]}
-      descriptionNumberOfLines={lines}
+      // The whole text: 0 lifts the list item's own two-line limit.
+      titleNumberOfLines={0}
+      descriptionNumberOfLines={0}
       style={styles.row}
     />
   );

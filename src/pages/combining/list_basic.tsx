@@ -23,7 +23,6 @@ function itemRow(table: PictureTableName, testPrefix: string, displayName: strin
         picture={<ItemPicture table={table} itemNumber={position} size={ROW_PICTURE} name={orDash(item.name)} />}
         title={orDash(item.name)}
         subtitle={orDash(item.obtaining)}
-        lines={3}
         testID={`${testPrefix}-${position}`}
       />
     );

@@ -17,7 +17,6 @@ export const ListIngredients = React.memo(function ListIngredients({ ingredient,
       picture={<ItemPicture table="imageIngredients" itemNumber={position} size={ROW_PICTURE} name={orDash(ingredient.name)} />}
       title={orDash(ingredient.name)}
       subtitle={orDash(ingredient.obtaining)}
-      lines={3}
       testID={`ingredient-${position}`}
     />
   );

@@ -9,4 +9,6 @@ export const dnaTexts = {
   process: { en: 'Process the following DNA strands:', id: 'Proses untaian DNA berikut:' },
   // The Indonesian text keeps its trailing space.
   usingProcessor: { en: 'Using a DNA Processor', id: 'Menggunakan Prosesor DNA ' },
+  /** What a screen reader names the processor's picture. */
+  processor: { en: 'DNA Processor', id: 'Prosesor DNA' },
 };

@@ -43,7 +43,7 @@ export const DNACombinationsCard = React.memo(function DNACombinationsCard({ com
       <View style={[styles.inset, styles.processor]}>
         <Text style={theme.textStyles.body}>{tr(dnaTexts.usingProcessor)}</Text>
         <View style={styles.processorGap} />
-        <WebPicture address={dnaProcessorAddress} size={STRAND_SIZE} label="DNA Processor" testID={`${testID}-processor`} />
+        <WebPicture address={dnaProcessorAddress} size={STRAND_SIZE} label={tr(dnaTexts.processor)} testID={`${testID}-processor`} />
       </View>
     </ExpandableCard>
   );

@@ -17,7 +17,6 @@ export const CardBait = React.memo(function CardBait({ bait, itemNumber }: CardB
       picture={<ItemPicture table="imageBaits" itemNumber={itemNumber} name={orDash(bait.name)} />}
       title={orDash(bait.name)}
       subtitle={orDash(bait.recipes)}
-      lines={3}
     />
   );
 });

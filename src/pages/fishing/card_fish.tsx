@@ -56,7 +56,6 @@ export const CardFishEnvironment = React.memo(function CardFishEnvironment({
       picture={<ItemPicture table="imageEnvironment" itemNumber={itemNumber} name={orDash(fish.name)} />}
       title={orDash(fish.name)}
       subtitle={`${tr(fishingTexts.cards.maxSize(fish.max))}\n${tr(fishingTexts.cards.environment(fish.environment))}`}
-      lines={3}
     />
   );
 });

@@ -21,7 +21,6 @@ export const CardReward = React.memo(function CardReward({ seed, itemNumber, id 
       picture={<ItemPicture table="imageFishings" itemNumber={itemNumber} name={orDash(seed.name)} />}
       title={orDash(seed.name)}
       subtitle={orDash(seed.description)}
-      lines={3}
       onPress={() => openOverApp('BuildReward', { id })}
       testID={`reward-${itemNumber}`}
     />

@@ -21,7 +21,7 @@ function AchievementHeader() {
 }
 
 const renderAchievement = (achievement: OrbitaraAchievement, n: number) => (
-  <OrbitaraRow name={achievement.name} subtitle={achievement.description} lines={3} testID={`achievement-${n}`} />
+  <OrbitaraRow name={achievement.name} subtitle={achievement.description} testID={`achievement-${n}`} />
 );
 
 export function OrbitaraAchievementPage() {

@@ -66,7 +66,7 @@ const renderBlast = (blast: OrbitaraBlast, n: number) => (
   </OrbitaraCard>
 );
 
-const renderTool = (tool: OrbitaraTool, n: number) => <OrbitaraRow name={tool.name} subtitle={tool.use} lines={3} testID={`orbitara-tool-${n}`} />;
+const renderTool = (tool: OrbitaraTool, n: number) => <OrbitaraRow name={tool.name} subtitle={tool.use} testID={`orbitara-tool-${n}`} />;
 
 export function OrbitaraHome() {
   const orbitara = useWatch(OrbitaraProvider);

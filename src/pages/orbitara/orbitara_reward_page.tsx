@@ -48,7 +48,6 @@ export function OrbitaraRewardPage() {
             <OrbitaraRow
               name={prize.name}
               subtitle={prize.obtaining}
-              lines={3}
               onPress={() => navigation.push(ORBITARA_PRIZE, { id: orbitara.rewardIds[n] })}
               testID={`prize-${n}`}
             />

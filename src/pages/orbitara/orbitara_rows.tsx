@@ -7,7 +7,7 @@ import { ExpandableCard } from '../../widget/expandable_card';
 import { PictureRow, type PictureRowProps } from '../../widget/picture_row';
 import { OrbitaraPicture } from './orbitara_picture';
 
-export interface OrbitaraRowProps extends Pick<PictureRowProps, 'lines' | 'onPress' | 'testID'> {
+export interface OrbitaraRowProps extends Pick<PictureRowProps, 'onPress' | 'testID'> {
   /** Names the record and its picture. */
   readonly name: string | undefined;
   readonly subtitle: string | undefined;

@@ -17,16 +17,16 @@ import { petAbilitiesTexts } from './pet_abilities_texts';
 
 export const PET_PICTURE_SIZE = 40;
 
-/** The ability split at its commas: the first piece bold, the last in normal weight, none trimmed. */
+/** The ability split at its commas: the first piece bold, the last in normal weight, none trimmed, each wrapped in full. */
 function AbilityLines({ ability }: { ability: string | undefined }) {
   const theme = useAppTheme();
   const { first, last } = abilityParts(ability ?? orDash(undefined));
   return (
     <View style={styles.ability} testID="pet-ability">
-      <Text style={[theme.textStyles.bold, { color: theme.app.subtleText }]} numberOfLines={1}>
+      <Text style={[theme.textStyles.bold, { color: theme.app.subtleText }]}>
         {first}
       </Text>
-      <Text style={[theme.textStyles.body, { color: theme.app.subtleText }]} numberOfLines={1}>
+      <Text style={[theme.textStyles.body, { color: theme.app.subtleText }]}>
         {last}
       </Text>
     </View>

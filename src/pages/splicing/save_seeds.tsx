@@ -21,6 +21,7 @@ import { useAppTheme } from '../../theme/app_theme';
 import { AppButton } from '../../widget/app_button';
 import { useOpenOverApp } from '../../widget/tabbed_guide_screen';
 import { DeleteSeedDialog } from './delete_seed_dialog';
+import { holdTouchScrollUntilRelease } from './hold_touch_scroll';
 import { SeedCardBody } from './seed_card_body';
 import { splicingTexts } from './splicing_texts';
 import { useSavedSeeds } from '../../widget/use_saved_seeds';
@@ -70,7 +71,11 @@ const SavedSeedCard = React.memo(function SavedSeedCard({ seed, positionOf, drag
               const position = positionOf(seed);
               if (position >= 0) openOverApp('SavedSeed', { position });
             }}
-            onLongPress={drag}
+            onLongPress={() => {
+              // Before the finger's first move, which the browser would take for a scroll of the list.
+              holdTouchScrollUntilRelease();
+              drag();
+            }}
             delayLongPress={300}
             disabled={isActive}
             accessibilityRole="button"

@@ -17,7 +17,6 @@ export const BuildTools = React.memo(function BuildTools({ tool, itemNumber }: B
       picture={<ItemPicture table="imageTools" itemNumber={itemNumber} name={orDash(tool.name)} />}
       title={orDash(tool.name)}
       subtitle={orDash(tool.use)}
-      lines={3}
       testID={`tool-${itemNumber}`}
     />
   );

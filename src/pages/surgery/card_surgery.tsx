@@ -21,7 +21,6 @@ export const CardSurgery = React.memo(function CardSurgery({ seed, itemNumber, i
       picture={<ItemPicture table="imageRewards" itemNumber={itemNumber} name={orDash(seed.name)} />}
       title={orDash(seed.name)}
       subtitle={orDash(seed.description)}
-      lines={3}
       onPress={() => openOverApp('BuildSurgery', { id })}
       testID={`surgery-reward-${itemNumber}`}
     />

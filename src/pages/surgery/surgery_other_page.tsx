@@ -24,7 +24,7 @@ type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 function ConditionRow({ icon, text, testID }: { icon: IconName; text: string | undefined; testID: string }) {
   const theme = useAppTheme();
-  return <PictureRow picture={<MaterialCommunityIcons name={icon} size={24} color={theme.app.secondary} />} title={orDash(text)} titleLines={4} testID={testID} />;
+  return <PictureRow picture={<MaterialCommunityIcons name={icon} size={24} color={theme.app.secondary} />} title={orDash(text)} testID={testID} />;
 }
 
 const renderCondition = (record: SurgeryOther, n: number) => <ConditionRow icon="medical-bag" text={record.other} testID={`condition-${n}`} />;

@@ -19,7 +19,6 @@ const ProblemRow = React.memo(function ProblemRow({ problem, itemNumber }: { pro
       picture={<MaterialCommunityIcons name="emoticon-sick-outline" size={24} color={theme.app.secondary} />}
       title={orDash(problem.problem)}
       subtitle={orDash(problem.fix)}
-      lines={3}
       testID={`problem-${itemNumber}`}
     />
   );

@@ -28,8 +28,8 @@ export const ListVillain = React.memo(function ListVillain({ villain, number }: 
           />
         ))}
         <View style={styles.gap} />
-        <TitledText title={tr(villainTexts.note)} text={villain.note} lines={2} />
-        <TitledText title={tr(villainTexts.method)} text={villain.method} lines={3} />
+        <TitledText title={tr(villainTexts.note)} text={villain.note} />
+        <TitledText title={tr(villainTexts.method)} text={villain.method} />
       </ExpandableCard>
     </View>
   );

@@ -48,7 +48,6 @@ export function VillainRewardPage() {
               picture={<AssetPicture path={villainPictures.reward(seed.name)} size={VILLAIN_PICTURE_SIZE} label={seed.name} />}
               title={orDash(seed.name)}
               subtitle={orDash(seed.description)}
-              lines={3}
               onPress={() => navigation.navigate(VILLAIN_REWARD_SCREEN, { id: villains.rewardIds[n] })}
               testID={`villain-reward-${n}`}
             />
