@@ -58,7 +58,7 @@ describe('the dinosaurs tab', () => {
     void dna.getPlantCombination().catch(() => undefined);
     const [whole, plants] = [store.next(), store.next()];
     await act(() => plants.fail());
-    expect(screen.getByText('Loading Items ...')).toBeTruthy();
+    expect(screen.getByText("Couldn't load.")).toBeTruthy();
     expect(screen.queryByText('Ember Horn')).toBeNull();
     await act(() => whole.answer(documents));
     expect(screen.getAllByText('Ember Horn')).toHaveLength(1);
