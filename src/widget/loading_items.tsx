@@ -6,11 +6,12 @@
  */
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { tr } from '../locales/app_locale';
 import { useServices } from '../providers/registry';
 import { useAppTheme } from '../theme/app_theme';
+import { AppButton } from './app_button';
 
 /** What a failed read offers: whether one failed, and how to repeat it (a guide holder, a paged list). */
 export interface RetryableLoads {
@@ -64,9 +65,11 @@ export function LoadingState({ loads, offersRetry = true }: LoadingStateProps) {
       <View style={styles.failed} testID="load-failed">
         <Text style={[theme.textStyles.body, { color: theme.app.subtleText }]}>{tr(loadingTexts.failed)}</Text>
         {offersRetry ? (
-          <Button mode="text" compact uppercase={false} icon="refresh" onPress={() => loads.retry()} testID="retry-load">
+          // In the text colour: on the screen's background (not a dialog's surface) the light
+          // theme's blues fall short of 4.5:1 for text this small.
+          <AppButton compact icon="refresh" textColor={theme.colors.text} onPress={() => loads.retry()} testID="retry-load">
             {tr(loadingTexts.retry)}
-          </Button>
+          </AppButton>
         ) : null}
       </View>
     );
