@@ -89,3 +89,6 @@ jest.mock('sp-react-native-in-app-updates', () => {
     IAUAvailabilityStatus: AndroidAvailabilityStatus,
   };
 });
+
+// The package's own double: a connected cellular network, listeners recorded.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));

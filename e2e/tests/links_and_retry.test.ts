@@ -46,7 +46,8 @@ describe('links and failed reads', () => {
       });
       await app.open('/fishing/rewards');
       await see(app, text.failed);
-      await see(app, 'Loading Items ...');
+      // The failure stands in for the loading view.
+      assert.equal(await app.page.getByText('Loading Items ...').filter({ visible: true }).count(), 0);
       await app.screenshot(`load-failed-${text.locale}`);
       await failReads(app, false);
       await tap(app, text.retry);

@@ -8,6 +8,8 @@
  * running (the shared holder's guard), so a colour without documents does not
  * start a read on every redraw; and while a read runs the flag is set, so the
  * dinosaurs tab shows its loading view rather than the lists it has just cleared.
+ * The flag is shared: while the plants or the raptors are read, the dinosaurs tab
+ * shows the loading view too.
  */
 import { DINOSAUR_COLOURS, DNACombination, type DinosaurColour } from '../models/dnaCombination/dna_combination';
 import { byTextField } from '../models/compare';
@@ -59,8 +61,18 @@ export class DNACombinationProvider extends GuideHolder {
   }
 
   getDnaCombination = (): Promise<void> => this.wholeTable.load();
-  getPlantCombination = (): Promise<void> => this.plantTable.load();
-  getRaptorCombination = (): Promise<void> => this.raptorTable.load();
+  getPlantCombination = (): Promise<void> => this.loadAnnounced(this.plantTable);
+  getRaptorCombination = (): Promise<void> => this.loadAnnounced(this.raptorTable);
+
+  /**
+   * The plants and raptors tabs' loads set the shared flag: the dinosaurs tab,
+   * which draws from other lists, is told so, and shows its loading view too.
+   */
+  private loadAnnounced(table: GuideTable<DNACombination>): Promise<void> {
+    const done = table.load();
+    this.announceLoading();
+    return done;
+  }
 
   /** A colour list; starts the whole read first when it never ran. */
   private colour(colour: DinosaurColour): DNACombination[] {

@@ -10,6 +10,12 @@
  * screens stay on their loading placeholder, and the holder notifies once so they
  * can offer `retry()`, which repeats every load that failed.
  *
+ * A failed read is read again only by `retry()` (the player's tap), when the
+ * network comes back (`Connectivity`), or by the holder's own back-off
+ * (`AUTOMATIC_RETRY_DELAYS_MS`); never because a screen redrew. Screens read the
+ * getters while they draw and redraw on the failure's notification, so a getter
+ * that restarted a failed read would start the next read at once, and the next.
+ *
  * Each list keeps the document id of every record beside it (`ids`, same
  * positions), so a link can name a record by its id and `lookUpRecord` finds it
  * with the position that numbers its picture.
@@ -19,14 +25,16 @@
  *   dropped (the newer load fills the list), so a list never holds two reads;
  *   the older load then ends as the newer one does, so it never clears the flag
  *   over a newer read that failed;
- * - the getter starts a load only when the list has never been loaded and none is
- *   running, so an empty collection is read once, not on every redraw.
+ * - the getter starts a load only when the list has never been loaded, none is
+ *   running and the last one did not fail, so an empty collection is read once,
+ *   not on every redraw, and a failing one is not read again on every redraw.
  *
  * A combined load reads each of its tables once: the getters of the tables it has
  * not reached yet wait for it instead of starting reads of their own, and a table
  * whose read is already running when the combined load reaches it is joined, not
  * read again.
  */
+import type { Connectivity } from '../services/connectivity/types';
 import type { DocumentData, Query, QueryDocumentSnapshot, DocumentStore } from '../services/document_store/types';
 import { isInOrder } from '../models/compare';
 import { traced } from '../services/logger';
@@ -62,6 +70,14 @@ export interface QuietlyLoadable {
 type Sink = (docs: QueryDocumentSnapshot[]) => void;
 
 /**
+ * When a holder repeats its failed reads by itself: the first retry 30 s after a
+ * failure, each later one after twice the wait of the one before, then none (the
+ * player's tap and the network coming back still retry). On the cloud store every
+ * read is billed, so a guide left open on a failure must not read on for ever.
+ */
+export const AUTOMATIC_RETRY_DELAYS_MS: readonly number[] = [30_000, 60_000, 120_000, 240_000];
+
+/**
  * Puts the values into the list in place of its content. Pushed one by one:
  * spreading thousands of values as call arguments costs a copy on the stack and
  * fails outright past the engine's argument limit.
@@ -84,14 +100,33 @@ export class GuideHolder extends ChangeNotifier {
   private readonly declaredTables: GuideTable<unknown>[] = [];
   /** The loads whose last run failed, each with what repeats it. */
   private readonly failedLoads = new Map<object | string, () => Promise<void>>();
+  /** The pending automatic retry, if one is due. */
+  private automaticRetry: ReturnType<typeof setTimeout> | undefined;
+  /** How many automatic retries ran since the holder last had nothing failed. */
+  private automaticRetries = 0;
+  private readonly stopListening: (() => void) | undefined;
+  private loadingAnnounced = false;
 
-  constructor(protected readonly store: DocumentStore) {
+  /**
+   * @param connectivity where the holder learns that the network came back, to
+   *   repeat its failed reads then (none in tests that do not need it)
+   */
+  constructor(
+    protected readonly store: DocumentStore,
+    connectivity?: Connectivity,
+  ) {
     super();
+    this.stopListening = connectivity?.onReconnect(() => this.retry());
   }
 
   /** Whether a load has failed and not succeeded since: the screens offer `retry`. */
   get loadFailed(): boolean {
     return this.failedLoads.size > 0;
+  }
+
+  /** The holder repeats its failed reads itself when the network comes back (the screens need not). */
+  get retriesOnReconnect(): boolean {
+    return this.stopListening !== undefined;
   }
 
   /** Repeats every load that failed (the retry action, or the network coming back). */
@@ -108,12 +143,59 @@ export class GuideHolder extends ChangeNotifier {
   /** @internal a load failed: remembered for `retry`, and the screens told. */
   loadFailedWith(key: object | string, repeat: () => Promise<void>): void {
     this.failedLoads.set(key, repeat);
+    this.scheduleAutomaticRetry();
     this.notifyListeners();
   }
 
   /** @internal a load succeeded: nothing to retry for it any more. */
   loadSucceeded(key: object | string): void {
     this.failedLoads.delete(key);
+    if (this.failedLoads.size > 0) return;
+    // Everything read: a later failure starts the back-off from its first step.
+    this.automaticRetries = 0;
+    this.cancelAutomaticRetry();
+  }
+
+  /** One retry of every failed load after the back-off's next wait, unless one is due already. */
+  private scheduleAutomaticRetry(): void {
+    if (this.automaticRetry !== undefined) return;
+    const delay = AUTOMATIC_RETRY_DELAYS_MS[this.automaticRetries];
+    if (delay === undefined) return;
+    const timer = setTimeout(() => {
+      this.automaticRetry = undefined;
+      this.automaticRetries += 1;
+      // With no screen watching, the next screen to open reads its tables anyway.
+      if (this.hasListeners) this.retry();
+    }, delay);
+    // A pending retry never keeps a test run (or a server render) alive.
+    (timer as { unref?: () => void }).unref?.();
+    this.automaticRetry = timer;
+  }
+
+  private cancelAutomaticRetry(): void {
+    if (this.automaticRetry !== undefined) clearTimeout(this.automaticRetry);
+    this.automaticRetry = undefined;
+  }
+
+  /**
+   * Tells the screens, soon after, that the shared flag is set. A standard load
+   * sets it without notifying; a holder whose tabs show other tables calls this
+   * so that those tabs too show their loading view. Deferred: loads start while
+   * a screen draws, and a notification then would redraw other screens mid-draw.
+   */
+  protected announceLoading(): void {
+    if (this.loadingAnnounced) return;
+    this.loadingAnnounced = true;
+    queueMicrotask(() => {
+      this.loadingAnnounced = false;
+      if (this.isLoading) this.notifyListeners();
+    });
+  }
+
+  override dispose(): void {
+    this.cancelAutomaticRetry();
+    this.stopListening?.();
+    super.dispose();
   }
 
   /** Declares a table of this holder. */
@@ -209,12 +291,12 @@ abstract class TableReader<R> {
   /** A standard load: flag, read, flag cleared, one notification. */
   load(): Promise<void> {
     this.holder.isLoading = true;
-    return traced(`Reading ${this.source.collection}`, this.read(false));
+    return traced(`Reading ${this.source.collection}`, this.read(false, () => this.load()));
   }
 
-  /** A load that neither touches the flag nor notifies. */
+  /** A load that neither touches the flag nor notifies; the combined load that runs it repeats it. */
   loadQuietly(): Promise<void> {
-    return traced(`Reading ${this.source.collection}`, this.read(true));
+    return traced(`Reading ${this.source.collection}`, this.read(true, undefined));
   }
 
   /** The collection this table reads. */
@@ -250,13 +332,19 @@ abstract class TableReader<R> {
   }
 
   /**
-   * Starts the getter's load when the table has never been loaded, none is running
-   * and no combined load is about to read it.
+   * Starts the getter's load when the table has never been loaded, none is running,
+   * the last one did not fail (only a retry reads a failed table again) and no
+   * combined load is about to read it.
    */
   protected loadIfNeverLoaded(): void {
-    if (this.loaded || this.running || this.getterHolds > 0) return;
-    if (this.source.getterLoad === 'quiet') void this.loadQuietly();
+    if (this.loaded || this.running || this.failed || this.getterHolds > 0) return;
+    if (this.source.getterLoad === 'quiet') void this.loadQuietlyForGetter();
     else void this.load();
+  }
+
+  /** The getter's quiet load: unlike a combined load's, nothing else repeats it, so a failure is kept for retry. */
+  private loadQuietlyForGetter(): Promise<void> {
+    return traced(`Reading ${this.source.collection}`, this.read(true, () => this.loadQuietlyForGetter()));
   }
 
   /** Called when a read starts. */
@@ -269,7 +357,8 @@ abstract class TableReader<R> {
     return this.source.refine ? this.source.refine(base) : base;
   }
 
-  private read(quiet: boolean): Promise<void> {
+  /** @param repeat what a retry runs when this read fails; none when the caller repeats it. */
+  private read(quiet: boolean, repeat: (() => Promise<void>) | undefined): Promise<void> {
     const generation = ++this.generation;
     this.running = true;
     this.onStart();
@@ -280,7 +369,7 @@ abstract class TableReader<R> {
         const query = this.query();
         docs = requireServerAnswer(await query.get(), this.source.collection).docs;
       } catch (error) {
-        if (generation === this.generation) this.fail(quiet);
+        if (generation === this.generation) this.fail(repeat);
         throw error;
       }
       if (generation !== this.generation) {
@@ -293,7 +382,7 @@ abstract class TableReader<R> {
       try {
         this.onResult(docs);
       } catch (error) {
-        this.fail(quiet);
+        this.fail(repeat);
         throw error;
       }
       this.running = false;
@@ -318,14 +407,14 @@ abstract class TableReader<R> {
 
   /**
    * The newest read failed: the list stays as it is (empty), the flag set. A
-   * quiet read is repeated by the combined load that ran it, so only standard
-   * loads are remembered for retry.
+   * combined load's quiet read is repeated by that combined load, so it is not
+   * remembered for retry here.
    */
-  private fail(quiet: boolean): void {
+  private fail(repeat: (() => Promise<void>) | undefined): void {
     this.running = false;
     this.failed = true;
     this.loaded = false;
-    if (!quiet) this.holder.loadFailedWith(this, () => this.load());
+    if (repeat) this.holder.loadFailedWith(this, repeat);
   }
 }
 

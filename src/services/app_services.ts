@@ -8,6 +8,7 @@ import type { AppReviewService } from './app_review/types';
 import type { AppUpdateService } from './app_update/types';
 import type { AuthService } from './auth/types';
 import type { CloudApp } from './cloud_app/types';
+import type { Connectivity } from './connectivity/types';
 import type { CrashReporter } from './crash/types';
 import type { DocumentStore } from './document_store/types';
 import type { FileStore } from './file_store/types';
@@ -29,4 +30,6 @@ export interface AppServices {
   readonly links: LinkLauncher;
   readonly appReview: AppReviewService;
   readonly appUpdate: AppUpdateService;
+  /** The network coming back: guide holders repeat their failed reads. */
+  readonly connectivity: Connectivity;
 }

@@ -7,9 +7,9 @@
  * measured as they draw; only those near the screen are mounted (list_window.ts).
  *
  * A section whose records are still being read can say so (`loading`): it then
- * shows a centred progress indicator in place of its rows, while the header, the
- * footer and the headings of every section stay, for tabs that mix fixed texts
- * with lists.
+ * shows the loading state (a progress indicator with "Loading Items ...", or the
+ * failure with its retry) in place of its rows, while the header, the footer and
+ * the headings of every section stay, for tabs that mix fixed texts with lists.
  *
  * When the screen's route names a record (`?item=<document id>`, a search
  * result), the list scrolls to its row and highlights it for a moment
@@ -17,12 +17,10 @@
  */
 import React, { useMemo, useRef } from 'react';
 import { SectionList, StyleSheet, View, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
-import { useAppTheme } from '../theme/app_theme';
 import { useAppBarScroll } from './app_bar_screen';
 import { rowKey, useListWindow } from './list_window';
-import { LOADING_ITEMS, LoadFailed, type RetryableLoads } from './loading_items';
+import { LoadingState, type RetryableLoads } from './loading_items';
 import { LandingMark, useRecordLanding } from './use_record_landing';
 
 export interface GuideSection<T> {
@@ -35,8 +33,10 @@ export interface GuideSection<T> {
   readonly renderRow: (item: T, itemNumber: number) => React.ReactElement;
   /** True while the records are being read: a progress indicator stands in for the rows. */
   readonly loading?: boolean;
-  /** The loads behind `loading`: their retry shows under the indicator after a failure. */
+  /** The loads behind `loading`: after a failure, the failure and its retry show in place of the indicator. */
   readonly loads?: RetryableLoads;
+  /** False for a section read by the same loads as one above it, which offers the retry already. */
+  readonly offersRetry?: boolean;
 }
 
 /** Erases a section's record type so sections of different records can share a list. */
@@ -85,12 +85,10 @@ const renderSectionHeader = ({ section }: { section: SectionListData<unknown, Li
 export const GUIDE_ROW_HEIGHT = 80;
 
 /** The one row of a section that is still loading. */
-function SectionLoading({ loads, testID }: { loads?: RetryableLoads; testID: string }) {
-  const theme = useAppTheme();
+function SectionLoading({ loads, offersRetry, testID }: { loads?: RetryableLoads; offersRetry?: boolean; testID: string }) {
   return (
     <View style={styles.loading} testID={testID}>
-      <ActivityIndicator animating color={theme.colors.primary} accessibilityLabel={LOADING_ITEMS} />
-      <LoadFailed loads={loads} />
+      <LoadingState loads={loads} offersRetry={offersRetry} />
     </View>
   );
 }
@@ -104,7 +102,7 @@ function shownSection(section: GuideSection<unknown>): GuideSection<unknown> {
     ...section,
     data: [LOADING_ROW],
     ids: ['loading'],
-    renderRow: () => <SectionLoading loads={section.loads} testID={`${section.key}-loading`} />,
+    renderRow: () => <SectionLoading loads={section.loads} offersRetry={section.offersRetry} testID={`${section.key}-loading`} />,
   };
 }
 

@@ -80,10 +80,10 @@ describe('a seed address', () => {
     expect(screen.queryByText(title)).toBeNull();
   });
 
-  it('stays loading after a failed read, and the retry reads the seeds again', async () => {
+  it('shows a failed read, and the retry reads the seeds again', async () => {
     const { store } = await openAddress('BuildSeed', { id: 'seed-0' });
     await act(() => store.next().fail());
-    expect(screen.getByText('Loading Items ...')).toBeTruthy();
+    expect(screen.getByText("Couldn't load.")).toBeTruthy();
     await act(() => fireEvent.press(screen.getByText('Try again')));
     await act(() => store.next().answer(seedDocs('Door')));
     expect(screen.getByText('How to get Door')).toBeTruthy();

@@ -46,12 +46,12 @@ describe('the silkworm care screen', () => {
     expect(screen.getByText('Antidote')).toBeTruthy();
   });
 
-  it('stays on the loading view with the retry action when the collection is empty', async () => {
+  it('shows the failure with the retry action when the collection is empty', async () => {
     const store = new DeferredStore();
     const app = testApp({ documentStore: store });
     await render(onItsOwnStack(app, SilkwormCarePage));
     await act(() => store.next().answer([]));
-    expect(screen.getByText('Loading Items ...')).toBeTruthy();
+    expect(screen.getByText("Couldn't load.")).toBeTruthy();
     await fireEvent.press(screen.getByText('Try again'));
     await act(() => store.next().answer([{ id: 'care-001', data: { red: ['Cherry'] } }]));
     expect(screen.getByText('Cherry')).toBeTruthy();

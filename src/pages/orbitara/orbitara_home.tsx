@@ -77,7 +77,7 @@ export function OrbitaraHome() {
       header={<HomeHeader />}
       sections={[
         guideSection({ key: 'blasts', data: orbitara.blasts, ids: orbitara.idsOf(orbitara.blasts), renderRow: renderBlast, loading, loads: orbitara }),
-        guideSection({ key: 'tools', heading: <ToolsHeading />, data: orbitara.tools, ids: orbitara.idsOf(orbitara.tools), renderRow: renderTool, loading }),
+        guideSection({ key: 'tools', heading: <ToolsHeading />, data: orbitara.tools, ids: orbitara.idsOf(orbitara.tools), renderRow: renderTool, loading, loads: orbitara, offersRetry: false }),
       ]}
       testID="orbitara-home-list"
     />

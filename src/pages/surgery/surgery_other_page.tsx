@@ -62,7 +62,7 @@ export function SurgeryOtherPage() {
       header={<OthersHeader />}
       sections={[
         guideSection({ key: 'conditions', data: surgery.others, ids: surgery.idsOf(surgery.others), renderRow: renderCondition, loading, loads: surgery }),
-        guideSection({ key: 'tips', heading: <TipsHeading />, data: surgery.tips, renderRow: renderTip, loading }),
+        guideSection({ key: 'tips', heading: <TipsHeading />, data: surgery.tips, renderRow: renderTip, loading, loads: surgery, offersRetry: false }),
       ]}
       testID="surgery-other-list"
     />

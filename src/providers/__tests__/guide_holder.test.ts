@@ -1,6 +1,8 @@
 import type { DocumentData } from '../../services/document_store/types';
 import { setLogSink } from '../../services/logger';
+import { RecordingConnectivity } from '../../services/connectivity/recording_connectivity';
 import { DeferredStore } from '../../testing/deferred_store';
+import { FaultyStore } from '../../testing/faulty_store';
 import { byTextField } from '../../models/compare';
 import { GuideHolder, lookUpRecord } from '../guide_holder';
 
@@ -388,5 +390,95 @@ describe('a single-document table', () => {
     await store.next().answer([]);
     await expect(done).rejects.toThrow('care holds no document');
     expect(holder.isLoading).toBe(true);
+  });
+});
+
+describe('after a failed read', () => {
+  /** A holder whose every read fails, with a screen that reads `draw` on every notification, as screens do. */
+  function failingScreen(draw: (holder: SampleHolder) => void) {
+    const store = new FaultyStore({ care: [{ id: 'c1', data: { name: 'Brush daily' } }] });
+    const connectivity = new RecordingConnectivity();
+    const holder = new SampleHolder(store, connectivity);
+    holder.addListener(() => draw(holder));
+    return { store, connectivity, holder };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a standard getter', 'baits', (h: SampleHolder) => void h.baits],
+    ['a quiet getter', 'fish-b', (h: SampleHolder) => void h.otherTables[1].list],
+    ['a single document', 'care', (h: SampleHolder) => void h.care.value],
+    ['a linked record', 'baits', (h: SampleHolder) => void lookUpRecord('d0', h.baitsTable)],
+    ['a combined load', 'fish-a', (h: SampleHolder) => h.otherTables.forEach((table) => void table.list)],
+  ])('is not read again by %s on redraw, only by a retry, once', async (_case, collection, draw) => {
+    const { store, holder } = failingScreen(draw);
+    if (collection === 'fish-a') void holder.getListFishes().catch(() => undefined);
+    else draw(holder);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(holder.loadFailed).toBe(true);
+    expect(store.reads.get(collection)).toBe(1);
+    for (let redraw = 0; redraw < 5; redraw += 1) draw(holder);
+
+    holder.retry();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.reads.get(collection)).toBe(2);
+    expect(holder.loadFailed).toBe(true);
+
+    store.failing = false;
+    holder.retry();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.reads.get(collection)).toBe(3);
+    expect(holder.loadFailed).toBe(false);
+  });
+
+  it('retries by itself after 30 s, then after twice each wait, then no more', async () => {
+    const { store, holder } = failingScreen((h) => void h.baits);
+    void holder.baits;
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(store.reads.get('baits')).toBe(1);
+    const readsAt: number[] = [];
+    for (let second = 30; second <= 1_200; second += 1) {
+      const before = store.reads.get('baits');
+      await jest.advanceTimersByTimeAsync(1_000);
+      if (store.reads.get('baits') !== before) readsAt.push(second);
+    }
+    // Reads at 30 s, then 60, 120 and 240 s after each failed retry.
+    expect(readsAt).toEqual([30, 90, 210, 450]);
+  });
+
+  it('starts the back-off again after everything has loaded, and does not read while no screen watches', async () => {
+    const store = new FaultyStore();
+    const holder = new SampleHolder(store);
+    void holder.getBaits().catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(store.reads.get('baits')).toBe(1);
+
+    const draw = () => void holder.baits;
+    holder.addListener(draw);
+    store.failing = false;
+    holder.retry();
+    await jest.advanceTimersByTimeAsync(0);
+    store.failing = true;
+    void holder.getBaits().catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(store.reads.get('baits')).toBe(4);
+  });
+
+  it('is read again when the network comes back, and not after the holder is gone', async () => {
+    const { store, connectivity, holder } = failingScreen((h) => void h.baits);
+    void holder.baits;
+    await jest.advanceTimersByTimeAsync(0);
+    connectivity.reconnect();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.reads.get('baits')).toBe(2);
+    expect(holder.retriesOnReconnect).toBe(true);
+
+    holder.dispose();
+    connectivity.reconnect();
+    await jest.advanceTimersByTimeAsync(300_000);
+    expect(store.reads.get('baits')).toBe(2);
+    expect(connectivity.listening).toBe(0);
   });
 });

@@ -8,7 +8,9 @@
  * - while the browser is offline, as the cloud store does for a collection it
  *   never read: nothing, from the cache (unless the page sets `{ offlineAsCloud: false }`,
  *   as the offline test does to see the embedded store work with no network).
- * Writes and document reads pass through unchanged.
+ * Writes and document reads pass through unchanged. When the page sets `reads: {}`
+ * among the faults, every query read counts itself there by collection, so a
+ * test can see how often a screen reads.
  */
 import type { DocumentStore, Query, QuerySnapshot } from './types';
 
@@ -16,10 +18,14 @@ import type { DocumentStore, Query, QuerySnapshot } from './types';
 interface ReadFaults {
   readonly fail?: boolean;
   readonly offlineAsCloud?: boolean;
+  /** Query reads so far by collection, when the page asks for the count. */
+  readonly reads?: Record<string, number>;
 }
 
+const pageFaults = () => (globalThis as { __quillmereReadFaults?: ReadFaults }).__quillmereReadFaults;
+
 function currentFault(): 'fail' | 'offline' | undefined {
-  const faults = (globalThis as { __quillmereReadFaults?: ReadFaults }).__quillmereReadFaults;
+  const faults = pageFaults();
   if (faults?.fail === true) return 'fail';
   if (faults?.offlineAsCloud !== false && typeof navigator !== 'undefined' && navigator.onLine === false) return 'offline';
   return undefined;
@@ -28,14 +34,19 @@ function currentFault(): 'fail' | 'offline' | undefined {
 const EMPTY_FROM_CACHE: QuerySnapshot = { docs: [], empty: true, size: 0, metadata: { fromCache: true } };
 
 class FaultyQuery implements Query {
-  constructor(private readonly inner: Query) {}
-  where: Query['where'] = (...args) => new FaultyQuery(this.inner.where(...args));
-  orderBy: Query['orderBy'] = (...args) => new FaultyQuery(this.inner.orderBy(...args));
-  startAfter: Query['startAfter'] = (snapshot) => new FaultyQuery(this.inner.startAfter(snapshot));
-  startAt: Query['startAt'] = (snapshot) => new FaultyQuery(this.inner.startAt(snapshot));
-  limit: Query['limit'] = (count) => new FaultyQuery(this.inner.limit(count));
+  constructor(
+    private readonly collection: string,
+    private readonly inner: Query,
+  ) {}
+  where: Query['where'] = (...args) => new FaultyQuery(this.collection, this.inner.where(...args));
+  orderBy: Query['orderBy'] = (...args) => new FaultyQuery(this.collection, this.inner.orderBy(...args));
+  startAfter: Query['startAfter'] = (snapshot) => new FaultyQuery(this.collection, this.inner.startAfter(snapshot));
+  startAt: Query['startAt'] = (snapshot) => new FaultyQuery(this.collection, this.inner.startAt(snapshot));
+  limit: Query['limit'] = (count) => new FaultyQuery(this.collection, this.inner.limit(count));
 
   get(): Promise<QuerySnapshot> {
+    const reads = pageFaults()?.reads;
+    if (reads) reads[this.collection] = (reads[this.collection] ?? 0) + 1;
     const fault = currentFault();
     if (fault === 'fail') return Promise.reject(new Error('unavailable (a browser test made reads fail)'));
     if (fault === 'offline') return Promise.resolve(EMPTY_FROM_CACHE);
@@ -45,7 +56,7 @@ class FaultyQuery implements Query {
 
 export function withBrowserReadFaults(store: DocumentStore): DocumentStore {
   return {
-    collection: (name) => new FaultyQuery(store.collection(name)),
+    collection: (name) => new FaultyQuery(name, store.collection(name)),
     doc: (path) => store.doc(path),
     add: (collection, data) => store.add(collection, data),
   };

@@ -10,6 +10,7 @@ import { RecordingAppReview } from '../app_review/recording_app_review';
 import { RecordingAppUpdate } from '../app_update/recording_app_update';
 import { RecordingAuth } from '../auth/recording_auth';
 import { RecordingCloudApp } from '../cloud_app/recording_cloud_app';
+import { RecordingConnectivity } from '../connectivity/recording_connectivity';
 import { RecordingCrashReporter } from '../crash/recording_crash_reporter';
 import { RecordingLinks } from '../links/recording_links';
 import { MemoryPreferences } from '../preferences/memory_preferences';
@@ -29,6 +30,7 @@ export interface RecordingServices extends Omit<AppServices, 'backend' | 'docume
   readonly links: RecordingLinks;
   readonly appReview: RecordingAppReview;
   readonly appUpdate: RecordingAppUpdate;
+  readonly connectivity: RecordingConnectivity;
 }
 
 export interface RecordingServicesOptions {
@@ -51,5 +53,6 @@ export function createRecordingServices(log = new CallLog(), options: RecordingS
     links: new RecordingLinks(log),
     appReview: new RecordingAppReview(log),
     appUpdate: new RecordingAppUpdate(log),
+    connectivity: new RecordingConnectivity(),
   };
 }

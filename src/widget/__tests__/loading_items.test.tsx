@@ -3,7 +3,7 @@ import React from 'react';
 
 import { AppLocale } from '../../locales/app_locale';
 import { LoadingItems, type RetryableLoads } from '../loading_items';
-import { WidgetHarness, testServices } from '../testing/widget_harness';
+import { WidgetHarness, testServices, type TestServices } from '../testing/widget_harness';
 
 afterEach(() => new AppLocale({ languageCode: 'en' }));
 
@@ -11,13 +11,17 @@ function loads(loadFailed: boolean): RetryableLoads & { retry: jest.Mock } {
   return { loadFailed, retry: jest.fn() };
 }
 
+const connectivityServices = new Map<TestServices['connectivity'], TestServices>();
+
 async function show(source?: RetryableLoads) {
   const services = await testServices();
-  return render(
+  connectivityServices.set(services.connectivity, services);
+  const view = await render(
     <WidgetHarness services={services}>
       <LoadingItems loads={source} />
     </WidgetHarness>,
   );
+  return { view, connectivity: services.connectivity };
 }
 
 describe('the loading view', () => {
@@ -30,44 +34,39 @@ describe('the loading view', () => {
   it.each([
     ['en', "Couldn't load.", 'Try again'],
     ['id', 'Gagal memuat.', 'Coba lagi'],
-  ])('offers to repeat a failed load, under the same view (%s)', async (language, failed, retry) => {
+  ])('shows a failed load in place of the indicator, with the action that repeats it (%s)', async (language, failed, retry) => {
     new AppLocale({ languageCode: language });
     const source = loads(true);
     await show(source);
-    expect(screen.getByText('Loading Items ...')).toBeTruthy();
     expect(screen.getByText(failed)).toBeTruthy();
+    expect(screen.queryByText('Loading Items ...')).toBeNull();
+    expect(screen.queryByLabelText('Loading Items ...')).toBeNull();
     await act(() => fireEvent.press(screen.getByText(retry)));
     expect(source.retry).toHaveBeenCalledTimes(1);
   });
 
-  describe('in a browser', () => {
-    // React Native's test window has no events; the browser's window is an event target.
-    const target = new EventTarget();
-    const browserWindow = window as unknown as Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
-    beforeAll(() => {
-      browserWindow.addEventListener = target.addEventListener.bind(target);
-      browserWindow.removeEventListener = target.removeEventListener.bind(target);
-    });
-    afterAll(() => {
-      delete (browserWindow as Partial<typeof browserWindow>).addEventListener;
-      delete (browserWindow as Partial<typeof browserWindow>).removeEventListener;
-    });
+  it.each([
+    ['loads that do not repeat themselves', false, 1],
+    ['a guide holder, which repeats its own', true, 0],
+  ])('repeats %s when the network comes back, until the view is gone', async (_case, retriesOnReconnect, retries) => {
+    const source = { ...loads(true), retriesOnReconnect };
+    const { connectivity } = await show(source);
+    await act(() => connectivity.reconnect());
+    expect(source.retry).toHaveBeenCalledTimes(retries);
+    expect(connectivity.listening).toBe(retries);
+  });
 
-    it('repeats a failed load when the network comes back, and stops listening once the view is gone', async () => {
-      const source = loads(true);
-      const view = await show(source);
-      await act(() => void target.dispatchEvent(new Event('online')));
-      expect(source.retry).toHaveBeenCalledTimes(1);
-      await view.unmount();
-      target.dispatchEvent(new Event('online'));
-      expect(source.retry).toHaveBeenCalledTimes(1);
-    });
-
-    it('does not listen while nothing has failed', async () => {
-      const source = loads(false);
-      await show(source);
-      await act(() => void target.dispatchEvent(new Event('online')));
-      expect(source.retry).not.toHaveBeenCalled();
-    });
+  it('does not listen for the network while nothing has failed, nor after the view is gone', async () => {
+    const source = loads(false);
+    const { connectivity, view } = await show(source);
+    expect(connectivity.listening).toBe(0);
+    await view.rerender(
+      <WidgetHarness services={connectivityServices.get(connectivity)!}>
+        <LoadingItems loads={{ ...source, loadFailed: true }} />
+      </WidgetHarness>,
+    );
+    expect(connectivity.listening).toBe(1);
+    await view.unmount();
+    expect(connectivity.listening).toBe(0);
   });
 });

@@ -41,6 +41,26 @@ describe('the dinosaurs tab', () => {
     expect(store.sent.filter((read) => read === 'dna-combination')).toHaveLength(1);
   });
 
+  it.each([
+    ['plants', (dna: DNACombinationProvider) => dna.getPlantCombination()],
+    ['raptors', (dna: DNACombinationProvider) => dna.getRaptorCombination()],
+  ])('shows the loading view while the %s are read, since the flag is shared', async (_tab, load) => {
+    const store = new DeferredStore();
+    const app = testApp({ documentStore: store });
+    const dna = app.registry.read(DNACombinationProvider);
+    void dna.getDnaCombination();
+    await render(app.wrap(<DinosaursPage />));
+    await act(() => store.next().answer(documents));
+    expect(screen.getByText('Ember Horn')).toBeTruthy();
+
+    // The other tab opens and reads; this tab is not drawn again by anyone but the holder.
+    await act(async () => void load(dna));
+    expect(screen.getByText('Loading Items ...')).toBeTruthy();
+    expect(screen.queryByText('Ember Horn')).toBeNull();
+    await act(() => store.next().answer([]));
+    expect(screen.getByText('Ember Horn')).toBeTruthy();
+  });
+
   it('draws the loading view, not the lists just cleared, while a new whole read runs', async () => {
     const store = new DeferredStore();
     const app = testApp({ documentStore: store });
@@ -58,7 +78,7 @@ describe('the dinosaurs tab', () => {
     void dna.getPlantCombination().catch(() => undefined);
     const [whole, plants] = [store.next(), store.next()];
     await act(() => plants.fail());
-    expect(screen.getByText('Loading Items ...')).toBeTruthy();
+    expect(screen.getByText("Couldn't load.")).toBeTruthy();
     expect(screen.queryByText('Ember Horn')).toBeNull();
     await act(() => whole.answer(documents));
     expect(screen.getAllByText('Ember Horn')).toHaveLength(1);

@@ -11,13 +11,13 @@ import { FishingFishPage } from '../fishing_fish_page';
 beforeAll(() => setLogSink(() => undefined));
 
 describe('the fishing tabs', () => {
-  it('keeps the bait tab on the placeholder when a bait has a number under "recipes"', async () => {
+  it('shows the bait tab\'s failure when a bait has a number under "recipes"', async () => {
     const store = new DeferredStore();
     const app = testApp({ documentStore: store });
     void app.registry.read(FishingProvider).getBaits();
     await render(app.wrap(<FishingBaitPage />));
     await act(() => store.next().answer([{ id: 'b1', data: { name: 'Garden Grub', recipes: 5 } }]));
-    expect(screen.getByText('Loading Items ...')).toBeTruthy();
+    expect(screen.getByText("Couldn't load.")).toBeTruthy();
     expect(screen.queryByText('Garden Grub')).toBeNull();
   });
 

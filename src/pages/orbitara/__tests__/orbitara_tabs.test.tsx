@@ -65,6 +65,7 @@ describe('the first tab', () => {
     await render(app.wrap(<OrbitaraHome />));
     expect(screen.getByTestId('blasts-loading')).toBeTruthy();
     expect(screen.getByTestId('tools-loading')).toBeTruthy();
+    expect(screen.getAllByText('Loading Items ...')).toHaveLength(2);
     expect(screen.getByText(orbitaraTexts.home.blastText.en)).toBeTruthy();
     await act(async () => {
       const [blasts, tools] = [store.next(), store.next()];

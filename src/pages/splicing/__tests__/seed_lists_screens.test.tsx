@@ -35,11 +35,11 @@ describe('the tier screen', () => {
     expect(openedDetails()).toEqual({ screen: 'BuildSeed', params: { id: 's1' } });
   });
 
-  it('stays loading after a failed read, with a retry that reads the tier again', async () => {
+  it('shows a failed read in place of the loading view, with a retry that reads the tier again', async () => {
     const { store } = await renderScreen(() => <TierPage tier={3} />);
     expect(screen.queryByTestId('retry-load')).toBeNull();
     await act(() => store.next().fail());
-    expect(screen.getByText('Loading Items ...')).toBeTruthy();
+    expect(screen.queryByText('Loading Items ...')).toBeNull();
     expect(screen.getByText("Couldn't load.")).toBeTruthy();
     await act(() => fireEvent.press(screen.getByText('Try again')));
     expect(screen.queryByTestId('retry-load')).toBeNull();

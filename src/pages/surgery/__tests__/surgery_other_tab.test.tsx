@@ -17,7 +17,7 @@ const conditions = [
 ];
 
 describe('the other-conditions tab', () => {
-  it('shows its headings and paragraph while reading, with a progress indicator in place of each list', async () => {
+  it('shows its headings and paragraph while reading, with "Loading Items ..." in place of each list', async () => {
     const store = new DeferredStore();
     const app = testApp({ documentStore: store });
     await render(app.wrap(<SurgeryOtherPage />));
@@ -27,7 +27,7 @@ describe('the other-conditions tab', () => {
     expect(screen.getByText(surgeryTexts.others.tips.en)).toBeTruthy();
     expect(screen.getByTestId('conditions-loading')).toBeTruthy();
     expect(screen.getByTestId('tips-loading')).toBeTruthy();
-    expect(screen.queryByText('Loading Items ...')).toBeNull();
+    expect(screen.getAllByText('Loading Items ...')).toHaveLength(2);
 
     await act(() => store.next().answer(conditions));
     expect(screen.queryByTestId('conditions-loading')).toBeNull();
