@@ -48,6 +48,7 @@ export function withBrowserReadFaults(store: DocumentStore): DocumentStore {
     collection: (name) => new FaultyQuery(store.collection(name)),
     doc: (path) => store.doc(path),
     add: (collection, data) => store.add(collection, data),
+    newDoc: (collection) => store.newDoc(collection),
   };
 }
 
