@@ -11,8 +11,9 @@
  */
 import type { Bilingual } from '../../locales/app_locale';
 import { PostNotConfirmedError } from '../../providers/post_send';
+import { isStorageFull } from '../../services/persistence/storage_full';
 
-export type SendFailureKind = 'offline' | 'notConfirmed' | 'refused' | 'failed';
+export type SendFailureKind = 'offline' | 'notConfirmed' | 'refused' | 'storageFull' | 'failed';
 
 export const sendFailureTexts: Record<SendFailureKind, Bilingual> = {
   offline: {
@@ -26,6 +27,10 @@ export const sendFailureTexts: Record<SendFailureKind, Bilingual> = {
   refused: {
     en: "The board refused your post. The likely cause is your device's date or time: set them to automatic, then press the button again.",
     id: 'Papan menolak post kamu. Penyebab yang paling mungkin adalah tanggal atau waktu perangkatmu: atur ke otomatis, lalu tekan tombolnya lagi.',
+  },
+  storageFull: {
+    en: "Your device's storage is full, so your post could not be saved. Free some space, then press the button again.",
+    id: 'Penyimpanan perangkatmu penuh, jadi post kamu tidak bisa disimpan. Kosongkan sedikit ruang, lalu tekan tombolnya lagi.',
   },
   failed: {
     en: 'Your post could not be sent. Wait a moment and press the button again.',
@@ -48,6 +53,8 @@ function codeOf(error: unknown): string | undefined {
 
 export function sendFailureKind(error: unknown): SendFailureKind {
   if (error instanceof PostNotConfirmedError) return 'notConfirmed';
+  // The embedded stores keep posts and pictures in the device's own storage.
+  if (isStorageFull(error)) return 'storageFull';
   const code = codeOf(error);
   if (code !== undefined && OFFLINE_CODES.has(code)) return 'offline';
   if (code !== undefined && REFUSED_BY_RULES.has(code)) return 'refused';

@@ -248,6 +248,23 @@ describe('the board post form', () => {
     expect((await uploadsOf(registry.services.fileStore, store)).posts).toHaveLength(1);
   });
 
+  it.each([
+    ['en', "Your device's storage is full, so your post could not be saved. Free some space, then press the button again."],
+    ['id', 'Penyimpanan perangkatmu penuh, jadi post kamu tidak bisa disimpan. Kosongkan sedikit ruang, lalu tekan tombolnya lagi.'],
+  ])('says the device\'s storage is full when the picture cannot be kept, with what the storage said (%s)', async (language, message) => {
+    new AppLocale({ languageCode: language });
+    const { persistence } = await openBoardForm();
+    await type('world-name-field', 'FULL');
+    await choosePicture(picked(100, 100));
+    await fireEvent.press(await screen.findByTestId('cropper-cancel'));
+    // What IndexedDB gives: a DOMException named QuotaExceededError, often without a message.
+    jest.spyOn(persistence, 'setBytes').mockRejectedValueOnce(Object.assign(new Error(''), { name: 'QuotaExceededError' }));
+    await fireEvent.press(screen.getByTestId('submit-post'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByTestId('send-failure-detail').props.children).toBe(`${language === 'id' ? 'Rincian' : 'Details'}: QuotaExceededError`);
+    expect(screen.getByTestId('world-name-field').props.value).toBe('FULL');
+  });
+
   it('says a picture is too large when it does not fit even scaled down, and stays open', async () => {
     const { store } = await openBoardForm();
     const add = spyOnWrites(store);
