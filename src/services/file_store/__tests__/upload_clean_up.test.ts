@@ -44,6 +44,8 @@ const present = (files: MemoryFileStore, path: string) =>
     () => false,
   );
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('the clean-up of uploads at start', () => {
   it('removes the pictures of earlier runs that no post names, and bytes no record names', async () => {
     const device = new MemoryPersistence();
