@@ -176,7 +176,9 @@ describe('board post form', () => {
       }
       await expectAccessible(app, `board-not-found-${language.locale}`);
 
-      await app.open('/boards/vending/new?category=rsp%20seed');
+      // The form opened from its category's list, which shows the success message when the form closes.
+      await app.open('/shop/rsp%20seed');
+      await app.page.getByTestId('add-board-post').click();
       await app.page.getByTestId('world-name-field').fill('  \u200b ');
       await choosePicture(app, worldPictureFile(320, 200));
       await app.page.getByTestId('cropper-cancel').click();

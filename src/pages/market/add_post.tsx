@@ -11,17 +11,17 @@ import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View 
 import { HelperText, Icon, Text, TextInput, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tr, type Bilingual } from '../../locales/app_locale';
+import { tr } from '../../locales/app_locale';
 import type { RootStackParamList } from '../../navigation/types';
 import { useRead } from '../../providers/registry';
 import { useAppTheme } from '../../theme/app_theme';
 import { MyAppBar } from '../../widget/my_appbar';
-import { marketBoardOf, type MarketBoard } from './market_boards';
 import { NotFoundView } from '../../widget/not_found_view';
+import { fieldProblemTexts } from '../../widget/post_form/field_problems';
 import { draftForPress, type PostDraft } from '../../widget/post_form/post_draft';
 import { DescriptionField, PostDurationRow, SendFailureNote, SubmitPostButton, type InputRef } from '../../widget/post_form/post_form_parts';
-import { fieldProblemTexts } from '../../widget/post_form/field_problems';
 import { deviceIsOffline, OfflineError, sendFailureKind, sendFailureTexts } from '../../widget/post_form/send_failure';
+import { marketBoardOf, type MarketBoard } from './market_boards';
 import {
   buildTradePostDocument,
   priceDigits,
@@ -58,9 +58,7 @@ const texts = {
 /** The longest text each checked field takes (the price is bounded by its value instead). */
 const FIELD_LIMITS: Record<CheckedField, number> = { ...TRADE_POST_TEXT_LIMITS, itemPrice: 0 };
 
-
 const emptyForm: TradePostForm = { itemName: '', itemPrice: '', each: false, worldName: '', description: '' };
-
 
 /** The trade post form; an address that names no marketplace board shows "not found". */
 export function AddPost() {
@@ -106,8 +104,8 @@ function TradePostForm({ board }: { readonly board: MarketBoard }) {
     setFailure(undefined);
     Keyboard.dismiss();
     try {
-      // Sent while offline, the cloud store would hold the post back and send it later
-      // on its own; a second press would then post it twice.
+      // Sent while offline, the cloud store would hold the post back and send it later on
+      // its own: the player is told now instead of after the wait.
       if (deviceIsOffline()) throw new OfflineError();
       const sending = draftForPress(draft.current, JSON.stringify(form), () => holder.newPostId(), Date.now() * 1000);
       draft.current = sending;
