@@ -1,5 +1,7 @@
 // Intent: a player posts a BFG world with a picture chosen through the file chooser and cropped, sees the
-// success message for six seconds and the board unchanged until approval; a send that fails keeps the form.
+// success message for six seconds and the board unchanged until approval; a send that fails keeps the form;
+// a blank world name is refused, two presses in one go make one upload and one post, and an address of no
+// board or category opens "not found".
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
@@ -21,6 +23,9 @@ const languages = [
     success:
       "Successfully added bfg, wait within 24 hours for admin to approve, if within 24 hours your bfg hasn't appeared, maybe admin doesn't approve it",
     offline: 'You seem to be offline, so your post was not sent. Connect to the internet and press the button again.',
+    nothingHere: 'Nothing here',
+    shopSuccess:
+      "Successfully added shop, wait within 24 hours for admin to approve, if within 24 hours your shop hasn't appeared, maybe admin doesn't approve it",
   },
   {
     locale: 'id-ID',
@@ -33,8 +38,28 @@ const languages = [
     success:
       'Berhasil menambahkan bfg, tunggu dalam 24 jam untuk admin menyetujui, jika dalam 24 jam bfg anda belum tampil, kemungkinan admin tidak menyetujuinya',
     offline: 'Sepertinya kamu sedang offline, jadi post kamu belum terkirim. Sambungkan ke internet lalu tekan tombolnya lagi.',
+    nothingHere: 'Tidak ada apa-apa di sini',
+    shopSuccess:
+      'Berhasil menambahkan toko, tunggu dalam 24 jam untuk admin menyetujui, jika dalam 24 jam toko anda belum tampil, kemungkinan admin tidak menyetujuinya',
   },
 ] as const;
+
+/** The keys the embedded store keeps in the browser's IndexedDB that start with `prefix`. */
+function storedKeys(app: AppPage, prefix: string): Promise<string[]> {
+  return app.page.evaluate(
+    (prefix) =>
+      new Promise<string[]>((resolve, reject) => {
+        const opening = indexedDB.open('quillmere-embedded-store');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const request = opening.result.transaction('values').objectStore('values').getAllKeys();
+          request.onsuccess = () => resolve((request.result as string[]).filter((key) => key.startsWith(prefix)));
+          request.onerror = () => reject(request.error);
+        };
+      }),
+    prefix,
+  );
+}
 
 /** Chooses `file` through the picture box's file chooser. */
 async function choosePicture(app: AppPage, file: string): Promise<void> {
@@ -143,5 +168,36 @@ describe('board post form', () => {
       await app.page.getByTestId('submit-post').click();
       await app.waitForText(language.success);
     });
+
+    appTest(`refuses a blank world name, posts once for two presses in one go, and opens "not found" for no category (${language.locale})`, { locale: language.locale }, async (app) => {
+      for (const address of ['/boards/vending/new', '/boards/vending/new?category=rockets', '/boards/rockets/new', '/shop/rockets']) {
+        await openIn(app, language.colorScheme, address);
+        await app.waitForText(language.nothingHere);
+      }
+      await expectAccessible(app, `board-not-found-${language.locale}`);
+
+      // The form opened from its category's list, which shows the success message when the form closes.
+      await app.open('/shop/rsp%20seed');
+      await app.page.getByTestId('add-board-post').click();
+      await app.page.getByTestId('world-name-field').fill('  \u200b ');
+      await choosePicture(app, worldPictureFile(320, 200));
+      await app.page.getByTestId('cropper-cancel').click();
+      await app.page.getByTestId('cropper').waitFor({ state: 'detached' });
+      await app.page.getByTestId('submit-post').click();
+      await app.waitForText('You Must Fill This Field');
+      await settle(app);
+      await expectAccessible(app, `board-form-blank-name-${language.locale}`);
+
+      await app.page.getByTestId('world-name-field').fill('SEEDSTALL');
+      // Two clicks delivered before the app could redraw between them.
+      await app.page.getByTestId('submit-post').evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
+      await app.waitForText(language.shopSuccess);
+      assert.equal((await storedKeys(app, 'files/meta/Vending/')).length, 1);
+      assert.equal((await storedKeys(app, 'documents/vending/')).length, 1);
+    });
   }
 });
+

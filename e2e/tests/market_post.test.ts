@@ -1,5 +1,6 @@
 // Intent: a player posts a trade offer, sees it first on the tab, and still sees it after the app restarts;
-// a post that cannot be sent leaves the form open with everything typed and says what to do.
+// a post that cannot be sent leaves the form open with everything typed and says what to do; names that show
+// nothing are refused, two presses in one go make one post, and an address of no board opens "not found".
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
@@ -74,7 +75,7 @@ describe('trade post form', () => {
       buy: 'Buy Door',
       title: 'Buy Sealed Crate',
       price: 'For 250 / wl At CRATEWORKS',
-      refused: 'Your post could not be sent. Wait a moment and press the button again.',
+      storageFull: "Your device's storage is full, so your post could not be saved. Free some space, then press the button again.",
       offline: 'You seem to be offline, so your post was not sent. Connect to the internet and press the button again.',
     },
     {
@@ -83,11 +84,11 @@ describe('trade post form', () => {
       buy: 'Beli Door',
       title: 'Beli Sealed Crate',
       price: 'Harga 250 / wl Di CRATEWORKS',
-      refused: 'Post kamu tidak bisa dikirim. Tunggu sebentar lalu tekan tombolnya lagi.',
+      storageFull: 'Penyimpanan perangkatmu penuh, jadi post kamu tidak bisa disimpan. Kosongkan sedikit ruang, lalu tekan tombolnya lagi.',
       offline: 'Sepertinya kamu sedang offline, jadi post kamu belum terkirim. Sambungkan ke internet lalu tekan tombolnya lagi.',
     },
   ]) {
-    appTest(`keeps the form open with everything typed after a refused post, then sends it (${language.locale}, ${language.scheme})`, { locale: language.locale }, async (app) => {
+    appTest(`keeps the form open with everything typed when the storage is full, then sends it (${language.locale}, ${language.scheme})`, { locale: language.locale }, async (app) => {
       await openIn(app, language.scheme);
       await app.waitForText(language.buy);
       await app.page.getByTestId('add-post-button').click();
@@ -109,7 +110,7 @@ describe('trade post form', () => {
         };
       });
       await app.page.getByTestId('submit-post').click();
-      await app.waitForText(language.refused);
+      await app.waitForText(language.storageFull);
       assert.match(await app.page.getByTestId('send-failure-detail').innerText(), /: The quota has been exceeded\.$/);
       assert.deepEqual(await typed(), ['Sealed Crate', '250', 'CRATEWORKS', 'Two stacks, fast deal']);
       await settle(app);
@@ -171,4 +172,41 @@ describe('trade post form', () => {
       await app.page.getByTestId('submit-post').waitFor();
     });
   }
+
+  for (const language of [
+    { locale: 'en-US' as const, scheme: 'light' as const, buy: 'Buy Door', title: 'Buy Twice Door', nothingHere: 'Nothing here' },
+    { locale: 'id-ID' as const, scheme: 'dark' as const, buy: 'Beli Door', title: 'Beli Twice Door', nothingHere: 'Tidak ada apa-apa di sini' },
+  ]) {
+    appTest(`refuses blank names, makes one post of two presses in one go, and opens "not found" for no board (${language.locale}, ${language.scheme})`, { locale: language.locale }, async (app) => {
+      await openIn(app, language.scheme);
+      await app.waitForText(language.buy);
+      await app.page.getByTestId('add-post-button').click();
+      // Spaces, and characters that draw nothing: no name at all.
+      await fillForm(app, { name: '   ', price: '15', perLock: false, world: '\u200b\u2060\ufeff' });
+      await app.page.getByTestId('submit-post').click();
+      await app.waitForText('You Must Fill This Field');
+      assert.equal(await app.page.getByText('You Must Fill This Field', { exact: true }).count(), 2);
+      await settle(app);
+      await expectAccessible(app, `market-form-blank-names-${language.locale}-${language.scheme}`);
+
+      await app.page.getByTestId('item-name-field').fill(' Twice Door ');
+      await app.page.getByTestId('world-name-field').fill('DOUBLETAP');
+      // Two clicks delivered before the app could redraw between them.
+      await app.page.getByTestId('submit-post').evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
+      await app.waitForText(language.title);
+      await app.page.reload({ waitUntil: 'load' });
+      await app.waitForText(language.title);
+      assert.deepEqual((await shownTitles(app)).filter((title) => title === language.title), [language.title]);
+
+      for (const address of ['/market/rent/new', '/market/rent/search']) {
+        await app.open(address);
+        await app.waitForText(language.nothingHere);
+      }
+      await expectAccessible(app, `market-not-found-${language.locale}-${language.scheme}`);
+    });
+  }
 });
+

@@ -69,6 +69,7 @@ async function services(stored: Readonly<Record<string, PreferenceValue>> = {}) 
     },
     doc: (path) => documentStore.doc(path),
     add: (collection, data) => documentStore.add(collection, data),
+    newDoc: (collection) => documentStore.newDoc(collection),
   };
   const all: AppServices = {
     ...recording,

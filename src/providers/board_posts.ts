@@ -15,6 +15,7 @@ import type { DocumentData, DocumentSnapshot, DocumentStore, Query } from '../se
 import { traced } from '../services/logger';
 import { ChangeNotifier } from './change_notifier';
 import { PagedList } from './paged_posts';
+import { newPostId, OneSendAtATime, writePost } from './post_send';
 
 export type BoardCollection = 'bfg' | 'lava_shops' | 'vending' | 'services';
 
@@ -38,6 +39,7 @@ export abstract class BoardPostsProvider<R extends BoardPost> extends ChangeNoti
   private mainCategory: string | undefined;
   /** The category the oldest-first list was read for last (vending only). */
   private oldestCategory: string | undefined;
+  private readonly sending = new OneSendAtATime();
 
   protected constructor(
     protected readonly store: DocumentStore,
@@ -98,19 +100,38 @@ export abstract class BoardPostsProvider<R extends BoardPost> extends ChangeNoti
     return category === this.oldestCategory;
   }
 
+  /** A post is being sent (its picture uploaded or its document written). */
+  get isSending(): boolean {
+    return this.sending.isSending;
+  }
+
+  /** A fresh id for a post not sent yet: a form keeps it, so sending its post again writes the same post. */
+  newPostId(): string {
+    return newPostId(this.store, this.config.collection);
+  }
+
+  /** Writes a post built by a form; see sendPost. */
+  addPost(document: DocumentData, category?: string, id: string = this.newPostId()): Promise<void> {
+    return this.sendPost(() => Promise.resolve(document), category, id);
+  }
+
   /**
-   * Adds a post built by a form, writes its id back into it, then starts the
-   * main list's reload (for `category` on the vending board) and notifies. The new
-   * post waits for approval, so the reloaded page does not list it. Fails (and
-   * starts no reload) when a write fails.
+   * Sends a post: `prepare` uploads its picture and yields its document, which
+   * is written under `id` with "document_id" set to it in the same write; then
+   * the main list's reload starts (for `category` on the vending board) and
+   * listeners are notified. The new post waits for approval, so the reloaded page
+   * does not list it. One send at a time, the upload included: while one is under
+   * way, another joins it. Fails (and starts no reload) when a step fails or the
+   * write is not confirmed within the send time (PostNotConfirmedError).
    */
-  addPost(document: DocumentData, category?: string): Promise<void> {
-    const run = async () => {
-      const reference = await this.store.add(this.config.collection, document);
-      await reference.update({ document_id: reference.id });
-      void this.firstPage(category);
-      this.notifyListeners();
-    };
-    return traced(`Adding a post to ${this.config.collection}`, run());
+  sendPost(prepare: () => Promise<DocumentData>, category: string | undefined, id: string): Promise<void> {
+    return this.sending.run(() => {
+      const run = async () => {
+        await writePost(this.store, this.config.collection, id, await prepare());
+        void this.firstPage(category);
+        this.notifyListeners();
+      };
+      return traced(`Adding a post to ${this.config.collection}`, run());
+    });
   }
 }

@@ -10,6 +10,7 @@ import type { DocumentData, DocumentStore, Query } from '../services/document_st
 import { traced } from '../services/logger';
 import { ChangeNotifier } from './change_notifier';
 import { PagedList } from './paged_posts';
+import { newPostId, OneSendAtATime, writePost } from './post_send';
 
 export interface TradePostsConfig<R> {
   readonly collection: 'buy' | 'sell';
@@ -28,6 +29,7 @@ export abstract class TradePostsProvider<R extends TradePost> extends ChangeNoti
   readonly sorted: PagedList<R>;
   /** The last search. */
   readonly search: PagedList<R>;
+  private readonly sending = new OneSendAtATime();
 
   protected constructor(
     protected readonly store: DocumentStore,
@@ -90,17 +92,31 @@ export abstract class TradePostsProvider<R extends TradePost> extends ChangeNoti
     });
   }
 
+  /** A post is being sent. */
+  get isSending(): boolean {
+    return this.sending.isSending;
+  }
+
+  /** A fresh id for a post not sent yet: a form keeps it, so sending its post again writes the same post. */
+  newPostId(): string {
+    return newPostId(this.store, this.config.collection);
+  }
+
   /**
-   * Adds a post built by the form, writes its id back into it, then starts the
-   * main list's reload and notifies. Fails (and starts no reload) when a write fails.
+   * Writes a post built by the form under `id`, with "document_id" set to it in
+   * the same write, then starts the main list's reload and notifies. One send at
+   * a time: while one is under way, another joins it. Fails (and starts no
+   * reload) when the write fails or is not confirmed within the send time
+   * (PostNotConfirmedError: it may still arrive, under the same id).
    */
-  addPost(document: DocumentData): Promise<void> {
-    const run = async () => {
-      const reference = await this.store.add(this.config.collection, document);
-      await reference.update({ document_id: reference.id });
-      void this.firstPage();
-      this.notifyListeners();
-    };
-    return traced(`Adding a post to ${this.config.collection}`, run());
+  addPost(document: DocumentData, id: string = this.newPostId()): Promise<void> {
+    return this.sending.run(() => {
+      const run = async () => {
+        await writePost(this.store, this.config.collection, id, document);
+        void this.firstPage();
+        this.notifyListeners();
+      };
+      return traced(`Adding a post to ${this.config.collection}`, run());
+    });
   }
 }

@@ -23,7 +23,7 @@ import { MatchKind } from './match_kind';
 import { NameTiers } from './name_tiers';
 import { highlightsOf, type Highlight } from './search_highlights';
 import { foldedNamesOf, type SearchEntry } from './search_index';
-import { queryWords } from './search_text';
+import { cappedQueryWords } from './search_text';
 
 export { MatchKind } from './match_kind';
 export { FUZZY_MIN_LENGTH } from './full_text_index';
@@ -82,7 +82,8 @@ export class SearchMatcher {
   }
 
   search(query: string, limit = DEFAULT_LIMIT): SearchResults {
-    const words = queryWords(query);
+    // However long the query that reaches here, the work stays that of a short one.
+    const words = cappedQueryWords(query);
     if (words.length === 0) return NO_RESULTS;
     const names = this.nameTiers.find(words, limit);
     const matches: SearchMatch[] = names.hits.map(({ key, kind }) => ({ entry: this.entries[key], kind, highlights: highlightsOf(this.entries[key].name, this.nameTiers.foldedNameOf(key), words) }));

@@ -36,3 +36,22 @@ export const queryWords = (query: string): string[] => wordsOf(query).map((word)
  * starts the text or follows a space.
  */
 export const foldedNameOf = (name: string): string => queryWords(name).join(' ');
+
+/**
+ * The longest query the search works on, in UTF-16 code units: far more than
+ * any name, and short enough that matching stays quick on every keystroke (a
+ * pasted or linked text of 100,000 characters held the page for seconds).
+ */
+export const MAX_QUERY_LENGTH = 200;
+/** The most words of a query that are matched; later ones narrow nothing a player would type. */
+export const MAX_QUERY_WORDS = 16;
+
+/** A query cut to MAX_QUERY_LENGTH, never in the middle of a character made of two code units. */
+export function capQuery(text: string): string {
+  if (text.length <= MAX_QUERY_LENGTH) return text;
+  const end = /[\uD800-\uDBFF]/.test(text[MAX_QUERY_LENGTH - 1]) ? MAX_QUERY_LENGTH - 1 : MAX_QUERY_LENGTH;
+  return text.slice(0, end);
+}
+
+/** The folded words the matcher works with: of the capped query, at most MAX_QUERY_WORDS of them. */
+export const cappedQueryWords = (query: string): string[] => queryWords(capQuery(query)).slice(0, MAX_QUERY_WORDS);

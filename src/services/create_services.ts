@@ -17,6 +17,7 @@ import { RecordingCrashReporter } from './crash/recording_crash_reporter';
 import { browserTestHooks, withBrowserReadFaults } from './document_store/browser_read_faults';
 import { openMemoryDocumentStore } from './document_store/memory_store';
 import { openMemoryFileStore } from './file_store/open_memory_file_store';
+import { scheduleUploadCleanUp } from './file_store/upload_clean_up';
 import { logFailure } from './logger';
 import { openDevicePersistence } from './persistence/device_persistence';
 import { openMemoryPersistence } from './persistence/memory_persistence';
@@ -69,11 +70,14 @@ export async function createEmbeddedServices(): Promise<AppServices> {
   const documentStore = await openOrFallBack('document store', persistence, (kept) =>
     openMemoryDocumentStore({ persistence: kept, content }),
   );
+  const fileStore = await openOrFallBack('file store', persistence, (kept) => openMemoryFileStore({ persistence: kept, files }));
+  // Pictures an earlier run uploaded for a post that was never written; the store itself, not the test hooks, is asked for the posts.
+  scheduleUploadCleanUp(fileStore, documentStore);
   return {
     backend: 'embedded',
     ...recordedPlatform(),
     documentStore: browserTestHooks ? withBrowserReadFaults(documentStore) : documentStore,
-    fileStore: await openOrFallBack('file store', persistence, (kept) => openMemoryFileStore({ persistence: kept, files })),
+    fileStore,
     ...sharedServices(),
   };
 }

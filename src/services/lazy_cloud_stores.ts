@@ -28,6 +28,7 @@ export function lazyDocumentStore(build: () => DocumentStore): DocumentStore {
     collection: (name: string): Query => store().collection(name),
     doc: (path: string): DocumentReference => store().doc(path),
     add: (collection: string, data: DocumentData) => store().add(collection, data),
+    newDoc: (collection: string): DocumentReference => store().newDoc(collection),
   };
 }
 

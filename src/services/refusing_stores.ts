@@ -6,6 +6,7 @@
  */
 import type { DocumentReference, DocumentStore, Query } from './document_store/types';
 import type { FileReference, FileStore } from './file_store/types';
+import { newDocumentId } from './document_store/document_id';
 import { joinPath, lastSegment } from './file_store/file_path';
 
 /** Why every call of a refusing store fails; `reason` is what went wrong at start-up. */
@@ -30,15 +31,12 @@ function refusingQuery(refuse: () => Promise<never>): Query {
 
 export function refusingDocumentStore(reason: unknown): DocumentStore {
   const refuse = () => Promise.reject(new StoreUnavailableError(reason));
+  const reference = (path: string): DocumentReference => ({ id: lastSegment(path), path, get: refuse, update: refuse, set: refuse });
   return {
     collection: () => refusingQuery(refuse),
-    doc: (path: string): DocumentReference => ({
-      id: lastSegment(path),
-      path,
-      get: refuse,
-      update: refuse,
-    }),
+    doc: reference,
     add: refuse,
+    newDoc: (collection: string) => reference(`${collection}/${newDocumentId()}`),
   };
 }
 

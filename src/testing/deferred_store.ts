@@ -95,6 +95,10 @@ export class DeferredStore implements DocumentStore {
     throw new Error(`DeferredStore does not write to ${collection}`);
   }
 
+  newDoc(collection: string): DocumentReference {
+    throw new Error(`DeferredStore does not write to ${collection}`);
+  }
+
   /** Takes the oldest unanswered read, failing when there is none. */
   next(): PendingRead {
     const read = this.pending.shift();

@@ -43,7 +43,8 @@ export function NotFoundView() {
         {tr(notFoundTexts.title)}
       </Text>
       <Text style={[theme.textStyles.body, styles.body, { color: theme.app.subtleText }]}>{tr(notFoundTexts.body)}</Text>
-      <Button mode="contained" icon="home" uppercase={false} onPress={goHome} style={styles.button} testID="go-home">
+      {/* Outlined, in the text colour: white on the primary colour, or the primary colour on the background, is too faint to read (axe). */}
+      <Button mode="outlined" icon="home" uppercase={false} onPress={goHome} style={styles.button} textColor={theme.colors.onSurface} testID="go-home">
         {tr(notFoundTexts.home)}
       </Button>
     </View>

@@ -312,6 +312,34 @@ describe.each(backends)('the %s document store', (_name, open) => {
       expect(await ids(store.collection('buy').orderBy('created_at', 'desc').limit(1))).toEqual([reference.id]);
     });
 
+    it('makes a reference under a new id without writing, then writes the post with its own id in one write', async () => {
+      const reference = store.newDoc('buy');
+      expect(reference.id).toMatch(/^[A-Za-z0-9]{20}$/);
+      expect(reference.path).toBe(`buy/${reference.id}`);
+      expect(store.newDoc('buy').id).not.toBe(reference.id);
+      expect((await reference.get()).exists).toBe(false);
+
+      const post = { item_name: 'Lamp', item_price: 3, each: false, final_price: 3, created_at: at(6000), expired_at: at(6000 + 604800), document_id: reference.id };
+      await reference.set(post);
+      expect((await store.doc(reference.path).get()).data()).toEqual(post);
+      expect(await ids(store.collection('buy').orderBy('created_at', 'desc').limit(1))).toEqual([reference.id]);
+    });
+
+    it('leaves one post as it was when the same write comes again', async () => {
+      const reference = store.newDoc('bfg');
+      const post = { world_name: 'TWICE', description: '', is_approved: false, created_at: at(7000), document_id: reference.id };
+      await reference.set(post);
+      await store.doc(reference.path).set(post);
+      const twice = (await store.collection('bfg').where('world_name', '==', 'TWICE').get()).docs;
+      expect(twice.map((document) => [document.id, document.data()])).toEqual([[reference.id, post]]);
+    });
+
+    it('refuses to set a value it cannot keep, with "invalid-argument", and writes nothing', async () => {
+      const reference = store.newDoc('buy');
+      expect(await failureCode(() => reference.set({ item_name: undefined }))).toBe('invalid-argument');
+      expect((await reference.get()).exists).toBe(false);
+    });
+
     it('keeps the microseconds of a time and every kind of value', async () => {
       const data = {
         time: Timestamp.fromMicroseconds(1_700_000_000_123_456),

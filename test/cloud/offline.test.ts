@@ -4,7 +4,9 @@
  */
 import { getApp } from 'firebase/app';
 
+import { PostNotConfirmedError, withinSendTime } from '../../src/providers/post_send';
 import { FirestoreDocumentStore } from '../../src/services/document_store/firestore_store';
+import { Timestamp } from '../../src/services/document_store/timestamp';
 import type { Query } from '../../src/services/document_store/types';
 import { cloudBackend, type Backend } from './support/backends';
 
@@ -52,6 +54,27 @@ describe('the cloud document store without network', () => {
     } finally {
       await backend.network!.enable();
     }
+  });
+
+  it('holds back a post written without network past the wait, sends it once the network is back, and a second write of it makes no second post', async () => {
+    const store = backend.documents;
+    const reference = store.newDoc('buy');
+    const post = { item_name: 'Late Lamp', item_price: 1, each: false, final_price: 1, created_at: new Timestamp(9000, 0), document_id: reference.id };
+    await backend.network!.disable();
+    let first: Promise<void>;
+    try {
+      first = reference.set(post);
+      // The store confirms only once its server has the post: the wait ends first.
+      await expect(withinSendTime(first, 300)).rejects.toBeInstanceOf(PostNotConfirmedError);
+      // The player presses again while still cut off.
+      const again = store.doc(reference.path).set(post);
+      await expect(withinSendTime(again, 300)).rejects.toBeInstanceOf(PostNotConfirmedError);
+    } finally {
+      await backend.network!.enable();
+    }
+    await first;
+    const found = (await store.collection('buy').where('item_name', '==', 'Late Lamp').get()).docs;
+    expect(found.map((document) => [document.id, document.data()])).toEqual([[reference.id, post]]);
   });
 
   it('shares the app\'s instance when a second store is made on it (a fast refresh)', async () => {

@@ -23,6 +23,7 @@ import { HelperText, Snackbar, Text, TextInput, TouchableRipple } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr, type Bilingual } from '../../locales/app_locale';
+import type { DocumentData } from '../../services/document_store/types';
 import type { RootStackParamList } from '../../navigation/types';
 import { useRead, useServices } from '../../providers/registry';
 import { useAppTheme } from '../../theme/app_theme';
@@ -30,6 +31,9 @@ import { AssetPicture } from '../../widget/asset_picture';
 import { MyAppBar } from '../../widget/my_appbar';
 import { PHONE_COLUMN_MAX_WIDTH } from '../../widget/phone_column';
 import { PLACEHOLDER_PICTURE } from '../../widget/post_picture';
+import { NotFoundView } from '../../widget/not_found_view';
+import { fieldProblemTexts } from '../../widget/post_form/field_problems';
+import { draftForPress, type PostDraft } from '../../widget/post_form/post_draft';
 import { DescriptionField, PostDurationRow, SendFailureNote, SubmitPostButton, type InputRef } from '../../widget/post_form/post_form_parts';
 import { deviceIsOffline, OfflineError, sendFailureKind, sendFailureTexts } from '../../widget/post_form/send_failure';
 import { boardMessages } from './board_messages';
@@ -41,7 +45,7 @@ import {
   type BoardFormProblems,
   type BoardPostForm,
 } from './board_post_document';
-import { boards } from './board_table';
+import { boards, isBoardForm, type Board } from './board_table';
 import { Cropper } from './cropper';
 import { checkPictureSize, encodeForUpload, pickPicture, PictureTooLargeError, type LocalPicture } from './picture_flow';
 
@@ -52,7 +56,6 @@ const texts = {
     id: 'Unggah gambar dunia Anda, Anda dapat mencoba /renderworld command ingame atau Screenshot dunia Anda',
   },
   pictureBox: { en: 'Choose a picture of your world', id: 'Pilih gambar dunia Anda' },
-  required: 'You Must Fill This Field',
   noPicture: { en: 'Upload a picture of your world first', id: 'Unggah gambar dunia Anda terlebih dahulu' },
   pickFailed: {
     en: 'The picture could not be opened. Try another picture.',
@@ -73,9 +76,14 @@ function failureText(error: unknown): Bilingual {
   return error instanceof PictureTooLargeError ? texts.tooLarge : sendFailureTexts[sendFailureKind(error)];
 }
 
+/** A board's post form; an address that names no board, or no vending category, shows "not found". */
 export function AddBoardPost() {
-  const { board: key, category } = useRoute<RouteProp<RootStackParamList, 'AddBoardPost'>>().params;
-  const board = boards[key];
+  const { board, category } = useRoute<RouteProp<RootStackParamList, 'AddBoardPost'>>().params ?? {};
+  if (!isBoardForm(board, category)) return <NotFoundView />;
+  return <BoardPostForm board={boards[board]} category={category} />;
+}
+
+function BoardPostForm({ board, category }: { readonly board: Board; readonly category: string | undefined }) {
   const holder = useRead(board.holder);
   const { auth, fileStore } = useServices();
   const navigation = useNavigation();
@@ -93,11 +101,13 @@ export function AddBoardPost() {
   const descriptionRef = useRef<InputRef>(null);
   // A picture uploaded by a send whose post was then refused: a second press reuses it.
   const uploaded = useRef<{ uri: string; url: string } | undefined>(undefined);
+  /** The post being sent, kept so that another press sends the same post under the same id. */
+  const draft = useRef<PostDraft | undefined>(undefined);
 
   const set = (changes: Partial<BoardPostForm>) => {
     const next = { ...form, ...changes };
     setForm(next);
-    if (problems.worldName !== undefined) setProblems(validateBoardPost(next));
+    if (Object.keys(problems).length > 0) setProblems(validateBoardPost(next));
   };
 
   const choosePicture = async () => {
@@ -114,11 +124,10 @@ export function AddBoardPost() {
     if (picked !== undefined) setCropping(picked);
   };
 
-  const send = async (): Promise<void> => {
-    if (picture === undefined) throw new Error('no picture');
-    if (deviceIsOffline()) throw new OfflineError();
-    const ready = picture.encoded ? picture : await encodeForUpload(picture);
-    if (ready !== picture) setPicture(ready);
+  /** Encodes and uploads the picture (once: a repeated send reuses the upload) and builds the post's document. */
+  const prepare = async (chosen: LocalPicture, sending: PostDraft): Promise<DocumentData> => {
+    const ready = chosen.encoded ? chosen : { ...(await encodeForUpload(chosen)), source: chosen.uri };
+    if (ready !== chosen) setPicture(ready);
     let url = uploaded.current?.uri === ready.uri ? uploaded.current.url : undefined;
     if (url === undefined) {
       await checkPictureSize(ready.uri);
@@ -127,13 +136,15 @@ export function AddBoardPost() {
       url = await upload.ref.getDownloadURL();
       uploaded.current = { uri: ready.uri, url };
     }
-    await holder.addPost(buildBoardPostDocument(form, Date.now() * 1000, url, category), category);
+    return buildBoardPostDocument(form, sending.sentAtMicros, url, category);
   };
 
   const submit = async () => {
+    // One send at a time: a press that arrives before the button became the progress indicator does nothing.
+    if (holder.isSending) return;
     const found = validateBoardPost(form);
     setProblems(found);
-    if (found.worldName !== undefined) return;
+    if (Object.keys(found).length > 0) return;
     if (picture === undefined) {
       setSnack(texts.noPicture);
       return;
@@ -142,7 +153,14 @@ export function AddBoardPost() {
     setFailure(undefined);
     Keyboard.dismiss();
     try {
-      await send();
+      // Sent while offline, the cloud store would hold the post back and send it later on its own.
+      if (deviceIsOffline()) throw new OfflineError();
+      // The same picture, encoded by an earlier press, counts as the picture first chosen.
+      const content = JSON.stringify({ form, picture: picture.source ?? picture.uri });
+      const sending = draftForPress(draft.current, content, () => holder.newPostId(), Date.now() * 1000);
+      draft.current = sending;
+      const chosen = picture;
+      await holder.sendPost(() => prepare(chosen, sending), category, sending.id);
     } catch (error) {
       setFailure(error);
       setIsLoading(false);
@@ -150,6 +168,11 @@ export function AddBoardPost() {
     }
     boardMessages.show(tr(board.successMessage));
     navigation.goBack();
+  };
+
+  const problemText = (field: keyof BoardFormProblems): string | undefined => {
+    const problem = problems[field];
+    return problem === undefined ? undefined : tr(fieldProblemTexts[problem](BOARD_POST_TEXT_LIMITS[field]));
   };
 
   // The screen's own width: on a wide window the form stands in the phone-width column.
@@ -174,13 +197,14 @@ export function AddBoardPost() {
             onSubmitEditing={() => descriptionRef.current?.focus()}
           />
           <HelperText type="error" visible={problems.worldName !== undefined}>
-            {problems.worldName !== undefined ? texts.required : ''}
+            {problemText('worldName') ?? ''}
           </HelperText>
           <DescriptionField
             ref={descriptionRef}
             value={form.description}
             onChangeText={(description) => set({ description })}
             maxLength={BOARD_POST_TEXT_LIMITS.description}
+            problem={problemText('description')}
           />
           <PostDurationRow days={BOARD_POST_DAYS} />
           <Text style={[theme.textStyles.body, styles.hint]}>{tr(texts.pictureHint)}</Text>

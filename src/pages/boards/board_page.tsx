@@ -11,12 +11,12 @@ import { FAB, Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '../../locales/app_locale';
-import { shopPage } from '../../models/pages';
 import type { RootNavigation, RootStackParamList } from '../../navigation/types';
 import { AppBarScreen } from '../../widget/app_bar_screen';
 import { BoardList, type BoardListProps } from './board_list';
 import { boardMessages } from './board_messages';
-import { boards, type Board } from './board_table';
+import { NotFoundView } from '../../widget/not_found_view';
+import { boards, vendingCategoryOf, type Board } from './board_table';
 
 /** How long the success message stays up. */
 export const SUCCESS_MS = 6000;
@@ -46,16 +46,11 @@ export const BFGPage = () => <BoardPage board={boards.bfg} />;
 export const LavaPage = () => <BoardPage board={boards.lava} />;
 export const ServiceQMPage = () => <BoardPage board={boards.service} />;
 
-/** One vending category's shops, reached from the category screen. */
+/** One vending category's shops, reached from the category screen; an address that names no category shows "not found". */
 export function VendingListPage() {
-  const { category } = useRoute<RouteProp<RootStackParamList, 'VendingListPage'>>().params;
-  const entry = shopPage().find((page) => page.subtitle === category);
-  return (
-    <BoardPage
-      board={boards.vending}
-      category={{ key: category, title: entry?.title ?? category, icon: entry?.icon ?? 'vending' }}
-    />
-  );
+  const entry = vendingCategoryOf(useRoute<RouteProp<RootStackParamList, 'VendingListPage'>>().params?.category);
+  if (entry === undefined) return <NotFoundView />;
+  return <BoardPage board={boards.vending} category={{ key: entry.subtitle, title: entry.title, icon: entry.icon }} />;
 }
 
 const styles = StyleSheet.create({

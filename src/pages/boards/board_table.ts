@@ -5,6 +5,7 @@
  */
 import type { Bilingual } from '../../locales/app_locale';
 import type { BoardPost } from '../../models/board_post';
+import { shopPage, type Pages } from '../../models/pages';
 import { BFGProvider } from '../../providers/bfg_provider';
 import type { BoardCollection, BoardPostsProvider } from '../../providers/board_posts';
 import { LavaProvider } from '../../providers/lava_provider';
@@ -86,3 +87,24 @@ export const boards: Readonly<Record<BoardKey, Board>> = {
     successMessage: success('shop', 'toko'),
   },
 };
+
+/** The board a route names, or undefined for a key the app does not have (a typed address). */
+export function boardOf(key: unknown): Board | undefined {
+  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(boards, key) ? boards[key as BoardKey] : undefined;
+}
+
+/** The vending category of a key (the catalogue entry's subtitle), or undefined for one the boards do not have. */
+export function vendingCategoryOf(key: unknown): Pages | undefined {
+  return typeof key === 'string' ? shopPage().find((page) => page.subtitle === key) : undefined;
+}
+
+/**
+ * Whether a post form's route names a form the boards have: a board, and a
+ * category exactly when it is the vending board (a vending post without one
+ * would never be listed, and the store refuses it).
+ */
+export function isBoardForm(board: unknown, category: unknown): board is BoardKey {
+  const found = boardOf(board);
+  if (found === undefined) return false;
+  return found.key === 'vending' ? vendingCategoryOf(category) !== undefined : category === undefined;
+}

@@ -20,6 +20,8 @@ export interface LocalPicture {
   readonly height: number;
   /** Already encoded for the upload (the cropper's result). */
   readonly encoded: boolean;
+  /** The picture this one was encoded from when the player did not crop it: it is still the picture they chose. */
+  readonly source?: string;
 }
 
 /** A rectangle of the picture, in its own pixels. */

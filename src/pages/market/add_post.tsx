@@ -11,21 +11,24 @@ import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View 
 import { HelperText, Icon, Text, TextInput, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tr, type Bilingual } from '../../locales/app_locale';
+import { tr } from '../../locales/app_locale';
 import type { RootStackParamList } from '../../navigation/types';
 import { useRead } from '../../providers/registry';
 import { useAppTheme } from '../../theme/app_theme';
 import { MyAppBar } from '../../widget/my_appbar';
-import { marketBoard } from './market_boards';
+import { NotFoundView } from '../../widget/not_found_view';
+import { fieldProblemTexts } from '../../widget/post_form/field_problems';
+import { draftForPress, type PostDraft } from '../../widget/post_form/post_draft';
 import { DescriptionField, PostDurationRow, SendFailureNote, SubmitPostButton, type InputRef } from '../../widget/post_form/post_form_parts';
 import { deviceIsOffline, OfflineError, sendFailureKind, sendFailureTexts } from '../../widget/post_form/send_failure';
+import { marketBoardOf, type MarketBoard } from './market_boards';
 import {
   buildTradePostDocument,
   priceDigits,
   recheckShownProblems,
   TRADE_POST_TEXT_LIMITS,
   validateTradePost,
-  type FieldProblem,
+  type CheckedField,
   type FormProblems,
   type TradePostForm,
 } from './trade_post_document';
@@ -46,22 +49,24 @@ const texts = {
   worldName: { label: { en: 'World Name', id: 'Nama Dunia' } },
   description: { label: 'Description (optional)' },
   duration: { en: 'Post Duration', id: 'Durasi Post' },
-  problems: {
-    required: { en: 'You Must Fill This Field', id: 'You Must Fill This Field' },
-    tooLarge: {
-      en: `The price is too large: at most ${Number.MAX_SAFE_INTEGER}`,
-      id: `Harga terlalu besar: paling banyak ${Number.MAX_SAFE_INTEGER}`,
-    },
-  } satisfies Record<FieldProblem, Bilingual>,
+  tooLarge: {
+    en: `The price is too large: at most ${Number.MAX_SAFE_INTEGER}`,
+    id: `Harga terlalu besar: paling banyak ${Number.MAX_SAFE_INTEGER}`,
+  },
 };
 
+/** The longest text each checked field takes (the price is bounded by its value instead). */
+const FIELD_LIMITS: Record<CheckedField, number> = { ...TRADE_POST_TEXT_LIMITS, itemPrice: 0 };
 
 const emptyForm: TradePostForm = { itemName: '', itemPrice: '', each: false, worldName: '', description: '' };
 
-
+/** The trade post form; an address that names no marketplace board shows "not found". */
 export function AddPost() {
-  const { collection } = useRoute<RouteProp<RootStackParamList, 'AddPost'>>().params;
-  const board = marketBoard(collection);
+  const board = marketBoardOf(useRoute<RouteProp<RootStackParamList, 'AddPost'>>().params?.collection);
+  return board === undefined ? <NotFoundView /> : <TradePostForm board={board} />;
+}
+
+function TradePostForm({ board }: { readonly board: MarketBoard }) {
   const holder = useRead(board.holder);
   const navigation = useNavigation();
   const theme = useAppTheme();
@@ -72,6 +77,8 @@ export function AddPost() {
   const [isLoading, setIsLoading] = useState(false);
   /** Why the last send failed, until the next one. */
   const [failure, setFailure] = useState<unknown>(undefined);
+  /** The post being sent, kept so that another press sends the same post under the same id. */
+  const draft = useRef<PostDraft | undefined>(undefined);
   const priceRef = useRef<InputRef>(null);
   const worldRef = useRef<InputRef>(null);
   const descriptionRef = useRef<InputRef>(null);
@@ -81,9 +88,15 @@ export function AddPost() {
     setForm(next);
     setProblems((shown) => recheckShownProblems(shown, next));
   };
-  const problemText = (problem: FieldProblem | undefined) => (problem === undefined ? '' : tr(texts.problems[problem]));
+  const problemText = (field: CheckedField): string => {
+    const problem = problems[field];
+    if (problem === undefined) return '';
+    return tr(problem === 'tooLarge' ? texts.tooLarge : fieldProblemTexts[problem](FIELD_LIMITS[field]));
+  };
 
   const submit = async () => {
+    // One send at a time: a press that arrives before the button became the progress indicator does nothing.
+    if (holder.isSending) return;
     const found = validateTradePost(form);
     setProblems(found);
     if (Object.keys(found).length > 0) return;
@@ -91,10 +104,12 @@ export function AddPost() {
     setFailure(undefined);
     Keyboard.dismiss();
     try {
-      // Sent while offline, the cloud store would hold the post back and send it later
-      // on its own; a second press would then post it twice.
+      // Sent while offline, the cloud store would hold the post back and send it later on
+      // its own: the player is told now instead of after the wait.
       if (deviceIsOffline()) throw new OfflineError();
-      await holder.addPost(buildTradePostDocument(form, Date.now() * 1000));
+      const sending = draftForPress(draft.current, JSON.stringify(form), () => holder.newPostId(), Date.now() * 1000);
+      draft.current = sending;
+      await holder.addPost(buildTradePostDocument(form, sending.sentAtMicros), sending.id);
     } catch (error) {
       setFailure(error);
       setIsLoading(false);
@@ -125,7 +140,7 @@ export function AddPost() {
             onSubmitEditing={() => priceRef.current?.focus()}
           />
           <HelperText type="error" visible={problems.itemName !== undefined}>
-            {problemText(problems.itemName)}
+            {problemText('itemName')}
           </HelperText>
           <TextInput
             ref={priceRef}
@@ -143,7 +158,7 @@ export function AddPost() {
             onSubmitEditing={() => worldRef.current?.focus()}
           />
           <HelperText type="error" visible={problems.itemPrice !== undefined} testID="item-price-problem">
-            {problemText(problems.itemPrice)}
+            {problemText('itemPrice')}
           </HelperText>
           <TouchableRipple
             testID="per-world-lock"
@@ -181,13 +196,14 @@ export function AddPost() {
             onSubmitEditing={() => descriptionRef.current?.focus()}
           />
           <HelperText type="error" visible={problems.worldName !== undefined}>
-            {problemText(problems.worldName)}
+            {problemText('worldName')}
           </HelperText>
           <DescriptionField
             ref={descriptionRef}
             value={form.description}
             onChangeText={(description) => set({ description })}
             maxLength={TRADE_POST_TEXT_LIMITS.description}
+            problem={problems.description === undefined ? undefined : problemText('description')}
           />
           <PostDurationRow />
           {failure === undefined ? null : <SendFailureNote failure={failure} message={sendFailureTexts[sendFailureKind(failure)]} />}

@@ -53,7 +53,12 @@ export const marketBoards: readonly MarketBoard[] = [
 ];
 
 export function marketBoard(collection: TradeCollection): MarketBoard {
-  const board = marketBoards.find((entry) => entry.collection === collection);
+  const board = marketBoardOf(collection);
   if (!board) throw new Error(`No market board for ${String(collection)}`);
   return board;
+}
+
+/** The board an address names ("/market/buy/new"), or undefined for a collection the marketplace does not have. */
+export function marketBoardOf(collection: unknown): MarketBoard | undefined {
+  return marketBoards.find((entry) => entry.collection === collection);
 }

@@ -22,7 +22,8 @@ import { MyAppBar } from '../../widget/my_appbar';
 import { NothingFound } from '../../widget/nothing_found';
 import { PagingList } from '../../widget/paging_list';
 import { ListMarket } from './list_market';
-import { marketBoard } from './market_boards';
+import { NotFoundView } from '../../widget/not_found_view';
+import { marketBoardOf, type MarketBoard } from './market_boards';
 
 const texts = {
   title: { en: 'Search', id: 'Cari' },
@@ -30,9 +31,13 @@ const texts = {
   nothingFound: { en: 'No posts found for this name.', id: 'Tidak ada postingan untuk nama ini.' },
 };
 
+/** The search of one marketplace board; an address that names no board shows "not found". */
 export function SearchPage() {
-  const { collection } = useRoute<RouteProp<RootStackParamList, 'MarketSearch'>>().params;
-  const board = marketBoard(collection);
+  const board = marketBoardOf(useRoute<RouteProp<RootStackParamList, 'MarketSearch'>>().params?.collection);
+  return board === undefined ? <NotFoundView /> : <BoardSearch board={board} />;
+}
+
+function BoardSearch({ board }: { readonly board: MarketBoard }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const holder = useWatch(board.holder);

@@ -3,6 +3,7 @@
  * so that they can be checked on their own.
  */
 import { Timestamp, type DocumentData } from '../../services/document_store/types';
+import { hasVisibleCharacter, trimmedName } from '../../widget/post_form/post_names';
 
 /** How long a trade post is listed: exactly seven days, whatever the calendar. */
 export const POST_LIFETIME_SECONDS = 604800;
@@ -24,8 +25,9 @@ export interface TradePostForm {
  */
 export const TRADE_POST_TEXT_LIMITS = { itemName: 100, worldName: 50, description: 500 } as const;
 
-export type FieldProblem = 'required' | 'tooLarge';
-export type CheckedField = 'itemName' | 'itemPrice' | 'worldName';
+/** Why a field stops a submit: empty (or nothing that shows), longer than the store takes, a price too large. */
+export type FieldProblem = 'required' | 'tooLong' | 'tooLarge';
+export type CheckedField = 'itemName' | 'itemPrice' | 'worldName' | 'description';
 export type FormProblems = Partial<Record<CheckedField, FieldProblem>>;
 
 /** What the price field keeps of a typed text: its digits. */
@@ -41,13 +43,28 @@ export function parsePrice(text: string): number | undefined {
   return Number(text);
 }
 
-/** The problems that stop a submit; none means the post may be sent. */
+/** What stops a name: nothing that shows once trimmed, or more than `limit` characters. */
+export function nameProblem(typed: string, limit: number): 'required' | 'tooLong' | undefined {
+  const name = trimmedName(typed);
+  if (!hasVisibleCharacter(name)) return 'required';
+  return name.length > limit ? 'tooLong' : undefined;
+}
+
+/**
+ * The problems that stop a submit; none means the post may be sent. They are
+ * what the store's rules check of the typed fields (isTradePost), so a post the
+ * form sends is never refused for them.
+ */
 export function validateTradePost(form: TradePostForm): FormProblems {
   const problems: FormProblems = {};
-  if (form.itemName.length === 0) problems.itemName = 'required';
+  const itemName = nameProblem(form.itemName, TRADE_POST_TEXT_LIMITS.itemName);
+  if (itemName !== undefined) problems.itemName = itemName;
   if (form.itemPrice.length === 0) problems.itemPrice = 'required';
   else if (parsePrice(form.itemPrice) === undefined) problems.itemPrice = 'tooLarge';
-  if (form.worldName.length === 0) problems.worldName = 'required';
+  const worldName = nameProblem(form.worldName, TRADE_POST_TEXT_LIMITS.worldName);
+  if (worldName !== undefined) problems.worldName = worldName;
+  // The description may be empty; the field stops at the limit, but a text set another way need not.
+  if (form.description.length > TRADE_POST_TEXT_LIMITS.description) problems.description = 'tooLong';
   return problems;
 }
 
@@ -67,7 +84,7 @@ export function recheckShownProblems(shown: FormProblems, form: TradePostForm): 
 
 /**
  * The document of a valid form submitted at `nowMicros` (microseconds since the
- * epoch). The final price is the price of one item in World Locks: 1 ÷ price
+ * epoch), the names trimmed of what does not show at their ends. The final price is the price of one item in World Locks: 1 ÷ price
  * when the price counts items per World Lock (a price of 0 gives +Infinity, as
  * floating-point division does), otherwise the price itself.
  */
@@ -75,11 +92,11 @@ export function buildTradePostDocument(form: TradePostForm, nowMicros: number): 
   const price = parsePrice(form.itemPrice);
   if (price === undefined) throw new RangeError(`Not a price: "${form.itemPrice}"`);
   return {
-    item_name: form.itemName,
+    item_name: trimmedName(form.itemName),
     item_price: price,
     each: form.each,
     final_price: form.each ? 1.0 / price : price,
-    world_name: form.worldName,
+    world_name: trimmedName(form.worldName),
     description: form.description,
     expired_at: Timestamp.fromMicroseconds(nowMicros + POST_LIFETIME_SECONDS * 1e6),
     created_at: Timestamp.fromMicroseconds(nowMicros),

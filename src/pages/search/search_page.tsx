@@ -23,6 +23,7 @@ import { entryKey } from '../../search/search_index';
 import { searchMatcherFor } from '../../search/search_index_reader';
 import type { SearchMatch, SearchMatcher, SearchResults } from '../../search/search_matcher';
 import { searchTableOf } from '../../search/search_tables';
+import { capQuery, MAX_QUERY_LENGTH } from '../../search/search_text';
 import { useAppTheme } from '../../theme/app_theme';
 import { MyAppBar } from '../../widget/my_appbar';
 import { openSearchResult } from './open_search_result';
@@ -47,7 +48,8 @@ export function SearchPage() {
   const { documentStore, preferences } = useServices();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const [query, setQuery] = useState(params?.q ?? '');
+  // An address may carry any text: only as much as the field takes is searched.
+  const [query, setQuery] = useState(() => capQuery(typeof params?.q === 'string' ? params.q : ''));
   const [index, setIndex] = useState<IndexState>({ failed: false });
   const [recent, setRecent] = useState<string[]>([]);
 
@@ -92,10 +94,17 @@ export function SearchPage() {
     [index.matcher, shownQuery, matcherBuilt],
   );
 
-  const change = (text: string) => {
+  const change = (typed: string) => {
+    // The field stops at the cap, but a pasted text or a recent search can reach here longer.
+    const text = capQuery(typed);
     setQuery(text);
     navigation.setParams({ q: text === '' ? undefined : text });
   };
+
+  // An address whose text was cut is written back cut, so a reload or a shared link matches the field.
+  useEffect(() => {
+    if (typeof params?.q === 'string' && params.q !== query && params.q.length > MAX_QUERY_LENGTH) navigation.setParams({ q: query });
+  }, [params?.q, query, navigation]);
 
   const open = (match: SearchMatch) => {
     const table = searchTableOf(match.entry.collection);
@@ -125,6 +134,7 @@ export function SearchPage() {
           accessibilityLabel={tr(texts.hint)}
           autoFocus
           autoCorrect={false}
+          maxLength={MAX_QUERY_LENGTH}
           returnKeyType="search"
           onSubmitEditing={() => rememberSearch(preferences, query).then(setRecent, () => undefined)}
           left={<TextInput.Icon icon="magnify" containerColor={theme.colors.background} accessibilityLabel={tr(texts.title)} />}

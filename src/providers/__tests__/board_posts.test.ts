@@ -97,10 +97,25 @@ describe('board holders', () => {
 
   it('start no reload when the add fails', async () => {
     const store = await openFixtureStore({ bfg: posts(1) });
-    const failing: DocumentStore = { ...store, collection: store.collection.bind(store), doc: store.doc.bind(store), add: () => Promise.reject(new Error('refused')) };
+    const refusing = (path: string) => ({ ...store.doc(path), set: () => Promise.reject(new Error('refused')) });
+    const failing: DocumentStore = { collection: store.collection.bind(store), doc: refusing, add: store.add.bind(store), newDoc: store.newDoc.bind(store) };
     const holder = new BFGProvider(failing);
     await expect(holder.addBFG(post(0))).rejects.toThrow('refused');
     expect(holder.isLoading).toBe(false);
+  });
+
+  it('upload and write once for two sends asked for in one go, with the post\'s id in its only write', async () => {
+    const store = new RecordingDocumentStore(await openFixtureStore({ bfg: [] }));
+    const holder = new BFGProvider(store);
+    const uploads: string[] = [];
+    const prepare = async () => {
+      uploads.push('picture');
+      return { ...post(0), is_approved: false };
+    };
+    const id = holder.newPostId();
+    await Promise.all([holder.sendPost(prepare, undefined, id), holder.sendPost(prepare, undefined, holder.newPostId())]);
+    expect(uploads).toEqual(['picture']);
+    expect(store.writes).toEqual([{ kind: 'set', path: `bfg/${id}`, keys: [...Object.keys(post(0)), 'document_id'] }]);
   });
 
   it('send only the catalogued board queries', async () => {

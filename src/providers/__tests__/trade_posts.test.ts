@@ -5,8 +5,10 @@ import { openFixtureStore } from '../../services/document_store/testing/store_fi
 import { setLogSink } from '../../services/logger';
 import { MemoryPersistence } from '../../services/persistence/memory_persistence';
 import { DeferredStore } from '../../testing/deferred_store';
+import { RecordingDocumentStore } from '../../services/document_store/testing/recording_document_store';
 import { BuyProvider } from '../buy_provider';
 import { loadNextPage } from '../paged_posts';
+import { POST_SEND_TIMEOUT_MS, PostNotConfirmedError } from '../post_send';
 import { pageToTheEnd } from '../testing/page_to_the_end';
 import { SellProvider } from '../sell_provider';
 
@@ -407,7 +409,7 @@ describe('adding a post', () => {
   it('fails without a reload when the store refuses the post', async () => {
     const { store, holder } = await buyHolderOver(posts(2));
     await holder.getBuyList();
-    jest.spyOn(store, 'add').mockRejectedValueOnce(new Error('permission denied'));
+    jest.spyOn(store, 'doc').mockReturnValueOnce({ ...store.doc('buy/x'), set: () => Promise.reject(new Error('permission denied')) });
     const first = jest.spyOn(holder, 'firstPage');
     await expect(holder.addBuy(post(0))).rejects.toThrow('permission denied');
     expect(first).not.toHaveBeenCalled();
@@ -423,4 +425,53 @@ describe('adding a post', () => {
     expect(afterRestart.buySortList[0].itemName).toBe('Free Door');
     expect(afterRestart.buySortList[0].finalPrice).toBe(Number.POSITIVE_INFINITY);
   });
+
+  it('writes the post with its own id in one write, under an id made before the write', async () => {
+    const store = new RecordingDocumentStore(await openFixtureStore({ buy: [] }));
+    const holder = new BuyProvider(store);
+    const id = holder.newPostId();
+    expect(store.writes).toEqual([]);
+    await holder.addPost(post(0), id);
+    expect(store.writes).toEqual([{ kind: 'set', path: `buy/${id}`, keys: [...Object.keys(post(0)), 'document_id'] }]);
+    expect((await store.doc(`buy/${id}`).get()).data()).toMatchObject({ document_id: id, item_name: 'Item 000' });
+  });
+
+  it('makes one post of two sends asked for in one go', async () => {
+    const { store, holder } = await buyHolderOver([]);
+    const set = jest.spyOn(Object.getPrototypeOf(store.doc('buy/x')), 'set');
+    const first = holder.addBuy(post(0));
+    const second = holder.addBuy(post(0, { item_name: 'Second press' }));
+    expect(holder.isSending).toBe(true);
+    await Promise.all([first, second]);
+    expect(set).toHaveBeenCalledTimes(1);
+    set.mockRestore();
+    expect(holder.isSending).toBe(false);
+    expect((await store.collection('buy').get()).docs.map((doc) => doc.data().item_name)).toEqual(['Item 000']);
+  });
+
+  it('stops waiting for a write the store never confirms, and a repeat under the same id leaves one post', async () => {
+    jest.useFakeTimers();
+    try {
+      const { store, holder } = await buyHolderOver([]);
+      // The network went away after the send started: the first write hangs.
+      const hanging = jest.spyOn(Object.getPrototypeOf(store.doc('buy/x')), 'set').mockImplementationOnce(() => new Promise(() => undefined));
+      const id = holder.newPostId();
+      const sent = holder.addPost(post(0), id);
+      const outcome = expect(sent).rejects.toBeInstanceOf(PostNotConfirmedError);
+      await jest.advanceTimersByTimeAsync(POST_SEND_TIMEOUT_MS - 1);
+      expect(holder.isSending).toBe(true);
+      await jest.advanceTimersByTimeAsync(1);
+      await outcome;
+      expect(holder.isSending).toBe(false);
+
+      hanging.mockRestore();
+      await holder.addPost(post(0), id);
+      await holder.addPost(post(0), id);
+      const stored = (await store.collection('buy').get()).docs;
+      expect(stored.map((doc) => doc.id)).toEqual([id]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
+

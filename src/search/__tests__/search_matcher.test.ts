@@ -1,5 +1,6 @@
 import type { SearchEntry } from '../search_index';
 import { MatchKind, SearchMatcher } from '../search_matcher';
+import { capQuery, MAX_QUERY_LENGTH } from '../search_text';
 
 const entry = (name: string, text = '', id = name.toLowerCase().replace(/\W+/g, '-')): SearchEntry => ({ collection: 'seeds', id, name, text });
 
@@ -122,5 +123,26 @@ describe('SearchMatcher before its full-text part is built', () => {
     } finally {
       clock.mockRestore();
     }
+  });
+});
+
+describe('a very long query', () => {
+  it('is matched as its first 200 characters: words beyond them do not count', () => {
+    const long = `door${' '.repeat(100_000)}zebra`;
+    expect(names(long)).toEqual(names('door'));
+    expect(names('door zebra')).toEqual([]);
+  });
+
+  it('is matched on its first 16 words', () => {
+    const sixteen = 'door '.repeat(16);
+    expect(names(sixteen)).not.toEqual([]);
+    expect(names(`${sixteen}zebra`)).toEqual(names(sixteen));
+  });
+
+  it('is cut at the cap, never inside a character of two code units', () => {
+    expect(capQuery('x'.repeat(100_000))).toHaveLength(MAX_QUERY_LENGTH);
+    const emoji = `${'x'.repeat(MAX_QUERY_LENGTH - 1)}🚪`;
+    expect(capQuery(emoji)).toBe('x'.repeat(MAX_QUERY_LENGTH - 1));
+    expect(capQuery('door')).toBe('door');
   });
 });

@@ -59,6 +59,7 @@ export function withBrowserReadFaults(store: DocumentStore): DocumentStore {
     collection: (name) => new FaultyQuery(name, store.collection(name)),
     doc: (path) => store.doc(path),
     add: (collection, data) => store.add(collection, data),
+    newDoc: (collection) => store.newDoc(collection),
   };
 }
 

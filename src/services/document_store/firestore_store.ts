@@ -21,6 +21,7 @@ import {
   limit as sdkLimit,
   orderBy as sdkOrderBy,
   query as sdkQuery,
+  setDoc,
   startAfter as sdkStartAfter,
   startAt as sdkStartAt,
   updateDoc,
@@ -138,6 +139,10 @@ class FirestoreDocumentReference implements DocumentReference {
   update(data: DocumentData): Promise<void> {
     return updateDoc(this.sdk, toFirestoreData(data) as UpdateData<DocumentData>);
   }
+
+  set(data: DocumentData): Promise<void> {
+    return setDoc(this.sdk, toFirestoreData(data));
+  }
 }
 
 /**
@@ -167,6 +172,11 @@ export class FirestoreDocumentStore implements DocumentStore {
 
   doc(path: string): DocumentReference {
     return new FirestoreDocumentReference(sdkDoc(this.db, path));
+  }
+
+  newDoc(collection: string): DocumentReference {
+    // The SDK makes the id on the device; nothing is sent until the reference is written.
+    return new FirestoreDocumentReference(sdkDoc(sdkCollection(this.db, collection)));
   }
 
   async add(collection: string, data: DocumentData): Promise<DocumentReference> {

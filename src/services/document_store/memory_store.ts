@@ -84,6 +84,10 @@ class MemoryDocumentReference implements DocumentReference {
   update(data: DocumentData): Promise<void> {
     return this.store.updateDocument(this.key, data);
   }
+
+  set(data: DocumentData): Promise<void> {
+    return this.store.setDocument(this.key, data);
+  }
 }
 
 /** A collection's content file as parsed JSON, or a function yielding it (at once or later). */
@@ -228,6 +232,28 @@ export class MemoryDocumentStore implements DocumentStore, QuerySource {
   doc(path: string): DocumentReference {
     const { collection, id } = parseDocumentPath(path);
     return new MemoryDocumentReference(this, new DocumentKey(collection, id));
+  }
+
+  newDoc(collection: string): DocumentReference {
+    // Twenty random letters and digits: a meeting with an existing id is as unlikely as in the cloud store.
+    return new MemoryDocumentReference(this, new DocumentKey(parseCollectionName(collection), newDocumentId()));
+  }
+
+  async setDocument(key: DocumentKey, data: DocumentData): Promise<void> {
+    if (!isPlainMap(data)) {
+      throw invalidArgument(`Function setDoc() called with invalid data. Data must be an object, but it was: ${String(data)}`);
+    }
+    const normalized = normalizeMap(data, { method: 'setDoc', location: `document ${key.path}`, isWrite: true });
+    return this.enqueue(async () => {
+      const documents = await this.documents(key.collection);
+      // The whole document is kept, even over a sample one: what was set is what it holds.
+      const record: SavedRecord = { origin: 'added', data: normalized };
+      // Saved first: a write that cannot be kept fails instead of vanishing at the next start.
+      await this.persistence.setText(savedKey(key.collection, key.id), encodeRecord(record));
+      this.saved.set(key.path, record);
+      documents.set(key.id, { key, data: normalized });
+      this.views.delete(key.collection);
+    });
   }
 
   async add(collection: string, data: DocumentData): Promise<DocumentReference> {

@@ -76,6 +76,11 @@ export interface DocumentReference {
   get(): Promise<DocumentSnapshot>;
   /** Merges the given keys into an existing document; fails when it does not exist. */
   update(data: DocumentData): Promise<void>;
+  /**
+   * Writes the whole document: creates it, or replaces what it holds. Writing the
+   * same data again changes nothing, so a repeated write of one post is harmless.
+   */
+  set(data: DocumentData): Promise<void>;
 }
 
 export interface DocumentStore {
@@ -85,4 +90,11 @@ export interface DocumentStore {
   doc(path: string): DocumentReference;
   /** Adds a document with a fresh id to the collection. */
   add(collection: string, data: DocumentData): Promise<DocumentReference>;
+  /**
+   * A reference to a document not written yet, under a fresh id made on the
+   * device (the SDK's `doc(collection(...))`): the caller knows the id before it
+   * writes, so it can write the id into the document and repeat the write under
+   * the same id without ever making a second document. Nothing is sent.
+   */
+  newDoc(collection: string): DocumentReference;
 }

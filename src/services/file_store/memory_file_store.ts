@@ -90,8 +90,17 @@ class MemoryFileReference implements FileReference {
   }
 }
 
+/** An upload kept from an earlier run. */
+export interface KeptUpload {
+  readonly path: string;
+  readonly contentType: string;
+  readonly size: number;
+}
+
 export class MemoryFileStore implements FileStore {
   private readonly uploads = new Map<string, UploadMeta>();
+  /** The uploads found when the store opened: only these are ever cleaned up, never one made in this run. */
+  private readonly keptAtOpen: KeptUpload[] = [];
   /** Paths whose upload is under way: a second put to them fails at once. */
   private readonly pending = new Set<string>();
   private readonly urls = new Map<string, string>();
@@ -110,7 +119,10 @@ export class MemoryFileStore implements FileStore {
     for (const stored of await options.persistence.textsUnder(META_PREFIX)) {
       try {
         if ('error' in stored) throw stored.error;
-        store.uploads.set(stored.key.slice(META_PREFIX.length), decodeUploadMeta(stored.text));
+        const path = stored.key.slice(META_PREFIX.length);
+        const meta = decodeUploadMeta(stored.text);
+        store.uploads.set(path, meta);
+        store.keptAtOpen.push({ path, ...meta });
       } catch (error) {
         onDamaged(stored.key, error);
       }
@@ -120,6 +132,41 @@ export class MemoryFileStore implements FileStore {
 
   ref(path = ''): FileReference {
     return new MemoryFileReference(this, joinPath('', path));
+  }
+
+  /** The uploads kept from earlier runs, as found when the store opened (and not removed since). */
+  keptUploads(): readonly KeptUpload[] {
+    return this.keptAtOpen.filter((upload) => this.uploads.has(upload.path));
+  }
+
+  /** The bytes of a kept upload, or undefined when it is gone. */
+  uploadBytes(path: string): Promise<Uint8Array | undefined> {
+    return this.uploads.has(path) ? this.persistence.getBytes(BYTES_PREFIX + path) : Promise.resolve(undefined);
+  }
+
+  /**
+   * Removes an upload. Its record goes first: it is what marks the upload as
+   * present, so a removal cut short leaves bytes that no record names (removed at
+   * the next clean-up), never a record without its bytes.
+   */
+  async removeUpload(path: string): Promise<void> {
+    if (!this.uploads.has(path) || this.pending.has(path)) return;
+    await this.persistence.remove(META_PREFIX + path);
+    this.uploads.delete(path);
+    this.urls.delete(path);
+    await this.persistence.remove(BYTES_PREFIX + path);
+  }
+
+  /** Bytes kept under a path that no upload record names (a removal or an upload cut short). */
+  async strayBytes(): Promise<string[]> {
+    const keys = await this.persistence.keys(BYTES_PREFIX);
+    return keys.map((key) => key.slice(BYTES_PREFIX.length)).filter((path) => !this.uploads.has(path) && !this.pending.has(path));
+  }
+
+  /** Removes bytes no upload record names. */
+  async removeStrayBytes(path: string): Promise<void> {
+    if (this.uploads.has(path) || this.pending.has(path)) return;
+    await this.persistence.remove(BYTES_PREFIX + path);
   }
 
   private bundled(path: string): BundledAsset | undefined {

@@ -11,6 +11,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { decodeBase64, encodeBase64 } from './base64';
+import { asStorageFull } from './storage_full';
 import { PersistenceKindError, type Persistence, type StoredText } from './types';
 
 const HEAD = 'quillmere-embedded:';
@@ -47,7 +48,11 @@ async function writeValue(key: string, head: string, parts: string[]): Promise<v
   const rows: [string, string][] = parts.map((part, i) => [keys[i], part]);
   // The head goes last in the batch, so it never names parts that are not there yet.
   rows.push([HEAD + key, head]);
-  await AsyncStorage.multiSet(rows);
+  try {
+    await AsyncStorage.multiSet(rows);
+  } catch (error) {
+    throw asStorageFull(error);
+  }
   if (oldCount > parts.length) await AsyncStorage.multiRemove(partKeys(key, oldCount, parts.length));
 }
 
@@ -89,6 +94,13 @@ export const devicePersistence = {
   setBytes(key: string, value: Uint8Array): Promise<void> {
     const parts = split(value, PART_BYTES).map(encodeBase64);
     return writeValue(key, BYTES + parts.length, parts);
+  },
+
+  async remove(key: string): Promise<void> {
+    const count = partCount(await AsyncStorage.getItem(HEAD + key));
+    // The head first: without it the parts are never read, so a removal cut short leaves no half value.
+    await AsyncStorage.removeItem(HEAD + key);
+    if (count > 0) await AsyncStorage.multiRemove(partKeys(key, count));
   },
 
   async keys(prefix: string): Promise<string[]> {

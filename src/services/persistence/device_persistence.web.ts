@@ -3,6 +3,7 @@
  * of text, too little for uploaded pictures. Texts and bytes are stored as they
  * are (IndexedDB keeps a Uint8Array by structured clone), tagged with their kind.
  */
+import { asStorageFull } from './storage_full';
 import { PersistenceKindError, type Persistence, type StoredText } from './types';
 
 const DATABASE = 'quillmere-embedded-store';
@@ -38,15 +39,25 @@ class IndexedDbPersistence implements Persistence {
     return (await promised(store.get(key))) as Stored | undefined;
   }
 
-  /** Resolves once the write is committed, not merely queued. */
-  private write(key: string, stored: Stored): Promise<void> {
+  /**
+   * Resolves once the write is committed, not merely queued. A write the browser
+   * refuses for want of room (QuotaExceededError, usually as the transaction aborts)
+   * fails with a StorageFullError.
+   */
+  private write(key: string, stored: Stored | undefined): Promise<void> {
     return new Promise((resolve, reject) => {
       const transaction = this.db.transaction(STORE, 'readwrite');
-      transaction.objectStore(STORE).put(stored, key);
+      const store = transaction.objectStore(STORE);
+      if (stored === undefined) store.delete(key);
+      else store.put(stored, key);
       transaction.oncomplete = () => resolve();
-      transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB write failed'));
-      transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB write aborted'));
+      transaction.onerror = () => reject(asStorageFull(transaction.error ?? new Error('IndexedDB write failed')));
+      transaction.onabort = () => reject(asStorageFull(transaction.error ?? new Error('IndexedDB write aborted')));
     });
+  }
+
+  remove(key: string): Promise<void> {
+    return this.write(key, undefined);
   }
 
   async getText(key: string): Promise<string | undefined> {

@@ -33,6 +33,10 @@ export class MemoryPersistence implements Persistence {
     this.values.set(key, { kind: 'bytes', value: value.slice() });
   }
 
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+
   async keys(prefix: string): Promise<string[]> {
     return [...this.values.keys()].filter((key) => key.startsWith(prefix));
   }

@@ -9,6 +9,8 @@ export interface Persistence {
   setText(key: string, value: string): Promise<void>;
   getBytes(key: string): Promise<Uint8Array | undefined>;
   setBytes(key: string, value: Uint8Array): Promise<void>;
+  /** Removes what the key holds (text or bytes); a key that holds nothing is left as it is. */
+  remove(key: string): Promise<void>;
   /** Every stored key starting with the prefix, in no particular order. */
   keys(prefix: string): Promise<string[]>;
   /**

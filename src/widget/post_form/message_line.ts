@@ -21,7 +21,15 @@ export class MessageLine extends ChangeNotifier {
   }
 }
 
-/** The text of an error as the player sees it. */
+/**
+ * The text of an error as the player sees it: its message, or its name where it
+ * has none (a browser's storage errors often come without one).
+ */
 export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  if (typeof error === 'object' && error !== null) {
+    const { name, message } = error as { name?: unknown; message?: unknown };
+    if (typeof message === 'string' && message.length > 0) return message;
+    if (typeof name === 'string' && name.length > 0) return name;
+  }
+  return String(error);
 }

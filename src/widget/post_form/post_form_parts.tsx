@@ -6,7 +6,7 @@
  */
 import React, { forwardRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { ActivityIndicator, FAB, IconButton, Text, TextInput } from 'react-native-paper';
+import { ActivityIndicator, FAB, HelperText, IconButton, Text, TextInput } from 'react-native-paper';
 
 import { tr, type Bilingual } from '../../locales/app_locale';
 import { useAppTheme } from '../../theme/app_theme';
@@ -29,29 +29,39 @@ export interface DescriptionFieldProps {
   readonly value: string;
   readonly onChangeText: (text: string) => void;
   readonly maxLength: number;
+  /** The message that stops a submit, shown under the field. */
+  readonly problem?: string;
 }
 
-export const DescriptionField = forwardRef<InputRef, DescriptionFieldProps>(function DescriptionField({ value, onChangeText, maxLength }, ref) {
+export const DescriptionField = forwardRef<InputRef, DescriptionFieldProps>(function DescriptionField({ value, onChangeText, maxLength, problem }, ref) {
   const [height, setHeight] = useState(DESCRIPTION_MIN_HEIGHT);
   return (
-    <TextInput
-      ref={ref}
-      testID="description-field"
-      label={texts.description}
-      accessibilityLabel={texts.description}
-      value={value}
-      onChangeText={onChangeText}
-      maxLength={maxLength}
-      autoCapitalize="sentences"
-      multiline
-      numberOfLines={3}
-      scrollEnabled={false}
-      onContentSizeChange={(event) => setHeight(Math.max(DESCRIPTION_MIN_HEIGHT, Math.ceil(event.nativeEvent.contentSize.height)))}
-      style={{ height }}
-      returnKeyType="done"
-      submitBehavior="blurAndSubmit"
-      onSubmitEditing={() => Keyboard.dismiss()}
-    />
+    <>
+      <TextInput
+        ref={ref}
+        testID="description-field"
+        label={texts.description}
+        accessibilityLabel={texts.description}
+        value={value}
+        onChangeText={onChangeText}
+        maxLength={maxLength}
+        autoCapitalize="sentences"
+        multiline
+        numberOfLines={3}
+        scrollEnabled={false}
+        onContentSizeChange={(event) => setHeight(Math.max(DESCRIPTION_MIN_HEIGHT, Math.ceil(event.nativeEvent.contentSize.height)))}
+        style={{ height }}
+        returnKeyType="done"
+        submitBehavior="blurAndSubmit"
+        onSubmitEditing={() => Keyboard.dismiss()}
+        error={problem !== undefined}
+      />
+      {problem === undefined ? null : (
+        <HelperText type="error" testID="description-problem">
+          {problem}
+        </HelperText>
+      )}
+    </>
   );
 });
 

@@ -10,6 +10,7 @@ import type { FileStore } from '../../../services/file_store/types';
 import { MAX_PICTURE_BYTES } from '../../../services/file_store/types';
 import { setLogSink } from '../../../services/logger';
 import { boardMessages } from '../board_messages';
+import { pressTwiceInOneTask } from '../../../testing/press_twice';
 import { renderBoards } from '../testing/board_harness';
 
 /** What the picture editor was asked to do, one entry per picture written. */
@@ -78,6 +79,9 @@ async function openBoardForm(initial: '/bfg' | '/shop' = '/bfg') {
 
 const type = (testId: string, text: string) => fireEvent.changeText(screen.getByTestId(testId), text);
 
+/** Spies on the writes of documents (the forms write every post with set()). */
+const spyOnWrites = (store: DocumentStore) => jest.spyOn(Object.getPrototypeOf(store.doc('bfg/x')), 'set');
+
 async function choosePicture(result: object) {
   pick.mockResolvedValueOnce(result);
   await fireEvent.press(screen.getByTestId('picture-box'));
@@ -91,7 +95,7 @@ async function uploadsOf(files: FileStore, store: DocumentStore) {
 describe('the board post form', () => {
   it('asks for the world name, then for a picture, and sends nothing until both are given', async () => {
     const { store } = await openBoardForm();
-    const add = jest.spyOn(store, 'add');
+    const add = spyOnWrites(store);
     await fireEvent.press(screen.getByTestId('submit-post'));
     expect(screen.getByText('You Must Fill This Field')).toBeTruthy();
     await type('world-name-field', 'MYWORLD');
@@ -100,6 +104,40 @@ describe('the board post form', () => {
     expect(await screen.findByText('Upload a picture of your world first')).toBeTruthy();
     expect(add).not.toHaveBeenCalled();
     expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
+  });
+
+  it.each([
+    ['spaces', '   '],
+    ['zero-width characters', '\u200b\u2060\ufeff'],
+  ])('asks again for a world name made only of %s, and sends a world name trimmed', async (_, blank) => {
+    const { store } = await openBoardForm();
+    const writes = spyOnWrites(store);
+    await type('world-name-field', blank);
+    await choosePicture(picked(100, 100));
+    await fireEvent.press(await screen.findByTestId('cropper-cancel'));
+    await fireEvent.press(screen.getByTestId('submit-post'));
+    expect(screen.getByText('You Must Fill This Field')).toBeTruthy();
+    expect(writes).not.toHaveBeenCalled();
+
+    await type('world-name-field', ` ${blank}MYWORLD${blank} `);
+    await fireEvent.press(screen.getByTestId('submit-post'));
+    await waitFor(() => expect(screen.queryByTestId('submit-post')).toBeNull());
+    expect((await store.collection('bfg').where('is_approved', '==', false).get()).docs.map((doc) => doc.data().world_name)).toEqual(['MYWORLD']);
+  });
+
+  it('uploads once and posts once for two presses that arrive before the form could redraw', async () => {
+    const { store, registry } = await openBoardForm();
+    await type('world-name-field', 'TWICE');
+    await choosePicture(picked(300, 200));
+    await fireEvent.press(await screen.findByTestId('cropper-done'));
+    await waitFor(() => expect(screen.queryByTestId('cropper')).toBeNull());
+    const put = jest.spyOn(Object.getPrototypeOf(registry.services.fileStore.ref('BFG/x')), 'put');
+    const writes = spyOnWrites(store);
+    await pressTwiceInOneTask('submit-post');
+    await waitFor(() => expect(screen.queryByTestId('submit-post')).toBeNull());
+    expect(put).toHaveBeenCalledTimes(1);
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect((await uploadsOf(registry.services.fileStore, store)).posts).toHaveLength(1);
   });
 
   it('stops the texts at the lengths the store takes', async () => {
@@ -179,7 +217,7 @@ describe('the board post form', () => {
     await fireEvent.press(await screen.findByTestId('cropper-done'));
     await waitFor(() => expect(screen.queryByTestId('cropper')).toBeNull());
     const put = jest.spyOn(Object.getPrototypeOf(registry.services.fileStore.ref('BFG/x')), 'put');
-    jest.spyOn(store, 'add').mockRejectedValueOnce(Object.assign(new Error('Document too large'), { code: 'invalid-argument' }));
+    spyOnWrites(store).mockRejectedValueOnce(Object.assign(new Error('Document too large'), { code: 'invalid-argument' }));
     await fireEvent.press(screen.getByTestId('submit-post'));
     expect(await screen.findByText(message)).toBeTruthy();
     expect([screen.getByTestId('world-name-field').props.value, screen.getByTestId('description-field').props.value]).toEqual(['KEEPME', 'Come visit']);
@@ -210,9 +248,26 @@ describe('the board post form', () => {
     expect((await uploadsOf(registry.services.fileStore, store)).posts).toHaveLength(1);
   });
 
+  it.each([
+    ['en', "Your device's storage is full, so your post could not be saved. Free some space, then press the button again."],
+    ['id', 'Penyimpanan perangkatmu penuh, jadi post kamu tidak bisa disimpan. Kosongkan sedikit ruang, lalu tekan tombolnya lagi.'],
+  ])('says the device\'s storage is full when the picture cannot be kept, with what the storage said (%s)', async (language, message) => {
+    new AppLocale({ languageCode: language });
+    const { persistence } = await openBoardForm();
+    await type('world-name-field', 'FULL');
+    await choosePicture(picked(100, 100));
+    await fireEvent.press(await screen.findByTestId('cropper-cancel'));
+    // What IndexedDB gives: a DOMException named QuotaExceededError, often without a message.
+    jest.spyOn(persistence, 'setBytes').mockRejectedValueOnce(Object.assign(new Error(''), { name: 'QuotaExceededError' }));
+    await fireEvent.press(screen.getByTestId('submit-post'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByTestId('send-failure-detail').props.children).toBe(`${language === 'id' ? 'Rincian' : 'Details'}: QuotaExceededError`);
+    expect(screen.getByTestId('world-name-field').props.value).toBe('FULL');
+  });
+
   it('says a picture is too large when it does not fit even scaled down, and stays open', async () => {
     const { store } = await openBoardForm();
-    const add = jest.spyOn(store, 'add');
+    const add = spyOnWrites(store);
     pictureBytes = MAX_PICTURE_BYTES + 1;
     await type('world-name-field', 'HUGE');
     await choosePicture(picked(2000, 2000));

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppLocale } from '../../../locales/app_locale';
-import { Timestamp } from '../../../services/document_store/types';
+import { POST_SEND_TIMEOUT_MS } from '../../../providers/post_send';
+import { Timestamp, type DocumentStore } from '../../../services/document_store/types';
 import { openFixtureStore } from '../../../services/document_store/testing/store_fixture';
 import { setLogSink } from '../../../services/logger';
 import { DeferredStore } from '../../../testing/deferred_store';
+import { pressTwiceInOneTask } from '../../../testing/press_twice';
 import { letTextFieldsSettle } from '../../../testing/text_fields';
 import { marketMessages } from '../market_messages';
 import { renderMarket } from '../testing/market_harness';
@@ -22,6 +24,7 @@ const cardTitles = () => screen.queryAllByText(/^(Buy|Sell|Beli|Jual) /).map((no
 
 beforeAll(() => setLogSink(() => undefined));
 afterEach(() => {
+  jest.restoreAllMocks();
   new AppLocale({ languageCode: 'en' });
   marketMessages.dismiss();
 });
@@ -38,14 +41,86 @@ async function openForm(collection: 'buy' | 'sell', content = posts) {
 
 const type = async (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 
+/** Spies on the writes of documents (the forms write every post with set()). */
+const spyOnWrites = (store: DocumentStore) => jest.spyOn(Object.getPrototypeOf(store.doc('buy/x')), 'set');
+const storedNames = async (store: DocumentStore, collection: string) =>
+  (await store.collection(collection).get()).docs.map((doc) => doc.data().item_name).filter((name) => !posts.some(([, p]) => p.item_name === name));
+
 describe('the trade post form', () => {
   it('marks every empty required field and sends nothing', async () => {
     const { store } = await openForm('buy');
-    const add = jest.spyOn(store, 'add');
+    const writes = spyOnWrites(store);
     await fireEvent.press(screen.getByTestId('submit-post'));
     expect(screen.getAllByText('You Must Fill This Field')).toHaveLength(3);
-    expect(add).not.toHaveBeenCalled();
+    expect(writes).not.toHaveBeenCalled();
     expect(screen.getByTestId('submit-post')).toBeTruthy();
+  });
+
+  it('refuses names made of spaces and zero-width characters, and sends the names trimmed', async () => {
+    const { store } = await openForm('buy');
+    const writes = spyOnWrites(store);
+    await type('item-name-field', '   ');
+    await type('item-price-field', '10');
+    await type('world-name-field', '\u200b\u200d\ufeff');
+    await fireEvent.press(screen.getByTestId('submit-post'));
+    expect(screen.getAllByText('You Must Fill This Field')).toHaveLength(2);
+    expect(writes).not.toHaveBeenCalled();
+
+    await type('item-name-field', '  Trimmed Door ');
+    await type('world-name-field', ' SPACED\u200b');
+    await fireEvent.press(screen.getByTestId('submit-post'));
+    await waitFor(() => expect(screen.queryByTestId('submit-post')).toBeNull());
+    const written = (await store.collection('buy').where('world_name', '==', 'SPACED').get()).docs.map((doc) => doc.data().item_name);
+    expect(written).toEqual(['Trimmed Door']);
+    writes.mockRestore();
+  });
+
+  it('makes one post of two presses that arrive before the form could redraw', async () => {
+    const { store } = await openForm('buy');
+    const writes = spyOnWrites(store);
+    await type('item-name-field', 'Twice Door');
+    await type('item-price-field', '5');
+    await type('world-name-field', 'TRADEHALL');
+    await pressTwiceInOneTask('submit-post');
+    await waitFor(() => expect(screen.queryByTestId('submit-post')).toBeNull());
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(await storedNames(store, 'buy')).toEqual(['Twice Door']);
+    writes.mockRestore();
+  });
+
+  it.each([
+    ['en', 'Your post was not confirmed in time. It may still arrive once your connection is back. Pressing the button again sends this same post, never a second one.'],
+    ['id', 'Post kamu belum dikonfirmasi tepat waktu. Post ini mungkin masih akan masuk setelah koneksimu kembali. Menekan tombolnya lagi mengirim post yang sama, bukan post kedua.'],
+  ])('stops waiting after 15 s for a post the store never confirms, keeps the form, and sends the same post again (%s)', async (language, message) => {
+    new AppLocale({ languageCode: language });
+    const { store } = await openForm('sell');
+    const writes = spyOnWrites(store);
+    // The network went away after the online check: the store never answers the first write.
+    writes.mockImplementationOnce(() => new Promise(() => undefined));
+    jest.useFakeTimers();
+    try {
+      await fillAndSend();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(POST_SEND_TIMEOUT_MS - 1);
+      });
+      expect(screen.queryByText(message)).toBeNull();
+      expect(screen.getByTestId('post-sending')).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(typedTexts()).toEqual(['Door', '1000', 'TRADEHALL', 'Fast deal']);
+    } finally {
+      jest.useRealTimers();
+    }
+
+    await fireEvent.press(screen.getByTestId('submit-post'));
+    await waitFor(() => expect(screen.queryByTestId('submit-post')).toBeNull());
+    expect(writes).toHaveBeenCalledTimes(2);
+    const [first, second] = writes.mock.contexts as { path: string }[];
+    expect(second.path).toBe(first.path);
+    expect(writes.mock.calls[1][0]).toEqual(writes.mock.calls[0][0]);
+    writes.mockRestore();
   });
 
   it('stops each text at the length the store takes', async () => {
@@ -56,7 +131,7 @@ describe('the trade post form', () => {
 
   it('keeps only digits in the price and refuses a price too large to hold exactly', async () => {
     const { store } = await openForm('buy');
-    const add = jest.spyOn(store, 'add');
+    const add = spyOnWrites(store);
     await type('item-name-field', 'Door');
     await type('world-name-field', 'TRADEHALL');
     await type('item-price-field', '12a3');
@@ -65,6 +140,7 @@ describe('the trade post form', () => {
     await fireEvent.press(screen.getByTestId('submit-post'));
     expect(screen.getByText('The price is too large: at most 9007199254740991')).toBeTruthy();
     expect(add).not.toHaveBeenCalled();
+    add.mockRestore();
   });
 
   it('sends a per-lock sell post, closes, and the sell tab lists it first', async () => {
@@ -99,14 +175,14 @@ describe('the trade post form', () => {
     ['item-name-field', 'item-price-field', 'world-name-field', 'description-field'].map((id) => screen.getByTestId(id).props.value as string);
 
   it.each([
-    ['en', 'permission-denied', 'Missing or insufficient permissions.', "Your post was refused because your device's clock seems to be wrong. Set the date and time to automatic, then press the button again.", 'Details: Missing or insufficient permissions.'],
-    ['id', 'permission-denied', 'Missing or insufficient permissions.', 'Post kamu ditolak karena jam perangkatmu sepertinya salah. Atur tanggal dan waktu ke otomatis, lalu tekan tombolnya lagi.', 'Rincian: Missing or insufficient permissions.'],
+    ['en', 'permission-denied', 'Missing or insufficient permissions.', "The board refused your post. The likely cause is your device's date or time: set them to automatic, then press the button again.", 'Details: Missing or insufficient permissions.'],
+    ['id', 'permission-denied', 'Missing or insufficient permissions.', 'Papan menolak post kamu. Penyebab yang paling mungkin adalah tanggal atau waktu perangkatmu: atur ke otomatis, lalu tekan tombolnya lagi.', 'Rincian: Missing or insufficient permissions.'],
     ['en', 'unavailable', 'Failed to get document because the client is offline.', 'You seem to be offline, so your post was not sent. Connect to the internet and press the button again.', 'Details: Failed to get document because the client is offline.'],
     ['id', 'invalid-argument', 'Document too large', 'Post kamu tidak bisa dikirim. Tunggu sebentar lalu tekan tombolnya lagi.', 'Rincian: Document too large'],
   ])('stays open with everything typed when the add fails (%s, %s)', async (language, code, error, message, detail) => {
     new AppLocale({ languageCode: language });
     const { store, buy } = await openForm('buy');
-    jest.spyOn(store, 'add').mockRejectedValueOnce(Object.assign(new Error(error), { code }));
+    const writes = spyOnWrites(store).mockRejectedValueOnce(Object.assign(new Error(error), { code }));
     await fillAndSend();
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByTestId('send-failure-detail').props.children).toBe(detail);
@@ -117,11 +193,12 @@ describe('the trade post form', () => {
     await fireEvent.press(screen.getByTestId('submit-post'));
     await waitFor(() => expect(screen.queryByTestId('submit-post')).toBeNull());
     await waitFor(() => expect(buy.buyList[0]?.description).toBe('Fast deal'));
+    writes.mockRestore();
   });
 
   it('sends nothing while the device says it is offline', async () => {
     const { store } = await openForm('sell');
-    const add = jest.spyOn(store, 'add');
+    const add = spyOnWrites(store);
     // What a browser without network says.
     Object.defineProperty(globalThis, 'navigator', { value: { onLine: false }, configurable: true });
     try {
@@ -131,6 +208,7 @@ describe('the trade post form', () => {
       expect(typedTexts()).toEqual(['Door', '1000', 'TRADEHALL', 'Fast deal']);
     } finally {
       Reflect.deleteProperty(globalThis, 'navigator');
+      add.mockRestore();
     }
   });
 

@@ -37,12 +37,12 @@ describe('the trade post document', () => {
     expect(buildTradePostDocument(input, NOW_MICROS)).toMatchObject(expected);
   });
 
-  it('writes the inputs as typed, an empty description as "", and an expiry exactly 7 days after creation', () => {
-    const document = buildTradePostDocument(form({ itemName: 'door mover ', worldName: 'MY WORLD' }), NOW_MICROS);
+  it('writes the names trimmed, the description as typed (empty as ""), and an expiry exactly 7 days after creation', () => {
+    const document = buildTradePostDocument(form({ itemName: ' door mover \u200b', worldName: '\ufeffMY WORLD ' }), NOW_MICROS);
     expect(Object.keys(document)).toEqual([
       'item_name', 'item_price', 'each', 'final_price', 'world_name', 'description', 'expired_at', 'created_at',
     ]);
-    expect(document).toMatchObject({ item_name: 'door mover ', world_name: 'MY WORLD', description: '' });
+    expect(document).toMatchObject({ item_name: 'door mover', world_name: 'MY WORLD', description: '' });
     const created = document.created_at as Timestamp;
     const expired = document.expired_at as Timestamp;
     expect(created.toMicroseconds()).toBe(NOW_MICROS);
@@ -60,6 +60,27 @@ describe('the form rules', () => {
       worldName: 'required',
     });
     expect(validateTradePost(form({ description: '' }))).toEqual({});
+  });
+
+  it.each([
+    ['spaces', '   '],
+    ['zero-width spaces and joiners', '\u200b\u200c\u200d'],
+    ['a word joiner and a byte-order mark', '\u2060\ufeff'],
+    ['no-break and ideographic spaces', '\u00a0\u3000'],
+    ['a Hangul filler and a blank braille pattern', '\u3164\u2800'],
+    ['a tab and a new line', '\t\n'],
+  ])('asks again for names made only of %s', (_, blank) => {
+    expect(validateTradePost(form({ itemName: blank, worldName: blank }))).toEqual({ itemName: 'required', worldName: 'required' });
+  });
+
+  it('takes a name with one visible character among invisible ones, and counts its length once trimmed', () => {
+    expect(validateTradePost(form({ itemName: '\u200b D \u200b', worldName: '\u00a0\u00e9' }))).toEqual({});
+    expect(validateTradePost(form({ itemName: ` ${'x'.repeat(100)} ` }))).toEqual({});
+    expect(validateTradePost(form({ itemName: 'x'.repeat(101), worldName: 'y'.repeat(51), description: 'z'.repeat(501) }))).toEqual({
+      itemName: 'tooLong',
+      worldName: 'tooLong',
+      description: 'tooLong',
+    });
   });
 
   it.each(['9007199254740992', '9007199254740993', '99999999999999999999999'])(

@@ -21,7 +21,8 @@ import type {
 
 export type RecordedWrite =
   | { readonly kind: 'add'; readonly collection: string; readonly keys: readonly string[] }
-  | { readonly kind: 'update'; readonly path: string; readonly keys: readonly string[] };
+  | { readonly kind: 'update'; readonly path: string; readonly keys: readonly string[] }
+  | { readonly kind: 'set'; readonly path: string; readonly keys: readonly string[] };
 
 class RecordingQuery implements Query {
   constructor(
@@ -68,7 +69,14 @@ export class RecordingDocumentStore implements DocumentStore {
   }
 
   doc(path: string): DocumentReference {
-    const reference = this.inner.doc(path);
+    return this.recorded(this.inner.doc(path));
+  }
+
+  newDoc(collection: string): DocumentReference {
+    return this.recorded(this.inner.newDoc(collection));
+  }
+
+  private recorded(reference: DocumentReference): DocumentReference {
     const writes = this.writes;
     return {
       id: reference.id,
@@ -77,6 +85,10 @@ export class RecordingDocumentStore implements DocumentStore {
       update(data: DocumentData) {
         writes.push({ kind: 'update', path: reference.path, keys: Object.keys(data) });
         return reference.update(data);
+      },
+      set(data: DocumentData) {
+        writes.push({ kind: 'set', path: reference.path, keys: Object.keys(data) });
+        return reference.set(data);
       },
     };
   }

@@ -87,6 +87,18 @@ describe.each<[string, () => Promise<Persistence>]>([
     expect(await persistence.textsUnder('nothing/')).toEqual([]);
   });
 
+  it('removes a text and bytes of several parts whole, and takes a key that holds nothing', async () => {
+    await persistence.setBytes('files/bytes/big', bytesOf(1024 * 1024 + 3));
+    await persistence.setText('files/meta/big', '{}');
+    await persistence.remove('files/bytes/big');
+    await persistence.remove('files/meta/big');
+    await persistence.remove('files/meta/never');
+    expect(await persistence.getBytes('files/bytes/big')).toBeUndefined();
+    expect(await persistence.keys('files/')).toEqual([]);
+    // No part of the picture is left behind in AsyncStorage either.
+    expect((await AsyncStorage.getAllKeys()).filter((key) => key.includes('files/bytes/big'))).toEqual([]);
+  });
+
   it('keeps its own copy of written bytes', async () => {
     const bytes = bytesOf(4);
     await persistence.setBytes('b', bytes);
