@@ -46,6 +46,10 @@ export class FaultyStore implements DocumentStore {
     throw new Error(`FaultyStore does not write to ${collection}`);
   }
 
+  newDoc(collection: string): DocumentReference {
+    throw new Error(`FaultyStore does not write to ${collection}`);
+  }
+
   /** Every read so far, all collections together. */
   get totalReads(): number {
     return [...this.reads.values()].reduce((sum, count) => sum + count, 0);
