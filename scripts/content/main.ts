@@ -29,6 +29,15 @@ const USAGE = `Usage:
   --yes               do it: --replace, and --with-posts on a cloud project, otherwise only list what would change
   --bucket-project P  the bucket (FIREBASE_STORAGE_BUCKET) has a name of its own and belongs to P`;
 
+/**
+ * Whether an import must be confirmed with --yes: removing documents, and
+ * writing our sample posts where players would see them (any project that is
+ * not the local servers).
+ */
+export function importNeedsConfirmation(options: { replace: boolean; withPosts: boolean }, kind: 'local' | 'cloud'): boolean {
+  return options.replace || (options.withPosts && kind === 'cloud');
+}
+
 function printReport(report: ValidationReport, output: Output): void {
   for (const note of report.notes) output.line(`note: ${note}`);
   for (const problem of report.problems) output.error(`problem: ${problem}`);
@@ -66,7 +75,7 @@ export async function contentCommand(args: readonly string[], output: Output = c
       try {
         const withPosts = values['with-posts'] === true;
         const replace = values.replace === true;
-        const dryRun = (replace || (withPosts && project.kind === 'cloud')) && values.yes !== true;
+        const dryRun = importNeedsConfirmation({ replace, withPosts }, project.kind) && values.yes !== true;
         output.line(`${dryRun ? 'Dry run of an import into' : 'Importing into'} ${describeProject(project)}`);
         const result = await importContent(project, report.content, { withPosts, replace, dryRun });
         output.line(`${dryRun ? 'Would write' : 'Wrote'} ${result.documents} documents and ${result.pictures} pictures.`);
