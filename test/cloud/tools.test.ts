@@ -347,6 +347,20 @@ describe('moderation against slips and forged posts', () => {
     expect((await app.documents.doc('bfg/foreign').get()).data()?.is_approved).toBe(false);
   });
 
+  it('approves a post once when two moderators approve it at the same moment', async () => {
+    await writeDocuments(admin.db, 'vending', [
+      { id: 'twice', data: { world_name: 'TWICE', category: 'rsp seed', is_approved: false, created_at: ago(1), expired_at: ago(-29), img_url: '' } },
+    ]);
+    const { storage } = localServers();
+    await uploadPicture(admin, 'Vending/twiceuid_t1.jpg', new Uint8Array([3]));
+    await admin.db.doc('vending/twice').update({
+      img_url: `http://${storage.host}:${storage.port}/v0/b/${admin.bucketName}/o/Vending%2Ftwiceuid_t1.jpg?alt=media&token=t`,
+    });
+    const results = await Promise.all([0, 1].map(() => tool(adminCommand, ['approve', 'vending', 'twice'], env)));
+    expect(results.map((result) => result.code).sort()).toEqual([0, 1]);
+    expect(results.find((result) => result.code === 1)?.err).toBe('vending/twice is approved already');
+  });
+
   it('will not reject an approved post without --approved', async () => {
     const refused = await tool(adminCommand, ['reject', 'bfg', 'honest', '--yes'], env);
     expect(refused).toMatchObject({ code: 1, err: 'bfg/honest is approved and shows on its board: add --approved to remove it all the same' });

@@ -18,7 +18,8 @@
  *   last explicit order, then the document key in that direction too; the key
  *   at the end in that direction is part of every index, but a key ordered the
  *   other way is a field the index must hold;
- * - a field both equality-filtered and ordered counts only as ordered.
+ * - a field both equality-filtered and ordered counts only as ordered;
+ * - an order on the key alone is served by the single-field indexes.
  */
 import {
   StructuredQueryDirection as Direction,
@@ -105,7 +106,8 @@ export function neededIndex(query: StructuredQuery): NeededIndex | undefined {
     .map((filter) => ({ field: filter.field, contains: filter.kind === 'contains' }))
     .filter((entry, at, all) => all.findIndex((other) => other.field === entry.field && other.contains === entry.contains) === at);
   const onlyKey = ordered.length === 1 && ordered[0].field === KEY_PATH;
-  if (ordered.length === 0 || (ordered.length === 1 && equalities.length === 0) || (onlyKey && equalities.length === 0)) return undefined;
+  // The key alone: every single-field index holds its entries in key order, both ways.
+  if (ordered.length === 0 || onlyKey || (ordered.length === 1 && equalities.length === 0)) return undefined;
   return { collection: query.from[0]?.collection_id ?? '', equalities, ordered };
 }
 
