@@ -60,11 +60,13 @@ export function bucketOwner(bucket: string): string | undefined {
   return /^([a-z0-9][a-z0-9-]*)\.(appspot\.com|firebasestorage\.app)$/.exec(bucket)?.[1];
 }
 
-function checkBucket(projectId: string, bucket: string, bucketProject: string | undefined): void {
+function checkBucket(projectId: string, projectFrom: string, bucket: string, bucketProject: string | undefined): void {
   if (!/^[a-z0-9][a-z0-9._-]*$/.test(bucket)) throw new ToolError(`Not a bucket name: "${bucket}"`);
   const owner = bucketOwner(bucket);
   if (owner !== undefined && owner !== projectId) {
-    throw new ToolError(`The bucket ${bucket} belongs to the project ${owner}, not to ${projectId}: set FIREBASE_PROJECT_ID and FIREBASE_STORAGE_BUCKET to one project`);
+    throw new ToolError(
+      `The bucket ${bucket} belongs to the project ${owner}, not to ${projectId} (named by ${projectFrom}): set FIREBASE_PROJECT_ID and FIREBASE_STORAGE_BUCKET to one project`,
+    );
   }
   if (owner === undefined && bucketProject !== projectId) {
     throw new ToolError(
@@ -96,7 +98,7 @@ export function openProject(env: Env = process.env, options: OpenOptions = {}): 
     process.env.METADATA_SERVER_DETECTION ??= 'none';
   }
   const bucketName = normaliseBucket(env.FIREBASE_STORAGE_BUCKET || `${projectId}.appspot.com`);
-  checkBucket(projectId, bucketName, options.bucketProject);
+  checkBucket(projectId, projectFrom, bucketName, options.bucketProject);
   apps += 1;
   const app: App = initializeApp({ projectId, storageBucket: bucketName }, `tools-${apps}`);
   return {
