@@ -15,7 +15,7 @@
 import { boardNamed, postCollectionNamed, postId } from './boards';
 import { consoleOutput, readCommandLine, runCommand, UsageError, type Output } from './cli';
 import { approvePost, pendingPosts, rejectPost, type PendingPost, type RemovedPost } from './moderation';
-import { printable } from './printable';
+import { MAX_PRINTED_CHARS, printable } from './printable';
 import { describeProject, openProject, type Env, type Project } from './project';
 import { purgeOrphans } from './orphans';
 import { purgeExpired } from './purge';
@@ -52,9 +52,11 @@ function pendingLines(post: PendingPost): string[] {
     ['description', post.description],
     ['picture', post.imgUrl],
   ];
+  // A download address with its token runs past the bound of other texts.
+  const bound = (label: string) => (label === 'picture' ? 2 * MAX_PRINTED_CHARS : MAX_PRINTED_CHARS);
   return [
     `post ${printable(post.id)}`,
-    ...fields.flatMap(([label, value]) => (value === undefined ? [] : [`  ${label}: ${printable(value)}`])),
+    ...fields.flatMap(([label, value]) => (value === undefined ? [] : [`  ${label}: ${printable(value, bound(label))}`])),
     `  created: ${post.createdAt?.toISOString() ?? '(no creation time)'}`,
     ...(post.pictureProblem ? [`  ! ${post.pictureProblem}: approve refuses this post`] : []),
   ];

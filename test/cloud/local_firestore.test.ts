@@ -1,6 +1,7 @@
 /**
  * The local Firestore where the tests rely on it behaving as the cloud store
- * does: conflicting transactions, 64-bit integers, and whole-document writes.
+ * does: conflicting transactions, 64-bit integers, whole-document writes and
+ * counts.
  * Driven through firebase-admin, as the tools use it.
  */
 import { FieldValue, type Firestore } from 'firebase-admin/firestore';
@@ -113,5 +114,15 @@ describe('writes on the local Firestore', () => {
     expect((await reference.get()).data()).toEqual({ old: 1, nested: { keep: 1 } });
     await reference.set({ fresh: 2 });
     expect((await reference.get()).data()).toEqual({ fresh: 2 });
+  });
+
+  it('counts what a query returns, by the same rules', async () => {
+    await project.db.doc('counted/a').set({ approved: true, n: 1 });
+    await project.db.doc('counted/b').set({ approved: true, n: 'one' });
+    await project.db.doc('counted/c').set({ approved: false, n: 2 });
+    const count = await project.db.collection('counted').where('n', '>', 0).count().get();
+    expect(count.data().count).toBe(2);
+    const approved = await project.db.collection('counted').where('approved', '==', true).count().get();
+    expect(approved.data().count).toBe(2);
   });
 });

@@ -1,6 +1,7 @@
 /**
  * The gRPC Firestore service of the local emulator, over the emulator package's
- * document state. Ours are the handlers the SDKs need and the package lacks:
+ * document state. Every handler is ours, for what the SDKs need and the
+ * package's own handlers lack:
  *
  * - Write: the streaming write the client SDK sends every add and update on
  *   (handshake, then one response per batch with the commit time);
@@ -13,19 +14,20 @@
  *   size limit (writes.ts), on one clock, so versions never go back;
  * - transactions: begun alone or with a first read, and a commit that aborts
  *   when a document the transaction read has been written since (transactions.ts);
- * - every value as the store keeps it, 64-bit integers included (fields.ts).
+ * - every value as the store keeps it, 64-bit integers included (fields.ts);
+ * - count aggregations over the same query rules.
  *
  * Live updates to open listens are not sent: the app reads once and stops
  * listening, and so do the SDK's get calls.
  */
 import type { FirestoreState, FirestoreStateDocument } from '@firestore-emulator/server';
 import { FirestoreEmulatorError } from '@firestore-emulator/server/dist/error/error';
-import { FirestoreServiceV1Impl } from '@firestore-emulator/server/dist/server/FirestoreServiceV1Impl';
 import {
   BatchGetDocumentsResponse,
   BeginTransactionResponse,
   CommitResponse,
   ListenResponse,
+  RunAggregationQueryResponse,
   RunQueryResponse,
   TargetChangeTargetChangeType as Change,
   WriteResponse,
@@ -35,6 +37,7 @@ import {
   type GetDocumentRequest,
   type ListenRequest,
   type RollbackRequest,
+  type RunAggregationQueryRequest,
   type RunQueryRequest,
   type Target,
   type WriteRequest,
@@ -57,7 +60,7 @@ import { Transactions } from './transactions';
 import { applyWrites } from './writes';
 
 /** gRPC status codes used here. */
-const Status = { NOT_FOUND: 5, INTERNAL: 13 } as const;
+const Status = { NOT_FOUND: 5, UNIMPLEMENTED: 12, INTERNAL: 13 } as const;
 
 /** Throws a QueryError for a query the emulator must refuse (a missing index). */
 export type QueryGuard = (parent: string, query: StructuredQuery) => void;
@@ -79,7 +82,6 @@ function targetChange(type: Change, targetIds: number[], extra: { read_time?: Re
 }
 
 export function createFirestoreService(state: FirestoreState, options: { queryGuard?: QueryGuard } = {}): UntypedServiceImplementation {
-  const base = new FirestoreServiceV1Impl(state);
   const clock = new MonotonicClock();
   const transactions = new Transactions();
   const guard = options.queryGuard ?? (() => undefined);
@@ -127,7 +129,31 @@ export function createFirestoreService(state: FirestoreState, options: { queryGu
   };
 
   return {
-    RunAggregationQuery: (call: ServerWritableStream<unknown, unknown>) => base.RunAggregationQuery(call as never),
+    /** Counts over the store's query rules; sums and averages are not served (the app asks for neither). */
+    RunAggregationQuery(call: ServerWritableStream<RunAggregationQueryRequest, RunAggregationQueryResponse>) {
+      try {
+        const { structured_query: query, aggregations } = call.request.structured_aggregation_query;
+        guard(call.request.parent, query);
+        const transaction = readTransaction(call.request);
+        const documents = runQuery(state, call.request.parent, query);
+        noteReads(transaction, documents);
+        const fields = aggregations.map((aggregation) => {
+          if (!aggregation.has_count) throw new QueryError(Status.UNIMPLEMENTED, 'Only count aggregations are served');
+          const limit = aggregation.count.has_up_to ? Number(aggregation.count.up_to.value) : Infinity;
+          return [aggregation.alias, { integer_value: Math.min(documents.length, limit) }] as const;
+        });
+        call.write(
+          RunAggregationQueryResponse.fromObject({
+            result: { aggregate_fields: Object.fromEntries(fields) },
+            read_time: timestampOf(clock.next()),
+            ...(transaction?.begun ? { transaction: transaction.id } : {}),
+          }),
+        );
+        call.end();
+      } catch (error) {
+        call.emit('error', serviceError(error));
+      }
+    },
 
     GetDocument(call: ServerUnaryCall<GetDocumentRequest, Document>, callback: sendUnaryData<Document>) {
       const document = state.getDocument(call.request.name);
