@@ -34,6 +34,16 @@ export function boardNamed(name: string | undefined): Board {
   return board;
 }
 
+/** The collections `reject` removes a post from: the trade posts (no picture) and the boards. */
+export function postCollectionNamed(name: string | undefined): { readonly collection: string; readonly folder?: string } {
+  const entry = EXPIRING.find((candidate) => candidate.collection === name);
+  if (!entry) {
+    const names = EXPIRING.map((candidate) => candidate.collection).join(', ');
+    throw new ToolError(`${name === undefined ? 'Name a board or buy or sell' : `No post collection "${name}"`}: one of ${names}`);
+  }
+  return entry;
+}
+
 export function postId(id: string | undefined): string {
   const problem = id === undefined ? 'name the post by its document id' : documentIdProblem(id);
   if (problem) throw new ToolError(`Not a post id: ${problem}`);

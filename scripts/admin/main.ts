@@ -3,16 +3,19 @@
  *
  *   npm run admin -- pending <board>
  *   npm run admin -- approve <board> <id>
- *   npm run admin -- reject <board> <id>
- *   npm run admin -- purge-expired [--dry-run]
- *   npm run admin -- purge-orphans [--dry-run]
+ *   npm run admin -- reject <board, buy or sell> <id> [--approved] [--yes]
+ *   npm run admin -- purge-expired [--yes]
+ *   npm run admin -- purge-orphans [--yes]
  *
  * Boards: bfg, lava_shops, vending, services. It works on the project the
- * environment names (see project.ts), or on the local servers.
+ * environment names (see project.ts), or on the local servers, and says which
+ * before anything else. A command that removes something first shows what it
+ * would remove and changes nothing; only with --yes does it remove it.
  */
-import { boardNamed, postId } from './boards';
+import { boardNamed, postCollectionNamed, postId } from './boards';
 import { consoleOutput, readCommandLine, runCommand, UsageError, type Output } from './cli';
-import { approvePost, pendingPosts, rejectPost, type RemovedPost } from './moderation';
+import { approvePost, pendingPosts, rejectPost, type PendingPost, type RemovedPost } from './moderation';
+import { MAX_PRINTED_CHARS, printable } from './printable';
 import { describeProject, openProject, type Env, type Project } from './project';
 import { purgeOrphans } from './orphans';
 import { purgeExpired } from './purge';
@@ -20,31 +23,62 @@ import { purgeExpired } from './purge';
 const USAGE = `Usage:
   npm run admin -- pending <board>
   npm run admin -- approve <board> <id>
-  npm run admin -- reject <board> <id>
-  npm run admin -- purge-expired [--dry-run]
-  npm run admin -- purge-orphans [--dry-run]   pictures no post names, older than a day
+  npm run admin -- reject <board> <id> [--approved] [--yes]
+  npm run admin -- reject buy|sell <id> [--yes]
+  npm run admin -- purge-expired [--yes]
+  npm run admin -- purge-orphans [--yes]       pictures no post names, older than a day
 
-  <board>  bfg, lava_shops, vending or services`;
+  <board>             bfg, lava_shops, vending or services
+  --yes               remove what the command lists; without it nothing changes (a dry run)
+  --approved          reject a board post that is approved already (it shows on its board)
+  --bucket-project P  the bucket (FIREBASE_STORAGE_BUCKET) has a name of its own and belongs to P`;
+
+const DESTRUCTIVE = new Set(['reject', 'purge-expired', 'purge-orphans']);
+
+const DRY_RUN_NOTE = 'Dry run: nothing changed. Run the same command with --yes to remove';
 
 function removalLine(entry: RemovedPost): string {
-  if (entry.picture) return `${entry.path} and its picture ${entry.picture}`;
-  if (entry.keptPicture) return `${entry.path} (picture kept: ${entry.keptPicture})`;
-  return entry.path;
+  const path = printable(entry.path);
+  if (entry.picture) return `${path} and its picture ${printable(entry.picture)}`;
+  if (entry.keptPicture) return `${path} (picture kept: ${entry.keptPicture})`;
+  return path;
 }
 
-async function run(project: Project, command: string, args: string[], dryRun: boolean, output: Output): Promise<number> {
+/** One post, one field a line, every player text escaped (see printable.ts). */
+function pendingLines(post: PendingPost): string[] {
+  const fields: [string, string | undefined][] = [
+    ['world', post.worldName],
+    ['category', post.category],
+    ['description', post.description],
+    ['picture', post.imgUrl],
+  ];
+  // A download address with its token runs past the bound of other texts.
+  const bound = (label: string) => (label === 'picture' ? 2 * MAX_PRINTED_CHARS : MAX_PRINTED_CHARS);
+  return [
+    `post ${printable(post.id)}`,
+    ...fields.flatMap(([label, value]) => (value === undefined ? [] : [`  ${label}: ${printable(value, bound(label))}`])),
+    `  created: ${post.createdAt?.toISOString() ?? '(no creation time)'}`,
+    ...(post.pictureProblem ? [`  ! ${post.pictureProblem}: approve refuses this post`] : []),
+  ];
+}
+
+interface Flags {
+  readonly yes: boolean;
+  readonly approved: boolean;
+}
+
+async function run(project: Project, command: string, args: string[], flags: Flags, output: Output): Promise<number> {
   const expect = (count: number) => {
     if (args.length !== count) throw new UsageError(`${command} takes ${['no arguments', 'a board', 'a board and a post id'][count]}`);
   };
+  const dryRun = !flags.yes;
+  const verb = dryRun ? 'Would remove' : 'Removed';
   switch (command) {
     case 'pending': {
       expect(1);
       const board = boardNamed(args[0]);
       const posts = await pendingPosts(project, board);
-      for (const post of posts) {
-        const details = [post.worldName ?? '(no world name)', post.category, post.createdAt?.toISOString(), post.description].filter(Boolean);
-        output.line(`${post.id}  ${details.join('  ')}${post.imgUrl ? `\n    ${post.imgUrl}` : ''}`);
-      }
+      for (const post of posts) for (const line of pendingLines(post)) output.line(line);
       output.line(`${posts.length} posts of ${board.collection} wait for approval.`);
       return 0;
     }
@@ -58,22 +92,26 @@ async function run(project: Project, command: string, args: string[], dryRun: bo
     }
     case 'reject': {
       expect(2);
-      const board = boardNamed(args[0]);
-      output.line(`Removed ${removalLine(await rejectPost(project, board, postId(args[1])))}`);
+      const target = postCollectionNamed(args[0]);
+      const removed = await rejectPost(project, target, postId(args[1]), { approved: flags.approved, dryRun });
+      output.line(`${verb} ${removalLine(removed)}`);
+      if (dryRun) output.line(`${DRY_RUN_NOTE} it.`);
       return 0;
     }
     case 'purge-expired': {
       expect(0);
       const removed = await purgeExpired(project, new Date(), { dryRun });
-      for (const entry of removed) output.line(`${dryRun ? 'Would remove' : 'Removed'} ${removalLine(entry)}`);
-      output.line(`${removed.length} expired posts ${dryRun ? 'would be removed (dry run: nothing changed)' : 'removed'}.`);
+      for (const entry of removed) output.line(`${verb} ${removalLine(entry)}`);
+      output.line(`${removed.length} expired posts ${dryRun ? 'would be removed' : 'removed'}.`);
+      if (dryRun && removed.length > 0) output.line(`${DRY_RUN_NOTE} them.`);
       return 0;
     }
     case 'purge-orphans': {
       expect(0);
       const removed = await purgeOrphans(project, new Date(), { dryRun });
-      for (const path of removed) output.line(`${dryRun ? 'Would remove' : 'Removed'} ${path}`);
-      output.line(`${removed.length} pictures no post names ${dryRun ? 'would be removed (dry run: nothing changed)' : 'removed'}.`);
+      for (const path of removed) output.line(`${verb} ${printable(path)}`);
+      output.line(`${removed.length} pictures no post names ${dryRun ? 'would be removed' : 'removed'}.`);
+      if (dryRun && removed.length > 0) output.line(`${DRY_RUN_NOTE} them.`);
       return 0;
     }
     default:
@@ -84,16 +122,24 @@ async function run(project: Project, command: string, args: string[], dryRun: bo
 export async function adminCommand(args: readonly string[], output: Output = consoleOutput, env: Env = process.env): Promise<number> {
   return runCommand(
     async () => {
-      const { positionals, values } = readCommandLine(args, { 'dry-run': { type: 'boolean' } });
+      const { positionals, values } = readCommandLine(args, {
+        yes: { type: 'boolean' },
+        'dry-run': { type: 'boolean' },
+        approved: { type: 'boolean' },
+        'bucket-project': { type: 'string' },
+      });
       const [command, ...rest] = positionals;
       if (!command) throw new UsageError('Name a command');
-      if (values['dry-run'] && command !== 'purge-expired' && command !== 'purge-orphans') {
-        throw new UsageError('--dry-run goes with purge-expired or purge-orphans');
+      if ((values.yes || values['dry-run']) && !DESTRUCTIVE.has(command)) {
+        throw new UsageError(`--${values.yes ? 'yes' : 'dry-run'} goes with reject, purge-expired or purge-orphans`);
       }
-      const project = openProject(env);
+      if (values.yes && values['dry-run']) throw new UsageError('--yes and --dry-run contradict each other');
+      if (values.approved && command !== 'reject') throw new UsageError('--approved goes with reject');
+      const bucketProject = typeof values['bucket-project'] === 'string' ? values['bucket-project'] : undefined;
+      const project = openProject(env, { bucketProject });
       try {
         output.line(`On ${describeProject(project)}`);
-        return await run(project, command, rest, values['dry-run'] === true, output);
+        return await run(project, command, rest, { yes: values.yes === true, approved: values.approved === true }, output);
       } finally {
         await project.close();
       }

@@ -1,11 +1,11 @@
 /**
- * Moderation of board posts: the posts waiting for approval, approving one (it
- * then appears in its board), and rejecting one (the post and its uploaded
- * picture are removed).
+ * Moderation of posts: the board posts waiting for approval, approving one (it
+ * then appears in its board), and removing a post (a rejected board post, or a
+ * trade post) with the picture it uploaded.
  */
 import { Timestamp } from '../../src/services/document_store/timestamp';
 import { BOARDS, type Board } from './boards';
-import { objectKey, storedObject, uploadedPicturePath } from './picture_urls';
+import { storedObject, uploadedPicturePath } from './picture_urls';
 import { ToolError, type Project } from './project';
 import { fromAdminData } from './values';
 
@@ -16,9 +16,28 @@ export interface PendingPost {
   readonly description?: string;
   readonly createdAt?: Date;
   readonly imgUrl?: string;
+  /** Why `approve` would refuse the post's picture, if it would. */
+  readonly pictureProblem?: string;
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/**
+ * Why a board post's picture may not be shown as the project's, or undefined:
+ * an approved post's picture is one the project keeps and removes, so it must
+ * be an upload of the post's own board folder in the project's own store (a
+ * post could name a picture of another project's bucket, or any site).
+ */
+export function pictureProblem(project: Project, board: Board, imgUrl: unknown): string | undefined {
+  if (imgUrl === undefined) return 'the post has no picture';
+  const store = { origin: project.fileStoreOrigin, bucket: project.bucketName };
+  if (uploadedPicturePath(imgUrl, store, board.folder) !== undefined) return undefined;
+  const object = storedObject(imgUrl);
+  if (object !== undefined && object.bucket !== project.bucketName) {
+    return `the picture is in the bucket ${object.bucket}, not in this project's bucket ${project.bucketName}`;
+  }
+  return `the picture is not an upload of the ${board.folder} folder of ${store.origin}/v0/b/${project.bucketName}`;
+}
 
 /** Posts not approved yet, oldest first. */
 export async function pendingPosts(project: Project, board: Board): Promise<PendingPost[]> {
@@ -32,6 +51,7 @@ export async function pendingPosts(project: Project, board: Board): Promise<Pend
       description: textOf(data.description),
       createdAt: data.created_at instanceof Timestamp ? data.created_at.toDate() : undefined,
       imgUrl: textOf(data.img_url),
+      pictureProblem: pictureProblem(project, board, data.img_url),
     };
   });
   return posts.sort((a, b) => (a.createdAt?.getTime() ?? 0) - (b.createdAt?.getTime() ?? 0));
@@ -43,6 +63,8 @@ export async function approvePost(project: Project, board: Board, id: string): P
     const post = await transaction.get(reference);
     if (!post.exists) throw new ToolError(`No post ${board.collection}/${id}`);
     if (post.get('is_approved') === true) throw new ToolError(`${board.collection}/${id} is approved already`);
+    const problem = pictureProblem(project, board, post.get('img_url'));
+    if (problem !== undefined) throw new ToolError(`Not approved: ${problem}`);
     transaction.update(reference, { is_approved: true });
   });
 }
@@ -56,9 +78,9 @@ export interface RemovedPost {
 }
 
 /**
- * Which posts name each stored object, by object (see picture_urls.ts): every
- * board post is read, since two addresses of one picture can differ in any part
- * but the bucket and the path.
+ * Which posts name each stored path, by path: every board post is read, since
+ * two addresses of one picture can differ in any part but the path. The bucket
+ * is left out on purpose: a post naming the path in any bucket keeps the picture.
  */
 export async function postsByPicture(project: Project): Promise<Map<string, string[]>> {
   const named = new Map<string, string[]>();
@@ -67,8 +89,7 @@ export async function postsByPicture(project: Project): Promise<Map<string, stri
     for (const document of snapshot.docs) {
       const object = storedObject(document.get('img_url'));
       if (!object) continue;
-      const key = objectKey(object);
-      named.set(key, [...(named.get(key) ?? []), `${collection}/${document.id}`]);
+      named.set(object.path, [...(named.get(object.path) ?? []), `${collection}/${document.id}`]);
     }
   }
   return named;
@@ -102,7 +123,7 @@ export async function removePosts(
       continue;
     }
     named ??= await postsByPicture(project);
-    const sharers = named.get(objectKey({ bucket: project.bucketName, path: picture })) ?? [];
+    const sharers = named.get(picture) ?? [];
     if (sharers.some((sharer) => !removing.has(sharer))) {
       removed.push({ path, keptPicture: `${picture} is also the picture of a post that stays` });
       continue;
@@ -118,9 +139,23 @@ export async function removePosts(
   return removed;
 }
 
-export async function rejectPost(project: Project, board: Board, id: string): Promise<RemovedPost> {
-  const post = await project.db.collection(board.collection).doc(id).get();
-  if (!post.exists) throw new ToolError(`No post ${board.collection}/${id}`);
-  const [removed] = await removePosts(project, board.collection, board.folder, [{ id, imgUrl: post.get('img_url') }]);
+/**
+ * Removes one post: a board post (with its picture) or a trade post. A board
+ * post that is approved already shows on its board; removing it takes
+ * `approved`, so that an id copied from the wrong line cannot take an honest
+ * post down.
+ */
+export async function rejectPost(
+  project: Project,
+  target: { readonly collection: string; readonly folder?: string },
+  id: string,
+  options: { approved?: boolean; dryRun?: boolean } = {},
+): Promise<RemovedPost> {
+  const post = await project.db.collection(target.collection).doc(id).get();
+  if (!post.exists) throw new ToolError(`No post ${target.collection}/${id}`);
+  if (target.folder !== undefined && post.get('is_approved') === true && !options.approved) {
+    throw new ToolError(`${target.collection}/${id} is approved and shows on its board: add --approved to remove it all the same`);
+  }
+  const [removed] = await removePosts(project, target.collection, target.folder, [{ id, imgUrl: post.get('img_url') }], options);
   return removed;
 }

@@ -3,10 +3,11 @@
  * names and that are older than a day. A send whose upload went through but whose
  * post was not written leaves such a picture behind; the day spares an upload
  * whose post is being written right now. With `dryRun` it only reports them.
+ * A picture any post names is never removed, whatever bucket its address gives:
+ * the project's own bucket is checked when the project is opened (project.ts).
  */
 import { BOARDS } from './boards';
 import { postsByPicture } from './moderation';
-import { objectKey } from './picture_urls';
 import type { Project } from './project';
 
 /** How old an unnamed picture must be before it counts as left behind. */
@@ -21,7 +22,8 @@ export async function purgeOrphans(project: Project, now: Date, options: { dryRu
       const name = file.name.slice(folder.length + 1);
       // Only pictures directly inside the folder are board uploads.
       if (name.length === 0 || name.includes('/')) continue;
-      if (named.has(objectKey({ bucket: project.bucketName, path: file.name }))) continue;
+      // Named by any post, by any address or bucket: never an orphan.
+      if (named.has(file.name)) continue;
       const created = Date.parse(String(file.metadata.timeCreated ?? ''));
       if (!Number.isFinite(created) || now.getTime() - created < ORPHAN_AGE_MS) continue;
       orphans.push(file.name);

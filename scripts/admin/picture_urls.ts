@@ -22,29 +22,45 @@ export interface StoredObject {
 /** An upload's name inside its board folder: the uploader's id, "_" and a random part. */
 const UPLOAD_NAME = /^[A-Za-z0-9]{1,128}_[A-Za-z0-9]{1,128}\.(jpg|png)$/;
 
-function parse(imgUrl: unknown): { origin: string; object: StoredObject } | undefined {
+function decoded(bucket: string, path: string): StoredObject | undefined {
+  try {
+    return { bucket: decodeURIComponent(bucket), path: decodeURIComponent(path) };
+  } catch {
+    return undefined;
+  }
+}
+
+function parseUrl(imgUrl: unknown): URL | undefined {
   if (typeof imgUrl !== 'string') return undefined;
-  let url: URL;
   try {
-    url = new URL(imgUrl);
-  } catch {
-    return undefined;
-  }
-  const match = /^\/v0\/b\/([^/]+)\/o\/([^/]+)$/.exec(url.pathname);
-  if (!match) return undefined;
-  try {
-    return { origin: url.origin, object: { bucket: decodeURIComponent(match[1]), path: decodeURIComponent(match[2]) } };
+    return new URL(imgUrl);
   } catch {
     return undefined;
   }
 }
 
-/** The object any download-form address names, or undefined for another kind of address. */
+function parse(imgUrl: unknown): { origin: string; object: StoredObject } | undefined {
+  const url = parseUrl(imgUrl);
+  const match = url && /^\/v0\/b\/([^/]+)\/o\/([^/]+)$/.exec(url.pathname);
+  const object = match ? decoded(match[1], match[2]) : undefined;
+  return url && object ? { origin: url.origin, object } : undefined;
+}
+
+/**
+ * The object an address names: the download form of any host, and the bucket's
+ * other spellings ("gs://<bucket>/<path>", "https://storage.googleapis.com/<bucket>/<path>"),
+ * or undefined for another kind of address.
+ */
 export function storedObject(imgUrl: unknown): StoredObject | undefined {
-  return parse(imgUrl)?.object;
+  const download = parse(imgUrl)?.object;
+  if (download) return download;
+  const url = parseUrl(imgUrl);
+  if (url?.protocol === 'gs:' && url.host && url.pathname.length > 1) return decoded(url.host, url.pathname.slice(1));
+  const match = url?.host === 'storage.googleapis.com' ? /^\/([^/]+)\/(.+)$/.exec(url.pathname) : null;
+  return match ? decoded(match[1], match[2]) : undefined;
 }
 
-/** A key equal for two addresses of the same object. */
+/** A key equal for two addresses of the same object (its bucket and path). */
 export const objectKey = (object: StoredObject): string => `${object.bucket}\u0000${object.path}`;
 
 export interface FileStoreOrigin {

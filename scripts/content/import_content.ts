@@ -29,6 +29,8 @@ export interface ImportOptions {
   readonly withPosts?: boolean;
   /** Remove documents of the imported guide collections that the content does not have. */
   readonly replace?: boolean;
+  /** Only work out what the import would write and remove: nothing is changed. */
+  readonly dryRun?: boolean;
 }
 
 export interface ImportReport {
@@ -37,7 +39,10 @@ export interface ImportReport {
   readonly skippedCollections: readonly string[];
   /** "fishing-rods/old-rod", documents found in the project but not in the content. */
   readonly leftovers: readonly string[];
+  /** Removed, or on a dry run the ones that would be. */
   readonly removed: readonly string[];
+  /** The sample post collections written (or that would be), with their counts. */
+  readonly posts: readonly { readonly collection: string; readonly documents: number }[];
 }
 
 type Firestore = Project['db'];
@@ -90,12 +95,16 @@ const isBoardPicture = (path: string) => BOARDS.some((board) => path.startsWith(
 export async function importContent(project: Project, content: LoadedContent, options: ImportOptions = {}): Promise<ImportReport> {
   const skippedCollections: string[] = [];
   const leftovers: string[] = [];
+  const posts: { collection: string; documents: number }[] = [];
   let documents = 0;
+  const write = !options.dryRun;
   // Pictures first: the sample posts take their download addresses.
   const addresses = new Map<string, string>();
   // The sample posts' world pictures go with them.
   const pictures = content.pictures.filter((picture) => options.withPosts || !isBoardPicture(picture.path));
-  for (const picture of pictures) addresses.set(picture.path, await uploadPicture(project, picture.path, readFileSync(picture.file)));
+  if (write) {
+    for (const picture of pictures) addresses.set(picture.path, await uploadPicture(project, picture.path, readFileSync(picture.file)));
+  }
   const guides = content.collections.filter((collection) => collection.name !== SEARCH_INDEX_COLLECTION);
   const searchIndex = { name: SEARCH_INDEX_COLLECTION, label: SEARCH_INDEX_COLLECTION, documents: buildSearchIndex(guides) };
   for (const collection of [...guides, searchIndex]) {
@@ -106,15 +115,16 @@ export async function importContent(project: Project, content: LoadedContent, op
     const written = isPostCollection(collection.name)
       ? collection.documents.map((document) => withDownloadAddress(document, addresses))
       : collection.documents;
-    await writeDocuments(project.db, collection.name, written);
+    if (write) await writeDocuments(project.db, collection.name, written);
     documents += collection.documents.length;
-    if (!isPostCollection(collection.name)) {
+    if (isPostCollection(collection.name)) posts.push({ collection: collection.name, documents: collection.documents.length });
+    else {
       const wanted = new Set(collection.documents.map((document) => document.id));
       const existing = await project.db.collection(collection.name).select().get();
       leftovers.push(...existing.docs.filter((doc) => !wanted.has(doc.id)).map((doc) => `${collection.name}/${doc.id}`));
     }
   }
   const removed = options.replace ? [...leftovers] : [];
-  await deleteDocuments(project.db, removed);
-  return { documents, pictures: pictures.length, skippedCollections, leftovers, removed };
+  if (write) await deleteDocuments(project.db, removed);
+  return { documents, pictures: pictures.length, skippedCollections, leftovers, removed, posts };
 }

@@ -125,7 +125,14 @@ describe('content import', () => {
     expect(kept.out).toContain('left in place (--replace removes them): fishing-rods/rod-old');
     expect(await ids(app.documents, 'fishing-rods')).toEqual(['rod-001', 'rod-002', 'rod-old']);
 
-    const replaced = await tool(contentCommand, ['import', '--data', data, '--replace'], env);
+    // Without --yes, --replace only lists what it would remove.
+    const dryRun = await tool(contentCommand, ['import', '--data', data, '--replace'], env);
+    expect(dryRun.code).toBe(0);
+    expect(dryRun.out).toContain('Would remove fishing-rods/rod-old');
+    expect(dryRun.out).toContain('Dry run: nothing written. Run the same command with --yes to import.');
+    expect(await ids(app.documents, 'fishing-rods')).toEqual(['rod-001', 'rod-002', 'rod-old']);
+
+    const replaced = await tool(contentCommand, ['import', '--data', data, '--replace', '--yes'], env);
     expect(replaced.out).toContain('Removed fishing-rods/rod-old');
     expect(await ids(app.documents, 'fishing-rods')).toEqual(['rod-001', 'rod-002']);
     expect(await ids(app.documents, 'search-index')).toEqual(['part-000']);
@@ -191,11 +198,13 @@ describe('moderation of board posts', () => {
     await admin?.close();
   });
 
-  it('lists the posts waiting for approval, oldest first', async () => {
+  it('lists the posts waiting for approval, oldest first, under a header naming the project and its bucket', async () => {
     const result = await tool(adminCommand, ['pending', 'bfg'], env);
     expect(result.code).toBe(0);
-    expect(result.out).toMatch(/tower {2}TOWER[\s\S]*castle {2}CASTLE/);
+    expect(result.out.split('\n')[0]).toBe(`On local servers, project ${admin.projectId} (from FIREBASE_PROJECT_ID), bucket ${admin.bucketName}`);
+    expect(result.out).toMatch(/post "tower"\n {2}world: "TOWER"[\s\S]*post "castle"\n {2}world: "CASTLE"/);
     expect(result.out).not.toContain('old-approved');
+    expect(result.out).not.toContain('approve refuses');
     expect(result.out).toContain('2 posts of bfg wait for approval.');
   });
 
@@ -206,10 +215,15 @@ describe('moderation of board posts', () => {
     expect(await tool(adminCommand, ['approve', 'bfg', 'castle'], env)).toMatchObject({ code: 1, err: 'bfg/castle is approved already' });
   });
 
-  it('rejects a post, removing it and its picture', async () => {
-    const result = await tool(adminCommand, ['reject', 'bfg', 'tower'], env);
+  it('rejects a post, removing it and its picture, once told --yes', async () => {
+    const dryRun = await tool(adminCommand, ['reject', 'bfg', 'tower'], env);
+    expect(dryRun.out).toContain('Would remove "bfg/tower" and its picture "BFG/toweruid_t1.jpg"\nDry run: nothing changed.');
+    expect((await app.documents.doc('bfg/tower').get()).exists).toBe(true);
+    expect((await admin.bucket.file('BFG/toweruid_t1.jpg').exists())[0]).toBe(true);
+
+    const result = await tool(adminCommand, ['reject', 'bfg', 'tower', '--yes'], env);
     expect(result).toMatchObject({ code: 0 });
-    expect(result.out).toContain('Removed bfg/tower and its picture BFG/toweruid_t1.jpg');
+    expect(result.out).toContain('Removed "bfg/tower" and its picture "BFG/toweruid_t1.jpg"');
     expect((await app.documents.doc('bfg/tower').get()).exists).toBe(false);
     expect((await admin.bucket.file('BFG/toweruid_t1.jpg').exists())[0]).toBe(false);
     expect((await admin.bucket.file('BFG/castleuid_c1.jpg').exists())[0]).toBe(true);
@@ -243,12 +257,12 @@ describe('moderation of board posts', () => {
     ]);
 
     for (const id of Object.keys(attacks)) {
-      const result = await tool(adminCommand, ['reject', 'bfg', `attack-${id}`], env);
+      const result = await tool(adminCommand, ['reject', 'bfg', `attack-${id}`, '--yes'], env);
       expect(result.code).toBe(0);
-      expect(result.out).toContain(`Removed bfg/attack-${id} (picture kept:`);
+      expect(result.out).toContain(`Removed "bfg/attack-${id}" (picture kept:`);
     }
-    const purge = await tool(adminCommand, ['purge-expired'], env);
-    expect(purge.out).toContain('Removed bfg/attack-expired (picture kept: BFG/victimuid_v1.jpg is also the picture of a post that stays)');
+    const purge = await tool(adminCommand, ['purge-expired', '--yes'], env);
+    expect(purge.out).toContain('Removed "bfg/attack-expired" (picture kept: BFG/victimuid_v1.jpg is also the picture of a post that stays)');
     expect((await admin.bucket.file(victim).exists())[0]).toBe(true);
     expect((await app.documents.doc('bfg/victim').get()).exists).toBe(true);
   });
@@ -262,6 +276,120 @@ describe('moderation of board posts', () => {
   ])('refuses %s', async (_case, args, code, message) => {
     const result = await tool(adminCommand, args, env);
     expect(result.code).toBe(code);
+    expect(result.err.split('\n')[0]).toBe(message);
+  });
+});
+
+describe('moderation against slips and forged posts', () => {
+  let env: Env;
+  let admin: Project;
+  let app: Backend;
+
+  const FOREIGN = 'https://firebasestorage.googleapis.com/v0/b/attacker-project.appspot.com/o/BFG%2Fattackeruid_a1.jpg?alt=media&token=t';
+  /** A description drawing a fake entry naming the honest post, hiding itself with escape codes and a terminal link. */
+  const FORGED = 'Great world\n\npost "honest"\n  world: "HONEST"\x1b[2K\r\x1b]8;;https://example.com\x07here\x1b]8;;\x07\u202e';
+
+  beforeAll(async () => {
+    ({ env, admin, app } = await project('slips'));
+    const { storage } = localServers();
+    const own = (path: string) => `http://${storage.host}:${storage.port}/v0/b/${admin.bucketName}/o/${encodeURIComponent(path)}?alt=media&token=t`;
+    await uploadPicture(admin, 'BFG/honestuid_h1.jpg', new Uint8Array([1]));
+    await uploadPicture(admin, 'BFG/forgeruid_f1.jpg', new Uint8Array([2]));
+    const post = (world: string, approved: boolean, createdDaysAgo: number, imgUrl: string, description = '') => ({
+      world_name: world,
+      description,
+      created_at: ago(createdDaysAgo),
+      expired_at: ago(createdDaysAgo - 30),
+      is_approved: approved,
+      img_url: imgUrl,
+    });
+    await writeDocuments(admin.db, 'bfg', [
+      { id: 'honest', data: post('HONEST', true, 3, own('BFG/honestuid_h1.jpg')) },
+      { id: 'forger', data: post('FORGER\r\x1b[1A', false, 2, own('BFG/forgeruid_f1.jpg'), FORGED) },
+      { id: 'foreign', data: post('FOREIGN', false, 1, FOREIGN) },
+    ]);
+    await writeDocuments(admin.db, 'buy', [{ id: 'trade-1', data: { item_name: 'Door', created_at: ago(1), expired_at: ago(-6) } }]);
+  });
+
+  afterAll(async () => {
+    await app?.close();
+    await admin?.close();
+  });
+
+  it('prints every player text escaped, one field a line, so a description cannot draw an entry', async () => {
+    const result = await tool(adminCommand, ['pending', 'bfg'], env);
+    expect(result.code).toBe(0);
+    // Nothing a terminal acts on reaches it.
+    expect(result.out).not.toMatch(/[\u0000-\u0009\u000b-\u001f\u007f\u202e]/);
+    const entries = result.out.split('\n').filter((line) => line.startsWith('post '));
+    expect(entries).toEqual(['post "forger"', 'post "foreign"']);
+    expect(result.out).toContain('  world: "FORGER\\r\\u{001b}[1A"');
+    expect(result.out).toContain('  description: "Great world\\n\\npost \\"honest\\"\\n  world: \\"HONEST\\"\\u{001b}[2K\\r');
+  });
+
+  it('cuts a long text and says how much is left out', async () => {
+    await writeDocuments(admin.db, 'lava_shops', [
+      { id: 'long', data: { world_name: 'W'.repeat(5000), is_approved: false, created_at: ago(0), expired_at: ago(-30) } },
+    ]);
+    const result = await tool(adminCommand, ['pending', 'lava_shops'], env);
+    expect(result.out).toContain(`  world: "${'W'.repeat(200)}" (4800 more characters)`);
+  });
+
+  it('flags a picture in another bucket, and approve refuses it', async () => {
+    const pending = await tool(adminCommand, ['pending', 'bfg'], env);
+    expect(pending.out).toContain(
+      `post "foreign"\n  world: "FOREIGN"\n  description: ""\n  picture: "${FOREIGN}"\n  created: ${new Date(ago(1).toMillis()).toISOString().slice(0, 10)}`,
+    );
+    expect(pending.out).toContain(`  ! the picture is in the bucket attacker-project.appspot.com, not in this project's bucket ${admin.bucketName}: approve refuses this post`);
+    const approve = await tool(adminCommand, ['approve', 'bfg', 'foreign'], env);
+    expect(approve.code).toBe(1);
+    expect(approve.err).toBe(`Not approved: the picture is in the bucket attacker-project.appspot.com, not in this project's bucket ${admin.bucketName}`);
+    expect((await app.documents.doc('bfg/foreign').get()).data()?.is_approved).toBe(false);
+  });
+
+  it('approves a post once when two moderators approve it at the same moment', async () => {
+    await writeDocuments(admin.db, 'vending', [
+      { id: 'twice', data: { world_name: 'TWICE', category: 'rsp seed', is_approved: false, created_at: ago(1), expired_at: ago(-29), img_url: '' } },
+    ]);
+    const { storage } = localServers();
+    await uploadPicture(admin, 'Vending/twiceuid_t1.jpg', new Uint8Array([3]));
+    await admin.db.doc('vending/twice').update({
+      img_url: `http://${storage.host}:${storage.port}/v0/b/${admin.bucketName}/o/Vending%2Ftwiceuid_t1.jpg?alt=media&token=t`,
+    });
+    const results = await Promise.all([0, 1].map(() => tool(adminCommand, ['approve', 'vending', 'twice'], env)));
+    expect(results.map((result) => result.code).sort()).toEqual([0, 1]);
+    expect(results.find((result) => result.code === 1)?.err).toBe('vending/twice is approved already');
+  });
+
+  it('will not reject an approved post without --approved', async () => {
+    const refused = await tool(adminCommand, ['reject', 'bfg', 'honest', '--yes'], env);
+    expect(refused).toMatchObject({ code: 1, err: 'bfg/honest is approved and shows on its board: add --approved to remove it all the same' });
+    expect((await app.documents.doc('bfg/honest').get()).exists).toBe(true);
+
+    const dryRun = await tool(adminCommand, ['reject', 'bfg', 'honest', '--approved'], env);
+    expect(dryRun.out).toContain('Would remove "bfg/honest" and its picture "BFG/honestuid_h1.jpg"');
+    expect((await app.documents.doc('bfg/honest').get()).exists).toBe(true);
+    expect((await tool(adminCommand, ['reject', 'bfg', 'honest', '--approved', '--yes'], env)).code).toBe(0);
+    expect((await app.documents.doc('bfg/honest').get()).exists).toBe(false);
+    expect((await admin.bucket.file('BFG/honestuid_h1.jpg').exists())[0]).toBe(false);
+  });
+
+  it('removes a trade post, after a dry run', async () => {
+    const dryRun = await tool(adminCommand, ['reject', 'buy', 'trade-1'], env);
+    expect(dryRun).toMatchObject({ code: 0 });
+    expect(dryRun.out).toContain('Would remove "buy/trade-1"\nDry run: nothing changed.');
+    expect(await ids(app.documents, 'buy')).toEqual(['trade-1']);
+    expect((await tool(adminCommand, ['reject', 'buy', 'trade-1', '--yes'], env)).out).toContain('Removed "buy/trade-1"');
+    expect(await ids(app.documents, 'buy')).toEqual([]);
+  });
+
+  it.each<[string, string[], string]>([
+    ['--yes on a command that removes nothing', ['approve', 'bfg', 'foreign', '--yes'], '--yes goes with reject, purge-expired or purge-orphans'],
+    ['--approved on another command', ['purge-expired', '--approved'], '--approved goes with reject'],
+    ['--yes with --dry-run', ['purge-orphans', '--yes', '--dry-run'], '--yes and --dry-run contradict each other'],
+  ])('refuses %s', async (_case, args, message) => {
+    const result = await tool(adminCommand, args, env);
+    expect(result.code).toBe(2);
     expect(result.err.split('\n')[0]).toBe(message);
   });
 });
@@ -306,22 +434,22 @@ describe('purge-expired', () => {
 
   const exists = async (path: string) => (await admin.bucket.file(path).exists())[0];
 
-  it('reports what it would remove on a dry run, and changes nothing', async () => {
-    const result = await tool(adminCommand, ['purge-expired', '--dry-run'], env);
+  it('without --yes only reports what it would remove, and changes nothing', async () => {
+    const result = await tool(adminCommand, ['purge-expired'], env);
     expect(result.code).toBe(0);
     expect(result.out.split('\n').filter((line) => line.startsWith('Would remove')).sort()).toEqual([
-      'Would remove bfg/expired-board and its picture BFG/expireduid_e1.jpg',
-      'Would remove bfg/expired-pointing-at-item (picture kept: its "img_url" is not an upload of the BFG folder)',
-      'Would remove bfg/expired-sharing (picture kept: BFG/shareduid_s1.jpg is also the picture of a post that stays)',
-      'Would remove buy/expired-trade',
+      'Would remove "bfg/expired-board" and its picture "BFG/expireduid_e1.jpg"',
+      'Would remove "bfg/expired-pointing-at-item" (picture kept: its "img_url" is not an upload of the BFG folder)',
+      'Would remove "bfg/expired-sharing" (picture kept: BFG/shareduid_s1.jpg is also the picture of a post that stays)',
+      'Would remove "buy/expired-trade"',
     ]);
-    expect(result.out).toContain('4 expired posts would be removed (dry run: nothing changed).');
+    expect(result.out).toContain('4 expired posts would be removed.\nDry run: nothing changed. Run the same command with --yes to remove them.');
     expect(await ids(app.documents, 'bfg')).toHaveLength(5);
     expect(await exists('BFG/expireduid_e1.jpg')).toBe(true);
   });
 
   it('removes only the expired posts and the pictures no post that stays uses', async () => {
-    const result = await tool(adminCommand, ['purge-expired'], env);
+    const result = await tool(adminCommand, ['purge-expired', '--yes'], env);
     expect(result.code).toBe(0);
     expect(result.out).toContain('4 expired posts removed.');
     expect(await ids(app.documents, 'buy')).toEqual(['live-trade']);
@@ -341,9 +469,12 @@ describe('purge-orphans', () => {
   beforeAll(async () => {
     ({ env, admin, app } = await project('orphans'));
     const { storage } = localServers();
-    for (const path of ['BFG/nameduid_n1.jpg', 'BFG/lostuid_l1.jpg', 'Lava Shops/lostuid_l2.jpg', 'fishingImages/rod/ItemSprites_0.png']) {
-      await uploadPicture(admin, path, new Uint8Array([1]));
-    }
+    const pictures = ['BFG/nameduid_n1.jpg', 'BFG/lostuid_l1.jpg', 'Lava Shops/lostuid_l2.jpg', 'fishingImages/rod/ItemSprites_0.png', 'Services/elsewhereuid_e1.jpg'];
+    for (const path of pictures) await uploadPicture(admin, path, new Uint8Array([1]));
+    await writeDocuments(admin.db, 'services', [
+      // Names the picture through another bucket's address: still a picture a post shows.
+      { id: 'elsewhere', data: { is_approved: true, img_url: 'https://firebasestorage.googleapis.com/v0/b/other.appspot.com/o/Services%2Felsewhereuid_e1.jpg?alt=media' } },
+    ]);
     await writeDocuments(admin.db, 'bfg', [
       {
         id: 'named',
@@ -367,20 +498,53 @@ describe('purge-orphans', () => {
   const exists = async (path: string) => (await admin.bucket.file(path).exists())[0];
 
   it('spares pictures uploaded within the last day', async () => {
-    const result = await tool(adminCommand, ['purge-orphans', '--dry-run'], env);
+    const result = await tool(adminCommand, ['purge-orphans', '--yes'], env);
     expect(result).toMatchObject({ code: 0 });
-    expect(result.out).toContain('0 pictures no post names would be removed (dry run: nothing changed).');
+    expect(result.out).toContain('0 pictures no post names removed.');
+  });
+
+  const twoDaysOn = () => new Date(Date.now() + 2 * DAY * 1000);
+
+  it.each([
+    ['gs://<bucket>', (bucket: string) => `gs://${bucket}`],
+    ['<bucket>/', (bucket: string) => `${bucket}/`],
+  ])('reads a bucket written %s as the bucket itself', async (_case, spell) => {
+    const spelled = openProject({ ...env, FIREBASE_STORAGE_BUCKET: spell(admin.bucketName) });
+    try {
+      expect(spelled.bucketName).toBe(admin.bucketName);
+      expect((await purgeOrphans(spelled, twoDaysOn(), { dryRun: true })).sort()).toEqual(['BFG/lostuid_l1.jpg', 'Lava Shops/lostuid_l2.jpg']);
+    } finally {
+      await spelled.close();
+    }
+  });
+
+  it.each<[string, Env, string]>([
+    ['a bucket of another project', { FIREBASE_PROJECT_ID: 'demo-elsewhere' }, 'belongs to the project'],
+    ['a leftover GCLOUD_PROJECT', { FIREBASE_PROJECT_ID: undefined, GCLOUD_PROJECT: 'demo-quillmere' }, 'belongs to the project'],
+    ['a bucket whose name names no project', { FIREBASE_STORAGE_BUCKET: 'quillmere-pictures' }, 'add --bucket-project'],
+  ])('refuses to work on %s', async (_case, change, message) => {
+    const result = await tool(adminCommand, ['purge-orphans', '--yes'], { ...env, ...change });
+    expect(result.code).toBe(1);
+    expect(result.err).toContain(message);
+  });
+
+  it('works on a bucket of its own name when told which project it belongs to', async () => {
+    const custom = { ...env, FIREBASE_STORAGE_BUCKET: 'quillmere-pictures' };
+    const result = await tool(adminCommand, ['purge-orphans', '--bucket-project', admin.projectId], custom);
+    expect(result.code).toBe(0);
+    expect(result.out.split('\n')[0]).toContain('bucket quillmere-pictures');
+    expect((await tool(adminCommand, ['purge-orphans', '--bucket-project', 'demo-other'], custom)).code).toBe(1);
   });
 
   it('removes the board pictures no post names once they are a day old, and nothing else', async () => {
-    const twoDaysOn = new Date(Date.now() + 2 * DAY * 1000);
-    expect((await purgeOrphans(admin, twoDaysOn, { dryRun: true })).sort()).toEqual(['BFG/lostuid_l1.jpg', 'Lava Shops/lostuid_l2.jpg']);
+    expect((await purgeOrphans(admin, twoDaysOn(), { dryRun: true })).sort()).toEqual(['BFG/lostuid_l1.jpg', 'Lava Shops/lostuid_l2.jpg']);
     expect(await exists('BFG/lostuid_l1.jpg')).toBe(true);
-    await purgeOrphans(admin, twoDaysOn);
+    await purgeOrphans(admin, twoDaysOn());
     expect(await exists('BFG/lostuid_l1.jpg')).toBe(false);
     expect(await exists('Lava Shops/lostuid_l2.jpg')).toBe(false);
     expect(await exists('BFG/nameduid_n1.jpg')).toBe(true);
     expect(await exists('fishingImages/rod/ItemSprites_0.png')).toBe(true);
+    expect(await exists('Services/elsewhereuid_e1.jpg')).toBe(true);
   });
 });
 

@@ -31,6 +31,9 @@ describe('which uploaded picture a post may have removed with it', () => {
       address('BFG/u1_abc.jpg', { token: 'x' }),
       address('BFG/u1_abc.jpg', { origin: 'http://127.0.0.1:9199' }),
       `${STORE.origin}/v0/b/${STORE.bucket}/o/BFG%2fu1_abc.jpg`,
+      // The bucket's other spellings name the same object.
+      `gs://${STORE.bucket}/BFG/u1_abc.jpg`,
+      `https://storage.googleapis.com/${STORE.bucket}/BFG/u1_abc.jpg`,
     ].map((url) => objectKey(storedObject(url)!));
     expect(new Set(keys).size).toBe(1);
     expect(storedObject('https://example.com/world.jpg')).toBeUndefined();

@@ -45,20 +45,4 @@ export function documentSize(name: string, fields: FieldsObject): number {
   return nameSize(name) + fieldsSize(fields) + 32;
 }
 
-/**
- * The fields a write leaves: all of `update` without a mask; with one, the stored
- * fields with the masked ones replaced or removed (by their first path segment,
- * which is all a top-level update needs).
- */
-export function fieldsAfterWrite(stored: FieldsObject, update: FieldsObject, maskPaths: readonly string[] | undefined): FieldsObject {
-  if (maskPaths === undefined) return update;
-  const result: FieldsObject = { ...stored };
-  for (const path of maskPaths) {
-    const key = path.split('.')[0].replace(/^`|`$/g, '');
-    if (key in update) result[key] = update[key];
-    else delete result[key];
-  }
-  return result;
-}
-
 export type { FieldsObject };

@@ -9,7 +9,6 @@
  * keeps documents that lack an ordered field; this replaces its query step.
  */
 import type { FirestoreState, FirestoreStateDocument } from '@firestore-emulator/server';
-import { convertV1DocumentField } from '@firestore-emulator/server/dist/FirestoreState/field';
 import type { Value as ProtoValue } from '@firestore-emulator/proto/dist/google/firestore/v1/document';
 import {
   StructuredQueryCompositeFilterOperator as CompositeOp,
@@ -50,7 +49,7 @@ interface Order {
   readonly descending: boolean;
 }
 
-const toComparable = (value: ProtoValue): Comparable => comparableOf(value, convertV1DocumentField);
+const toComparable = (value: ProtoValue): Comparable => comparableOf(value);
 
 const RANGE_OPS = new Set([
   FieldOp.LESS_THAN,

@@ -1,7 +1,7 @@
 /**
- * The gRPC Firestore service of the local emulator: the emulator package's own
- * handlers for what it does well (batch gets, transactions' stubs, storage of
- * documents), and ours for what the SDKs need and the package lacks:
+ * The gRPC Firestore service of the local emulator, over the emulator package's
+ * document state. Every handler is ours, for what the SDKs need and the
+ * package's own handlers lack:
  *
  * - Write: the streaming write the client SDK sends every add and update on
  *   (handshake, then one response per batch with the commit time);
@@ -10,28 +10,41 @@
  *   client SDK reads every query and document through a listen);
  * - RunQuery / Listen queries: the store's query rules, cursors included
  *   (query.ts), optionally refusing queries no declared index serves;
- * - Commit and Write share one clock, so versions never go back.
+ * - Commit and Write: all of a batch or none of it, with preconditions and the
+ *   size limit (writes.ts), on one clock, so versions never go back;
+ * - transactions: begun alone or with a first read, and a commit that aborts
+ *   when a document the transaction read has been written since (transactions.ts);
+ * - every value as the store keeps it, 64-bit integers included (fields.ts);
+ * - count aggregations over the same query rules.
  *
  * Live updates to open listens are not sent: the app reads once and stops
  * listening, and so do the SDK's get calls.
  */
-import type { FirestoreState } from '@firestore-emulator/server';
+import type { FirestoreState, FirestoreStateDocument } from '@firestore-emulator/server';
 import { FirestoreEmulatorError } from '@firestore-emulator/server/dist/error/error';
-import { FirestoreServiceV1Impl } from '@firestore-emulator/server/dist/server/FirestoreServiceV1Impl';
 import {
+  BatchGetDocumentsResponse,
+  BeginTransactionResponse,
   CommitResponse,
   ListenResponse,
+  RunAggregationQueryResponse,
   RunQueryResponse,
   TargetChangeTargetChangeType as Change,
   WriteResponse,
+  type BatchGetDocumentsRequest,
+  type BeginTransactionRequest,
   type CommitRequest,
+  type GetDocumentRequest,
   type ListenRequest,
+  type RollbackRequest,
+  type RunAggregationQueryRequest,
   type RunQueryRequest,
   type Target,
   type WriteRequest,
 } from '@firestore-emulator/proto/dist/google/firestore/v1/firestore';
+import { Document } from '@firestore-emulator/proto/dist/google/firestore/v1/document';
+import { Empty } from '@firestore-emulator/proto/dist/google/protobuf/empty';
 import type { StructuredQuery } from '@firestore-emulator/proto/dist/google/firestore/v1/query';
-import type { Write } from '@firestore-emulator/proto/dist/google/firestore/v1/write';
 import type {
   sendUnaryData,
   ServerDuplexStream,
@@ -41,11 +54,13 @@ import type {
 } from '@grpc/grpc-js';
 
 import { MonotonicClock, timestampOf } from './clock';
-import { documentSize, fieldsAfterWrite, MAX_DOCUMENT_BYTES, type FieldsObject } from './document_size';
 import { QueryError, runQuery } from './query';
+import { documentObject } from './stored_document';
+import { Transactions } from './transactions';
+import { applyWrites } from './writes';
 
 /** gRPC status codes used here. */
-const Status = { INVALID_ARGUMENT: 3, NOT_FOUND: 5, ALREADY_EXISTS: 6, INTERNAL: 13 } as const;
+const Status = { NOT_FOUND: 5, UNIMPLEMENTED: 12, INTERNAL: 13 } as const;
 
 /** Throws a QueryError for a query the emulator must refuse (a missing index). */
 export type QueryGuard = (parent: string, query: StructuredQuery) => void;
@@ -62,54 +77,28 @@ function serviceError(error: unknown): ServiceError {
   return { code: Status.INTERNAL, details: error instanceof Error ? error.message : String(error) };
 }
 
-/** Refuses a batch whose preconditions fail before any of its writes is applied. */
-function checkPreconditions(state: FirestoreState, writes: readonly Write[]): void {
-  for (const write of writes) {
-    if (!write.has_current_document || !write.current_document.has_exists) continue;
-    const name = write.has_update ? write.update.name : write.delete;
-    const exists = state.getDocument(name).metadata.hasExist;
-    if (write.current_document.exists && !exists) {
-      throw new FirestoreEmulatorError(Status.NOT_FOUND, `No document to update: ${name}`);
-    }
-    if (!write.current_document.exists && exists) {
-      throw new FirestoreEmulatorError(Status.ALREADY_EXISTS, `Document already exists: ${name}`);
-    }
-  }
-}
-
-/** Refuses, as the store does, a batch that would leave a document over 1 MiB. */
-function checkSizes(state: FirestoreState, writes: readonly Write[]): void {
-  for (const write of writes) {
-    if (!write.has_update) continue;
-    const name = write.update.name;
-    const stored = state.getDocument(name);
-    const storedFields = (stored.metadata.hasExist ? stored.toV1DocumentObject().fields ?? {} : {}) as FieldsObject;
-    const mask = write.has_update_mask ? write.update_mask.field_paths : undefined;
-    const fields = fieldsAfterWrite(storedFields, (write.update.toObject().fields ?? {}) as FieldsObject, mask);
-    const size = documentSize(name, fields);
-    if (size > MAX_DOCUMENT_BYTES) {
-      throw new FirestoreEmulatorError(
-        Status.INVALID_ARGUMENT,
-        `Document '${name}' cannot be written because its size (${size.toLocaleString('en-US')} bytes) exceeds the maximum allowed size of ${MAX_DOCUMENT_BYTES.toLocaleString('en-US')} bytes.`,
-      );
-    }
-  }
-}
-
-function applyWrites(state: FirestoreState, date: Date, writes: readonly Write[]) {
-  checkPreconditions(state, writes);
-  checkSizes(state, writes);
-  return writes.map((write) => state.writeV1Document(date, write).toObject());
-}
-
 function targetChange(type: Change, targetIds: number[], extra: { read_time?: ReturnType<typeof timestampOf>; cause?: { code: number; message: string } } = {}) {
   return ListenResponse.fromObject({ target_change: { target_change_type: type, target_ids: targetIds, ...extra } });
 }
 
 export function createFirestoreService(state: FirestoreState, options: { queryGuard?: QueryGuard } = {}): UntypedServiceImplementation {
-  const base = new FirestoreServiceV1Impl(state);
   const clock = new MonotonicClock();
+  const transactions = new Transactions();
   const guard = options.queryGuard ?? (() => undefined);
+
+  /**
+   * The transaction a read takes part in: one it begins (its id then goes back
+   * with the first answer), one already open, or none.
+   */
+  const readTransaction = (request: { has_new_transaction: boolean; has_transaction: boolean; transaction: Uint8Array }) => {
+    if (request.has_new_transaction) return { id: transactions.begin(), begun: true };
+    if (request.has_transaction) return { id: request.transaction, begun: false };
+    return undefined;
+  };
+
+  const noteReads = (transaction: { id: Uint8Array } | undefined, documents: readonly FirestoreStateDocument[]) => {
+    if (transaction) for (const document of documents) transactions.read(transaction.id, document);
+  };
 
   const documentsOf = (target: Target) => {
     if (target.has_query) {
@@ -133,23 +122,78 @@ export function createFirestoreService(state: FirestoreState, options: { queryGu
     call.write(targetChange(Change.ADD, [id]));
     call.write(targetChange(Change.RESET, [id]));
     for (const document of documents) {
-      call.write(ListenResponse.fromObject({ document_change: { document: document.toV1DocumentObject(), target_ids: [id] } }));
+      call.write(ListenResponse.fromObject({ document_change: { document: documentObject(document), target_ids: [id] } }));
     }
     call.write(targetChange(Change.CURRENT, [id]));
     call.write(targetChange(Change.NO_CHANGE, [], { read_time: timestampOf(clock.next()) }));
   };
 
   return {
-    GetDocument: (call: ServerUnaryCall<unknown, unknown>, callback: sendUnaryData<unknown>) => base.GetDocument(call as never, callback as never),
-    BatchGetDocuments: (call: ServerWritableStream<unknown, unknown>) => base.BatchGetDocuments(call as never),
-    BeginTransaction: (call: ServerUnaryCall<unknown, unknown>, callback: sendUnaryData<unknown>) =>
-      base.BeginTransaction(call as never, callback as never),
-    Rollback: (call: ServerUnaryCall<unknown, unknown>, callback: sendUnaryData<unknown>) => base.Rollback(call as never, callback as never),
-    RunAggregationQuery: (call: ServerWritableStream<unknown, unknown>) => base.RunAggregationQuery(call as never),
+    /** Counts over the store's query rules; sums and averages are not served (the app asks for neither). */
+    RunAggregationQuery(call: ServerWritableStream<RunAggregationQueryRequest, RunAggregationQueryResponse>) {
+      try {
+        const { structured_query: query, aggregations } = call.request.structured_aggregation_query;
+        guard(call.request.parent, query);
+        const transaction = readTransaction(call.request);
+        const documents = runQuery(state, call.request.parent, query);
+        noteReads(transaction, documents);
+        const fields = aggregations.map((aggregation) => {
+          if (!aggregation.has_count) throw new QueryError(Status.UNIMPLEMENTED, 'Only count aggregations are served');
+          const limit = aggregation.count.has_up_to ? Number(aggregation.count.up_to.value) : Infinity;
+          return [aggregation.alias, { integer_value: Math.min(documents.length, limit) }] as const;
+        });
+        call.write(
+          RunAggregationQueryResponse.fromObject({
+            result: { aggregate_fields: Object.fromEntries(fields) },
+            read_time: timestampOf(clock.next()),
+            ...(transaction?.begun ? { transaction: transaction.id } : {}),
+          }),
+        );
+        call.end();
+      } catch (error) {
+        call.emit('error', serviceError(error));
+      }
+    },
+
+    GetDocument(call: ServerUnaryCall<GetDocumentRequest, Document>, callback: sendUnaryData<Document>) {
+      const document = state.getDocument(call.request.name);
+      if (!document.metadata.hasExist) callback({ code: Status.NOT_FOUND, details: `No document ${call.request.name}` }, null);
+      else callback(null, Document.fromObject(documentObject(document)));
+    },
+
+    BatchGetDocuments(call: ServerWritableStream<BatchGetDocumentsRequest, BatchGetDocumentsResponse>) {
+      try {
+        const transaction = readTransaction(call.request);
+        const readTime = timestampOf(clock.next());
+        if (transaction?.begun) call.write(BatchGetDocumentsResponse.fromObject({ transaction: transaction.id }));
+        const documents = call.request.documents.map((name) => state.getDocument(name));
+        noteReads(transaction, documents);
+        for (const document of documents) {
+          call.write(
+            BatchGetDocumentsResponse.fromObject(
+              document.metadata.hasExist ? { found: documentObject(document), read_time: readTime } : { missing: document.getPath(), read_time: readTime },
+            ),
+          );
+        }
+        call.end();
+      } catch (error) {
+        call.emit('error', serviceError(error));
+      }
+    },
+
+    BeginTransaction(_call: ServerUnaryCall<BeginTransactionRequest, BeginTransactionResponse>, callback: sendUnaryData<BeginTransactionResponse>) {
+      callback(null, BeginTransactionResponse.fromObject({ transaction: transactions.begin() }));
+    },
+
+    Rollback(call: ServerUnaryCall<RollbackRequest, Empty>, callback: sendUnaryData<Empty>) {
+      transactions.rollback(call.request.transaction);
+      callback(null, Empty.fromObject({}));
+    },
 
     Commit(call: ServerUnaryCall<CommitRequest, CommitResponse>, callback: sendUnaryData<CommitResponse>) {
       const date = clock.next();
       try {
+        if (call.request.transaction.length > 0) transactions.commit(state, call.request.transaction);
         const results = applyWrites(state, date, call.request.writes);
         callback(null, CommitResponse.fromObject({ commit_time: timestampOf(date), write_results: results }));
       } catch (error) {
@@ -161,14 +205,19 @@ export function createFirestoreService(state: FirestoreState, options: { queryGu
       const readTime = timestampOf(clock.next());
       try {
         guard(call.request.parent, call.request.structured_query);
+        const transaction = readTransaction(call.request);
         const documents = runQuery(state, call.request.parent, call.request.structured_query);
-        if (documents.length === 0) call.write(RunQueryResponse.fromObject({ read_time: readTime, done: true }));
+        noteReads(transaction, documents);
+        // A transaction begun by this read goes back with the first answer.
+        const begun = transaction?.begun ? { transaction: transaction.id } : {};
+        if (documents.length === 0) call.write(RunQueryResponse.fromObject({ read_time: readTime, done: true, ...begun }));
         documents.forEach((document, index) => {
           call.write(
             RunQueryResponse.fromObject({
-              document: document.toV1DocumentObject(),
+              document: documentObject(document),
               read_time: readTime,
               done: index === documents.length - 1,
+              ...(index === 0 ? begun : {}),
             }),
           );
         });

@@ -1,7 +1,7 @@
 /**
- * How the cloud store orders and compares values, over the emulator package's own
- * field classes: kinds in the order null, booleans, numbers (NaN first, integers
- * and doubles compared by value), timestamps, texts (by UTF-8 bytes), bytes,
+ * How the cloud store orders and compares values, over the stored values of
+ * fields.ts: kinds in the order null, booleans, numbers (NaN first, integers
+ * and doubles compared by their exact values), timestamps, texts (by UTF-8 bytes), bytes,
  * references (segment by segment), geo points, arrays, maps. A document's key
  * takes part as a reference to its full name.
  *
@@ -9,10 +9,12 @@
  * so the contract suite compares two implementations rather than one with itself.
  */
 import type { FirestoreStateDocument } from '@firestore-emulator/server';
-import type { FirestoreStateDocumentFields } from '@firestore-emulator/server/dist/FirestoreState/field';
 import type { Value as ProtoValue } from '@firestore-emulator/proto/dist/google/firestore/v1/document';
 
-export type Field = FirestoreStateDocumentFields;
+import { fieldOf, type Field } from './fields';
+import { storedField } from './stored_document';
+
+export type { Field };
 
 /** A value a query compares: a field's value, or a document's key as its full name. */
 export type Comparable = Field | { readonly type: 'key'; readonly value: string };
@@ -50,6 +52,27 @@ function compareNumbers(a: number, b: number): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
+/** An integer against a real, exactly (2^53 + 1 is above the real 2^53). */
+function compareIntegerToDouble(integer: bigint, double: number): number {
+  if (Number.isNaN(double)) return 1;
+  if (!Number.isFinite(double)) return double > 0 ? -1 : 1;
+  const floor = BigInt(Math.floor(double));
+  if (integer !== floor) return integer < floor ? -1 : 1;
+  return Number.isInteger(double) ? 0 : -1;
+}
+
+type NumberField = Extract<Field, { type: 'integer_value' | 'double_value' }>;
+
+function compareNumberFields(a: NumberField, b: NumberField): number {
+  if (a.type === 'integer_value' && b.type === 'integer_value') {
+    const [x, y] = [BigInt(a.value), BigInt(b.value)];
+    return x < y ? -1 : x > y ? 1 : 0;
+  }
+  if (a.type === 'integer_value') return compareIntegerToDouble(BigInt(a.value), b.value as number);
+  if (b.type === 'integer_value') return -compareIntegerToDouble(BigInt(b.value), a.value);
+  return compareNumbers(a.value, b.value);
+}
+
 function compareSegments(a: string, b: string): number {
   const left = a.split('/');
   const right = b.split('/');
@@ -75,10 +98,10 @@ export function compareFields(a: Comparable, b: Comparable): number {
       return sign(Number(a.value) - Number((b as typeof a).value));
     case 'integer_value':
     case 'double_value':
-      return compareNumbers(Number(a.value), Number((b as Field & { value: number }).value));
+      return compareNumberFields(a, b as NumberField);
     case 'timestamp_value': {
       const other = (b as typeof a).value;
-      return sign(Number(a.value.seconds) - Number(other.seconds)) || sign(a.value.nanos - other.nanos);
+      return sign(Number(BigInt(a.value.seconds) - BigInt(other.seconds))) || sign(a.value.nanos - other.nanos);
     }
     case 'string_value':
       return compareUtf8(a.value, (b as typeof a).value);
@@ -149,7 +172,7 @@ export const KEY_PATH = '__name__';
 export function valueAt(document: FirestoreStateDocument, path: string): Comparable | undefined {
   if (path === KEY_PATH) return { type: 'key', value: document.getPath() };
   const [first, ...rest] = parseFieldPath(path);
-  let current: Field | undefined = document.getField(first);
+  let current: Field | undefined = storedField(document, first);
   for (const segment of rest) {
     if (current?.type !== 'map_value') return undefined;
     current = current.value[segment];
@@ -158,6 +181,6 @@ export function valueAt(document: FirestoreStateDocument, path: string): Compara
 }
 
 /** A query's value (a filter operand, a cursor entry) in the same terms as stored fields. */
-export function comparableOf(value: ProtoValue, convert: (value: ProtoValue) => Field): Comparable {
-  return value.has_reference_value ? { type: 'key', value: value.reference_value } : convert(value);
+export function comparableOf(value: ProtoValue): Comparable {
+  return value.has_reference_value ? { type: 'key', value: value.reference_value } : fieldOf(value);
 }
