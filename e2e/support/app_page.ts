@@ -150,9 +150,24 @@ export class AppPage {
    */
   async tap(target: Locator): Promise<void> {
     await this.race(this.untilStill(target));
-    await this.race(target.scrollIntoViewIfNeeded());
+    await this.race(this.scrollIntoView(target));
     await this.race(this.untilStill(target));
     await this.race(target.click());
+  }
+
+  /**
+   * Brings the target into view. A windowed list may draw the row anew while the scroll runs
+   * (the element found first is then detached): the locator is resolved again, a few times.
+   */
+  private async scrollIntoView(target: Locator): Promise<void> {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        await target.scrollIntoViewIfNeeded();
+        return;
+      } catch (error) {
+        if (attempt >= 5 || !/not attached/i.test(String(error))) throw error;
+      }
+    }
   }
 
   /** Waits until the target's box and the floating bar's height stay the same for a while. */

@@ -147,9 +147,9 @@ describe('fishing guide details and pictures', () => {
       for (const size of ['40lb', '10lb', '30lb', '50lb', '150lb']) {
         assert.ok(sizeLines.has(`${t.maxSize}${size}`), `${t.maxSize}${size} among ${[...sizeLines].join(', ')}`);
       }
-      const cotd = app.page.getByTestId('cotd-0-header');
-      await cotd.scrollIntoViewIfNeeded();
-      await app.tap(cotd);
+      // app.tap waits for the windowed list to settle before scrolling: a row scrolled to at once
+      // can be drawn anew while the scroll runs.
+      await app.tap(app.page.getByTestId('cotd-0-header'));
       await app.waitForText(t.recipes);
       await app.waitForText('Caught with Daily Catch Bait on the first day of the event. Trade two at the booth for a Sunrise Trophy.');
     });
