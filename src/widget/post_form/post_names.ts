@@ -4,15 +4,11 @@
  * characters that draw nothing (zero-width spaces and joiners, word joiners,
  * byte-order marks, fillers) would be listed as a blank card ("Buy    ").
  */
+import { INVISIBLE_CHARACTERS, showsSomething } from '../../models/post_limits';
 
-/**
- * Characters that draw nothing: white space and separators, control and format
- * characters (zero-width space, joiners, marks of direction, the byte-order
- * mark), and the fillers and blank pattern that fonts draw empty.
- */
-const INVISIBLE = '\\s\\p{Z}\\p{Cc}\\p{Cf}\\u115F\\u1160\\u3164\\uFFA0\\u2800';
-const INVISIBLE_ENDS = new RegExp(`^[${INVISIBLE}]+|[${INVISIBLE}]+$`, 'gu');
-const VISIBLE = new RegExp(`[^${INVISIBLE}]`, 'u');
+// The same characters the store's rules count as drawing nothing, so the form never
+// sends a name the rules refuse.
+const INVISIBLE_ENDS = new RegExp(`^[${INVISIBLE_CHARACTERS}]+|[${INVISIBLE_CHARACTERS}]+$`, 'gu');
 
 /** The name without the invisible characters at its ends: what a post stores. */
 export function trimmedName(typed: string): string {
@@ -21,5 +17,5 @@ export function trimmedName(typed: string): string {
 
 /** Whether the name has at least one character that shows. */
 export function hasVisibleCharacter(text: string): boolean {
-  return VISIBLE.test(text);
+  return showsSomething(text);
 }

@@ -69,6 +69,9 @@ describe('the form rules', () => {
     ['no-break and ideographic spaces', '\u00a0\u3000'],
     ['a Hangul filler and a blank braille pattern', '\u3164\u2800'],
     ['a tab and a new line', '\t\n'],
+    // Refused by the store's rules as blank too: the form must not send them.
+    ['variation selectors and a combining grapheme joiner', '\ufe0f\ufe0e\u034f'],
+    ['a Mongolian vowel separator and tag characters', '\u180e\u{e0020}\u{e007f}'],
   ])('asks again for names made only of %s', (_, blank) => {
     expect(validateTradePost(form({ itemName: blank, worldName: blank }))).toEqual({ itemName: 'required', worldName: 'required' });
   });

@@ -1,6 +1,6 @@
 /**
- * The limits the store's rules set on what a post may hold, as the forms should
- * check them before sending (a jest test holds firestore.rules and storage.rules
+ * The limits the store's rules set on what a post may hold, as the forms check
+ * them before sending (a jest test holds firestore.rules and storage.rules
  * to these values):
  *
  * - MAX_POST_PRICE: the largest "item_price" (and so "final_price", unless it is
@@ -17,10 +17,16 @@
  */
 export const MAX_POST_PRICE = Number.MAX_SAFE_INTEGER;
 
-/** The class as a regular expression source text, the same in JavaScript (with the "u" flag) and, \u{...} written \x{...}, in RE2. */
-export const VISIBLE_CHARACTER_CLASS =
-  '[^\\s\\p{Z}\\p{Cc}\\p{Cf}\\u{034F}\\u{115F}\\u{1160}\\u{17B4}\\u{17B5}\\u{180B}-\\u{180F}\\u{2800}\\u{3164}\\u{FE00}-\\u{FE0F}\\u{FFA0}' +
-  '\\u{FFF0}-\\u{FFF8}\\u{1BCA0}-\\u{1BCA3}\\u{1D173}-\\u{1D17A}\\u{E0000}-\\u{E0FFF}]';
+/**
+ * The characters that draw nothing, as the inside of a regular expression class: the same
+ * source text in JavaScript (with the "u" flag) and, \u{...} written \x{...}, in RE2.
+ */
+export const INVISIBLE_CHARACTERS =
+  '\\s\\p{Z}\\p{Cc}\\p{Cf}\\u{034F}\\u{115F}\\u{1160}\\u{17B4}\\u{17B5}\\u{180B}-\\u{180F}\\u{2800}\\u{3164}\\u{FE00}-\\u{FE0F}\\u{FFA0}' +
+  '\\u{FFF0}-\\u{FFF8}\\u{1BCA0}-\\u{1BCA3}\\u{1D173}-\\u{1D17A}\\u{E0000}-\\u{E0FFF}';
+
+/** One character that shows, as a class (rules: visibleCharacter()). */
+export const VISIBLE_CHARACTER_CLASS = `[^${INVISIBLE_CHARACTERS}]`;
 
 export const VISIBLE_CHARACTER = new RegExp(VISIBLE_CHARACTER_CLASS, 'u');
 
