@@ -295,6 +295,7 @@ export const creatureKinds = {
     ],
     words: ['jellyfish'],
     wordsId: ['ubur'],
+    hues: [270, 340],
   },
   dinosaur: {
     drawings: [

@@ -1042,8 +1042,7 @@ export const thingKinds = {
         '................',
       ],
     ],
-    words: ['pod', 'pea', 'bean'],
-    wordsId: ['kacang'],
+    words: ['pod', 'pea'],
   },
   card: {
     drawings: [
@@ -1086,5 +1085,30 @@ export const thingKinds = {
     ],
     words: ['card'],
     wordsId: ['kartu'],
+  },
+  bean: {
+    drawings: [
+      [
+        '................',
+        '................',
+        '................',
+        '.........mmm....',
+        '.......mmhhmm...',
+        '......mhmmmsmm..',
+        '.....mhmmmsmmm..',
+        '....mhmmmsmmmm..',
+        '....mmmmsmmmsm..',
+        '...mmmmsmmmmsm..',
+        '...mmmsmmmmsm...',
+        '...mmsmmmmsmm...',
+        '....mmmmmsmm....',
+        '.....mmsssm.....',
+        '................',
+        '................',
+      ],
+    ],
+    words: ['bean', 'nut', 'seedpod'],
+    wordsId: ['kacang', 'biji'],
+    hues: [20, 40],
   },
 } as const satisfies Record<string, SpriteKindSpec>;
