@@ -442,7 +442,7 @@ export const spriteKinds = {
         '................',
       ],
     ],
-    words: ['soup', 'stew', 'pie', 'cake', 'dish', 'meal', 'crisps', 'salad', 'burger', 'pizza', 'sushi', 'pasta', 'rice', 'ball'],
+    words: ['soup', 'stew', 'pie', 'cake', 'dish', 'meal', 'crisps', 'salad', 'burger', 'pizza', 'sushi', 'pasta', 'rice', 'ball', 'omelette', 'omelet', 'pancake', 'pudding', 'cocoa'],
   },
   ingredient: {
     drawings: [
@@ -635,7 +635,7 @@ export const spriteKinds = {
         '................',
       ],
     ],
-    words: ['boot', 'shoe', 'sandal', 'sock'],
+    words: ['boot', 'shoe', 'sandal', 'sock', 'sneaker', 'trainer'],
   },
   chemical: {
     drawings: [
@@ -776,7 +776,7 @@ export const spriteKinds = {
         '................',
       ],
     ],
-    words: ['plant', 'kelp', 'fern', 'moss', 'grass', 'leaf', 'flower', 'weed', 'herb', 'bamboo', 'vine', 'shoot', 'tree', 'bush'],
+    words: ['plant', 'kelp', 'fern', 'moss', 'grass', 'leaf', 'flower', 'weed', 'herb', 'bamboo', 'vine', 'shoot', 'tree', 'bush', 'wheat', 'reed', 'ginkgo', 'cycad'],
     hues: [80, 150],
   },
   coin: {
@@ -862,16 +862,16 @@ export const spriteKinds = {
         '.....uxuuuu.....',
         '.....uxwwwu.....',
         '.....uxwkwu.....',
-        '.....uxwwwu.....',
-        '.....uxwkwu.....',
-        '.....uuwwwu.....',
-        '.....uuuuuu.....',
-        '.....uuuuuu.....',
+        '.....mmmmmm.....',
+        '.....mhmmmm.....',
+        '.....mmmmmm.....',
+        '.....mmmmsm.....',
+        '.....mmmmsm.....',
         '................',
         '................',
       ],
     ],
-    words: ['bottle', 'jar', 'jug', 'wash', 'spray', 'pill'],
+    words: ['bottle', 'jar', 'jug', 'wash', 'spray', 'pill', 'drink', 'soda', 'juice', 'salve', 'lotion', 'lemonade'],
     wordsId: ['botol'],
   },
   anchor: {

@@ -117,7 +117,7 @@ export const thingKinds = {
         '................',
       ],
     ],
-    words: ['mask'],
+    words: ['mask', 'eyepatch', 'goggles'],
     wordsId: ['masker', 'topeng'],
   },
   splint: {
@@ -401,7 +401,7 @@ export const thingKinds = {
         '................',
       ],
     ],
-    words: ['cape', 'cloak', 'mantle'],
+    words: ['cape', 'cloak', 'mantle', 'hood'],
   },
   scarf: {
     drawings: [
@@ -664,7 +664,7 @@ export const thingKinds = {
         '................',
       ],
     ],
-    words: ['apple', 'fruit', 'plum', 'lime', 'lemon', 'kiwi', 'peach', 'coconut', 'onion'],
+    words: ['apple', 'fruit', 'plum', 'lime', 'lemon', 'kiwi', 'peach', 'coconut', 'onion', 'pepper', 'garlic'],
     wordsId: ['apel', 'buah'],
   },
   award: {
@@ -778,7 +778,7 @@ export const thingKinds = {
         '................',
       ],
     ],
-    words: ['chili', 'chilli', 'pepper'],
+    words: ['chili', 'chilli'],
     wordsId: ['cabai', 'cabe'],
   },
   tomato: {

@@ -6,28 +6,34 @@
  * drawing (or hue) that differs from every neighbour already given one.
  */
 import { familyOfRgb } from './colour_words';
-import { drawingIndex, guessKind, spritePalette } from './draw_sprite';
-import { spriteKinds, type SpriteKind } from './kinds';
+import { FIXED, drawSprite, guessKind } from './draw_sprite';
+import type { SpriteKind } from './kinds';
+import { readPng } from './png';
 import type { SpriteEntry } from './sprite_files';
 
-/** The colour a drawing mostly shows: its main colour, or its accent where the accent fills more; none when neither shows. */
-function shownColour(drawing: readonly string[]): 'main' | 'accent' | undefined {
-  const cells = drawing.join('');
-  const main = cells.replace(/[^mhs]/g, '').length;
-  const accent = cells.replace(/[^acb]/g, '').length;
-  return main === 0 && accent === 0 ? undefined : main >= accent ? 'main' : 'accent';
-}
+/** A pixel whose channels' lightest and darkest sum below this is outline (every outline is darker than any fill). */
+const OUTLINE_SUM = 68;
 
-/** The outline of a drawing: two drawings of one outline (cards with another emblem) look alike at list size. */
-const silhouette = (drawing: readonly string[]) => drawing.map((row) => row.replace(/[^.]/g, '#')).join('/');
+const FIXED_COLOURS = new Set(Object.values(FIXED).map((rgb) => rgb.join(',')));
 
-/** What a viewer sees of a sprite at list size: its outline and the colour family it mostly shows. */
+/**
+ * What a viewer sees of a sprite at list size: its outline and the colour family most of
+ * its own pixels read as (the dark outline and fixed materials such as steel aside).
+ */
 export function spriteLookKey(entry: SpriteEntry): string {
   const kind: SpriteKind = entry.kind ?? guessKind(entry.name, 'item');
-  const drawing = spriteKinds[kind].drawings[drawingIndex(entry.name, kind, entry.variant)];
-  const shown = shownColour(drawing);
-  const family = shown ? familyOfRgb(spritePalette(entry.name, kind, entry)[shown].base) : 'fixed';
-  return `${silhouette(drawing)}:${family}`;
+  const canvas = readPng(drawSprite(entry.name, kind, entry));
+  const counts = new Map<string, number>();
+  let shape = '';
+  for (let at = 0; at < canvas.pixels.length; at += 4) {
+    const [r, g, b, a] = canvas.pixels.subarray(at, at + 4);
+    shape += a === 0 ? '.' : '#';
+    if (a === 0 || Math.max(r, g, b) + Math.min(r, g, b) < OUTLINE_SUM || FIXED_COLOURS.has(`${r},${g},${b}`)) continue;
+    const family = familyOfRgb([r, g, b]);
+    counts.set(family, (counts.get(family) ?? 0) + 1);
+  }
+  const family = [...counts].sort((x, y) => y[1] - x[1])[0]?.[0] ?? 'fixed';
+  return `${shape}:${family}`;
 }
 
 /** Tries this many variants before giving up (a kind of one drawing whose colour is named cannot vary). */
