@@ -19,7 +19,8 @@ import * as path from 'path';
 import { DNA_PROCESSOR_PICTURE_PATH, assetPicturePath, assetPictureRules } from './content/asset_pictures';
 import { writeAssetIndex } from './generate_asset_index';
 import { expectedIndexes } from './generate_content_index';
-import { guessKind, namedSpriteFile, writeSprites, type SpriteEntry, type SpriteKind } from './sprites';
+import { recordColour } from './generate_sprites';
+import { ANIMAL_KINDS, DINOSAUR_BUILDS, guessKind, namedSpriteFile, varyLists, writeSprites, type ColourFamily, type SpriteEntry, type SpriteKind } from './sprites';
 
 const ROOT = path.join(__dirname, '..');
 const DATA = path.join(ROOT, 'data');
@@ -29,15 +30,37 @@ const FOLDER_KINDS: Readonly<Record<string, SpriteKind>> = {
   'assets/forging/': 'weapon',
   'assets/sewing/': 'clothing',
   'assets/silkworm-care/': 'food',
-  'assets/villains/card/': 'item',
+  'assets/villains/card/': 'card',
   'assets/villains/reward/': 'trophy',
-  'assets/villains/achievement/': 'trophy',
+  'assets/villains/achievement/': 'award',
 };
 
-/** The file-store pictures named by a record's address, with what they show. */
-const ADDRESS_PICTURES: readonly { collection: string; kind: (record: Record<string, unknown>) => SpriteKind }[] = [
-  { collection: 'pet-abilities', kind: () => 'pet' },
-  { collection: 'dna-combination', kind: (record) => (record.category === 'Plant' ? 'plant' : 'dinosaur') },
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A pet is drawn as the animal (or thing) its name names, else the animal its ability names, else a cat. */
+function petKind(record: Record<string, unknown>): SpriteKind {
+  const byName = guessKind(text(record.name), 'item');
+  return byName !== 'item' ? byName : guessKind(text(record.ability), 'cat', ANIMAL_KINDS);
+}
+
+const DINOSAUR_KINDS: readonly SpriteKind[] = ['dinosaur', ...DINOSAUR_BUILDS];
+/** The colours of the dinosaur categories, spelt exactly as the colour lists take them. */
+const CATEGORY_COLOURS: Readonly<Record<string, ColourFamily>> = { Red: 'red', Green: 'green', Brown: 'brown', Grey: 'grey' };
+
+function dnaLook(record: Record<string, unknown>): Pick<SpriteEntry, 'kind' | 'colour'> {
+  const category = text(record.category);
+  if (category === 'Plant') return { kind: 'plant' };
+  return { kind: guessKind(text(record.name), 'dinosaur', DINOSAUR_KINDS), colour: CATEGORY_COLOURS[category] };
+}
+
+/**
+ * The file-store pictures named by a record's address, with what they show, and the
+ * key that splits the collection into the lists a screen shows (pets by element,
+ * combinations by category), each in name order.
+ */
+const ADDRESS_PICTURES: readonly { collection: string; listKey: string; look: (record: Record<string, unknown>) => Pick<SpriteEntry, 'kind' | 'colour'> }[] = [
+  { collection: 'pet-abilities', listKey: 'element', look: (record) => ({ kind: petKind(record) }) },
+  { collection: 'dna-combination', listKey: 'category', look: dnaLook },
 ];
 const STRAND_KIND: SpriteKind = 'chemical';
 
@@ -64,37 +87,50 @@ function storeFile(address: string): string {
   return file;
 }
 
-function assetEntries(): SpriteEntry[] {
-  const byFile = new Map<string, SpriteEntry>();
+const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/** The asset pictures, one list per record list a screen shows (a villain's cards, a silkworm colour), in its order. */
+export function assetLists(): SpriteEntry[][] {
+  const lists: SpriteEntry[][] = [];
   for (const rule of assetPictureRules) {
     const fallback = FOLDER_KINDS[rule.folder];
     if (fallback === undefined) continue;
-    for (const record of documents(rule.collection)) {
-      for (const name of texts(record[rule.key])) {
-        const file = namedSpriteFile(path.join(ROOT, rule.folder), name);
-        if (path.relative(ROOT, file) !== assetPicturePath(rule, name)) throw new Error(`odd picture path for ${name}`);
-        byFile.set(file, { name, kind: guessKind(name, fallback), file });
-      }
-    }
+    const records = documents(rule.collection);
+    // The sewing list is shown by name; the others in document order.
+    if (rule.collection === 'sewing' && rule.key === 'name') records.sort((a, b) => byCodeUnits(text(a.name), text(b.name)));
+    const entry = (record: Record<string, unknown>) => (name: string): SpriteEntry => {
+      const file = namedSpriteFile(path.join(ROOT, rule.folder), name);
+      if (path.relative(ROOT, file) !== assetPicturePath(rule, name)) throw new Error(`odd picture path for ${name}`);
+      // A record's description may say its colour (a reward "black as ink"); a list entry has only its name.
+      const description = rule.key === 'name' ? text(record.description) : '';
+      return { name, kind: guessKind(name, fallback), colour: recordColour(name, description), file };
+    };
+    if (typeof records[0]?.[rule.key] === 'string') lists.push(records.flatMap((record) => texts(record[rule.key]).map(entry(record))));
+    else for (const record of records) lists.push(texts(record[rule.key]).map(entry(record)));
   }
-  return [...byFile.values()];
+  return lists;
 }
 
-function addressEntries(): SpriteEntry[] {
-  const entries: SpriteEntry[] = [{ name: 'DNA Processor', kind: 'compass', file: storeFile(DNA_PROCESSOR_PICTURE_PATH) }];
-  for (const { collection, kind } of ADDRESS_PICTURES) {
-    for (const record of documents(collection)) {
-      const name = typeof record.name === 'string' ? record.name : '';
-      if (typeof record.image === 'string') entries.push({ name, kind: kind(record), file: storeFile(record.image) });
-      for (const strand of Array.isArray(record.recipe) ? (record.recipe as Record<string, unknown>[]) : []) {
-        if (typeof strand.image === 'string') {
-          entries.push({ name: String(strand.name ?? ''), kind: STRAND_KIND, file: storeFile(strand.image) });
-        }
-      }
+/** The file-store pictures, one list per list a screen shows (pets of an element, a combination's strands), in its order. */
+export function addressLists(): SpriteEntry[][] {
+  const lists: SpriteEntry[][] = [[{ name: 'DNA Processor', kind: 'compass', file: storeFile(DNA_PROCESSOR_PICTURE_PATH) }]];
+  for (const { collection, listKey, look } of ADDRESS_PICTURES) {
+    const byList = new Map<string, SpriteEntry[]>();
+    const records = documents(collection).sort((a, b) => byCodeUnits(text(a.name), text(b.name)));
+    for (const record of records) {
+      const list = byList.get(text(record[listKey])) ?? [];
+      byList.set(text(record[listKey]), list);
+      if (typeof record.image === 'string') list.push({ name: text(record.name), ...look(record), file: storeFile(record.image) });
+      const strands = Array.isArray(record.recipe) ? (record.recipe as Record<string, unknown>[]) : [];
+      lists.push(strands.filter((strand) => typeof strand.image === 'string').map((strand) => ({ name: text(strand.name), kind: STRAND_KIND, file: storeFile(text(strand.image)) })));
     }
+    lists.push(...byList.values());
   }
-  return entries;
+  return lists;
 }
+
+export const assetEntries = (): SpriteEntry[] => varyLists(assetLists());
+export const addressEntries = (): SpriteEntry[] => varyLists(addressLists());
 
 function main(): void {
   // Every path is computed (and checked) before anything is removed or written.

@@ -14,7 +14,7 @@ import * as fs from 'fs';
 import * as path from 'path';
 
 import { writeAssetIndex } from './generate_asset_index';
-import { namedSpriteFile, writeSprites } from './sprites';
+import { namedSpriteFile, varyNeighbours, writeSprites, type SpriteEntry } from './sprites';
 
 const ROOT = path.join(__dirname, '..');
 export const ITEMS_DIR = path.join(ROOT, 'assets', 'items');
@@ -39,10 +39,15 @@ export function pictureNames(dir: string = ITEMS_DIR): string[] {
     .sort(byCodeUnits);
 }
 
+/** The seed pictures, in name order as the seed lists show them, varied so seeds side by side differ. */
+export function seedEntries(names: readonly string[] = seedNames()): SpriteEntry[] {
+  // Every name is checked before anything on disk changes.
+  return varyNeighbours(names.map((name) => ({ name, kind: 'seed' as const, file: namedSpriteFile(ITEMS_DIR, name) })));
+}
+
 function main(): void {
   const names = seedNames();
-  // Every name is checked before anything on disk changes.
-  const entries = names.map((name) => ({ name, kind: 'seed' as const, file: namedSpriteFile(ITEMS_DIR, name) }));
+  const entries = seedEntries(names);
   fs.mkdirSync(ITEMS_DIR, { recursive: true });
   // Pictures of seeds that left the content would otherwise stay in the bundle.
   for (const old of pictureNames()) if (!names.includes(old)) fs.rmSync(path.join(ITEMS_DIR, `${old}.png`));

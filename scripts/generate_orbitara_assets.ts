@@ -15,7 +15,7 @@ import * as path from 'path';
 
 import { writeAssetIndex } from './generate_asset_index';
 import { pictureNames } from './generate_item_assets';
-import { guessKind, namedSpriteFile, writeSprites, type SpriteKind } from './sprites';
+import { guessKind, namedSpriteFile, varyLists, writeSprites, type SpriteEntry, type SpriteKind } from './sprites';
 
 const ROOT = path.join(__dirname, '..');
 export const ORBITARA_DIR = path.join(ROOT, 'assets', 'orbitara');
@@ -39,7 +39,7 @@ const SOURCES: readonly { collection: string; key: string; kindOf: (name: string
   { collection: 'orbitara-rewards', key: 'name', kindOf: (name) => guessKind(name, 'item') },
   { collection: 'orbitara-rating', key: 'name', kindOf: equipmentKind },
   { collection: 'orbitara-blast', key: 'name', kindOf: () => 'rocket' },
-  { collection: 'orbitara-achievement', key: 'name', kindOf: () => 'trophy' },
+  { collection: 'orbitara-achievement', key: 'name', kindOf: (name) => guessKind(name, 'award') },
 ];
 
 /** Each picture name of the content once, with the kind of its first source. */
@@ -60,9 +60,26 @@ export function orbitaraPictures(dataDir: string = path.join(ROOT, 'data')): Map
   return pictures;
 }
 
+/** The pictures to draw: each collection's names in document order, varied so neighbours differ; each name once. */
+export function orbitaraEntries(dataDir: string = path.join(ROOT, 'data')): SpriteEntry[] {
+  return varyLists(orbitaraLists(dataDir));
+}
+
+/** Each collection's picture names in document order, as the screens list them. */
+export function orbitaraLists(dataDir: string = path.join(ROOT, 'data')): SpriteEntry[][] {
+  const pictures = orbitaraPictures(dataDir);
+  return SOURCES.map(({ collection, key }) => {
+    const file = path.join(dataDir, `${collection}.json`);
+    if (!fs.existsSync(file)) return [];
+    const { documents } = JSON.parse(fs.readFileSync(file, 'utf8')) as { documents: { data: Record<string, unknown> }[] };
+    const names = documents.flatMap(({ data }) => (Array.isArray(data[key]) ? (data[key] as unknown[]) : [data[key]])).filter((name): name is string => typeof name === 'string');
+    return names.map((name) => ({ name, kind: pictures.get(name), file: namedSpriteFile(ORBITARA_DIR, name) }));
+  });
+}
+
 function main(): void {
   const pictures = orbitaraPictures();
-  const entries = [...pictures].map(([name, kind]) => ({ name, kind, file: namedSpriteFile(ORBITARA_DIR, name) }));
+  const entries = orbitaraEntries();
   fs.mkdirSync(ORBITARA_DIR, { recursive: true });
   // Pictures of records that left the content would otherwise stay in the bundle.
   for (const old of pictureNames(ORBITARA_DIR)) if (!pictures.has(old)) fs.rmSync(path.join(ORBITARA_DIR, `${old}.png`));

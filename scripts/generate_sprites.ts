@@ -16,7 +16,7 @@ import * as fs from 'fs';
 import * as path from 'path';
 
 import { pictureTables, type PictureTable, type PictureTableName } from '../src/models/dataImages/picture_tables';
-import { drawIcon, guessKind, numberedSpriteFile, writeSprites, type SpriteEntry, type SpriteKind } from './sprites';
+import { describedColour, drawIcon, guessKind, itemColour, numberedSpriteFile, varyNeighbours, writeSprites, type SpriteEntry, type SpriteKind } from './sprites';
 
 export { writeSprites, type SpriteEntry } from './sprites';
 
@@ -60,15 +60,29 @@ interface ContentFile {
 
 const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
-/** The names of a table's records in the order its list will have. */
-export function listedNames(dataDir: string, table: PictureTable): string[] {
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The name and description of a table's records in the order its list will have. */
+export function listedRecords(dataDir: string, table: PictureTable): { name: string; description: string }[] {
   if (!table.source) return [];
   const file = path.join(dataDir, `${table.source.collection}.json`);
   if (!fs.existsSync(file)) return [];
   const { documents } = JSON.parse(fs.readFileSync(file, 'utf8')) as ContentFile;
   const order = table.source.order;
-  const name = (doc: ContentFile['documents'][number]) => (typeof doc.data.name === 'string' ? doc.data.name : '');
-  return [...documents].sort((a, b) => (order === 'name' ? byCodeUnits(name(a), name(b)) : byCodeUnits(a.id, b.id))).map(name);
+  const name = (doc: ContentFile['documents'][number]) => textOf(doc.data.name);
+  return [...documents]
+    .sort((a, b) => (order === 'name' ? byCodeUnits(name(a), name(b)) : byCodeUnits(a.id, b.id)))
+    .map((doc) => ({ name: name(doc), description: textOf(doc.data.description) }));
+}
+
+/** The names of a table's records in the order its list will have. */
+export function listedNames(dataDir: string, table: PictureTable): string[] {
+  return listedRecords(dataDir, table).map(({ name }) => name);
+}
+
+/** The colour an item is drawn in: the one its name names, else the first its description names ("a long green coat"). */
+export function recordColour(name: string, description: string) {
+  return itemColour(name) ?? describedColour(description);
 }
 
 export function tableFolder(dataDir: string, table: PictureTable): string {
@@ -82,11 +96,16 @@ export function contentSprites(dataDir: string): { table: PictureTable; entries:
     .map((table: PictureTable) => {
       const missing = table.samplesWithoutPicture ?? [];
       const folder = tableFolder(dataDir, table);
-      const entries = listedNames(dataDir, table)
-        .map((name, n) => ({ name, n }))
-        .filter(({ n }) => !missing.includes(n))
-        .map(({ name, n }) => ({ name, kind: tableSpriteKind(table.cache as PictureTableName, name), file: numberedSpriteFile(folder, n) }));
-      return { table, entries };
+      // Varied in list order first, so rows side by side differ even around a number left without a picture.
+      const listed = varyNeighbours(
+        listedRecords(dataDir, table).map(({ name, description }, n) => ({
+          name,
+          kind: tableSpriteKind(table.cache as PictureTableName, name),
+          colour: recordColour(name, description),
+          file: numberedSpriteFile(folder, n),
+        })),
+      );
+      return { table, entries: listed.filter((_entry, n) => !missing.includes(n)) };
     });
 }
 

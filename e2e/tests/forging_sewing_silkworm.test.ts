@@ -56,10 +56,9 @@ describe('forging, sewing and silkworm care', () => {
           await list.evaluate((element) => element.scrollBy(0, 1500));
         }
         await app.waitForText('Silkworm Soul');
-        // The aqua section has no consumables: its title and description, and no rows.
+        // Every colour section lists its consumables, the aqua one too.
         await visible(app, 'silkworm-section-aqua').waitFor({ state: 'visible' });
-        await visible(app, 'silkworm-yellow-0').waitFor({ state: 'attached' });
-        assert.equal(await app.page.getByTestId(/^silkworm-aqua-/).count(), 0);
+        assert.deepEqual(await textsOf(app, ['silkworm-aqua-0', 'silkworm-aqua-1', 'silkworm-aqua-2']), ['Aqua Candy', 'Mint Ice Pop', 'Lagoon Jelly']);
       });
     }
   }

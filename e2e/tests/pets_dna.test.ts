@@ -41,7 +41,8 @@ describe('pet abilities', () => {
         await app.waitForText('Cinder Cat');
         assert.equal(await app.page.getByText('Smoke Bunny').count(), 0, 'a pet whose element is in small letters is in no tab');
         await tab(app, 'PetWater').click();
-        await visible(app, 'no-pets').waitFor({ state: 'visible' });
+        await app.waitForText('Bubble Frog');
+        await pictureLoaded(app, 'pet-picture-0');
         await looked(app, 'pets-water', t, colorScheme);
         assert.equal(await app.page.getByTestId('loading-items').filter({ visible: true }).count(), 0);
       });

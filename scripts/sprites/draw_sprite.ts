@@ -1,9 +1,12 @@
 /**
  * Draws an item's sprite: the drawing of its kind (scripts/sprites/kinds.ts) in
- * colours taken from its name, with a dark outline and light from above, as a
- * 32-pixel PNG. The same name and kind always give the same bytes.
+ * colours taken from its name (the colour it names, else its hash), with a dark
+ * outline and light from above, as a 32-pixel PNG. The same name, kind and look
+ * always give the same bytes.
  */
-import { spriteKinds, type Cell, type SpriteKind, type SpriteKindSpec } from './kinds';
+import { itemColour, textWords, type ColourFamily } from './colour_words';
+import { SPRITE_KINDS, spriteKinds, type Cell, type SpriteKind, type SpriteKindSpec } from './kinds';
+import { DINOSAUR_BUILDS } from './kinds_creatures';
 import { hash, namePalette, type NamePalette, type Rgb } from './palette';
 import { Canvas } from './png';
 
@@ -14,7 +17,8 @@ export const CELL_PIXELS = 2;
 /** Pixels per side of a sprite: the size the app shows them at, one pixel to a point. */
 export const SPRITE_SIZE = GRID * CELL_PIXELS;
 
-const FIXED: Partial<Record<Cell, Rgb>> = {
+/** The colours of the fixed letters of a drawing (steel, wood, gold...), whatever the name. */
+export const FIXED: Partial<Record<Cell, Rgb>> = {
   w: [250, 250, 247],
   k: [33, 33, 40],
   g: [158, 166, 176],
@@ -39,10 +43,36 @@ function kindSpec(kind: SpriteKind): SpriteKindSpec {
   return spriteKinds[kind];
 }
 
-/** The drawing a name gets among its kind's drawings. */
-export function drawingFor(name: string, kind: SpriteKind): readonly string[] {
+/** How a sprite is drawn beyond its name and kind. */
+export interface SpriteLook {
+  /** The colour to draw in (a record's colour field); else the colour the name names, else its hash. */
+  readonly colour?: ColourFamily;
+  /** Steps to another drawing of the kind, then to another hash hue, so list neighbours differ. */
+  readonly variant?: number;
+}
+
+/** The position of the drawing a name gets among its kind's drawings. */
+export function drawingIndex(name: string, kind: SpriteKind, variant = 0): number {
   const { drawings } = kindSpec(kind);
-  return drawings[(hash(name) >>> 5) % drawings.length];
+  return ((hash(name) >>> 5) + variant) % drawings.length;
+}
+
+/** The drawing a name gets among its kind's drawings. */
+export function drawingFor(name: string, kind: SpriteKind, variant = 0): readonly string[] {
+  return kindSpec(kind).drawings[drawingIndex(name, kind, variant)];
+}
+
+/** The colour a sprite is drawn in, when it names one. */
+export function spriteColour(name: string, look: SpriteLook = {}): ColourFamily | undefined {
+  return look.colour ?? itemColour(name);
+}
+
+/** The palette of a sprite: the named colour, or the hash hue within the kind's hues. */
+export function spritePalette(name: string, kind: SpriteKind, look: SpriteLook = {}): NamePalette {
+  const spec = kindSpec(kind);
+  // Variants step through the kind's drawings first, then turn the hue.
+  const hueVariant = Math.floor((look.variant ?? 0) / spec.drawings.length);
+  return namePalette(name, spec.hues, { colour: spriteColour(name, look), variant: hueVariant });
 }
 
 function cellAt(drawing: readonly string[], x: number, y: number): Cell {
@@ -72,9 +102,9 @@ function cellColour(drawing: readonly string[], x: number, y: number, palette: N
 }
 
 /** The sprite of an item of the given kind (guessed from the name when not given), as PNG bytes. */
-export function drawSprite(name: string, kind: SpriteKind = guessKind(name, 'item')): Buffer {
-  const drawing = drawingFor(name, kind);
-  const palette = namePalette(name, kindSpec(kind).hues);
+export function drawSprite(name: string, kind: SpriteKind = guessKind(name, 'item'), look: SpriteLook = {}): Buffer {
+  const drawing = drawingFor(name, kind, look.variant);
+  const palette = spritePalette(name, kind, look);
   const canvas = new Canvas(SPRITE_SIZE, SPRITE_SIZE);
   const paint = (x: number, y: number, colour: Rgb) => {
     for (let sy = 0; sy < CELL_PIXELS; sy++) for (let sx = 0; sx < CELL_PIXELS; sx++) canvas.set(x * CELL_PIXELS + sx, y * CELL_PIXELS + sy, colour);
@@ -94,22 +124,27 @@ export function drawSprite(name: string, kind: SpriteKind = guessKind(name, 'ite
   return canvas.toPng();
 }
 
+/** The kinds a name is guessed among unless told otherwise: all but the dinosaur builds. */
+const GUESSED_KINDS: readonly SpriteKind[] = SPRITE_KINDS.filter((kind) => !(DINOSAUR_BUILDS as readonly string[]).includes(kind));
+
 /**
  * The kind an item's name suggests. The last word of the name that some kind lists
  * decides, as the last word of an English name is usually the thing itself ("Ghost
- * Lantern" is a lantern, "Crystal Lamp" a lamp); a trailing "s" is ignored ("Salmon
- * Eggs"). `fallback` when no word is listed.
+ * Lantern" is a lantern, "Crystal Lamp" a lamp); a plural "s" or "es" is ignored
+ * ("Salmon Eggs", "Stitches"). An Indonesian name puts the thing first ("Kucing Awan" is
+ * a cat), so its first Indonesian word that a kind lists decides before that. `fallback`
+ * when no word is listed; `among` narrows the kinds that may be guessed.
  */
-export function guessKind(name: string, fallback: SpriteKind): SpriteKind {
-  const words = name
-    .toLowerCase()
-    .split(/[^a-z]+/)
-    .filter((word) => word.length > 0);
-  const entries = Object.entries(spriteKinds) as [SpriteKind, SpriteKindSpec][];
+export function guessKind(name: string, fallback: SpriteKind, among: readonly SpriteKind[] = GUESSED_KINDS): SpriteKind {
+  const words = textWords(name);
+  for (const word of words) {
+    const found = among.find((kind) => kindSpec(kind).wordsId?.includes(word));
+    if (found) return found;
+  }
   for (const word of words.reverse()) {
-    const forms = word.endsWith('s') ? [word, word.slice(0, -1)] : [word];
-    const found = entries.find(([, spec]) => spec.words?.some((listed) => forms.includes(listed)));
-    if (found) return found[0];
+    const forms = word.endsWith('es') ? [word, word.slice(0, -1), word.slice(0, -2)] : word.endsWith('s') ? [word, word.slice(0, -1)] : [word];
+    const found = among.find((kind) => kindSpec(kind).words?.some((listed) => forms.includes(listed)));
+    if (found) return found;
   }
   return fallback;
 }

@@ -1,8 +1,11 @@
 /**
- * The colours of a sprite, worked out from the item's name alone: the same name
- * always gives the same colours, and names that differ by one letter still differ
- * visibly, because the hue comes from a well-spread hash.
+ * The colours of a sprite, worked out from the item's name: a name that names a
+ * colour (colour_words.ts) is drawn in it; any other takes its hue from a well-spread
+ * hash, so the same name always gives the same colours and names that differ by one
+ * letter still differ visibly.
  */
+import { FAMILY_TONES, type ColourFamily } from './colour_words';
+
 
 export type Rgb = readonly [number, number, number];
 
@@ -59,16 +62,44 @@ function hueIn(range: HueRange, fraction: number): number {
   return (from + span * fraction) % 360;
 }
 
-/** The palette of a name; `mainHues` narrows the main colour (plants stay green, worms pink). */
-export function namePalette(name: string, mainHues: HueRange = [0, 360]): NamePalette {
+export interface PaletteChoice {
+  /** The colour the item names; its hash then only chooses the accent. */
+  readonly colour?: ColourFamily;
+  /** Turns the hash hue further round, so a list's neighbours of one kind differ. */
+  readonly variant?: number;
+}
+
+/** Every outline is this dark, darker than the darkest fill, so the edge shows on light and dark screens. */
+const OUTLINE_LIGHTNESS = 0.12;
+/** The darkest a fill may be, so it never melts into the outline. */
+const ACCENT_FLOOR = 0.16;
+
+/**
+ * The palette of a name; `mainHues` narrows the main colour (plants stay green, worms
+ * pink) unless the name's own colour is given.
+ */
+export function namePalette(name: string, mainHues: HueRange = [0, 360], choice: PaletteChoice = {}): NamePalette {
   const seed = hash(name);
-  const hue = hueIn(mainHues, (seed % 1000) / 1000);
+  // The golden angle spreads variants of one name far apart on the wheel.
+  const fraction = ((seed % 1000) / 1000 + (choice.variant ?? 0) * 0.382) % 1;
+  const hue = hueIn(mainHues, fraction);
   // The accent sits well away from the main hue on the colour wheel, so the two never blur together.
   const accentHue = (hue + 120 + ((seed >>> 10) % 120)) % 360;
   const saturation = 0.55 + ((seed >>> 20) % 25) / 100;
+  if (choice.colour) {
+    // A named colour fills the whole item: the accent (fins, stripes, trims) is the same colour a step darker.
+    const family = FAMILY_TONES[choice.colour];
+    const [light, base, shade] = family.lightness;
+    const tone = (lightness: number) => hslToRgb(family.hue, family.saturation, Math.max(lightness, ACCENT_FLOOR));
+    return {
+      main: { light: tone(light), base: tone(base), shade: tone(shade) },
+      accent: { light: tone(base), base: tone(shade), shade: tone(shade - 0.08) },
+      outline: hslToRgb(family.hue, Math.min(family.saturation, 0.45), OUTLINE_LIGHTNESS),
+    };
+  }
   return {
     main: tones(hue, saturation),
     accent: tones(accentHue, 0.7),
-    outline: hslToRgb(hue, 0.45, 0.14),
+    outline: hslToRgb(hue, 0.45, OUTLINE_LIGHTNESS),
   };
 }

@@ -6,10 +6,10 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
-import { drawSprite } from './draw_sprite';
+import { drawSprite, type SpriteLook } from './draw_sprite';
 import type { SpriteKind } from './kinds';
 
-export interface SpriteEntry {
+export interface SpriteEntry extends SpriteLook {
   /** The item's name, which decides the colours (and the kind, when `kind` is absent). */
   readonly name: string;
   /** What the sprite shows; guessed from the name when absent. */
@@ -40,8 +40,8 @@ export function numberedSpriteFile(folder: string, n: number): string {
 
 /** Writes one sprite per entry, creating folders as needed. */
 export function writeSprites(entries: readonly SpriteEntry[]): void {
-  for (const { name, kind, file } of entries) {
+  for (const { name, kind, file, colour, variant } of entries) {
     fs.mkdirSync(path.dirname(file), { recursive: true });
-    fs.writeFileSync(file, drawSprite(name, kind));
+    fs.writeFileSync(file, drawSprite(name, kind, { colour, variant }));
   }
 }

@@ -1,4 +1,4 @@
-import { CELL_LEGEND, CELL_PIXELS, GRID, SPRITE_KINDS, SPRITE_SIZE, drawSprite, drawingFor, guessKind, namePalette, spriteKinds, type SpriteKind } from '..';
+import { CELL_LEGEND, CELL_PIXELS, DINOSAUR_BUILDS, GRID, SPRITE_KINDS, SPRITE_SIZE, drawSprite, drawingFor, guessKind, namePalette, spriteKinds, type SpriteKind } from '..';
 import { hslToRgb, type Rgb } from '../palette';
 import { readPng } from '../png';
 
@@ -106,8 +106,44 @@ describe('guessing the kind from a name', () => {
     ['Minor Otherworldly Bait', 'bait'],
     ['Mystery Thingamajig', 'item'],
     ['', 'item'],
+    ['Pebble Hamster', 'rodent'],
+    ['Crystal Mole', 'rodent'],
+    ['Phoenix Chick', 'bird'],
+    ['Moss Tortoise', 'turtle'],
+    ['Sky Puppy', 'dog'],
+    ['Kucing Awan', 'cat'],
+    ['Topi Kain Merah', 'hat'],
+    ['Cloud Cat', 'cat'],
+    ['Stitches', 'stitches'],
+    ['Bone Pins', 'pin'],
+    ['Transfusion Bag', 'drip'],
+    ['Antiseptic Wash', 'bottle'],
+    ['Astro Helmet', 'helmet'],
+    ['Surgeon Coat', 'coat'],
+    ['Sunny Shirt', 'clothing'],
+    ['Gold Bar', 'ingot'],
+    ['Obsidian Brick', 'block'],
+    ['Silk Bolt - Yellow', 'bolt'],
+    ['Hero Medal', 'medal'],
+    ['Royal Jelly', 'item'],
+    ['Mud Stomper', 'item'],
   ])('%j is drawn as %s', (name, kind) => {
     expect(guessKind(name, 'item')).toBe(kind);
+  });
+
+  it('guesses dinosaur builds only when asked to, so a "Horn" elsewhere is no dinosaur', () => {
+    expect(guessKind('Jade Horn', 'dinosaur', ['dinosaur', ...DINOSAUR_BUILDS])).toBe('horned');
+    expect(guessKind('Gold Wing', 'dinosaur', ['dinosaur', ...DINOSAUR_BUILDS])).toBe('flyer');
+    expect(guessKind('Jade Horn', 'item')).toBe('item');
+  });
+
+  it('lists every word under one kind only, so the kind a word names does not hang on table order', () => {
+    const owners = new Map<string, string[]>();
+    for (const kind of SPRITE_KINDS) {
+      const { words = [], wordsId = [] } = spriteKinds[kind] as { words?: readonly string[]; wordsId?: readonly string[] };
+      for (const word of [...words, ...wordsId]) owners.set(word, [...(owners.get(word) ?? []), kind]);
+    }
+    expect([...owners].filter(([, kinds]) => kinds.length > 1)).toEqual([]);
   });
 
   it('draws a name without a kind as its guessed kind', () => {

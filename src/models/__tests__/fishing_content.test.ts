@@ -1,7 +1,7 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
-import { listedNames, tableFolder, tableSpriteKind } from '../../../scripts/generate_sprites';
+import { contentSprites, listedNames, tableFolder } from '../../../scripts/generate_sprites';
 import { drawSprite } from '../../../scripts/sprites';
 import { fishingTexts } from '../../pages/fishing/fishing_texts';
 import { collectionRecords } from '../collections';
@@ -30,13 +30,15 @@ describe('the sample content of the picture tables', () => {
     for (const doc of docs) expect(() => reader(doc.data)).not.toThrow();
   });
 
-  it.each(numbered.map((table) => [table.cache, table]))('%s: picture n is the sprite of record n (run `npm run sprites`)', (name, table) => {
+  it.each(numbered.map((table) => [table.cache, table]))('%s: picture n is the sprite of record n (run `npm run sprites`)', (_name, table) => {
     const names = listedNames(dataDir, table);
     const missing = table.samplesWithoutPicture ?? [];
     const expected = names.map((_, n) => n).filter((n) => !missing.includes(n));
     const folder = tableFolder(dataDir, table);
     expect(fs.readdirSync(folder).sort()).toEqual(expected.map((n) => `ItemSprites_${n}.png`).sort());
-    const stale = expected.filter((n) => !fs.readFileSync(path.join(folder, `ItemSprites_${n}.png`)).equals(drawSprite(names[n], tableSpriteKind(name as PictureTableName, names[n]))));
+    const entries = contentSprites(dataDir).find((drawn) => drawn.table.cache === table.cache)?.entries ?? [];
+    expect(entries.map((entry) => [entry.name, path.basename(entry.file)])).toEqual(expected.map((n) => [names[n], `ItemSprites_${n}.png`]));
+    const stale = entries.filter((entry) => !fs.readFileSync(entry.file).equals(drawSprite(entry.name, entry.kind, entry))).map((entry) => path.basename(entry.file));
     expect(stale).toEqual([]);
   });
 });

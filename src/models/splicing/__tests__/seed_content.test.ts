@@ -1,7 +1,7 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
-import { ITEMS_DIR, pictureNames } from '../../../../scripts/generate_item_assets';
+import { ITEMS_DIR, pictureNames, seedEntries } from '../../../../scripts/generate_item_assets';
 import { drawSprite } from '../../../../scripts/sprites';
 import { content } from '../../../../data/index';
 import { Seed } from '../../seed';
@@ -27,7 +27,9 @@ describe('the sample seeds', () => {
   });
 
   it('have pictures drawn as seeds from their names (run `npm run sprites`)', () => {
-    const stale = pictureNames(ITEMS_DIR).filter((name) => !fs.readFileSync(path.join(ITEMS_DIR, `${name}.png`)).equals(drawSprite(name, 'seed')));
+    const entries = seedEntries();
+    expect(entries.map((entry) => [entry.name, entry.kind])).toEqual(pictureNames(ITEMS_DIR).map((name) => [name, 'seed']));
+    const stale = entries.filter((entry) => !fs.readFileSync(path.join(ITEMS_DIR, `${entry.name}.png`)).equals(drawSprite(entry.name, 'seed', entry))).map((entry) => entry.name);
     expect(stale).toEqual([]);
   });
 });
