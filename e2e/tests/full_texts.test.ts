@@ -5,18 +5,16 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe } from 'node:test';
 
-import {
-  combiningTabAddresses,
-  cookingTabAddresses,
-  crystalTabAddresses,
-  dnaCombinationTabAddresses,
-  fishingTabAddresses,
-  orbitaraTabAddresses,
-  petAbilitiesTabAddresses,
-  surgeryTabAddresses,
-  villainTabAddresses,
-  type TabAddress,
-} from '../../src/navigation/tab_links';
+import { combiningTabAddresses } from '../../src/guides/combining';
+import { cookingTabAddresses } from '../../src/guides/cooking';
+import { crystalTabAddresses } from '../../src/guides/crystal';
+import { dnaCombinationTabAddresses } from '../../src/guides/dna_combination';
+import { fishingTabAddresses } from '../../src/guides/fishing';
+import { orbitaraTabAddresses } from '../../src/guides/orbitara';
+import { petAbilitiesTabAddresses } from '../../src/guides/pet_abilities';
+import { surgeryTabAddresses } from '../../src/guides/surgery';
+import { villainTabAddresses } from '../../src/guides/villain';
+import type { TabAddress } from '../../src/navigation/tab_links';
 import type { AppLocale, AppPage, ColorScheme } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';

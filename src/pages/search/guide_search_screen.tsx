@@ -42,7 +42,7 @@ type IndexState = { readonly matcher?: SearchMatcher; readonly failed: boolean }
 
 const NO_RESULTS: SearchResults = { matches: [], complete: false };
 
-export function SearchPage() {
+export function GuideSearchScreen() {
   const params = useRoute<RouteProp<RootStackParamList, 'Search'>>().params;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { documentStore, preferences } = useServices();
