@@ -21,6 +21,7 @@ import type { Connectivity } from '../services/connectivity/types';
 import type { DocumentData, DocumentStore, Query } from '../services/document_store/types';
 
 /** A screen's code, loaded on first use. */
+/** Each loader writes its `import()` out in full: Metro splits bundles there, and the browser tests read the folder from it. */
 export interface ScreenDefinition {
   /** The exported component's name, shown in the loading wrapper's display name. */
   readonly name: string;

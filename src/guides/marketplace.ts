@@ -17,8 +17,6 @@ import { ServiceQMProvider } from '../providers/service_qm_provider';
 import { VendingProvider } from '../providers/vending_provider';
 import { postsHolder, type GuideDefinition } from './guide_definition';
 
-const boardScreens = () => import('../pages/boards/boards_screens');
-
 export const marketGuide = {
   route: 'market',
   catalogue: { section: 'market', place: 0, entry: { title: { en: 'Market', id: 'Pasar' }, subtitle: 'subtitle', icon: 'world_lock' } },
@@ -33,7 +31,7 @@ export const marketGuide = {
 export const shopGuide = {
   route: 'shop',
   catalogue: { section: 'market', place: 1, entry: { title: { en: 'Shop', id: 'Toko' }, subtitle: 'subtitle', icon: 'vending' } },
-  screen: { name: 'VendingPage', load: () => boardScreens().then((m) => m.VendingPage) },
+  screen: { name: 'VendingPage', load: () => import('../pages/boards/boards_screens').then((m) => m.VendingPage) },
   holders: [postsHolder(VendingProvider)],
   collections: [{ name: 'vending', read: Vending.fromJson }],
 } as const satisfies GuideDefinition;
@@ -41,7 +39,7 @@ export const shopGuide = {
 export const bfgGuide = {
   route: 'bfg',
   catalogue: { section: 'market', place: 2, entry: { title: 'BFG', subtitle: 'subtitle', icon: 'Gem' } },
-  screen: { name: 'BFGPage', load: () => boardScreens().then((m) => m.BFGPage) },
+  screen: { name: 'BFGPage', load: () => import('../pages/boards/boards_screens').then((m) => m.BFGPage) },
   holders: [postsHolder(BFGProvider)],
   collections: [{ name: 'bfg', read: BFG.fromJson }],
 } as const satisfies GuideDefinition;
@@ -49,7 +47,7 @@ export const bfgGuide = {
 export const serviceGuide = {
   route: 'service',
   catalogue: { section: 'market', place: 3, entry: { title: { en: 'Services', id: 'Jasa' }, subtitle: 'subtitle', icon: 'fist' } },
-  screen: { name: 'ServiceQMPage', load: () => boardScreens().then((m) => m.ServiceQMPage) },
+  screen: { name: 'ServiceQMPage', load: () => import('../pages/boards/boards_screens').then((m) => m.ServiceQMPage) },
   holders: [postsHolder(ServiceQMProvider)],
   collections: [{ name: 'services', read: ServiceQM.fromJson }],
 } as const satisfies GuideDefinition;
@@ -57,7 +55,7 @@ export const serviceGuide = {
 export const lavaGuide = {
   route: 'lava',
   catalogue: { section: 'market', place: 4, entry: { title: 'Lava', subtitle: 'subtitle', icon: 'lava' } },
-  screen: { name: 'LavaPage', load: () => boardScreens().then((m) => m.LavaPage) },
+  screen: { name: 'LavaPage', load: () => import('../pages/boards/boards_screens').then((m) => m.LavaPage) },
   holders: [postsHolder(LavaProvider)],
   collections: [{ name: 'lava_shops', read: Lava.fromJson }],
 } as const satisfies GuideDefinition;

@@ -16,8 +16,6 @@ export const splicingTabAddresses = {
 /** How many seeds a name search shows. */
 const SEARCH_PAGE = 20;
 
-const screens = () => import('../pages/splicing/splicing_screens');
-
 export const splicingGuide = {
   route: 'splicing',
   catalogue: {
@@ -32,25 +30,25 @@ export const splicingGuide = {
       icon: 'splice_tree',
     },
   },
-  screen: { name: 'SplicingPage', load: () => screens().then((m) => m.SplicingPage) },
+  screen: { name: 'SplicingPage', load: () => import('../pages/splicing/splicing_screens').then((m) => m.SplicingPage) },
   tabs: splicingTabAddresses,
   details: [
-    { route: 'BuildSeed', path: 'splicing/seed/:id', name: 'BuildSeedScreen', load: () => screens().then((m) => m.BuildSeedScreen) },
+    { route: 'BuildSeed', path: 'splicing/seed/:id', name: 'BuildSeedScreen', load: () => import('../pages/splicing/splicing_screens').then((m) => m.BuildSeedScreen) },
     {
       route: 'SavedSeed',
       path: 'splicing/saved/:position',
       parse: { position: wholeNumberParam },
       name: 'SavedSeedScreen',
-      load: () => screens().then((m) => m.SavedSeedScreen),
+      load: () => import('../pages/splicing/splicing_screens').then((m) => m.SavedSeedScreen),
     },
     {
       route: 'TierPage',
       path: 'splicing/tier/:tier',
       parse: { tier: wholeNumberParam },
       name: 'TierPageScreen',
-      load: () => screens().then((m) => m.TierPageScreen),
+      load: () => import('../pages/splicing/splicing_screens').then((m) => m.TierPageScreen),
     },
-    { route: 'AllSeedPage', path: 'splicing/all-seeds', name: 'AllSeedPage', load: () => screens().then((m) => m.AllSeedPage) },
+    { route: 'AllSeedPage', path: 'splicing/all-seeds', name: 'AllSeedPage', load: () => import('../pages/splicing/splicing_screens').then((m) => m.AllSeedPage) },
   ],
   holders: [guideHolder(SeedsProvider)],
   collections: [{ name: 'seeds', read: Seed.fromJson, holder: 'SeedsProvider', wholeRead: 'name' }],
