@@ -1,18 +1,9 @@
 /** The combining guide: five tabs of recipes, each table with numbered pictures. */
 import { CombiningBasic } from '../models/combining/combining_basic';
 import { CombiningChemical } from '../models/combining/combining_chemical';
-import type { TabAddress } from '../navigation/tab_links';
 import { CombiningProvider } from '../providers/combining_provider';
 import { guideHolder, type GuideDefinition } from './guide_definition';
-
-/** The combining guide's tabs, in the order the tab bar shows them. */
-export const combiningTabAddresses = {
-  chemicals: { name: 'CombiningChemical', path: '' },
-  consumables: { name: 'CombiningConsumables', path: 'consumables' },
-  clothes: { name: 'CombiningClothes', path: 'clothes' },
-  mix: { name: 'CombiningOther', path: 'mix' },
-  artifacts: { name: 'CombiningArtifacts', path: 'artifacts' },
-} as const satisfies Record<string, TabAddress>;
+import { combiningTabAddresses } from './combining_tabs';
 
 const holder = 'CombiningProvider';
 

@@ -2,16 +2,9 @@
 import { CookingIngredient } from '../models/cooking/cooking_ingredient';
 import { CookingRecipe } from '../models/cooking/cooking_recipe';
 import { Seed } from '../models/seed';
-import type { TabAddress } from '../navigation/tab_links';
 import { CookingProvider } from '../providers/cooking_provider';
 import { guideHolder, type GuideDefinition } from './guide_definition';
-
-/** The cooking guide's tabs, in the order the tab bar shows them. */
-export const cookingTabAddresses = {
-  cooking: { name: 'CookingHome', path: '' },
-  ingredients: { name: 'CookingIngredients', path: 'ingredients' },
-  recipes: { name: 'CookingRecipes', path: 'recipes' },
-} as const satisfies Record<string, TabAddress>;
+import { cookingTabAddresses } from './cooking_tabs';
 
 const holder = 'CookingProvider';
 

@@ -1,14 +1,8 @@
 /** The crystals guide: how to harmonise, and the recipes with numbered pictures. */
 import { Crystals } from '../models/crystals';
-import type { TabAddress } from '../navigation/tab_links';
 import { CrystalsProvider } from '../providers/crystals_provider';
 import { guideHolder, type GuideDefinition } from './guide_definition';
-
-/** The crystals guide's tabs, in the order the tab bar shows them. */
-export const crystalTabAddresses = {
-  guide: { name: 'CrystalGuide', path: '' },
-  recipes: { name: 'CrystalItem', path: 'recipes' },
-} as const satisfies Record<string, TabAddress>;
+import { crystalTabAddresses } from './crystal_tabs';
 
 export const crystalGuide = {
   route: 'crystal',

@@ -1,15 +1,8 @@
 /** The DNA combinations guide: one table split by category into three tabs, pictures by address. */
 import { DNACombination } from '../models/dnaCombination/dna_combination';
-import type { TabAddress } from '../navigation/tab_links';
 import { DNACombinationProvider } from '../providers/dna_combination_provider';
 import { guideHolder, type GuideDefinition } from './guide_definition';
-
-/** The DNA combinations guide's tabs. */
-export const dnaCombinationTabAddresses = {
-  dinosaurs: { name: 'DnaDinosaurs', path: '' },
-  plants: { name: 'DnaPlants', path: 'plants' },
-  raptors: { name: 'DnaRaptors', path: 'raptors' },
-} as const satisfies Record<string, TabAddress>;
+import { dnaCombinationTabAddresses } from './dna_combination_tabs';
 
 export const dnaCombinationGuide = {
   route: 'dna-combinations',

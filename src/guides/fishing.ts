@@ -5,17 +5,9 @@ import { FishEnvironment } from '../models/fish_environment';
 import { FishingBait } from '../models/fishing_bait';
 import { FishingRod } from '../models/fishing_rod';
 import { Seed } from '../models/seed';
-import type { TabAddress } from '../navigation/tab_links';
 import { FishingProvider } from '../providers/fishing_provider';
 import { guideHolder, type GuideDefinition } from './guide_definition';
-
-/** The fishing guide's tabs, in the order the tab bar shows them. */
-export const fishingTabAddresses = {
-  bait: { name: 'FishingBait', path: '' },
-  rods: { name: 'FishingRod', path: 'rods' },
-  fishes: { name: 'FishingFish', path: 'fishes' },
-  rewards: { name: 'FishingReward', path: 'rewards' },
-} as const satisfies Record<string, TabAddress>;
+import { fishingTabAddresses } from './fishing_tabs';
 
 const holder = 'FishingProvider';
 const fishTab = { kind: 'tab', tab: fishingTabAddresses.fishes } as const;

@@ -12,11 +12,10 @@
 import type { ComponentType } from 'react';
 
 import type { CatalogueEntry } from '../models/pages';
-import type { PictureTable } from '../models/dataImages/picture_tables';
+import type { Bilingual } from '../locales/app_locale';
 import type { TabAddress } from '../navigation/tab_links';
 import type { ChangeNotifier } from '../providers/change_notifier';
 import { holderEntry, type HolderEntry } from '../providers/registry';
-import type { GuideSearchTable } from '../search/search_tables';
 import type { Connectivity } from '../services/connectivity/types';
 import type { DocumentData, DocumentStore, Query } from '../services/document_store/types';
 
@@ -96,4 +95,69 @@ export function guideHolder<T extends ChangeNotifier>(
 /** The holder entry of a marketplace board: pages through the document store. */
 export function postsHolder<T extends ChangeNotifier>(holder: new (store: DocumentStore) => T): HolderEntry<T> {
   return holderEntry(holder, (services) => new holder(services.documentStore));
+}
+
+/**
+ * A table whose rows show an item picture fetched by number from the file store
+ * (models/dataImages/picture_cache.ts): where its pictures live and which cache serves it.
+ * Picture n of a table is the file "ItemSprites_" + n + ".png" in its folder, n being
+ * the record's position in the holder's list.
+ */
+export interface PictureTable {
+  /** The cache map's name, also the table's key. */
+  readonly cache: string;
+  /** The attempted list's name. */
+  readonly attempted: string;
+  readonly rootFolder: string;
+  readonly subFolder?: string;
+  /** The collection whose list numbers the pictures, and the list's order. */
+  readonly source?: { readonly collection: string; readonly order: 'id' | 'name' };
+  /**
+   * Item numbers the sample content leaves without a picture on purpose, so the
+   * embedded app shows how a missing picture looks; the content checks accept them.
+   */
+  readonly samplesWithoutPicture?: readonly number[];
+}
+
+/**
+ * Where a result opens: a details view pushed over the app, the guide's tab that
+ * lists it, or the one list of a guide without tabs; a tab or list lands on the
+ * record's row.
+ */
+export type SearchOpening =
+  /** A details screen of the guide's definition, by its route name (a jest test checks that the guide has it). */
+  | { readonly kind: 'details'; readonly screen: string }
+  | { readonly kind: 'tab'; readonly tab: TabAddress }
+  | { readonly kind: 'list' }
+  /** The guide at its first screen (guides whose tabs split a table by a value the index does not keep). */
+  | { readonly kind: 'guide' };
+
+/** One list of names in a document, and how the guide names it to the player. */
+export interface NameList {
+  readonly key: string;
+  readonly label: Bilingual;
+}
+
+/** A search table as a guide's definition writes it: the route is the guide's. */
+export interface GuideSearchTable {
+  readonly collection: string;
+  /** The table's name as the player sees it. */
+  readonly label: Bilingual;
+  /** The field shown and ranked as the record's name; "name" when not given. */
+  readonly nameField?: string;
+  /** Further fields searched after the name (text, a list of texts, or maps of texts). */
+  readonly otherFields: readonly string[];
+  /** The picture table numbering the records' pictures, when the rows show one. */
+  readonly pictures?: string;
+  /** The app's asset folder holding the records' pictures as "<folder>/<name>.png", when the rows show one. */
+  readonly namedPictures?: string;
+  /** The field in which a record names its picture by address, copied into its index entry. */
+  readonly pictureField?: string;
+  /**
+   * For a document that lists item names under keys (silkworm care): every name
+   * is an entry of its own, its row in the guide's list named "<key>/<name>",
+   * shown with its list's label in place of the table's.
+   */
+  readonly nameLists?: readonly NameList[];
+  readonly opens: SearchOpening;
 }

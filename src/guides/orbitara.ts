@@ -5,21 +5,9 @@ import { OrbitaraProblem } from '../models/orbitara/orbitara_problem';
 import { OrbitaraRating } from '../models/orbitara/orbitara_rating';
 import { OrbitaraReward } from '../models/orbitara/orbitara_reward';
 import { OrbitaraTool } from '../models/orbitara/orbitara_tool';
-import type { TabAddress } from '../navigation/tab_links';
 import { OrbitaraProvider } from '../providers/orbitara_provider';
 import { guideHolder, type GuideDefinition } from './guide_definition';
-
-/** The route name of an Orbitara prize's details, inside the rewards tab. */
-export const ORBITARA_PRIZE = 'OrbitaraPrize';
-
-/** The Orbitara guide's tabs, in the order the tab bar shows them; a prize opens inside the rewards tab. */
-export const orbitaraTabAddresses = {
-  home: { name: 'OrbitaraHome', path: '' },
-  component: { name: 'OrbitaraComponent', path: 'component' },
-  mission: { name: 'OrbitaraMission', path: 'mission' },
-  rewards: { name: 'OrbitaraReward', path: 'rewards', innerScreens: { [ORBITARA_PRIZE]: { path: 'prize/:id' } } },
-  achievements: { name: 'OrbitaraAchievement', path: 'achievements' },
-} as const satisfies Record<string, TabAddress>;
+import { orbitaraTabAddresses } from './orbitara_tabs';
 
 const holder = 'OrbitaraProvider';
 const pictures = 'assets/orbitara';

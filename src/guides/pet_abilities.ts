@@ -1,16 +1,8 @@
 /** The pet abilities guide: one table split by element into four tabs, pictures by address. */
 import { PetAbilities } from '../models/petAbilities/pet_abilities';
-import type { TabAddress } from '../navigation/tab_links';
 import { PetAbilitiesProvider } from '../providers/pet_abilities_provider';
 import { guideHolder, type GuideDefinition } from './guide_definition';
-
-/** The pet abilities guide's tabs, one per element. */
-export const petAbilitiesTabAddresses = {
-  air: { name: 'PetAir', path: '' },
-  earth: { name: 'PetEarth', path: 'earth' },
-  fire: { name: 'PetFire', path: 'fire' },
-  water: { name: 'PetWater', path: 'water' },
-} as const satisfies Record<string, TabAddress>;
+import { petAbilitiesTabAddresses } from './pet_abilities_tabs';
 
 export const petAbilitiesGuide = {
   route: 'pet-abilities',

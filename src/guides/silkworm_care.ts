@@ -1,11 +1,10 @@
 /** The silkworm care guide: one document listing the foods by the colour of silk they give. */
-import type { Bilingual } from '../locales/app_locale';
 import { SilkwormCare } from '../models/silkworm/silkworm_care';
 import { SilkwormCareProvider } from '../providers/silkworm_care_provider';
-import { guideHolder, type GuideDefinition } from './guide_definition';
+import { guideHolder, type GuideDefinition, type NameList } from './guide_definition';
 
 /** The silkworm care document's lists, labelled as the guide's sections describe them. */
-const silkwormLists: readonly { readonly key: string; readonly label: Bilingual }[] = [
+const silkwormLists: readonly NameList[] = [
   ['red', 'Red', 'Merah'],
   ['white', 'White', 'Putih'],
   ['grey', 'Grey', 'Abu-abu'],

@@ -1,17 +1,10 @@
 /** The splicing guide: tiers, a seed search and saved seeds, with a seed's details over the app. */
 import { Seed } from '../models/seed';
 import { wholeNumberParam } from '../navigation/link_params';
-import type { TabAddress } from '../navigation/tab_links';
 import { SeedsProvider } from '../providers/seeds_provider';
 import { whereStartsWith } from '../services/document_store/prefix_search';
 import { guideHolder, type GuideDefinition } from './guide_definition';
-
-/** The splicing guide's tabs, in the order the tab bar shows them. */
-export const splicingTabAddresses = {
-  tiers: { name: 'SplicingTiers', path: '' },
-  search: { name: 'SplicingSearch', path: 'search' },
-  saved: { name: 'SplicingSaved', path: 'saved' },
-} as const satisfies Record<string, TabAddress>;
+import { splicingTabAddresses } from './splicing_tabs';
 
 /** How many seeds a name search shows. */
 const SEARCH_PAGE = 20;

@@ -4,17 +4,9 @@ import { Seed } from '../models/seed';
 import { SurgeryOther } from '../models/surgery_other';
 import { SurgeryProblem } from '../models/surgery_problem';
 import { SurgeryTool } from '../models/surgery_tool';
-import type { TabAddress } from '../navigation/tab_links';
 import { SurgeryProvider } from '../providers/surgery_provider';
 import { guideHolder, type GuideDefinition } from './guide_definition';
-
-/** The surgery guide's tabs, in the order the tab bar shows them. */
-export const surgeryTabAddresses = {
-  surgery: { name: 'SurgeryTools', path: '' },
-  problems: { name: 'SurgeryProblem', path: 'problems' },
-  rewards: { name: 'SurgeryReward', path: 'rewards' },
-  others: { name: 'SurgeryOther', path: 'others' },
-} as const satisfies Record<string, TabAddress>;
+import { surgeryTabAddresses } from './surgery_tabs';
 
 const holder = 'SurgeryProvider';
 

@@ -2,16 +2,9 @@
 import { Seed } from '../models/seed';
 import { Villains } from '../models/villains';
 import { VillainsAchievement } from '../models/villains_achievement';
-import type { TabAddress } from '../navigation/tab_links';
 import { VillainProvider } from '../providers/villain_provider';
 import { guideHolder, type GuideDefinition } from './guide_definition';
-
-/** The villains guide's tabs; a reward's details open inside the rewards tab, by the reward's document id. */
-export const villainTabAddresses = {
-  villains: { name: 'VillainList', path: '' },
-  rewards: { name: 'VillainRewards', path: 'rewards', innerScreens: { VillainReward: { path: 'reward/:id' } } },
-  achievements: { name: 'VillainAchievements', path: 'achievements' },
-} as const satisfies Record<string, TabAddress>;
+import { villainTabAddresses } from './villain_tabs';
 
 const holder = 'VillainProvider';
 

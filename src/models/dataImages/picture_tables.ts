@@ -8,23 +8,10 @@
  *
  * Each guide writes its tables in its definition (src/guides/); this is their list.
  */
+import type { PictureTable } from '../../guides/guide_definition';
 import { everyGuide, type GuidePictureTableName } from '../../guides/guides';
 
-export interface PictureTable {
-  /** The cache map's name, also the table's key. */
-  readonly cache: string;
-  /** The attempted list's name. */
-  readonly attempted: string;
-  readonly rootFolder: string;
-  readonly subFolder?: string;
-  /** The collection whose list numbers the pictures, and the list's order. */
-  readonly source?: { readonly collection: string; readonly order: 'id' | 'name' };
-  /**
-   * Item numbers the sample content leaves without a picture on purpose, so the
-   * embedded app shows how a missing picture looks; the content checks accept them.
-   */
-  readonly samplesWithoutPicture?: readonly number[];
-}
+export type { PictureTable } from '../../guides/guide_definition';
 
 export type PictureTableName = GuidePictureTableName;
 
