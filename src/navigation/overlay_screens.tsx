@@ -34,7 +34,7 @@ export const overlayScreens: { [K in keyof OverlayScreens]: ComponentType } = {
     VendingListPage: lazyScreen(() => import('../pages/boards/boards_screens').then((m) => m.VendingListPage), 'VendingListPage'),
     AddBoardPost: lazyScreen(() => import('../pages/boards/boards_screens').then((m) => m.AddBoardPost), 'AddBoardPost'),
     Search: lazyScreen(() => import('../pages/search/search_screens').then((m) => m.GuideSearchScreen), 'GuideSearchScreen'),
-    NotFound: lazyScreen(() => import('../pages/not_found_page').then((m) => m.NotFoundPage), 'NotFoundPage'),
+    NotFound: lazyScreen(() => import('../pages/not_found_screen').then((m) => m.NotFoundScreen), 'NotFoundScreen'),
   } satisfies { [K in AppScreens]: ComponentType }),
 };
 
