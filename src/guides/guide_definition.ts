@@ -1,7 +1,8 @@
 /**
  * What the app knows of one guide (or marketplace board), written down once as
  * plain data: its route and catalogue entry, its holders and collections, its
- * tab addresses, its details screens, its search tables and picture tables.
+ * tab addresses (a tabbed guide's `<guide>_tabs.ts`), its details screens, its
+ * search tables and picture tables.
  * The route table, links, catalogue, holder list, collection readers, search
  * tables, picture tables and query catalogue are all derived from the list in
  * guides.ts, so a new guide is its folder, its definition and its content.
@@ -19,8 +20,10 @@ import { holderEntry, type HolderEntry } from '../providers/registry';
 import type { Connectivity } from '../services/connectivity/types';
 import type { DocumentData, DocumentStore, Query } from '../services/document_store/types';
 
-/** A screen's code, loaded on first use. */
-/** Each loader writes its `import()` out in full: Metro splits bundles there, and the browser tests read the folder from it. */
+/**
+ * A screen's code, loaded on first use. Each loader writes its `import()` out in
+ * full: Metro splits bundles there, and the browser tests read the folder from it.
+ */
 export interface ScreenDefinition {
   /** The exported component's name, shown in the loading wrapper's display name. */
   readonly name: string;
