@@ -8,7 +8,7 @@ import { openMemoryFileStore } from '../services/file_store/open_memory_file_sto
 import { MemoryPersistence } from '../services/persistence/memory_persistence';
 import { CLEANING_KEY } from '../services/preferences/first_run_clean_up';
 import type { PreferenceValue } from '../services/preferences/types';
-import { createRecordingServices } from '../services/testing/recording_services';
+import { createRecordingServices } from '../services/recorders/recording_services';
 import { withAdState } from '../testing/with_ad_state';
 import { darkTheme, lightTheme } from '../theme/app_theme';
 

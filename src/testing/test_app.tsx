@@ -12,7 +12,7 @@ import type { RecordingAds } from '../services/ads/recording_ads';
 import type { AppServices } from '../services/app_services';
 import type { DocumentStore } from '../services/document_store/types';
 import type { FileStore } from '../services/file_store/types';
-import { createRecordingServices } from '../services/testing/recording_services';
+import { createRecordingServices } from '../services/recorders/recording_services';
 import { lightTheme } from '../theme/app_theme';
 import { DeferredFileStore } from './deferred_file_store';
 import { DeferredStore } from './deferred_store';

@@ -15,7 +15,7 @@ import { MemoryDocumentStore } from '../../services/document_store/memory_store'
 import { openMemoryFileStore } from '../../services/file_store/open_memory_file_store';
 import { MemoryPersistence } from '../../services/persistence/memory_persistence';
 import type { PreferenceValue } from '../../services/preferences/types';
-import { createRecordingServices, type RecordingServices } from '../../services/testing/recording_services';
+import { createRecordingServices, type RecordingServices } from '../../services/recorders/recording_services';
 import { startedAds, withAdState } from '../../testing/with_ad_state';
 import { darkTheme, lightTheme } from '../../theme/app_theme';
 

@@ -15,7 +15,7 @@ import type { AppServices } from '../../../services/app_services';
 import type { DocumentStore } from '../../../services/document_store/types';
 import { openMemoryFileStore } from '../../../services/file_store/open_memory_file_store';
 import { MemoryPersistence } from '../../../services/persistence/memory_persistence';
-import { createRecordingServices } from '../../../services/testing/recording_services';
+import { createRecordingServices } from '../../../services/recorders/recording_services';
 import { lightTheme } from '../../../theme/app_theme';
 import { withAdState, type AdsSetUp } from '../../../testing/with_ad_state';
 import { AddPost } from '../add_post';

@@ -2,7 +2,7 @@
  * The native service files against the SDK doubles of jest.native_mocks.js: they
  * import safely under jest and hand the SDKs what those expect.
  */
-import '../../../../jest.native_mocks';
+import '../../../jest.native_mocks';
 
 import { getAnalytics, logScreenView } from '@react-native-firebase/analytics';
 import { log, recordError } from '@react-native-firebase/crashlytics';
@@ -10,11 +10,11 @@ import { setBackgroundMessageHandler } from '@react-native-firebase/messaging';
 import mobileAds from 'react-native-google-mobile-ads';
 import SpInAppUpdates, { IAUUpdateKind } from 'sp-react-native-in-app-updates';
 
-import { createPlatformAds } from '../../ads/platform_ads';
-import { createPlatformAnalytics } from '../../analytics/platform_analytics';
-import { createPlatformAppUpdate } from '../../app_update/platform_app_update.android';
-import { createPlatformCrashReporter } from '../../crash/platform_crash_reporter';
-import { createPlatformPush } from '../../push/platform_push';
+import { createPlatformAds } from '../ads/platform_ads';
+import { createPlatformAnalytics } from '../analytics/platform_analytics';
+import { createPlatformAppUpdate } from '../app_update/platform_app_update.android';
+import { createPlatformCrashReporter } from '../crash/platform_crash_reporter';
+import { createPlatformPush } from '../push/platform_push';
 
 beforeEach(() => jest.clearAllMocks());
 
