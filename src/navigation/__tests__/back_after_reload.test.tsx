@@ -11,7 +11,7 @@ import { Text } from 'react-native';
 
 import { BuildToolbar } from '../../widget/build_toolbar';
 import { MyAppBar } from '../../widget/my_appbar';
-import { WidgetHarness, testServices } from '../../widget/testing/widget_harness';
+import { WidgetHarness, testServices } from '../../test_support/widget_harness';
 
 const Stack = createNativeStackNavigator();
 

@@ -4,8 +4,8 @@ import React from 'react';
 import { Animated } from 'react-native';
 
 import { setLogSink } from '../../services/logger';
-import { DeferredStore } from '../../testing/deferred_store';
-import { testApp } from '../../testing/test_app';
+import { DeferredStore } from '../../test_support/deferred_store';
+import { testApp } from '../../test_support/test_app';
 import { assetPicture, iconPath } from '../../widget/asset_picture';
 import { CombiningChemicalPage } from '../combining/combining_page';
 import { CHEMICAL_ICONS } from '../combining/list_chemical';

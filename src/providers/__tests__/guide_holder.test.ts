@@ -1,8 +1,8 @@
 import type { DocumentData } from '../../services/document_store/types';
 import { setLogSink } from '../../services/logger';
 import { RecordingConnectivity } from '../../services/connectivity/recording_connectivity';
-import { DeferredStore } from '../../testing/deferred_store';
-import { FaultyStore } from '../../testing/faulty_store';
+import { DeferredStore } from '../../test_support/deferred_store';
+import { FaultyStore } from '../../test_support/faulty_store';
 import { byTextField } from '../../models/compare';
 import { GuideHolder, lookUpRecord } from '../guide_holder';
 

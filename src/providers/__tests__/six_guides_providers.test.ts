@@ -1,8 +1,8 @@
-import { RecordingDocumentStore } from '../../services/document_store/testing/recording_document_store';
-import { openFixtureStore, type FixtureDocuments } from '../../services/document_store/testing/store_fixture';
+import { RecordingDocumentStore } from '../../test_support/recording_document_store';
+import { openFixtureStore, type FixtureDocuments } from '../../test_support/store_fixture';
 import { uncataloguedShapes } from '../../services/document_store/app_queries';
 import { setLogSink } from '../../services/logger';
-import { DeferredStore } from '../../testing/deferred_store';
+import { DeferredStore } from '../../test_support/deferred_store';
 import { DNACombinationProvider } from '../dna_combination_provider';
 import { ForgingProvider } from '../forging_provider';
 import { PetAbilitiesProvider } from '../pet_abilities_provider';

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { AppLocale } from '../../locales/app_locale';
 import { BuildExpansion } from '../build_expansion';
 import { BuildMenu, type BuildMenuProps } from '../build_menu';
-import { WidgetHarness, testServices } from '../testing/widget_harness';
+import { WidgetHarness, testServices } from '../../test_support/widget_harness';
 
 const Stack = createNativeStackNavigator();
 

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BuildToolbar } from '../build_toolbar';
-import { WidgetHarness, testServices } from '../testing/widget_harness';
+import { WidgetHarness, testServices } from '../../test_support/widget_harness';
 
 type Screens = { list: undefined; details: undefined };
 const Stack = createNativeStackNavigator<Screens>();

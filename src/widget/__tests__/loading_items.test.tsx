@@ -3,7 +3,7 @@ import React from 'react';
 
 import { AppLocale } from '../../locales/app_locale';
 import { LoadingItems, type RetryableLoads } from '../loading_items';
-import { WidgetHarness, testServices, type TestServices } from '../testing/widget_harness';
+import { WidgetHarness, testServices, type TestServices } from '../../test_support/widget_harness';
 
 afterEach(() => new AppLocale({ languageCode: 'en' }));
 

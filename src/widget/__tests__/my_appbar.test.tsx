@@ -6,7 +6,7 @@ import { AppLocale } from '../../locales/app_locale';
 import { setLogSink } from '../../services/logger';
 import { licenceText, loadShippedLicences } from '../licences/licence_list';
 import { MyAppBar } from '../my_appbar';
-import { WidgetHarness, testServices, type TestServices } from '../testing/widget_harness';
+import { WidgetHarness, testServices, type TestServices } from '../../test_support/widget_harness';
 
 let logged: string[];
 beforeEach(() => {

@@ -4,7 +4,7 @@ import React from 'react';
 import type { FileStore } from '../../services/file_store/types';
 import { FileNotFoundError } from '../../services/file_store/types';
 import { PostPicture } from '../post_picture';
-import { testServices, WidgetHarness } from '../testing/widget_harness';
+import { testServices, WidgetHarness } from '../../test_support/widget_harness';
 
 async function show(imgUrl: string | undefined, fileStore?: Partial<FileStore>) {
   const services = await testServices();

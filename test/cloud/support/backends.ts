@@ -22,7 +22,7 @@ import type { AuthService } from '../../../src/services/auth/types';
 import { FirebaseCloudApp } from '../../../src/services/cloud_app/firebase_cloud_app';
 import { FirestoreDocumentStore } from '../../../src/services/document_store/firestore_store';
 import { openMemoryDocumentStore } from '../../../src/services/document_store/memory_store';
-import { contentOf, FIXED_NOW, type FixtureDocuments } from '../../../src/services/document_store/testing/store_fixture';
+import { contentOf, FIXED_NOW, type FixtureDocuments } from '../../../src/test_support/store_fixture';
 import type { DocumentStore } from '../../../src/services/document_store/types';
 import { dataUrl, parseDataUri } from '../../../src/services/file_store/data_uri';
 import { contentTypeOf } from '../../../src/services/file_store/file_path';

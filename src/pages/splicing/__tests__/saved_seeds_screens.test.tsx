@@ -7,10 +7,10 @@ import { Seed } from '../../../models/seed';
 import { setLogSink } from '../../../services/logger';
 import { SaveSeedButton } from '../../../widget/save_seed_button';
 import { SaveSeeds } from '../save_seeds';
-import { openedDetails, renderScreen, seedData, storedList } from '../test_support/splicing_harness';
+import { openedDetails, renderScreen, seedData, storedList } from '../../../test_support/splicing_harness';
 
 // The draggable list needs reanimated's worklets, which do not run under jest.
-jest.mock('react-native-draggable-flatlist', () => require('../test_support/plain_draggable_list'));
+jest.mock('react-native-draggable-flatlist', () => require('../../../test_support/plain_draggable_list'));
 
 beforeAll(() => setLogSink(() => undefined));
 afterEach(() => new AppLocale({ languageCode: 'en' }));

@@ -5,7 +5,7 @@ import { AppLocale } from '../../../locales/app_locale';
 import { setLogSink } from '../../../services/logger';
 import { AllSeedPage } from '../all_seed_page';
 import { SearchSeed } from '../search_seed';
-import { openedDetails, renderScreen, seedData } from '../test_support/splicing_harness';
+import { openedDetails, renderScreen, seedData } from '../../../test_support/splicing_harness';
 import { TierPage } from '../tier_page';
 
 beforeAll(() => setLogSink(() => undefined));

@@ -1,6 +1,6 @@
 import type { DocumentSnapshot, DocumentStore, Query } from '../types';
 import { Timestamp } from '../timestamp';
-import { idsOf, openFixtureStore } from '../testing/store_fixture';
+import { idsOf, openFixtureStore } from '../../../test_support/store_fixture';
 
 const at = (seconds: number) => new Timestamp(seconds, 0);
 

@@ -6,9 +6,9 @@ import { DeleteSeedDialog } from '../../../pages/splicing/delete_seed_dialog';
 import { AboutBox } from '../../about_box';
 import { FeedbackDialog } from '../../feedback_dialog';
 import { licenceText, loadShippedLicences } from '../../licences/licence_list';
-import { WidgetHarness, testServices } from '../../testing/widget_harness';
+import { WidgetHarness, testServices } from '../../../test_support/widget_harness';
 import { DialogStack } from '../dialog_stack';
-import { FakeBrowserHistory } from '../testing/fake_browser_history';
+import { FakeBrowserHistory } from '../../../test_support/fake_browser_history';
 
 // The browser's stack, over a history the test drives (jest runs the phone build, which has none).
 const mockBrowser = { history: new FakeBrowserHistory() };

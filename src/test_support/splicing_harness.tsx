@@ -8,11 +8,11 @@ import { render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { MemoryPreferences } from '../../../services/preferences/memory_preferences';
-import type { PreferenceValue } from '../../../services/preferences/types';
-import { DeferredStore } from '../../../testing/deferred_store';
-import { testApp } from '../../../testing/test_app';
-import { letTextFieldsSettle } from '../../../testing/text_fields';
+import type { MemoryPreferences } from '../services/preferences/memory_preferences';
+import type { PreferenceValue } from '../services/preferences/types';
+import { DeferredStore } from './deferred_store';
+import { testApp } from './test_app';
+import { letTextFieldsSettle } from './text_fields';
 
 const Stack = createNativeStackNavigator();
 

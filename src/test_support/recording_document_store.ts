@@ -7,7 +7,7 @@
  *   await new BuyProvider(store).getBuyList();
  *   expect(uncataloguedShapes(store.shapes)).toEqual([]);
  */
-import { ShapeQuery, type QueryShape } from '../query_shape';
+import { ShapeQuery, type QueryShape } from '../services/document_store/query_shape';
 import type {
   DocumentData,
   DocumentReference,
@@ -17,7 +17,7 @@ import type {
   Query,
   QuerySnapshot,
   WhereOp,
-} from '../types';
+} from '../services/document_store/types';
 
 export type RecordedWrite =
   | { readonly kind: 'add'; readonly collection: string; readonly keys: readonly string[] }

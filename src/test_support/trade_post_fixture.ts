@@ -1,5 +1,5 @@
 /** Test help: the document of a plain trade post (10 wl in TRADEHALL, no description), created at `seconds`. */
-import { Timestamp } from '../../../services/document_store/types';
+import { Timestamp } from '../services/document_store/types';
 
 /** How long a trade post stays listed. */
 const SEVEN_DAYS = 604800;

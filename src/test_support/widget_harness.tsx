@@ -7,17 +7,17 @@ import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appHolders } from '../../providers/holders';
-import { ProviderRegistry, RegistryProvider, useWatch } from '../../providers/registry';
-import { ThemeModeProvider } from '../../providers/theme_mode_provider';
-import type { AppServices } from '../../services/app_services';
-import { MemoryDocumentStore } from '../../services/document_store/memory_store';
-import { openMemoryFileStore } from '../../services/file_store/open_memory_file_store';
-import { MemoryPersistence } from '../../services/persistence/memory_persistence';
-import type { PreferenceValue } from '../../services/preferences/types';
-import { createRecordingServices, type RecordingServices } from '../../services/recorders/recording_services';
-import { startedAds, withAdState } from '../../testing/with_ad_state';
-import { darkTheme, lightTheme } from '../../theme/app_theme';
+import { appHolders } from '../providers/holders';
+import { ProviderRegistry, RegistryProvider, useWatch } from '../providers/registry';
+import { ThemeModeProvider } from '../providers/theme_mode_provider';
+import type { AppServices } from '../services/app_services';
+import { MemoryDocumentStore } from '../services/document_store/memory_store';
+import { openMemoryFileStore } from '../services/file_store/open_memory_file_store';
+import { MemoryPersistence } from '../services/persistence/memory_persistence';
+import type { PreferenceValue } from '../services/preferences/types';
+import { createRecordingServices, type RecordingServices } from '../services/recorders/recording_services';
+import { startedAds, withAdState } from './with_ad_state';
+import { darkTheme, lightTheme } from '../theme/app_theme';
 
 export type TestServices = RecordingServices & AppServices;
 

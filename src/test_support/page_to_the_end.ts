@@ -1,5 +1,5 @@
 /** Test help: reads a paged list's next pages as a list screen does. */
-import { loadNextPage, type PagedList } from '../paged_posts';
+import { loadNextPage, type PagedList } from '../providers/paged_posts';
 
 /** Reads next pages until one finds nothing new; returns the page sizes seen (the first page's first). */
 export async function pageToTheEnd<R>(list: PagedList<R>): Promise<number[]> {

@@ -3,7 +3,7 @@
  * counted, a back the app asks for arrives when `settle` runs (as the browser
  * sends it later), and a back event nobody keeps counts as the navigation's.
  */
-import type { HistoryHost } from '../dialog_stack';
+import type { HistoryHost } from '../widget/dialogs/dialog_stack';
 
 export class FakeBrowserHistory implements HistoryHost {
   /** Entries from the app's first one to the current one. */

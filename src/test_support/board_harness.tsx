@@ -6,19 +6,19 @@ import React from 'react';
 
 import { PaperProvider } from 'react-native-paper';
 
-import type { RootStackParamList } from '../../../navigation/types';
-import { appHolders } from '../../../providers/holders';
-import { ProviderRegistry, RegistryProvider } from '../../../providers/registry';
-import type { AppServices } from '../../../services/app_services';
-import type { DocumentStore } from '../../../services/document_store/types';
-import { openMemoryFileStore } from '../../../services/file_store/open_memory_file_store';
-import { MemoryPersistence } from '../../../services/persistence/memory_persistence';
-import { createRecordingServices } from '../../../services/recorders/recording_services';
-import { lightTheme } from '../../../theme/app_theme';
-import { withAdState, type AdsSetUp } from '../../../testing/with_ad_state';
-import { AddBoardPost } from '../add_board_post';
-import { BFGPage, LavaPage, ServiceQMPage, VendingListPage } from '../board_page';
-import { VendingPage } from '../vending_page';
+import type { RootStackParamList } from '../navigation/types';
+import { appHolders } from '../providers/holders';
+import { ProviderRegistry, RegistryProvider } from '../providers/registry';
+import type { AppServices } from '../services/app_services';
+import type { DocumentStore } from '../services/document_store/types';
+import { openMemoryFileStore } from '../services/file_store/open_memory_file_store';
+import { MemoryPersistence } from '../services/persistence/memory_persistence';
+import { createRecordingServices } from '../services/recorders/recording_services';
+import { lightTheme } from '../theme/app_theme';
+import { withAdState, type AdsSetUp } from './with_ad_state';
+import { AddBoardPost } from '../pages/boards/add_board_post';
+import { BFGPage, LavaPage, ServiceQMPage, VendingListPage } from '../pages/boards/board_page';
+import { VendingPage } from '../pages/boards/vending_page';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

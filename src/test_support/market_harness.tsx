@@ -6,21 +6,21 @@ import React from 'react';
 
 import { PaperProvider } from 'react-native-paper';
 
-import type { RootStackParamList } from '../../../navigation/types';
-import { BuyProvider } from '../../../providers/buy_provider';
-import { appHolders } from '../../../providers/holders';
-import { ProviderRegistry, RegistryProvider } from '../../../providers/registry';
-import { SellProvider } from '../../../providers/sell_provider';
-import type { AppServices } from '../../../services/app_services';
-import type { DocumentStore } from '../../../services/document_store/types';
-import { openMemoryFileStore } from '../../../services/file_store/open_memory_file_store';
-import { MemoryPersistence } from '../../../services/persistence/memory_persistence';
-import { createRecordingServices } from '../../../services/recorders/recording_services';
-import { lightTheme } from '../../../theme/app_theme';
-import { withAdState, type AdsSetUp } from '../../../testing/with_ad_state';
-import { AddPost } from '../add_post';
-import { MarketPage } from '../market_page';
-import { SearchPage } from '../search_page';
+import type { RootStackParamList } from '../navigation/types';
+import { BuyProvider } from '../providers/buy_provider';
+import { appHolders } from '../providers/holders';
+import { ProviderRegistry, RegistryProvider } from '../providers/registry';
+import { SellProvider } from '../providers/sell_provider';
+import type { AppServices } from '../services/app_services';
+import type { DocumentStore } from '../services/document_store/types';
+import { openMemoryFileStore } from '../services/file_store/open_memory_file_store';
+import { MemoryPersistence } from '../services/persistence/memory_persistence';
+import { createRecordingServices } from '../services/recorders/recording_services';
+import { lightTheme } from '../theme/app_theme';
+import { withAdState, type AdsSetUp } from './with_ad_state';
+import { AddPost } from '../pages/market/add_post';
+import { MarketPage } from '../pages/market/market_page';
+import { SearchPage } from '../pages/market/search_page';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
