@@ -5,8 +5,8 @@ import { describe } from 'node:test';
 
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
-import { guideRuns, openCard, openTab, runName, shotName, sizeWindow, tab } from './guide_support';
-import { openIn, settle } from './market_support';
+import { guideRuns, openCard, openTab, runName, shotName, sizeWindow, tab } from '../support/steps';
+import { openIn, settle } from '../support/market';
 
 const texts = {
   'en-US': { title: 'Combining', tabs: ['Chemicals', 'Consumables', 'Clothes', 'Mix', 'Artifacts'], recipes: 'Recipes:' },

@@ -5,7 +5,7 @@ import { describe } from 'node:test';
 
 import type { AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
-import { openIn, settle } from './market_support';
+import { openIn, settle } from '../support/market';
 
 /** Opens the app bar menu of the screen shown and picks the entry labelled `label` (1 feedback, 2 about). */
 async function openMenuEntry(app: AppPage, value: 1 | 2, label: string): Promise<void> {

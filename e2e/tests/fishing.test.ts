@@ -5,7 +5,7 @@ import { describe } from 'node:test';
 import type { AppLocale, AppPage, ColorScheme } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
-import { openTab, tab, waitInDetails } from './guide_support';
+import { openTab, tab, waitInDetails } from '../support/steps';
 
 interface Texts {
   readonly locale: AppLocale;

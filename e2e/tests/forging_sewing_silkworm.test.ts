@@ -12,7 +12,7 @@ import {
   schemes,
   textsOf,
   visible,
-} from './six_guides_support';
+} from '../support/guide_texts';
 
 describe('forging, sewing and silkworm care', () => {
   for (const t of languages) {

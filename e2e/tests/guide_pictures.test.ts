@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { appTest } from '../support/app_test';
-import { languages, looked, openIn, schemes, tab, textsOf, visible } from './six_guides_support';
+import { languages, looked, openIn, schemes, tab, textsOf, visible } from '../support/guide_texts';
 
 const widths = [360, 412, 1280] as const;
 

@@ -5,7 +5,7 @@ import { describe } from 'node:test';
 import type { AppLocale, ColorScheme } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
-import { openIn, ordered, samplePosts, settle, shownIds, shownTitles, withoutTradePosts } from './market_support';
+import { openIn, ordered, samplePosts, settle, shownIds, shownTitles, withoutTradePosts } from '../support/market';
 
 const languages: {
   locale: AppLocale;

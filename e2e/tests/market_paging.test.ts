@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { appTest } from '../support/app_test';
-import { openIn, ordered, samplePosts, scrollBy, scrollThrough } from './market_support';
+import { openIn, ordered, samplePosts, scrollBy, scrollThrough } from '../support/market';
 
 describe('marketplace paging', () => {
   appTest('loads the buy posts page by page to the last one, each once (en-US, light)', { locale: 'en-US' }, async (app) => {

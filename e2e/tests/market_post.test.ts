@@ -7,7 +7,7 @@ import { describe } from 'node:test';
 import type { AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
-import { openIn, settle, shownTitles } from './market_support';
+import { openIn, settle, shownTitles } from '../support/market';
 
 interface Offer {
   readonly name: string;

@@ -6,7 +6,7 @@ import { describe } from 'node:test';
 import type { AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
-import { openIn, settle, shownTitles } from './market_support';
+import { openIn, settle, shownTitles } from '../support/market';
 
 /** The search screen's list: the marketplace's cards stay in the page beneath it. */
 const LIST = 'market-search-list';

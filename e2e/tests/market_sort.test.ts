@@ -5,7 +5,7 @@ import { describe } from 'node:test';
 import type { AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
-import { openIn, ordered, samplePosts, settle, shownIds, type SamplePost } from './market_support';
+import { openIn, ordered, samplePosts, settle, shownIds, type SamplePost } from '../support/market';
 
 const buy = samplePosts('buy');
 const orders: { value: number; en: string; id: string; expected: SamplePost[] }[] = [

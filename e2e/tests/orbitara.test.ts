@@ -6,7 +6,7 @@ import { describe } from 'node:test';
 import type { AppLocale, AppPage, ColorScheme } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
-import { openCard } from './guide_support';
+import { openCard } from '../support/steps';
 
 interface Texts {
   readonly locale: AppLocale;

@@ -16,7 +16,7 @@ import {
   tab,
   textsOf,
   visible,
-} from './six_guides_support';
+} from '../support/guide_texts';
 
 describe('pet abilities', () => {
   for (const t of languages) {

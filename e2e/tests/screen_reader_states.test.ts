@@ -9,7 +9,7 @@ import type { Locator } from 'playwright-core';
 import type { AppLocale, AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
-import { openIn, settle } from './market_support';
+import { openIn, settle } from '../support/market';
 
 const languages: { locale: AppLocale; buy: string; sell: string; perLock: RegExp }[] = [
   { locale: 'en-US', buy: 'Buy', sell: 'Sell', perLock: /^Per World Lock If the price are per World Lock/ },

@@ -13,7 +13,7 @@ import {
   tab,
   textsOf,
   visible,
-} from './six_guides_support';
+} from '../support/guide_texts';
 
 describe('villains', () => {
   for (const t of languages) {

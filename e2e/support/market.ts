@@ -8,8 +8,8 @@ import path from 'node:path';
 
 import type { Locator } from 'playwright-core';
 
-import type { AppPage, ColorScheme } from '../support/app_page';
-import { projectRoot } from '../support/paths';
+import type { AppPage, ColorScheme } from './app_page';
+import { projectRoot } from './paths';
 
 export interface SamplePost {
   readonly id: string;

@@ -3,7 +3,7 @@
  * the mark over the landed row shows for two seconds only, which a busy machine
  * can let pass between two polls, so the page itself records every mark shown.
  */
-import type { AppPage } from '../support/app_page';
+import type { AppPage } from './app_page';
 
 type Watched = typeof globalThis & { __landedMarks?: string[] };
 

@@ -8,9 +8,9 @@ import assert from 'node:assert/strict';
 import type { Browser } from 'playwright-core';
 
 import { startStaticServer } from '../runner/static_server';
-import { AppPage, type AppLocale } from '../support/app_page';
-import { launchChromium } from '../support/chromium';
-import { webExportDir } from '../support/paths';
+import { AppPage, type AppLocale } from './app_page';
+import { launchChromium } from './chromium';
+import { webExportDir } from './paths';
 
 let browser: Promise<Browser> | undefined;
 

@@ -1,5 +1,5 @@
 // Shared steps of the guide tests: tabs, details views and the two window widths screenshots are taken at.
-import type { AppLocale, AppPage, ColorScheme } from '../support/app_page';
+import type { AppLocale, AppPage, ColorScheme } from './app_page';
 
 export const tab = (app: AppPage, name: string) => app.page.getByTestId(`tab-${name}`);
 

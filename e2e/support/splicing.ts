@@ -4,7 +4,7 @@
  */
 import assert from 'node:assert/strict';
 
-import { PREFERENCE_PREFIX, type AppPage } from '../support/app_page';
+import { PREFERENCE_PREFIX, type AppPage } from './app_page';
 
 /** Where the app keeps a preference in the browser's storage. */
 export const preferenceKey = (key: string) => `${PREFERENCE_PREFIX}${key}`;

@@ -8,9 +8,9 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { Canvas } from '../../scripts/sprites/png';
-import type { AppPage } from '../support/app_page';
-import { projectRoot } from '../support/paths';
-import { withoutSampleDocuments } from './market_support';
+import type { AppPage } from './app_page';
+import { projectRoot } from './paths';
+import { withoutSampleDocuments } from './market';
 
 export type BoardCollection = 'bfg' | 'lava_shops' | 'vending' | 'services';
 

@@ -1,8 +1,8 @@
 /** What the browser tests of the forging, sewing, silkworm care, pet abilities, villains and DNA guides share. */
 import assert from 'node:assert/strict';
 
-import type { AppLocale, AppPage, ColorScheme } from '../support/app_page';
-import { expectAccessible } from '../support/axe';
+import type { AppLocale, AppPage, ColorScheme } from './app_page';
+import { expectAccessible } from './axe';
 
 export interface Texts {
   readonly locale: AppLocale;
@@ -79,7 +79,7 @@ export async function looked(app: AppPage, name: string, t: Texts, colorScheme: 
 
 export const tab = (app: AppPage, name: string) => app.page.getByTestId(`tab-${name}`);
 export const visible = (app: AppPage, testID: string) => app.page.getByTestId(testID).filter({ visible: true }).first();
-export { openCard } from './guide_support';
+export { openCard } from './steps';
 
 /** An icon font's glyph, drawn from the private use areas. */
 const ICON_GLYPH = /^[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]+$/u;
