@@ -1,8 +1,9 @@
-/** What the browser tests of the forging, sewing, silkworm care, pet abilities, villains and DNA guides share. */
+/** The texts the browser tests of the forging, sewing, silkworm care, pet abilities, villains and DNA guides check, per language, and how they read them. */
 import assert from 'node:assert/strict';
 
 import type { AppLocale, AppPage, ColorScheme } from './app_page';
 import { expectAccessible } from './axe';
+import { visible } from './steps';
 
 export interface Texts {
   readonly locale: AppLocale;
@@ -63,23 +64,12 @@ export const languages: Texts[] = [
   },
 ];
 
-export const schemes: readonly ColorScheme[] = ['light', 'dark'];
-
-/** Opens a screen; the app keeps its own dark-mode choice, so a dark run starts with it stored. */
-export async function openIn(app: AppPage, colorScheme: ColorScheme, path: string): Promise<void> {
-  if (colorScheme === 'dark') await app.storePreferences({ darkMode: true });
-  await app.open(path);
-}
-
 /** Checks the screen as it stands with axe-core and keeps a screenshot of it. */
 export async function looked(app: AppPage, name: string, t: Texts, colorScheme: ColorScheme): Promise<void> {
   await expectAccessible(app, `${name}, ${t.locale} ${colorScheme}`);
   await app.screenshot(`${name}-${t.locale}-${colorScheme}`);
 }
 
-export const tab = (app: AppPage, name: string) => app.page.getByTestId(`tab-${name}`);
-export const visible = (app: AppPage, testID: string) => app.page.getByTestId(testID).filter({ visible: true }).first();
-export { openCard } from './steps';
 
 /** An icon font's glyph, drawn from the private use areas. */
 const ICON_GLYPH = /^[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]+$/u;

@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import type { Locator } from 'playwright-core';
 
-import type { AppPage, ColorScheme } from './app_page';
+import type { AppPage } from './app_page';
 import { projectRoot } from './paths';
 
 export interface SamplePost {
@@ -113,18 +113,6 @@ export async function withoutSampleDocuments(app: AppPage, collections: readonly
   });
 }
 
-/**
- * Opens a path of the app in the theme asked for. The app's dark mode is the
- * player's stored choice (not the browser's colour scheme), so a dark run starts
- * with that choice stored, as an earlier visit would have left it.
- */
-export async function openIn(app: AppPage, colorScheme: ColorScheme, appPath = '/market'): Promise<void> {
-  if (colorScheme === 'dark') {
-    await app.storePreferences({ darkMode: true });
-  }
-  await app.open(appPath);
-}
-
 const atEnd = (list: Locator) => list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
 
 /**
@@ -149,10 +137,4 @@ export async function scrollThrough(app: AppPage, list: Locator, shown: (app: Ap
     await app.page.waitForTimeout(30);
   }
   throw new Error(`the list did not end; ${seen.length} cards seen`);
-}
-
-/** Takes the pointer off the screen and lets ripples fade, so a screenshot shows the screen at rest. */
-export async function settle(app: AppPage): Promise<void> {
-  await app.page.mouse.move(0, 0);
-  await app.page.waitForTimeout(400);
 }

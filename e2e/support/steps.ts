@@ -1,5 +1,26 @@
-// Shared steps of the guide tests: tabs, details views and the two window widths screenshots are taken at.
-import type { AppLocale, AppPage, ColorScheme } from './app_page';
+/** Steps the browser tests share: opening a screen in a theme, tabs, cards, details views, and letting a screen come to rest. */
+import type { AppPage, ColorScheme } from './app_page';
+
+/**
+ * Opens a path of the app in the theme asked for. The app's dark mode is the
+ * player's stored choice (not the browser's colour scheme), so a dark run starts
+ * with that choice stored, as an earlier visit would have left it.
+ */
+export async function openIn(app: AppPage, colorScheme: ColorScheme, appPath: string): Promise<void> {
+  if (colorScheme === 'dark') {
+    await app.storePreferences({ darkMode: true });
+  }
+  await app.open(appPath);
+}
+
+/** Takes the pointer off the screen and lets ripples fade, so a screenshot shows the screen at rest. */
+export async function settle(app: AppPage): Promise<void> {
+  await app.page.mouse.move(0, 0);
+  await app.page.waitForTimeout(400);
+}
+
+/** The first of the elements with this test id that shows (a stack keeps the screens below mounted). */
+export const visible = (app: AppPage, testID: string) => app.page.getByTestId(testID).filter({ visible: true }).first();
 
 export const tab = (app: AppPage, name: string) => app.page.getByTestId(`tab-${name}`);
 
@@ -19,25 +40,4 @@ export async function openCard(app: AppPage, testID: string): Promise<void> {
   await app.tap(visibleHeader(''));
   await visibleHeader('[aria-expanded="true"]').waitFor();
   await app.page.waitForTimeout(400);
-}
-
-/** The runs of a guide test: both languages in both themes on a phone, and both languages on a wide window. */
-export interface GuideRun {
-  readonly locale: AppLocale;
-  readonly colorScheme: ColorScheme;
-  readonly screen: 'phone' | 'desktop';
-}
-
-export const guideRuns: readonly GuideRun[] = (['en-US', 'id-ID'] as const).flatMap((locale) => [
-  { locale, colorScheme: 'light' as const, screen: 'phone' as const },
-  { locale, colorScheme: 'dark' as const, screen: 'phone' as const },
-  { locale, colorScheme: locale === 'en-US' ? ('light' as const) : ('dark' as const), screen: 'desktop' as const },
-]);
-
-export const runName = (run: GuideRun) => `${run.locale}, ${run.colorScheme}, ${run.screen === 'phone' ? '412' : '1280'} wide`;
-export const shotName = (guide: string, what: string, run: GuideRun) => `${guide}-${what}-${run.locale}-${run.colorScheme}-${run.screen === 'phone' ? 412 : 1280}`;
-
-/** A common Android phone width; the desktop runs keep the 1280 × 800 window. */
-export async function sizeWindow(app: AppPage, run: GuideRun): Promise<void> {
-  if (run.screen === 'phone') await app.page.setViewportSize({ width: 412, height: 892 });
 }

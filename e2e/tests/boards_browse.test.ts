@@ -6,7 +6,8 @@ import { describe } from 'node:test';
 import type { AppLocale, ColorScheme } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
-import { openIn, scrollThrough, settle } from '../support/market';
+import { scrollThrough } from '../support/market';
+import { openIn, settle } from '../support/steps';
 import { listed, shownBoardIds, withoutBoardPosts } from '../support/boards';
 
 const languages: { locale: AppLocale; colorScheme: ColorScheme; old: string; lava: string; services: string; shop: string; heading: string; empty: Record<string, string> }[] = [

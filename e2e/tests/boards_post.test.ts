@@ -9,7 +9,7 @@ import type { AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
 import { listed, shownBoardIds, worldPictureFile } from '../support/boards';
-import { openIn, settle } from '../support/market';
+import { openIn, settle } from '../support/steps';
 
 const languages = [
   {
