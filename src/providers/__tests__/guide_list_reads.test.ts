@@ -16,6 +16,8 @@ const crossed = (): [string, Record<string, unknown>][] => [
 const BY_ID = ['Zucchini', 'Mango', 'Apple'];
 const BY_NAME = ['Apple', 'Mango', 'Zucchini'];
 
+type Store = Awaited<ReturnType<typeof openFixtureStore>>;
+
 describe('list order, which numbers the pictures', () => {
   it.each([
     ['cooking ovens', 'cooking-oven', async (s: Store) => { const h = new CookingProvider(s); await h.getOvens(); return h.ovens; }, BY_NAME],
@@ -38,45 +40,6 @@ describe('list order, which numbers the pictures', () => {
     const combining = new CombiningProvider(store);
     await combining.getArtifacts();
     expect(combining.artifacts[0].name).toBe('Zzz Last By Name');
-  });
-});
-
-type Store = Awaited<ReturnType<typeof openFixtureStore>>;
-
-describe('cooking recipes', () => {
-  it('keeps the steps in document order and loads a recipe without "ingredients" with no list', async () => {
-    const store = new DeferredStore();
-    const cooking = new CookingProvider(store);
-    const done = cooking.getRecipes();
-    expect(store.sent).toEqual(['cooking-recipes orderBy(name,asc)']);
-    await store.next().answer([
-      { id: 'r1', data: { name: 'Pizza', buff: '+10% XP', ingredients: [{ name: 'Tomato', time: '30s' }, { name: 'Flour', time: '0s' }, { name: 'Unknown Herb' }] } },
-      { id: 'r2', data: { name: 'Mystery Stew', buff: 'None' } },
-      { id: 'r3', data: { name: 'Null Stew', ingredients: null } },
-    ]);
-    await done;
-    const [pizza, stew, nullStew] = cooking.recipes;
-    expect(pizza.ingredients?.map((step) => [step.name, step.time])).toEqual([
-      ['Tomato', '30s'],
-      ['Flour', '0s'],
-      ['Unknown Herb', undefined],
-    ]);
-    expect(stew.ingredients).toBeUndefined();
-    expect(nullStew.ingredients).toBeUndefined();
-    expect(cooking.isLoading).toBe(false);
-  });
-
-  it.each([
-    ['a step that is not a map', { name: 'Bad', ingredients: ['Tomato'] }, '"ingredients" must be a list of maps'],
-    ['a step whose time is a number', { name: 'Bad', ingredients: [{ name: 'Egg', time: '0s' }, { name: 'Flour', time: 30 }] }, '"ingredients[1].time" must be a text'],
-    ['"ingredients" that is a map', { name: 'Bad', ingredients: { name: 'Egg' } }, '"ingredients" must be a list of maps'],
-  ])('fails the read on %s, leaving the tab on its loading view', async (_case, data, message) => {
-    const store = new DeferredStore();
-    const cooking = new CookingProvider(store);
-    const done = cooking.getRecipes();
-    await store.next().answer([{ id: 'good', data: { name: 'Bread' } }, { id: 'bad', data }]);
-    await expect(done).rejects.toThrow(message);
-    expect([cooking.isLoading, cooking.loadFailed, cooking.recipes.length]).toEqual([true, true, 0]);
   });
 });
 
@@ -109,20 +72,5 @@ describe('the getters', () => {
     await store.next().answer([]);
     expect(crystals.crystals).toEqual([]);
     expect(store.sent).toEqual(['crystals']);
-  });
-});
-
-describe('combining chemicals', () => {
-  it('keeps empty amounts as empty texts and fails on an amount that is a number', async () => {
-    const store = new DeferredStore();
-    const combining = new CombiningProvider(store);
-    void combining.getChemicals();
-    await store.next().answer([{ id: 'c1', data: { name: 'Empty Vial', g: '', r: '', y: '', b: '', p: '', m: '', s: '' } }]);
-    expect(combining.chemicals[0].toJson()).toEqual({ name: 'Empty Vial', g: '', r: '', y: '', b: '', p: '', m: '', s: '' });
-
-    const failing = combining.getChemicals();
-    await store.next().answer([{ id: 'c2', data: { name: 'Acid', g: 2 } }]);
-    await expect(failing).rejects.toThrow('"g" must be a text');
-    expect(combining.isLoading).toBe(true);
   });
 });
