@@ -1,18 +1,31 @@
-/** One guide screen on a navigation stack of its own, around the test app's registry, for component tests. */
+/** Screens on a navigation stack of their own, around the test app's registry, for component tests. */
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 
 import type { TestApp } from './test_app';
 
 const Stack = createNativeStackNavigator();
 
-export function onItsOwnStack(app: TestApp, screen: ComponentType, name = 'Screen'): React.ReactElement {
+const stackOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
+
+/** The screens by route name; the first is where the stack starts unless `initialRouteName` says otherwise. */
+export function onAStack(
+  app: TestApp,
+  screens: Readonly<Record<string, ComponentType>>,
+  { initialRouteName, screenOptions = stackOptions }: { readonly initialRouteName?: string; readonly screenOptions?: NativeStackNavigationOptions } = {},
+): React.ReactElement {
   return app.wrap(
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={name} component={screen} />
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+        {Object.entries(screens).map(([name, screen]) => (
+          <Stack.Screen key={name} name={name} component={screen} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
   );
+}
+
+export function onItsOwnStack(app: TestApp, screen: ComponentType, name = 'Screen'): React.ReactElement {
+  return onAStack(app, { [name]: screen });
 }

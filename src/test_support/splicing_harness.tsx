@@ -2,8 +2,7 @@
  * Renders one splicing screen inside a root stack, as the app does, with a probe
  * in place of the seed details so a test can see what a tap opened.
  */
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -11,10 +10,9 @@ import { Text } from 'react-native';
 import type { MemoryPreferences } from '../services/preferences/memory_preferences';
 import type { PreferenceValue } from '../services/preferences/types';
 import { DeferredStore } from './deferred_store';
+import { onAStack } from './screen_harness';
 import { testApp } from './test_app';
 import { letTextFieldsSettle } from './text_fields';
-
-const Stack = createNativeStackNavigator();
 
 /** Shows the details screen's name and params, as `opened-details`. */
 function DetailsProbe() {
@@ -35,15 +33,7 @@ export async function renderScreen(screen: ComponentType, stored: Record<string,
     if (typeof value === 'string') await preferences.setString(key, value);
   }
   await render(
-    app.wrap(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Screen" component={screen} />
-          <Stack.Screen name="BuildSeed" component={DetailsProbe} />
-          <Stack.Screen name="SavedSeed" component={DetailsProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    ),
+    onAStack(app, { Screen: screen, BuildSeed: DetailsProbe, SavedSeed: DetailsProbe }, { screenOptions: { headerShown: false } }),
   );
   await letTextFieldsSettle();
   return { store, app, preferences };
