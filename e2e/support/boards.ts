@@ -9,8 +9,8 @@ import path from 'node:path';
 
 import { Canvas } from '../../scripts/sprites/png';
 import type { AppPage } from './app_page';
-import { projectRoot } from './paths';
 import { withoutSampleDocuments } from './market';
+import { projectRoot } from './paths';
 
 export type BoardCollection = 'bfg' | 'lava_shops' | 'vending' | 'services';
 

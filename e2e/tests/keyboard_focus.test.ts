@@ -6,8 +6,8 @@ import { describe } from 'node:test';
 import type { AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
-import { openIn, settle } from '../support/steps';
 import { openWithPreferences, savedCardNames, storedSeed } from '../support/splicing';
+import { openIn, settle } from '../support/steps';
 
 /** The focused element as a test reads it: its test id, else its name for screen readers, else its text. */
 function focused(app: AppPage): Promise<string> {

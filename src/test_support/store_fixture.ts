@@ -1,9 +1,9 @@
 /** Builds embedded stores from documents written as plain values, for the store tests. */
-import { MemoryPersistence } from '../services/persistence/memory_persistence';
-import type { Persistence } from '../services/persistence/types';
 import { openMemoryDocumentStore, type MemoryDocumentStore } from '../services/document_store/memory_store';
 import { encodeTagged } from '../services/document_store/tagged_json';
 import type { Query } from '../services/document_store/types';
+import { MemoryPersistence } from '../services/persistence/memory_persistence';
+import type { Persistence } from '../services/persistence/types';
 
 export type FixtureDocuments = Record<string, [id: string, data: Record<string, unknown>][]>;
 

@@ -5,8 +5,8 @@
  */
 import { RecordingAds } from '../ads/recording_ads';
 import { RecordingAnalytics } from '../analytics/recording_analytics';
-import type { AppServices } from '../app_services';
 import { RecordingAppReview } from '../app_review/recording_app_review';
+import type { AppServices } from '../app_services';
 import { RecordingAppUpdate } from '../app_update/recording_app_update';
 import { RecordingAuth } from '../auth/recording_auth';
 import { RecordingCloudApp } from '../cloud_app/recording_cloud_app';

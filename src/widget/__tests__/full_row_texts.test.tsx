@@ -7,8 +7,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Seed } from '../../models/seed';
 import { PetAbilities } from '../../models/petAbilities/pet_abilities';
+import { Seed } from '../../models/seed';
 import { Villains } from '../../models/villains';
 import { PetAbilitiesCard } from '../../pages/pet-abilities/pet_abilities_card';
 import { ListVillain } from '../../pages/villain/list_villain';
