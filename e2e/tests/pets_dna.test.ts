@@ -6,7 +6,7 @@ import { describe } from 'node:test';
 import { appTest } from '../support/app_test';
 import { assertTabLabels, languages, linesOf, looked, pictureLoaded, textsOf } from '../support/guide_texts';
 import { schemes } from '../support/runs';
-import { openCard, openIn, tab, visible } from '../support/steps';
+import { openCard, openIn, tab } from '../support/steps';
 
 describe('pet abilities', () => {
   for (const t of languages) {
