@@ -19,7 +19,7 @@ import type { AppLocale, AppPage, ColorScheme } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
 import { projectRoot } from '../support/paths';
-import { openIn } from './market_support';
+import { openIn } from '../support/steps';
 
 const SMALL_PHONE = { width: 360, height: 800 };
 

@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
-import { catalogueEntries } from './guide_list_support';
+import { catalogueEntries } from '../support/guide_list';
 
 /** Each entry of the home page by its test id, with the route it opens. */
 const entries = catalogueEntries;

@@ -4,8 +4,8 @@
 import { after, describe, test } from 'node:test';
 
 import type { AppPage } from '../support/app_page';
-import { assertLoaded, closeOfflineBrowser, OFFLINE_JOURNEY_TIMEOUT_MS, offlineVisit } from './offline_support';
-import { catalogueEntries } from './guide_list_support';
+import { assertLoaded, closeOfflineBrowser, OFFLINE_JOURNEY_TIMEOUT_MS, offlineVisit } from '../support/offline';
+import { catalogueEntries } from '../support/guide_list';
 
 /** Types a search term into a search screen's field. */
 const searchFor = (field: string, term: string) => async (app: AppPage) => {

@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 
 import { webExportDir } from '../support/paths';
 import { allBundleFiles, readBundle, startBundleFiles } from '../support/web_bundles';
-import { guideScreenFolders } from './guide_list_support';
+import { guideScreenFolders } from '../support/guide_list';
 
 /** The only screens start-up may carry: the home page and its own pieces. */
 const homePage = /^\/src\/pages\/(home_page\.tsx$|home\/)/;

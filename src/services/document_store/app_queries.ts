@@ -2,7 +2,7 @@
  * Every query the app sends, by the holder that sends it: the one list the cloud
  * store's composite indexes (firestore.indexes.json) are derived from and
  * checked against. A holder's test can record what the holder really sends
- * (testing/recording_document_store.ts) and require each shape to be listed here.
+ * (src/test_support/recording_document_store.ts) and require each shape to be listed here.
  *
  * Values (a category, a search term, a tier) are not part of a shape; the page
  * size of the boards is.

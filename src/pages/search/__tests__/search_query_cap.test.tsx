@@ -5,7 +5,7 @@ import React from 'react';
 
 import type { RootStackParamList } from '../../../navigation/types';
 import { MAX_QUERY_LENGTH } from '../../../search/search_text';
-import { testApp } from '../../../testing/test_app';
+import { testApp } from '../../../test_support/test_app';
 import { GuideSearchScreen } from '../guide_search_screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
