@@ -32,6 +32,8 @@ module.exports = {
   transform: { ...expoPreset.transform, [babelKey]: babelTransform, '\\.mjs$': babelTransform },
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')}))`],
   resolver: '<rootDir>/jest.resolver.js',
+  // `@/…` is src/ (tsconfig.json's paths; Metro and tsx read them there).
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: [
     '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
     '<rootDir>/jest.setup.js',
