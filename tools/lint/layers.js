@@ -9,8 +9,11 @@
 //   holders   src/providers, src/ads
 //   models    src/models, src/search (the search index is records of its own, read like the others)
 //   services  src/services
-//   base      src/locales, src/theme, src/config, src/routes.ts and the route helpers of
-//             src/navigation (param types, tab addresses, link params, lazy screens, can-go-back)
+//   base      src/locales, src/theme, src/config, src/routes.ts and the route helpers: every other
+//             file of src/navigation (param types, tab addresses, link params, lazy screens, can-go-back)
+//
+// Every product file of src/ sits in exactly one layer (tools/lint/__tests__ checks it): a new
+// folder or root file is given its place here.
 //
 // Test files and test support are outside the rule (they mount what they test from any layer);
 // product code never imports test support.
@@ -18,7 +21,10 @@
 // matches just itself (`src/routes.[t]s`).
 const exactly = (file) => file.replace(/\.(\w)(\w*)$/, '.[$1]$2');
 
-const routeTables = [exactly('src/navigation/route_screens.tsx'), exactly('src/navigation/overlay_screens.tsx'), exactly('src/navigation/linking.ts')];
+const path = require('path');
+
+const routeFiles = ['src/navigation/route_screens.tsx', 'src/navigation/overlay_screens.tsx', 'src/navigation/linking.ts'];
+const routeTables = routeFiles.map(exactly);
 
 const layers = [
   { name: 'app', files: [exactly('src/main.tsx'), exactly('src/my_app.tsx'), ...routeTables] },
@@ -34,11 +40,8 @@ const layers = [
       'src/theme/**',
       'src/config/**',
       exactly('src/routes.ts'),
-      exactly('src/navigation/types.ts'),
-      exactly('src/navigation/tab_links.ts'),
-      exactly('src/navigation/link_params.ts'),
-      exactly('src/navigation/lazy_screen.tsx'),
-      exactly('src/navigation/use_can_go_back.ts'),
+      // Every file of src/navigation but the route tables: a new route helper lands in the base.
+      `src/navigation/!(${routeFiles.map((file) => path.basename(file)).join('|')})`,
     ],
   },
 ];
