@@ -10,13 +10,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { appHolders } from './app_holders';
 import { LanguageContext, redrawnOnLanguageChange, useAppLanguage } from './locales/use_app_language';
 import { linking } from './navigation/linking';
 import { overlayScreens } from './navigation/overlay_screens';
 import { routeScreens } from './navigation/route_screens';
 import type { RootStackParamList } from './navigation/types';
 import { HomePage } from './pages/home_page';
-import { appHolders } from './providers/holders';
 import { ProviderRegistry, RegistryProvider, useWatch, type HolderEntry } from './providers/registry';
 import { ThemeModeProvider } from './providers/theme_mode_provider';
 import { guideRoutes, HOME_ROUTE } from './routes';

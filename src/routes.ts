@@ -1,17 +1,17 @@
 /**
  * The named routes: every guide and board screen is opened by pushing one of
  * these names, formed as "/" followed by a catalogue entry's route text. They
- * come from the guide definitions (src/guides/guides.ts).
+ * come from the guides' data (src/guides/data/guides.ts).
  */
 import type { ComponentType } from 'react';
 
-import { guideDefinitions, type GuideRoute } from './guides/guides';
+import { guideData, type GuideRoute } from './guides/data/guides';
 
-export type { GuideRoute } from './guides/guides';
+export type { GuideRoute } from './guides/data/guides';
 
 export const HOME_ROUTE = '/';
 
-export const guideRoutes: readonly GuideRoute[] = guideDefinitions.map((definition): GuideRoute => `/${definition.route}`);
+export const guideRoutes: readonly GuideRoute[] = guideData.map((data): GuideRoute => `/${data.route}`);
 
 /** The route name a catalogue entry's route text opens. */
 export function routeNameOf(route: string): GuideRoute {

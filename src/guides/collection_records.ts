@@ -5,11 +5,11 @@
  */
 import { SEARCH_INDEX_COLLECTION, searchIndexPartFromJson } from '../search/search_index';
 import type { RecordReader } from './guide_definition';
-import { everyGuide } from './guides';
+import { everyDefinition } from './guides';
 
 export type { RecordReader } from './guide_definition';
 
 export const collectionRecords: Readonly<Record<string, RecordReader>> = {
-  ...Object.fromEntries(everyGuide((definition) => definition.collections).map(({ item }) => [item.name, item.read])),
+  ...Object.fromEntries(everyDefinition((definition) => definition.collections).map(({ definition, item }) => [item.name, definition.readers[item.name]])),
   [SEARCH_INDEX_COLLECTION]: searchIndexPartFromJson,
 };

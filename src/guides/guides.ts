@@ -1,11 +1,12 @@
 /**
- * Every guide and marketplace board, as one list of definitions. The order is
- * the search's (results of equal rank keep it, and the content index is built
- * in it); each catalogue entry names its own place on the home page.
+ * Every guide and marketplace board's definition: its data (data/guides.ts,
+ * whose order this list keeps) joined with its code. Read by the app layer
+ * only: the route tables, the holder list and the content tools' records.
  */
 import { combiningGuide } from './combining';
 import { cookingGuide } from './cooking';
 import { crystalGuide } from './crystal';
+import { guideData, type GuideRouteText } from './data/guides';
 import { dnaCombinationGuide } from './dna_combination';
 import { fishingGuide } from './fishing';
 import { forgingGuide } from './forging';
@@ -19,39 +20,31 @@ import { splicingGuide } from './splicing';
 import { surgeryGuide } from './surgery';
 import { villainGuide } from './villain';
 
-export const guideDefinitions = [
-  fishingGuide,
-  splicingGuide,
-  cookingGuide,
-  combiningGuide,
-  crystalGuide,
-  surgeryGuide,
-  orbitaraGuide,
-  villainGuide,
-  dnaCombinationGuide,
-  petAbilitiesGuide,
-  forgingGuide,
-  silkwormCareGuide,
-  sewingGuide,
-  marketGuide,
-  shopGuide,
-  bfgGuide,
-  serviceGuide,
-  lavaGuide,
-] as const satisfies readonly GuideDefinition[];
+/** Each definition by its route text: the type asks for one for every guide's data. */
+const definitionsByRoute: { readonly [R in GuideRouteText]: GuideDefinition & { readonly route: R } } = {
+  fishing: fishingGuide,
+  splicing: splicingGuide,
+  cooking: cookingGuide,
+  combining: combiningGuide,
+  crystal: crystalGuide,
+  surgery: surgeryGuide,
+  orbitara: orbitaraGuide,
+  villain: villainGuide,
+  'dna-combinations': dnaCombinationGuide,
+  'pet-abilities': petAbilitiesGuide,
+  forging: forgingGuide,
+  'silkworm-care': silkwormCareGuide,
+  sewing: sewingGuide,
+  market: marketGuide,
+  shop: shopGuide,
+  bfg: bfgGuide,
+  service: serviceGuide,
+  lava: lavaGuide,
+};
 
-type Definition = (typeof guideDefinitions)[number];
-
-/** The named routes: "/" followed by a definition's route text. */
-export type GuideRoute = `/${Definition['route']}`;
-
-/** Every details screen the guides push over the app. */
-export type GuideDetails = NonNullable<Extract<Definition, { details: unknown }>['details']>[number];
-
-/** The names of the pictures tables whose rows number their pictures. */
-export type GuidePictureTableName = NonNullable<Extract<Definition, { pictureTables: unknown }>['pictureTables']>[number]['cache'];
+export const guideDefinitions: readonly (GuideDefinition & { readonly route: GuideRouteText })[] = guideData.map((data) => definitionsByRoute[data.route]);
 
 /** Every definition's value of one optional list, in definition order, each with its definition. */
-export function everyGuide<T>(list: (definition: GuideDefinition) => readonly T[] | undefined): { definition: GuideDefinition; item: T }[] {
-  return (guideDefinitions as readonly GuideDefinition[]).flatMap((definition) => (list(definition) ?? []).map((item) => ({ definition, item })));
+export function everyDefinition<T>(list: (definition: GuideDefinition) => readonly T[] | undefined): { definition: GuideDefinition; item: T }[] {
+  return guideDefinitions.flatMap((definition) => (list(definition) ?? []).map((item) => ({ definition, item })));
 }

@@ -15,47 +15,46 @@ import { LavaProvider } from '../providers/lava_provider';
 import { SellProvider } from '../providers/sell_provider';
 import { ServiceQMProvider } from '../providers/service_qm_provider';
 import { VendingProvider } from '../providers/vending_provider';
-import { postsHolder, type GuideDefinition } from './guide_definition';
+import { marketData, shopData, bfgData, serviceData, lavaData } from './data/marketplace';
+import { guideDefinition, postsHolder } from './guide_definition';
 
-export const marketGuide = {
-  route: 'market',
-  catalogue: { section: 'market', place: 0, entry: { title: { en: 'Market', id: 'Pasar' }, subtitle: 'subtitle', icon: 'world_lock' } },
+export const marketGuide = guideDefinition(marketData, {
   screen: { name: 'MarketPage', load: () => import('../pages/market/market_screens').then((m) => m.MarketPage) },
   holders: [postsHolder(BuyProvider), postsHolder(SellProvider)],
-  collections: [
-    { name: 'buy', read: Buy.fromJson },
-    { name: 'sell', read: Sell.fromJson },
-  ],
-} as const satisfies GuideDefinition;
+  readers: {
+    'buy': Buy.fromJson,
+    'sell': Sell.fromJson,
+  },
+});
 
-export const shopGuide = {
-  route: 'shop',
-  catalogue: { section: 'market', place: 1, entry: { title: { en: 'Shop', id: 'Toko' }, subtitle: 'subtitle', icon: 'vending' } },
+export const shopGuide = guideDefinition(shopData, {
   screen: { name: 'VendingPage', load: () => import('../pages/boards/boards_screens').then((m) => m.VendingPage) },
   holders: [postsHolder(VendingProvider)],
-  collections: [{ name: 'vending', read: Vending.fromJson }],
-} as const satisfies GuideDefinition;
+  readers: {
+    'vending': Vending.fromJson,
+  },
+});
 
-export const bfgGuide = {
-  route: 'bfg',
-  catalogue: { section: 'market', place: 2, entry: { title: 'BFG', subtitle: 'subtitle', icon: 'Gem' } },
+export const bfgGuide = guideDefinition(bfgData, {
   screen: { name: 'BFGPage', load: () => import('../pages/boards/boards_screens').then((m) => m.BFGPage) },
   holders: [postsHolder(BFGProvider)],
-  collections: [{ name: 'bfg', read: BFG.fromJson }],
-} as const satisfies GuideDefinition;
+  readers: {
+    'bfg': BFG.fromJson,
+  },
+});
 
-export const serviceGuide = {
-  route: 'service',
-  catalogue: { section: 'market', place: 3, entry: { title: { en: 'Services', id: 'Jasa' }, subtitle: 'subtitle', icon: 'fist' } },
+export const serviceGuide = guideDefinition(serviceData, {
   screen: { name: 'ServiceQMPage', load: () => import('../pages/boards/boards_screens').then((m) => m.ServiceQMPage) },
   holders: [postsHolder(ServiceQMProvider)],
-  collections: [{ name: 'services', read: ServiceQM.fromJson }],
-} as const satisfies GuideDefinition;
+  readers: {
+    'services': ServiceQM.fromJson,
+  },
+});
 
-export const lavaGuide = {
-  route: 'lava',
-  catalogue: { section: 'market', place: 4, entry: { title: 'Lava', subtitle: 'subtitle', icon: 'lava' } },
+export const lavaGuide = guideDefinition(lavaData, {
   screen: { name: 'LavaPage', load: () => import('../pages/boards/boards_screens').then((m) => m.LavaPage) },
   holders: [postsHolder(LavaProvider)],
-  collections: [{ name: 'lava_shops', read: Lava.fromJson }],
-} as const satisfies GuideDefinition;
+  readers: {
+    'lava_shops': Lava.fromJson,
+  },
+});

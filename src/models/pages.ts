@@ -5,6 +5,7 @@
  * change of device language does not rebuild it.
  */
 import { tr, type Bilingual } from '../locales/app_locale';
+import type { CatalogueTexts } from '../guides/data/guide_data';
 import { compareByCharCode } from './compare';
 
 /** One catalogue entry: its texts are already in the language of the catalogue's first use. */
@@ -20,11 +21,8 @@ export class Pages {
   ) {}
 }
 
-/** How a catalogue entry is written down: texts in both languages, or one text for both. */
-export interface CatalogueEntry {
-  readonly title: Bilingual | string;
-  readonly subtitle: Bilingual | string;
-  readonly icon: string;
+/** A catalogue entry as written down (texts in both languages, or one text for both), with the route it opens. */
+export interface CatalogueEntry extends CatalogueTexts {
   readonly route: string;
 }
 

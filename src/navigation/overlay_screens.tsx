@@ -8,16 +8,19 @@
 import type { PathConfig, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import type { DetailsDefinition } from '../guides/guide_definition';
-import { everyGuide } from '../guides/guides';
+import { everyDefinition } from '../guides/guides';
 import { lazyScreen } from './lazy_screen';
 import type { GuideDetailsScreens, OverlayScreens } from './types';
 
 type AppScreens = Exclude<keyof OverlayScreens, keyof GuideDetailsScreens>;
 
-const details: readonly DetailsDefinition[] = everyGuide((definition) => definition.details).map(({ item }) => item);
+const details = everyDefinition((definition) => definition.details).map(({ definition, item }) => {
+  const screen = definition.detailsScreens?.[item.route];
+  if (!screen) throw new Error(`/${definition.route} has no screen for its details address ${item.route}`);
+  return { ...item, screen };
+});
 
-const guideScreens = Object.fromEntries(details.map((screen) => [screen.route, lazyScreen(screen.load, screen.name)])) as {
+const guideScreens = Object.fromEntries(details.map(({ route, screen }) => [route, lazyScreen(screen.load, screen.name)])) as {
   [K in keyof GuideDetailsScreens]: ComponentType;
 };
 

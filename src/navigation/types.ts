@@ -1,11 +1,11 @@
 /**
  * The root stack's screens: home, the named guide and board routes, and the
  * screens pushed over the whole app: the guides' details views, typed from
- * their definitions' addresses (src/guides/), and the app's own below.
+ * their definitions' addresses (src/guides/data/), and the app's own below.
  */
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { GuideDetails } from '../guides/guides';
+import type { GuideDetails } from '../guides/data/guides';
 import type { GuideRoute } from '../routes';
 
 /** The ":name" params of an address ("fishing/reward/:id" has "id"). */

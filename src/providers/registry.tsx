@@ -8,6 +8,7 @@
  */
 import React, { createContext, useContext, useSyncExternalStore } from 'react';
 
+import type { GuideRoute } from '../routes';
 import type { AppServices } from '../services/app_services';
 import type { ChangeNotifier } from './change_notifier';
 
@@ -17,6 +18,8 @@ export type HolderClass<T> = abstract new (...args: never[]) => T;
 export interface HolderEntry<T extends ChangeNotifier = ChangeNotifier> {
   readonly holder: HolderClass<T>;
   readonly create: (services: AppServices) => T;
+  /** The route of the guide whose tables it reads, for screens outside the guide (the search numbers pictures with it). */
+  readonly guide?: GuideRoute;
 }
 
 /** Pairs a holder class with how it is built; keeps both sides of the entry in one type. */
@@ -30,12 +33,22 @@ export function holderEntry<T extends ChangeNotifier>(
 export class ProviderRegistry {
   private readonly instances = new Map<HolderClass<ChangeNotifier>, ChangeNotifier>();
   private readonly factories = new Map<HolderClass<ChangeNotifier>, HolderEntry>();
+  private readonly guideHolders = new Map<GuideRoute, HolderClass<ChangeNotifier>>();
 
   constructor(
     readonly services: AppServices,
     entries: readonly HolderEntry[],
   ) {
-    for (const entry of entries) this.factories.set(entry.holder, entry);
+    for (const entry of entries) {
+      this.factories.set(entry.holder, entry);
+      if (entry.guide) this.guideHolders.set(entry.guide, entry.holder);
+    }
+  }
+
+  /** The holder registered as reading that guide's tables, created now if this is its first use; undefined when none is. */
+  readGuideHolder(guide: GuideRoute): ChangeNotifier | undefined {
+    const holder = this.guideHolders.get(guide);
+    return holder ? this.read(holder) : undefined;
   }
 
   /** The holder of that class, created now if this is its first use. */

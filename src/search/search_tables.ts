@@ -2,18 +2,18 @@
  * Every guide table the search covers: one entry per collection, naming the
  * fields that are searched, how the table is named to the player, where its
  * pictures live and where a result opens. A guide's tables are written in its
- * definition (src/guides/); adding them to the search is regenerating the index
+ * definition's data (src/guides/data/); adding them to the search is regenerating the index
  * (`npm run content:index`).
  *
  * Plain data, so the content tools (which build the index) and the search screen
  * (which shows and opens results) read the same table.
  */
 import type { GuideRoute } from '../routes';
-import type { GuideDefinition, GuideSearchTable } from '../guides/guide_definition';
-import { everyGuide } from '../guides/guides';
+import type { GuideData, GuideSearchTable } from '../guides/data/guide_data';
+import { everyGuide } from '../guides/data/guides';
 import type { PictureTableName } from '../models/dataImages/picture_tables';
 
-export type { GuideSearchTable, NameList, SearchOpening } from '../guides/guide_definition';
+export type { GuideSearchTable, NameList, SearchOpening } from '../guides/data/guide_data';
 
 export interface SearchTable extends Omit<GuideSearchTable, 'pictures'> {
   /** The guide's route: the guide's name is its home catalogue title. */
@@ -23,8 +23,8 @@ export interface SearchTable extends Omit<GuideSearchTable, 'pictures'> {
 }
 
 /** Every guide's search tables, in the definitions' order. */
-export const searchTables: readonly SearchTable[] = everyGuide((definition: GuideDefinition) => definition.searchTables).map(
-  ({ definition, item }) => ({ ...item, route: `/${definition.route}` as GuideRoute, pictures: item.pictures as PictureTableName | undefined }),
+export const searchTables: readonly SearchTable[] = everyGuide((data: GuideData) => data.searchTables).map(
+  ({ data, item }) => ({ ...item, route: `/${data.route}` as GuideRoute, pictures: item.pictures as PictureTableName | undefined }),
 );
 
 export const searchTableOf = (collection: string): SearchTable | undefined =>

@@ -9,7 +9,7 @@ import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appHolders } from '../providers/holders';
+import { appHolders } from '../app_holders';
 import { ProviderRegistry, RegistryProvider, useWatch } from '../providers/registry';
 import { ThemeModeProvider } from '../providers/theme_mode_provider';
 import type { RecordingAds } from '../services/ads/recording_ads';

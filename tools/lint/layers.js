@@ -3,14 +3,19 @@
 // models, a model is read through the services. The base sits under every layer and imports
 // nothing of theirs.
 //
-//   app       src/main.tsx, src/my_app.tsx and the route tables (they load every screen with import())
+//   app       src/main.tsx, src/my_app.tsx, src/app_holders.ts (the registry's holder list), the route
+//             tables (they load every screen with import()) and the guide definitions' code half:
+//             every file of src/guides but src/guides/data (screen loaders, holders, record readers)
 //   screens   src/pages
 //   widgets   src/widget
 //   holders   src/providers, src/ads
 //   models    src/models, src/search (the search index is records of its own, read like the others)
 //   services  src/services
-//   base      src/locales, src/theme, src/config, src/routes.ts and the route helpers: every other
-//             file of src/navigation (param types, tab addresses, link params, lazy screens, can-go-back)
+//   base      src/locales, src/theme, src/config, src/routes.ts, the route helpers: every other
+//             file of src/navigation (param types, tab addresses, link params, lazy screens, can-go-back),
+//             and the guides' plain data, src/guides/data (routes, catalogue texts, tab and details
+//             addresses, collection names, query rows, search and picture tables), which the lower
+//             layers derive their tables from
 //
 // Every product file of src/ sits in exactly one layer (tools/lint/__tests__ checks it): a new
 // folder or root file is given its place here.
@@ -27,7 +32,10 @@ const routeFiles = ['src/navigation/route_screens.tsx', 'src/navigation/overlay_
 const routeTables = routeFiles.map(exactly);
 
 const layers = [
-  { name: 'app', files: [exactly('src/main.tsx'), exactly('src/my_app.tsx'), ...routeTables] },
+  {
+    name: 'app',
+    files: [exactly('src/main.tsx'), exactly('src/my_app.tsx'), exactly('src/app_holders.ts'), ...routeTables, 'src/guides/!(data)', 'src/guides/!(data)/**'],
+  },
   { name: 'screens', files: ['src/pages/**'] },
   { name: 'widgets', files: ['src/widget/**'] },
   { name: 'holders', files: ['src/providers/**', 'src/ads/**'] },
@@ -40,6 +48,7 @@ const layers = [
       'src/theme/**',
       'src/config/**',
       exactly('src/routes.ts'),
+      'src/guides/data/**',
       // Every file of src/navigation but the route tables: a new route helper lands in the base.
       `src/navigation/!(${routeFiles.map((file) => path.basename(file)).join('|')})`,
     ],
@@ -47,15 +56,7 @@ const layers = [
 ];
 
 // Test support folders; product code must not import them.
-const testSupport = [
-  'src/testing/**',
-  'src/pages/*/testing/**',
-  'src/pages/*/test_support/**',
-  'src/providers/testing/**',
-  'src/widget/testing/**',
-  'src/widget/dialogs/testing/**',
-  'src/services/document_store/testing/**',
-];
+const testSupport = ['src/test_support/**'];
 
 const layerZones = [
   ...layers.slice(1).map((layer, index) => {

@@ -6,15 +6,15 @@
  * and in what order (by document id when the holder asks for no order, or by
  * name when it sorts), which is what the content checks compare against.
  *
- * Each guide writes its tables in its definition (src/guides/); this is their list.
+ * Each guide writes its tables in its definition's data (src/guides/data/); this is their list.
  */
-import type { PictureTable } from '../../guides/guide_definition';
-import { everyGuide, type GuidePictureTableName } from '../../guides/guides';
+import type { PictureTable } from '../../guides/data/guide_data';
+import { everyGuide, type GuidePictureTableName } from '../../guides/data/guides';
 
-export type { PictureTable } from '../../guides/guide_definition';
+export type { PictureTable } from '../../guides/data/guide_data';
 
 export type PictureTableName = GuidePictureTableName;
 
 export const pictureTables: readonly (PictureTable & { readonly cache: PictureTableName })[] = everyGuide(
-  (definition) => definition.pictureTables,
+  (data) => data.pictureTables,
 ).map(({ item }) => item as PictureTable & { readonly cache: PictureTableName });

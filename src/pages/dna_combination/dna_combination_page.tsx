@@ -10,7 +10,7 @@ import { DNACombinationProvider } from '../../providers/dna_combination_provider
 import { useRead, useWatch } from '../../providers/registry';
 import { GuideList, guideSection } from '../../widget/guide_list';
 import { LoadingItems } from '../../widget/loading_items';
-import { dnaCombinationTabAddresses as addresses } from '../../guides/dna_combination_tabs';
+import { dnaCombinationTabAddresses as addresses } from '../../guides/data/dna_combination_tabs';
 import { TabbedGuideScreen, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
 import { useOnOpen } from '../../widget/use_on_open';
 import { DNACombinationsCard } from './dna_combinations_card';

@@ -1,18 +1,18 @@
 /**
- * The home page's catalogues, from the guide definitions (src/guides/): the
+ * The home page's catalogues, from the guides' data (src/guides/data/): the
  * marketplace strip, never sorted, and the basic and advanced guides, which the
  * home page sorts by title; each in the places its definitions give.
  */
-import type { CatalogueSection, GuideDefinition } from '../../guides/guide_definition';
-import { guideDefinitions } from '../../guides/guides';
+import type { CatalogueSection, GuideData } from '../../guides/data/guide_data';
+import { guideData } from '../../guides/data/guides';
 import { catalogue, type Pages } from '../../models/pages';
 
 const section = (name: CatalogueSection) =>
   catalogue(
-    (guideDefinitions as readonly GuideDefinition[])
-      .filter((definition) => definition.catalogue.section === name)
+    (guideData as readonly GuideData[])
+      .filter((data) => data.catalogue.section === name)
       .sort((a, b) => a.catalogue.place - b.catalogue.place)
-      .map((definition) => ({ ...definition.catalogue.entry, route: definition.route })),
+      .map((data) => ({ ...data.catalogue.entry, route: data.route })),
   );
 
 /** The marketplace strip: shown in this order, never sorted. */

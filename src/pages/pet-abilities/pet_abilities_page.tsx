@@ -14,7 +14,7 @@ import { useRead, useWatch } from '../../providers/registry';
 import { useAppTheme } from '../../theme/app_theme';
 import { GuideList, guideSection } from '../../widget/guide_list';
 import { LoadingItems } from '../../widget/loading_items';
-import { petAbilitiesTabAddresses as addresses } from '../../guides/pet_abilities_tabs';
+import { petAbilitiesTabAddresses as addresses } from '../../guides/data/pet_abilities_tabs';
 import { TabbedGuideScreen, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
 import { useOnOpen } from '../../widget/use_on_open';
 import { PetAbilitiesCard } from './pet_abilities_card';

@@ -8,21 +8,9 @@
  */
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import type { GuideDefinition } from '../../guides/guide_definition';
-import { guideDefinitions } from '../../guides/guides';
 import type { GuideHolder, GuideTable } from '../../providers/guide_holder';
-import { useRegistry, type HolderClass } from '../../providers/registry';
-import { routeNameOf, type GuideRoute } from '../../routes';
+import { useRegistry } from '../../providers/registry';
 import type { SearchTable } from '../../search/search_tables';
-
-/** The holders of the guides whose rows show numbered pictures: a guide with picture tables reads them with its holder. */
-const pictureHolders: Partial<Record<GuideRoute, HolderClass<GuideHolder>>> = Object.fromEntries(
-  (guideDefinitions as readonly GuideDefinition[]).flatMap((definition) =>
-    definition.pictureTables?.length && definition.holders[0]
-      ? [[routeNameOf(definition.route), definition.holders[0].holder as HolderClass<GuideHolder>]]
-      : [],
-  ),
-);
 
 /** What the lookup needs of a guide table. */
 export interface NumberedList {
@@ -54,8 +42,8 @@ function readForResults(table: GuideTable<unknown>): Promise<void> {
 /** The guide table behind a search table's pictures, when its rows show numbered ones. */
 function useGuideTable(table: SearchTable): { holder?: GuideHolder; list?: GuideTable<unknown> } {
   const registry = useRegistry();
-  const holderClass = table.pictures ? pictureHolders[table.route] : undefined;
-  const holder = holderClass ? registry.read(holderClass) : undefined;
+  // A guide with picture tables reads them with the holder registered under its route.
+  const holder = table.pictures ? (registry.readGuideHolder(table.route) as GuideHolder | undefined) : undefined;
   return { holder, list: holder?.tableOf(table.collection) };
 }
 

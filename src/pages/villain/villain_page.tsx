@@ -12,7 +12,7 @@ import { orDash } from '../../widget/display_text';
 import { GuideList, guideSection } from '../../widget/guide_list';
 import { LoadingItems } from '../../widget/loading_items';
 import { PictureRow } from '../../widget/picture_row';
-import { villainTabAddresses as addresses } from '../../guides/villain_tabs';
+import { villainTabAddresses as addresses } from '../../guides/data/villain_tabs';
 import { TabbedGuideScreen, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
 import { useOnOpen } from '../../widget/use_on_open';
 import { VILLAIN_REWARD_SCREEN, VillainRewardScreen, type VillainRewardParams } from './build_villain';

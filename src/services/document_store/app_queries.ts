@@ -7,7 +7,8 @@
  * Values (a category, a search term, a tier) are not part of a shape; the page
  * size of the boards is.
  */
-import { everyGuide } from '../../guides/guides';
+import type { QueryRow } from '../../guides/data/guide_data';
+import { everyGuide } from '../../guides/data/guides';
 import { whereStartsWith } from './prefix_search';
 import { ANY_CURSOR, describeShape, shapeOf, type QueryShape } from './query_shape';
 import type { Query } from './types';
@@ -77,16 +78,27 @@ function boardQueries(holder: string, collection: string, filters: (q: Query) =>
 const approved = (q: Query) => q.where('is_approved', '==', true);
 const byName = (q: Query) => q.orderBy('name');
 
+/** The refinements a guide's query row names, in its order: equality filters, the name search, the order, the limit. */
+function refinementOf(row: QueryRow): (query: Query) => Query {
+  return (q) => {
+    // A value is not part of a shape: any one stands for the holder's.
+    let refined = (row.equal ?? []).reduce((built, field) => built.where(field, '==', ''), q);
+    if (row.startsWith) refined = whereStartsWith(refined, row.startsWith.field, row.startsWith.term);
+    if (row.orderBy !== undefined) refined = refined.orderBy(row.orderBy);
+    return row.limit !== undefined ? refined.limit(row.limit) : refined;
+  };
+}
+
 /** Every guide collection its holder reads whole, in the store's default order (by document id) or by "name". */
 function guideQueries(): AppQuery[] {
-  const definitions = everyGuide((definition) => definition.collections).map(({ item }) => item);
+  const definitions = everyGuide((data) => data.collections).map(({ item }) => item);
   const whole = (order: 'id' | 'name') => definitions.filter((collection) => collection.holder && collection.wholeRead === order);
   return [
     ...whole('id').map(({ holder, name }) => query(`${holder}: ${name}`, name)),
     // Every part of the search index, read once on the first search.
     query('SearchIndexHolder: search-index', 'search-index'),
     ...whole('name').map(({ holder, name }) => query(`${holder}: ${name} by name`, name, byName)),
-    ...everyGuide((definition) => definition.queries).map(({ item }) => query(item.use, item.collection, item.refine)),
+    ...everyGuide((data) => data.queries).map(({ item }) => query(item.use, item.collection, refinementOf(item))),
   ];
 }
 

@@ -30,7 +30,7 @@ describe('the import layers', () => {
     ['a service reading a model', 'src/services/probe.ts', "import { Seed } from '@/models/seed';\nexport const probe = Seed;"],
     ['the texts reading a service', 'src/locales/probe.ts', "import { traced } from '../services/logger';\nexport const probe = traced;"],
     ['a route helper reading a screen', 'src/navigation/probe.ts', "import { HomePage } from '../pages/home_page';\nexport const probe = HomePage;"],
-    ['product code reading test support', 'src/widget/probe.ts', "import { TestApp } from '@/testing/test_app';\nexport const probe = TestApp;"],
+    ['product code reading test support', 'src/widget/probe.ts', "import { TestApp } from '@/test_support/test_app';\nexport const probe = TestApp;"],
   ])('refuse %s', async (_case, file, text) => {
     expect(await brokenRules(file, text)).toEqual(['import/no-restricted-paths']);
   });

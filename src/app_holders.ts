@@ -1,0 +1,18 @@
+/**
+ * The state holders the root provides, each with how it is built from the app's
+ * services: the theme's, then every guide's and board's from its definition
+ * (src/guides/). The registry creates one on first use. A guide's first holder
+ * is registered under its route: it reads the guide's tables, and the search
+ * finds it there to number a result's picture.
+ */
+import { guideDefinitions } from './guides/guides';
+import { holderEntry, type HolderEntry } from './providers/registry';
+import { ThemeModeProvider } from './providers/theme_mode_provider';
+import { routeNameOf } from './routes';
+
+export const appHolders: readonly HolderEntry[] = [
+  holderEntry(ThemeModeProvider, (s) => new ThemeModeProvider(s.preferences)),
+  ...guideDefinitions.flatMap((definition) =>
+    definition.holders.map((entry, index) => (index === 0 ? { ...entry, guide: routeNameOf(definition.route) } : entry)),
+  ),
+];
