@@ -1,4 +1,4 @@
-/** The combining guide: five tabs of recipes, each table with numbered pictures. */
+/** The combining guide: five tabs of recipes, each table with numbered pictures. Its code: screens, holder and record readers; its data is data/combining.ts. */
 import { CombiningBasic } from '../models/combining/combining_basic';
 import { CombiningChemical } from '../models/combining/combining_chemical';
 import { CombiningProvider } from '../providers/combining_provider';

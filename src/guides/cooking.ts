@@ -1,4 +1,4 @@
-/** The cooking guide: ovens, ingredients and recipes, with an oven's details over the app. */
+/** The cooking guide: ovens, ingredients and recipes, with an oven's details over the app. Its code: screens, holder and record readers; its data is data/cooking.ts. */
 import { CookingIngredient } from '../models/cooking/cooking_ingredient';
 import { CookingRecipe } from '../models/cooking/cooking_recipe';
 import { Seed } from '../models/seed';

@@ -1,4 +1,4 @@
-/** The DNA combinations guide: one table split by category into three tabs, pictures by address. */
+/** The DNA combinations guide: one table split by category into three tabs, pictures by address. Its code: screens, holder and record readers; its data is data/dna_combination.ts. */
 import { DNACombination } from '../models/dnaCombination/dna_combination';
 import { DNACombinationProvider } from '../providers/dna_combination_provider';
 import { dnaCombinationData } from './data/dna_combination';

@@ -1,4 +1,4 @@
-/** The fishing guide: four tabs, a reward's details and nine picture tables. */
+/** The fishing guide: four tabs, a reward's details and nine picture tables. Its code: screens, holder and record readers; its data is data/fishing.ts. */
 import { COTDFish } from '../models/cotd_fish';
 import { Fish } from '../models/fish';
 import { FishEnvironment } from '../models/fish_environment';

@@ -1,7 +1,8 @@
 /**
  * The marketplace strip: the trade market and the four community boards. Their
  * forms and searches are pushed over the app (navigation/overlay_screens.tsx),
- * and what the boards do differently is pages/boards/board_table.ts.
+ * and what the boards do differently is pages/boards/board_table.ts. Their code:
+ * screens, holders and record readers; their data is data/marketplace.ts.
  */
 import { BFG } from '../models/bfg/bfg';
 import { Lava } from '../models/lava/lava';
@@ -22,8 +23,8 @@ export const marketGuide = guideDefinition(marketData, {
   screen: { name: 'MarketPage', load: () => import('../pages/market/market_screens').then((m) => m.MarketPage) },
   holders: [postsHolder(BuyProvider), postsHolder(SellProvider)],
   readers: {
-    'buy': Buy.fromJson,
-    'sell': Sell.fromJson,
+    buy: Buy.fromJson,
+    sell: Sell.fromJson,
   },
 });
 
@@ -31,7 +32,7 @@ export const shopGuide = guideDefinition(shopData, {
   screen: { name: 'VendingPage', load: () => import('../pages/boards/boards_screens').then((m) => m.VendingPage) },
   holders: [postsHolder(VendingProvider)],
   readers: {
-    'vending': Vending.fromJson,
+    vending: Vending.fromJson,
   },
 });
 
@@ -39,7 +40,7 @@ export const bfgGuide = guideDefinition(bfgData, {
   screen: { name: 'BFGPage', load: () => import('../pages/boards/boards_screens').then((m) => m.BFGPage) },
   holders: [postsHolder(BFGProvider)],
   readers: {
-    'bfg': BFG.fromJson,
+    bfg: BFG.fromJson,
   },
 });
 
@@ -47,7 +48,7 @@ export const serviceGuide = guideDefinition(serviceData, {
   screen: { name: 'ServiceQMPage', load: () => import('../pages/boards/boards_screens').then((m) => m.ServiceQMPage) },
   holders: [postsHolder(ServiceQMProvider)],
   readers: {
-    'services': ServiceQM.fromJson,
+    services: ServiceQM.fromJson,
   },
 });
 
@@ -55,6 +56,6 @@ export const lavaGuide = guideDefinition(lavaData, {
   screen: { name: 'LavaPage', load: () => import('../pages/boards/boards_screens').then((m) => m.LavaPage) },
   holders: [postsHolder(LavaProvider)],
   readers: {
-    'lava_shops': Lava.fromJson,
+    lava_shops: Lava.fromJson,
   },
 });

@@ -1,4 +1,4 @@
-/** The Orbitara guide: five tabs of the space mode, a prize's details inside the rewards tab. */
+/** The Orbitara guide: five tabs of the space mode, a prize's details inside the rewards tab. Its code: screens, holder and record readers; its data is data/orbitara.ts. */
 import { OrbitaraAchievement } from '../models/orbitara/orbitara_achievement';
 import { OrbitaraBlast } from '../models/orbitara/orbitara_blast';
 import { OrbitaraProblem } from '../models/orbitara/orbitara_problem';

@@ -1,4 +1,4 @@
-/** The pet abilities guide: one table split by element into four tabs, pictures by address. */
+/** The pet abilities guide: one table split by element into four tabs, pictures by address. Its code: screens, holder and record readers; its data is data/pet_abilities.ts. */
 import { PetAbilities } from '../models/petAbilities/pet_abilities';
 import { PetAbilitiesProvider } from '../providers/pet_abilities_provider';
 import { petAbilitiesData } from './data/pet_abilities';

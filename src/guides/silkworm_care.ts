@@ -1,4 +1,4 @@
-/** The silkworm care guide: one document listing the foods by the colour of silk they give. */
+/** The silkworm care guide: one document listing the foods by the colour of silk they give. Its code: screens, holder and record readers; its data is data/silkworm_care.ts. */
 import { SilkwormCare } from '../models/silkworm/silkworm_care';
 import { SilkwormCareProvider } from '../providers/silkworm_care_provider';
 import { silkwormCareData } from './data/silkworm_care';

@@ -1,4 +1,4 @@
-/** The splicing guide: tiers, a seed search and saved seeds, with a seed's details over the app. */
+/** The splicing guide: tiers, a seed search and saved seeds, with a seed's details over the app. Its code: screens, holder and record readers; its data is data/splicing.ts. */
 import { Seed } from '../models/seed';
 import { SeedsProvider } from '../providers/seeds_provider';
 import { splicingData } from './data/splicing';
@@ -14,6 +14,6 @@ export const splicingGuide = guideDefinition(splicingData, {
   },
   holders: [guideHolder(SeedsProvider)],
   readers: {
-    'seeds': Seed.fromJson,
+    seeds: Seed.fromJson,
   },
 });

@@ -1,4 +1,4 @@
-/** The surgery guide: tools, problems, rewards (with details over the app) and others. */
+/** The surgery guide: tools, problems, rewards (with details over the app) and others. Its code: screens, holder and record readers; its data is data/surgery.ts. */
 import { withRequiredName } from '../models/compare';
 import { Seed } from '../models/seed';
 import { SurgeryOther } from '../models/surgery_other';

@@ -1,4 +1,4 @@
-/** The villains guide: villains, rewards (details inside the tab) and achievements. */
+/** The villains guide: villains, rewards (details inside the tab) and achievements. Its code: screens, holder and record readers; its data is data/villain.ts. */
 import { Seed } from '../models/seed';
 import { Villains } from '../models/villains';
 import { VillainsAchievement } from '../models/villains_achievement';
@@ -10,7 +10,7 @@ export const villainGuide = guideDefinition(villainData, {
   screen: { name: 'VillainPage', load: () => import('../pages/villain/villain_screens').then((m) => m.VillainPage) },
   holders: [guideHolder(VillainProvider)],
   readers: {
-    'villains': Villains.fromJson,
+    villains: Villains.fromJson,
     'villains-achievement': VillainsAchievement.fromJson,
     'villains-reward': Seed.fromJson,
   },

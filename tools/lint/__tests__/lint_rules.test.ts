@@ -30,6 +30,8 @@ describe('the import layers', () => {
     ['a service reading a model', 'src/services/probe.ts', "import { Seed } from '@/models/seed';\nexport const probe = Seed;"],
     ['the texts reading a service', 'src/locales/probe.ts', "import { traced } from '../services/logger';\nexport const probe = traced;"],
     ['a route helper reading a screen', 'src/navigation/probe.ts', "import { HomePage } from '../pages/home_page';\nexport const probe = HomePage;"],
+    ['the route names reading a guide definition (its holders and loaders)', 'src/routes.ts', "import { fishingGuide } from './guides/fishing';\nexport const probe = fishingGuide;"],
+    ["a guide's data reading a model", 'src/guides/data/probe.ts', "import { Seed } from '../../models/seed';\nexport const probe = Seed;"],
     ['product code reading test support', 'src/widget/probe.ts', "import { TestApp } from '@/test_support/test_app';\nexport const probe = TestApp;"],
   ])('refuse %s', async (_case, file, text) => {
     expect(await brokenRules(file, text)).toEqual(['import/no-restricted-paths']);
@@ -39,6 +41,8 @@ describe('the import layers', () => {
     ['a holder reading a model', 'src/providers/probe.ts', "import { Seed } from '../models/seed';\nexport const probe = Seed;"],
     ['a screen reading a widget', 'src/pages/probe.ts', "import { AssetPicture } from '@/widget/asset_picture';\nexport const probe = AssetPicture;"],
     ['a widget reading the route types', 'src/widget/probe.ts', "import type { RootNavigation } from '../navigation/types';\nexport type Probe = RootNavigation;"],
+    ["a model reading a guide's data", 'src/models/probe.ts', "import { fishingData } from '@/guides/data/fishing';\nexport const probe = fishingData;"],
+    ['a guide definition reading a holder', 'src/guides/probe.ts', "import { SeedsProvider } from '../providers/seeds_provider';\nexport const probe = SeedsProvider;"],
     ['a route table loading a screen', 'src/navigation/route_screens.tsx', "export const probe = () => import('../pages/home_page');"],
     ['a test mounting a screen from a model folder', 'src/models/__tests__/probe.test.ts', "import { HomePage } from '../../pages/home_page';\nexport const probe = HomePage;"],
   ])('allow %s', async (_case, file, text) => {
