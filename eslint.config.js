@@ -39,6 +39,13 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': ['error', { vars: 'all', args: 'after-used', argsIgnorePattern: '^_', caughtErrors: 'none', ignoreRestSiblings: true }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      // These three hold code to what the React Compiler can memoise on its own; the app is not
+      // compiled by it, and the patterns they flag are sound without it: a ref read while drawing
+      // (a measured layout, the latest callback), a state set in an effect to follow a prop, a test
+      // noting what a screen drew in an outer variable.
+      'react-hooks/refs': 'off',
+      'react-hooks/set-state-in-effect': 'off',
+      'react-hooks/globals': 'off',
       // The records declare their fields once in an interface the class merges with (`interface Seed extends SeedFields {}`).
       '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
       // The compiler refuses a real redeclaration or a clash of exports; a value and a type of one
@@ -82,12 +89,12 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['jest.*.js'],
+    files: ['jest.*.js', 'src/test_support/jest/**/*.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {
     // Config files and jest's set-up are CommonJS that Node loads directly.
-    files: ['*.js', 'native_config/**/*.js', 'tools/lint/**/*.js'],
+    files: ['*.js', 'native_config/**/*.js', 'tools/lint/**/*.js', 'src/test_support/jest/**/*.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);
