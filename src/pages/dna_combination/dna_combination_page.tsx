@@ -7,12 +7,10 @@ import React from 'react';
 
 import type { DNACombination } from '../../models/dnaCombination/dna_combination';
 import { DNACombinationProvider } from '../../providers/dna_combination_provider';
-import { useRead, useWatch } from '../../providers/registry';
 import { GuideList, guideSection } from '../../widget/guide_list';
-import { LoadingItems } from '../../widget/loading_items';
 import { dnaCombinationTabAddresses as addresses } from '../../navigation/tab_links';
 import { TabbedGuideScreen, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
-import { useOnOpen } from '../../widget/use_on_open';
+import { useGuideTab } from '../../widget/use_guide_tab';
 import { DNACombinationsCard } from './dna_combinations_card';
 import { dnaTexts } from './dna_combination_texts';
 
@@ -21,9 +19,9 @@ function section(key: string, data: readonly DNACombination[], ids?: readonly st
 }
 
 export function DinosaursPage() {
-  const dna = useWatch(DNACombinationProvider);
+  const { holder: dna, loadingView } = useGuideTab(DNACombinationProvider);
   // While a whole read runs its lists are cleared: the flag is checked before any list is read.
-  if (dna.isLoading) return <LoadingItems loads={dna} />;
+  if (loadingView) return loadingView;
   return (
     <GuideList
       sections={[
@@ -39,18 +37,14 @@ export function DinosaursPage() {
 }
 
 export function PlantsPage() {
-  const holder = useRead(DNACombinationProvider);
-  useOnOpen(() => void holder.getPlantCombination());
-  const dna = useWatch(DNACombinationProvider);
-  if (dna.isLoading) return <LoadingItems loads={dna} />;
+  const { holder: dna, loadingView } = useGuideTab(DNACombinationProvider, (holder) => holder.getPlantCombination());
+  if (loadingView) return loadingView;
   return <GuideList sections={[section('plant', dna.plantCombination, dna.idsOf(dna.plantCombination))]} testID="dna-plants" />;
 }
 
 export function RaptorPage() {
-  const holder = useRead(DNACombinationProvider);
-  useOnOpen(() => void holder.getRaptorCombination());
-  const dna = useWatch(DNACombinationProvider);
-  if (dna.isLoading) return <LoadingItems loads={dna} />;
+  const { holder: dna, loadingView } = useGuideTab(DNACombinationProvider, (holder) => holder.getRaptorCombination());
+  if (loadingView) return loadingView;
   return <GuideList sections={[section('raptor', dna.raptorCombination, dna.idsOf(dna.raptorCombination))]} testID="dna-raptors" />;
 }
 

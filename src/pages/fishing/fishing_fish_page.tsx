@@ -3,10 +3,8 @@ import React from 'react';
 
 import { tr, type Bilingual } from '../../locales/app_locale';
 import { FishingProvider } from '../../providers/fishing_provider';
-import { useRead, useWatch } from '../../providers/registry';
 import { GuideList, guideSection, type GuideSection } from '../../widget/guide_list';
-import { LoadingItems } from '../../widget/loading_items';
-import { useOnOpen } from '../../widget/use_on_open';
+import { useGuideTab } from '../../widget/use_guide_tab';
 import { CardFishCotd, CardFishCrabs, CardFishEnvironment, CardFishHalloween, CardFishRegular, CardFishWinterfest } from './card_fish';
 import { fishingTexts } from './fishing_texts';
 import { SectionHeading } from '../../widget/guide_heading';
@@ -65,9 +63,7 @@ function fishSections(fishing: FishingProvider): GuideSection<unknown>[] {
 }
 
 export function FishingFishPage() {
-  const holder = useRead(FishingProvider);
-  useOnOpen(() => void holder.getListFishes());
-  const fishing = useWatch(FishingProvider);
-  if (fishing.isLoading) return <LoadingItems loads={fishing} />;
+  const { holder: fishing, loadingView } = useGuideTab(FishingProvider, (holder) => holder.getListFishes());
+  if (loadingView) return loadingView;
   return <GuideList sections={fishSections(fishing)} testID="fishing-fish-list" />;
 }

@@ -9,13 +9,12 @@ import React from 'react';
 import { tr } from '../../locales/app_locale';
 import type { SurgeryOther } from '../../models/surgery_other';
 import { SurgeryProvider } from '../../providers/surgery_provider';
-import { useRead, useWatch } from '../../providers/registry';
 import { useAppTheme } from '../../theme/app_theme';
 import { orDash } from '../../widget/display_text';
 import { Gap, HeaderBlock, Heading, HeadingDivider, Paragraph } from '../../widget/guide_heading';
 import { GuideList, guideSection } from '../../widget/guide_list';
 import { PictureRow } from '../../widget/picture_row';
-import { useOnOpen } from '../../widget/use_on_open';
+import { useGuideTab } from '../../widget/use_guide_tab';
 import { surgeryTexts } from './surgery_texts';
 
 const texts = surgeryTexts.others;
@@ -52,9 +51,7 @@ function TipsHeading() {
 }
 
 export function SurgeryOtherPage() {
-  const holder = useRead(SurgeryProvider);
-  useOnOpen(() => void holder.getOthers());
-  const surgery = useWatch(SurgeryProvider);
+  const { holder: surgery } = useGuideTab(SurgeryProvider, (holder) => holder.getOthers());
   const loading = surgery.isLoading;
   // One retry action, under the first list, repeats every failed read.
   return (

@@ -5,23 +5,21 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 
-import { useRead, useWatch } from '../../providers/registry';
 import { VillainProvider } from '../../providers/villain_provider';
 import { AssetPicture } from '../../widget/asset_picture';
 import { orDash } from '../../widget/display_text';
 import { GuideList, guideSection } from '../../widget/guide_list';
-import { LoadingItems } from '../../widget/loading_items';
 import { PictureRow } from '../../widget/picture_row';
 import { villainTabAddresses as addresses } from '../../navigation/tab_links';
 import { TabbedGuideScreen, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
-import { useOnOpen } from '../../widget/use_on_open';
+import { useGuideTab } from '../../widget/use_guide_tab';
 import { VILLAIN_REWARD_SCREEN, VillainRewardScreen, type VillainRewardParams } from './build_villain';
 import { ListVillain } from './list_villain';
 import { VILLAIN_PICTURE_SIZE, villainPictures, villainTexts } from './villain_texts';
 
 export function ListVillainPage() {
-  const villains = useWatch(VillainProvider);
-  if (villains.isLoading) return <LoadingItems loads={villains} />;
+  const { holder: villains, loadingView } = useGuideTab(VillainProvider);
+  if (loadingView) return loadingView;
   return (
     <GuideList
       sections={[guideSection({ key: 'villains', data: villains.villains, ids: villains.idsOf(villains.villains), renderRow: (villain, n) => <ListVillain villain={villain} number={n} /> })]}
@@ -31,11 +29,9 @@ export function ListVillainPage() {
 }
 
 export function VillainRewardPage() {
-  const holder = useRead(VillainProvider);
-  useOnOpen(() => void holder.getVillainReward());
-  const villains = useWatch(VillainProvider);
+  const { holder: villains, loadingView } = useGuideTab(VillainProvider, (holder) => holder.getVillainReward());
   const navigation = useNavigation<NavigationProp<VillainRewardParams>>();
-  if (villains.isLoading) return <LoadingItems loads={villains} />;
+  if (loadingView) return loadingView;
   return (
     <GuideList
       sections={[
@@ -60,10 +56,8 @@ export function VillainRewardPage() {
 }
 
 export function VillainAchievementPage() {
-  const holder = useRead(VillainProvider);
-  useOnOpen(() => void holder.getVillainsAchievement());
-  const villains = useWatch(VillainProvider);
-  if (villains.isLoading) return <LoadingItems loads={villains} />;
+  const { holder: villains, loadingView } = useGuideTab(VillainProvider, (holder) => holder.getVillainsAchievement());
+  if (loadingView) return loadingView;
   return (
     <GuideList
       sections={[
