@@ -23,5 +23,5 @@ export function CombiningTab<R>({ name, load, list, row }: CombiningTabProps<R>)
   const { holder: combining, loadingView } = useGuideTab(CombiningProvider, load);
   if (loadingView) return loadingView;
   const rows = list(combining);
-  return <GuideList sections={[guideSection({ key: name, data: rows, ids: combining.idsOf(rows), renderRow: row })]} testID={`combining-${name}-list`} />;
+  return <GuideList sections={[guideSection({ key: name, ...combining.rowsOf(rows), renderRow: row })]} testID={`combining-${name}-list`} />;
 }

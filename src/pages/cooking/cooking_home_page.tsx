@@ -31,7 +31,7 @@ export function CookingHomePage() {
     <GuideList
       header={<CookingHeader />}
       sections={[
-        guideSection({ key: 'ovens', data: cooking.ovens, ids: cooking.ovenIds, renderRow: (oven, n) => <CardOven oven={oven} position={n} id={cooking.ovenIds[n]} /> }),
+        guideSection({ key: 'ovens', ...cooking.rowsOf(cooking.ovens), renderRow: (oven, n) => <CardOven oven={oven} position={n} id={cooking.ovenIds[n]} /> }),
       ]}
       testID="cooking-oven-list"
     />

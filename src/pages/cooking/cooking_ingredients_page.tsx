@@ -28,7 +28,7 @@ export function CookingIngredientsPage() {
     <GuideList
       header={<IngredientsHeader />}
       sections={[
-        guideSection({ key: 'ingredients', data: cooking.ingredients, ids: cooking.idsOf(cooking.ingredients), renderRow: (ingredient, n) => <ListIngredients ingredient={ingredient} position={n} /> }),
+        guideSection({ key: 'ingredients', ...cooking.rowsOf(cooking.ingredients), renderRow: (ingredient, n) => <ListIngredients ingredient={ingredient} position={n} /> }),
       ]}
       testID="cooking-ingredient-list"
     />

@@ -27,7 +27,7 @@ export function CookingRecipesPage() {
   return (
     <GuideList
       header={<RecipesHeader />}
-      sections={[guideSection({ key: 'recipes', data: cooking.recipes, ids: cooking.idsOf(cooking.recipes), renderRow: (recipe, n) => <ListRecipes recipe={recipe} position={n} /> })]}
+      sections={[guideSection({ key: 'recipes', ...cooking.rowsOf(cooking.recipes), renderRow: (recipe, n) => <ListRecipes recipe={recipe} position={n} /> })]}
       testID="cooking-recipe-list"
     />
   );

@@ -11,7 +11,7 @@ export function CrystalItemPage() {
   if (loadingView) return loadingView;
   return (
     <GuideList
-      sections={[guideSection({ key: 'crystals', data: crystals.crystals, ids: crystals.idsOf(crystals.crystals), renderRow: (crystal, n) => <ListCrystals crystal={crystal} position={n} /> })]}
+      sections={[guideSection({ key: 'crystals', ...crystals.rowsOf(crystals.crystals), renderRow: (crystal, n) => <ListCrystals crystal={crystal} position={n} /> })]}
       testID="crystal-recipe-list"
     />
   );

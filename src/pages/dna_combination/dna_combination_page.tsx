@@ -14,8 +14,9 @@ import { useGuideTab } from '../../widget/use_guide_tab';
 import { DNACombinationsCard } from './dna_combinations_card';
 import { dnaTexts } from './dna_combination_texts';
 
-function section(key: string, data: readonly DNACombination[], ids?: readonly string[]) {
-  return guideSection({ key, data, ids, renderRow: (combination, n) => <DNACombinationsCard combination={combination} testID={`dna-${key}-${n}`} /> });
+/** A list of combinations: a table's rows with their ids, or a colour's share of the dinosaurs (keyed by position). */
+function section(key: string, rows: { readonly data: readonly DNACombination[]; readonly ids?: readonly string[] }) {
+  return guideSection({ key, ...rows, renderRow: (combination, n) => <DNACombinationsCard combination={combination} testID={`dna-${key}-${n}`} /> });
 }
 
 export function DinosaursPage() {
@@ -25,11 +26,11 @@ export function DinosaursPage() {
   return (
     <GuideList
       sections={[
-        section('red', dna.dinosaursRed),
-        section('green', dna.dinosaursGreen),
-        section('brown', dna.dinosaursBrown),
-        section('grey', dna.dinosaursGrey),
-        section('other', dna.others),
+        section('red', { data: dna.dinosaursRed }),
+        section('green', { data: dna.dinosaursGreen }),
+        section('brown', { data: dna.dinosaursBrown }),
+        section('grey', { data: dna.dinosaursGrey }),
+        section('other', { data: dna.others }),
       ]}
       testID="dna-dinosaurs"
     />
@@ -39,13 +40,13 @@ export function DinosaursPage() {
 export function PlantsPage() {
   const { holder: dna, loadingView } = useGuideTab(DNACombinationProvider, (holder) => holder.getPlantCombination());
   if (loadingView) return loadingView;
-  return <GuideList sections={[section('plant', dna.plantCombination, dna.idsOf(dna.plantCombination))]} testID="dna-plants" />;
+  return <GuideList sections={[section('plant', dna.rowsOf(dna.plantCombination))]} testID="dna-plants" />;
 }
 
 export function RaptorPage() {
   const { holder: dna, loadingView } = useGuideTab(DNACombinationProvider, (holder) => holder.getRaptorCombination());
   if (loadingView) return loadingView;
-  return <GuideList sections={[section('raptor', dna.raptorCombination, dna.idsOf(dna.raptorCombination))]} testID="dna-raptors" />;
+  return <GuideList sections={[section('raptor', dna.rowsOf(dna.raptorCombination))]} testID="dna-raptors" />;
 }
 
 const tabs = dnaTexts.tabs;

@@ -34,7 +34,7 @@ export function FishingBaitPage() {
     <GuideList
       header={<BaitHeader />}
       sections={[
-        guideSection({ key: 'baits', data: fishing.baits, ids: fishing.idsOf(fishing.baits), renderRow: (bait, n) => <CardBait bait={bait} itemNumber={n} /> }),
+        guideSection({ key: 'baits', ...fishing.rowsOf(fishing.baits), renderRow: (bait, n) => <CardBait bait={bait} itemNumber={n} /> }),
       ]}
       testID="fishing-bait-list"
     />

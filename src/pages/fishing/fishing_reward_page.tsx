@@ -11,7 +11,7 @@ export function FishingRewardPage() {
   if (loadingView) return loadingView;
   return (
     <GuideList
-      sections={[guideSection({ key: 'rewards', data: fishing.rewards, ids: fishing.rewardIds, renderRow: (seed, n) => <CardReward seed={seed} itemNumber={n} id={fishing.rewardIds[n]} /> })]}
+      sections={[guideSection({ key: 'rewards', ...fishing.rowsOf(fishing.rewards), renderRow: (seed, n) => <CardReward seed={seed} itemNumber={n} id={fishing.rewardIds[n]} /> })]}
       testID="fishing-reward-list"
     />
   );

@@ -28,7 +28,7 @@ export function FishingRodPage() {
   return (
     <GuideList
       header={<RodsHeader />}
-      sections={[guideSection({ key: 'rods', data: fishing.rods, ids: fishing.idsOf(fishing.rods), renderRow: (rod, n) => <ListRods rod={rod} itemNumber={n} /> })]}
+      sections={[guideSection({ key: 'rods', ...fishing.rowsOf(fishing.rods), renderRow: (rod, n) => <ListRods rod={rod} itemNumber={n} /> })]}
       testID="fishing-rod-list"
     />
   );

@@ -41,7 +41,7 @@ function ForgingBody() {
   if (loadingView) return loadingView;
   return (
     <GuideList
-      sections={[guideSection({ key: 'forging', data: forging.forging, ids: forging.idsOf(forging.forging), renderRow: (item, n) => <CardForging item={item} number={n} /> })]}
+      sections={[guideSection({ key: 'forging', ...forging.rowsOf(forging.forging), renderRow: (item, n) => <CardForging item={item} number={n} /> })]}
       testID="forging-list"
     />
   );

@@ -28,7 +28,7 @@ export function OrbitaraAchievementPage() {
   return (
     <GuideList
       header={<AchievementHeader />}
-      sections={[guideSection({ key: 'achievements', data: orbitara.achievements, ids: orbitara.idsOf(orbitara.achievements), renderRow: renderAchievement, loading: orbitara.isLoading, loads: orbitara })]}
+      sections={[guideSection({ key: 'achievements', ...orbitara.rowsOf(orbitara.achievements), renderRow: renderAchievement, loading: orbitara.isLoading, loads: orbitara })]}
       testID="orbitara-achievement-list"
     />
   );

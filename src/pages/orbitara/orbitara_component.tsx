@@ -76,7 +76,7 @@ export function OrbitaraComponent() {
     <GuideList
       header={<ComponentHeader />}
       footer={<ComponentFooter />}
-      sections={[guideSection({ key: 'ratings', data: orbitara.ratings, ids: orbitara.idsOf(orbitara.ratings), renderRow: renderRating, loading: orbitara.isLoading, loads: orbitara })]}
+      sections={[guideSection({ key: 'ratings', ...orbitara.rowsOf(orbitara.ratings), renderRow: renderRating, loading: orbitara.isLoading, loads: orbitara })]}
       testID="orbitara-component-list"
     />
   );

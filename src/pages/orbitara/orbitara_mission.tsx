@@ -71,7 +71,7 @@ export function OrbitaraMission() {
     <GuideList
       header={<MissionHeader />}
       footer={<MissionFooter />}
-      sections={[guideSection({ key: 'problems', data: orbitara.problems, ids: orbitara.idsOf(orbitara.problems), renderRow: renderProblem, loading: orbitara.isLoading, loads: orbitara })]}
+      sections={[guideSection({ key: 'problems', ...orbitara.rowsOf(orbitara.problems), renderRow: renderProblem, loading: orbitara.isLoading, loads: orbitara })]}
       testID="orbitara-mission-list"
     />
   );

@@ -39,8 +39,7 @@ export function OrbitaraRewardPage() {
       sections={[
         guideSection({
           key: 'prizes',
-          data: orbitara.rewards,
-          ids: orbitara.idsOf(orbitara.rewards),
+          ...orbitara.rowsOf(orbitara.rewards),
           renderRow: (prize, n) => (
             <OrbitaraRow
               name={prize.name}

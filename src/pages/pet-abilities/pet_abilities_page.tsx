@@ -36,7 +36,7 @@ function ElementList({ element }: { element: PetElement }) {
   return (
     <GuideList
       header={list.length === 0 ? <NoPets /> : undefined}
-      sections={[guideSection({ key: element, data: list, ids: pets.idsOf(list), renderRow: (pet, n) => <PetAbilitiesCard pet={pet} number={n} /> })]}
+      sections={[guideSection({ key: element, ...pets.rowsOf(list), renderRow: (pet, n) => <PetAbilitiesCard pet={pet} number={n} /> })]}
       testID={`pets-${element.toLowerCase()}`}
     />
   );

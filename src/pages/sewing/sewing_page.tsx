@@ -58,7 +58,7 @@ function SewingBody() {
   return (
     <GuideList
       header={<SewingIntroduction />}
-      sections={[guideSection({ key: 'sewing', data: sewing.sewings, ids: sewing.idsOf(sewing.sewings), renderRow: (item, n) => <CardSewing item={item} number={n} /> })]}
+      sections={[guideSection({ key: 'sewing', ...sewing.rowsOf(sewing.sewings), renderRow: (item, n) => <CardSewing item={item} number={n} /> })]}
       testID="sewing-list"
     />
   );

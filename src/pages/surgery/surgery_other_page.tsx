@@ -58,7 +58,7 @@ export function SurgeryOtherPage() {
     <GuideList
       header={<OthersHeader />}
       sections={[
-        guideSection({ key: 'conditions', data: surgery.others, ids: surgery.idsOf(surgery.others), renderRow: renderCondition, loading, loads: surgery }),
+        guideSection({ key: 'conditions', ...surgery.rowsOf(surgery.others), renderRow: renderCondition, loading, loads: surgery }),
         guideSection({ key: 'tips', heading: <TipsHeading />, data: surgery.tips, renderRow: renderTip, loading, loads: surgery, offersRetry: false }),
       ]}
       testID="surgery-other-list"

@@ -28,7 +28,7 @@ export function SurgeryProblemPage() {
   return (
     <GuideList
       sections={[
-        guideSection({ key: 'problems', data: surgery.problems, ids: surgery.idsOf(surgery.problems), renderRow: (problem, n) => <ProblemRow problem={problem} itemNumber={n} /> }),
+        guideSection({ key: 'problems', ...surgery.rowsOf(surgery.problems), renderRow: (problem, n) => <ProblemRow problem={problem} itemNumber={n} /> }),
       ]}
       testID="surgery-problem-list"
     />

@@ -11,7 +11,7 @@ export function SurgeryRewardPage() {
   if (loadingView) return loadingView;
   return (
     <GuideList
-      sections={[guideSection({ key: 'rewards', data: surgery.rewards, ids: surgery.idsOf(surgery.rewards), renderRow: (seed, n) => <CardSurgery seed={seed} itemNumber={n} id={surgery.rewardIds[n]} /> })]}
+      sections={[guideSection({ key: 'rewards', ...surgery.rowsOf(surgery.rewards), renderRow: (seed, n) => <CardSurgery seed={seed} itemNumber={n} id={surgery.rewardIds[n]} /> })]}
       testID="surgery-reward-list"
     />
   );

@@ -33,7 +33,7 @@ export function SurgeryToolsPage() {
   return (
     <GuideList
       header={<ToolsHeader />}
-      sections={[guideSection({ key: 'tools', data: surgery.tools, ids: surgery.idsOf(surgery.tools), renderRow: (tool, n) => <BuildTools tool={tool} itemNumber={n} /> })]}
+      sections={[guideSection({ key: 'tools', ...surgery.rowsOf(surgery.tools), renderRow: (tool, n) => <BuildTools tool={tool} itemNumber={n} /> })]}
       testID="surgery-tools-list"
     />
   );

@@ -22,7 +22,7 @@ export function ListVillainPage() {
   if (loadingView) return loadingView;
   return (
     <GuideList
-      sections={[guideSection({ key: 'villains', data: villains.villains, ids: villains.idsOf(villains.villains), renderRow: (villain, n) => <ListVillain villain={villain} number={n} /> })]}
+      sections={[guideSection({ key: 'villains', ...villains.rowsOf(villains.villains), renderRow: (villain, n) => <ListVillain villain={villain} number={n} /> })]}
       testID="villain-list"
     />
   );
@@ -37,8 +37,7 @@ export function VillainRewardPage() {
       sections={[
         guideSection({
           key: 'rewards',
-          data: villains.rewards,
-          ids: villains.rewardIds,
+          ...villains.rowsOf(villains.rewards),
           renderRow: (seed, n) => (
             <PictureRow
               picture={<AssetPicture path={villainPictures.reward(seed.name)} size={VILLAIN_PICTURE_SIZE} label={seed.name} />}
@@ -63,8 +62,7 @@ export function VillainAchievementPage() {
       sections={[
         guideSection({
           key: 'achievements',
-          data: villains.achievements,
-          ids: villains.idsOf(villains.achievements),
+          ...villains.rowsOf(villains.achievements),
           renderRow: (achievement, n) => (
             <PictureRow
               picture={<AssetPicture path={villainPictures.achievement(achievement.title)} size={VILLAIN_PICTURE_SIZE} label={achievement.title} />}
