@@ -40,14 +40,25 @@ export function readBoardPost(data: DocumentData, withCategory = false): BoardPo
 
 const storeTime = (date: Date): Timestamp => Timestamp.fromMicroseconds(date.getTime() * 1000);
 
-// The record's fields are those of BoardPostFields, declared once there.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface BoardPost extends BoardPostFields {}
+export abstract class BoardPost implements BoardPostFields {
+  readonly documentId?: string;
+  readonly worldName?: string;
+  readonly description?: string;
+  readonly category?: string;
+  readonly expiredAt: Date;
+  readonly createdAt: Date;
+  readonly isApproved?: boolean;
+  readonly imgUrl?: string;
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export abstract class BoardPost {
   constructor(fields: BoardPostFields) {
-    Object.assign(this, fields);
+    this.documentId = fields.documentId;
+    this.worldName = fields.worldName;
+    this.description = fields.description;
+    this.category = fields.category;
+    this.expiredAt = fields.expiredAt;
+    this.createdAt = fields.createdAt;
+    this.isApproved = fields.isApproved;
+    this.imgUrl = fields.imgUrl;
   }
 
   /** The keys the post was read from (vending posts with "category"); date-times as store timestamps. */

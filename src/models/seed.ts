@@ -26,27 +26,31 @@ export interface SeedFields {
   readonly tier?: number;
 }
 
-// The record's fields are those of SeedFields, declared once there.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface Seed extends SeedFields {}
+export class Seed implements SeedFields {
+  readonly name?: string;
+  readonly rarity?: number;
+  readonly description?: string;
+  readonly punch?: number;
+  readonly pickaxe?: number;
+  readonly grow?: string;
+  readonly chi?: string;
+  readonly gems?: string;
+  readonly obtaining?: string;
+  readonly tier?: number;
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class Seed {
   // Field by field rather than Object.assign: a list of all seeds builds ten
   // thousand of these, and every record gets the same ten fields in one shape.
   constructor(fields: SeedFields = {}) {
-    // The fields are read-only to the record's users, not while it is built.
-    const self: { -readonly [K in keyof SeedFields]: SeedFields[K] } = this;
-    self.name = fields.name;
-    self.rarity = fields.rarity;
-    self.description = fields.description;
-    self.punch = fields.punch;
-    self.pickaxe = fields.pickaxe;
-    self.grow = fields.grow;
-    self.chi = fields.chi;
-    self.gems = fields.gems;
-    self.obtaining = fields.obtaining;
-    self.tier = fields.tier;
+    this.name = fields.name;
+    this.rarity = fields.rarity;
+    this.description = fields.description;
+    this.punch = fields.punch;
+    this.pickaxe = fields.pickaxe;
+    this.grow = fields.grow;
+    this.chi = fields.chi;
+    this.gems = fields.gems;
+    this.obtaining = fields.obtaining;
+    this.tier = fields.tier;
   }
 
   static fromJson(data: DocumentData): Seed {

@@ -59,14 +59,27 @@ export function readTradePost(data: DocumentData): TradePostFields {
 
 const storeTime = (date: Date): Timestamp => Timestamp.fromMicroseconds(date.getTime() * 1000);
 
-// The record's fields are those of TradePostFields, declared once there.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface TradePost extends TradePostFields {}
+export abstract class TradePost implements TradePostFields {
+  readonly documentId?: string;
+  readonly itemName?: string;
+  readonly itemPrice?: number;
+  readonly each?: boolean;
+  readonly finalPrice?: number;
+  readonly worldName?: string;
+  readonly description?: string;
+  readonly expiredAt: Date;
+  readonly createdAt: Date;
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export abstract class TradePost {
   constructor(fields: TradePostFields) {
-    Object.assign(this, fields);
+    this.documentId = fields.documentId;
+    this.itemName = fields.itemName;
+    this.itemPrice = fields.itemPrice;
+    this.each = fields.each;
+    this.finalPrice = fields.finalPrice;
+    this.worldName = fields.worldName;
+    this.description = fields.description;
+    this.expiredAt = fields.expiredAt;
+    this.createdAt = fields.createdAt;
   }
 
   /** The same nine keys the post was read from; date-times as store timestamps. */

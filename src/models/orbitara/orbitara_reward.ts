@@ -15,12 +15,15 @@ export interface OrbitaraRewardFields {
   readonly punch?: number;
 }
 
-// The record's fields are those of OrbitaraRewardFields, declared once there.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface OrbitaraReward extends OrbitaraRewardFields {}
+export class OrbitaraReward implements OrbitaraRewardFields {
+  readonly name?: string;
+  readonly description?: string;
+  readonly gems?: string;
+  readonly chi?: string;
+  readonly obtaining?: string;
+  readonly pickaxe?: number;
+  readonly punch?: number;
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class OrbitaraReward {
   constructor(fields: OrbitaraRewardFields = {}) {
     Object.assign(this, fields);
   }
