@@ -5,6 +5,7 @@
  */
 import type { DocumentData } from '../services/document_store/types';
 import { asText, asWholeNumber, orNull } from './json_fields';
+import type { FieldsOf } from './record_fields';
 
 // The readers fromJson calls ten times per seed, bound once when this module loads.
 // Loaders that turn modules into CommonJS with esbuild (tsx, which runs the scripts and
@@ -13,20 +14,9 @@ import { asText, asWholeNumber, orNull } from './json_fields';
 const readText = asText;
 const readWholeNumber = asWholeNumber;
 
-export interface SeedFields {
-  readonly name?: string;
-  readonly rarity?: number;
-  readonly description?: string;
-  readonly punch?: number;
-  readonly pickaxe?: number;
-  readonly grow?: string;
-  readonly chi?: string;
-  readonly gems?: string;
-  readonly obtaining?: string;
-  readonly tier?: number;
-}
+export type SeedFields = FieldsOf<Seed>;
 
-export class Seed implements SeedFields {
+export class Seed {
   readonly name?: string;
   readonly rarity?: number;
   readonly description?: string;

@@ -22,10 +22,6 @@ export class CookingProvider extends GuideHolder {
   get ovens(): Seed[] {
     return this.ovensTable.list;
   }
-  /** The document ids of `ovens`, at the same positions. */
-  get ovenIds(): readonly string[] {
-    return this.ovensTable.ids;
-  }
   /** The oven a link names by its document id, with its position (which numbers its picture). */
   ovenById(id: string): RecordLookup<Seed> {
     return this.ovensTable.byId(id);

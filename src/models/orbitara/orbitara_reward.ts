@@ -1,8 +1,11 @@
 /** A prize of a star voyage (collection "orbitara-rewards"); its picture is named by its name. */
 import type { DocumentData } from '../../services/document_store/types';
 import { orNull, text, wholeNumber } from '../json_fields';
+import type { FieldsOf } from '../record_fields';
 
-export interface OrbitaraRewardFields {
+export type OrbitaraRewardFields = FieldsOf<OrbitaraReward>;
+
+export class OrbitaraReward {
   readonly name?: string;
   readonly description?: string;
   /** Default gem drop, as a display text. */
@@ -12,16 +15,6 @@ export interface OrbitaraRewardFields {
   /** Hits to break it with a pickaxe. */
   readonly pickaxe?: number;
   /** Hits to break it by punching. */
-  readonly punch?: number;
-}
-
-export class OrbitaraReward implements OrbitaraRewardFields {
-  readonly name?: string;
-  readonly description?: string;
-  readonly gems?: string;
-  readonly chi?: string;
-  readonly obtaining?: string;
-  readonly pickaxe?: number;
   readonly punch?: number;
 
   constructor(fields: OrbitaraRewardFields = {}) {

@@ -27,11 +27,12 @@ function CookingHeader() {
 export function CookingHomePage() {
   const { holder: cooking, loadingView } = useGuideTab(CookingProvider);
   if (loadingView) return loadingView;
+  const ovens = cooking.rowsOf(cooking.ovens);
   return (
     <GuideList
       header={<CookingHeader />}
       sections={[
-        guideSection({ key: 'ovens', ...cooking.rowsOf(cooking.ovens), renderRow: (oven, n) => <CardOven oven={oven} position={n} id={cooking.ovenIds[n]} /> }),
+        guideSection({ key: 'ovens', ...ovens, renderRow: (oven, n) => <CardOven oven={oven} position={n} id={ovens.ids[n]} /> }),
       ]}
       testID="cooking-oven-list"
     />
