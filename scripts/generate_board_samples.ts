@@ -3,13 +3,16 @@
  * data/lava_shops.json, data/vending.json, data/services.json) and one generated
  * world picture per post (data/files/<board folder>/sample_<id>.png), then the
  * content index. Approved and waiting posts on every board, more than two pages
- * of approved BFG posts, vending shops in several categories and none in others.
+ * of approved BFG posts, and approved vending shops in every vending category
+ * (a few categories with a shop waiting too). Empty boards and categories are
+ * fixtures of the tests, not sample content.
  *
  *   npx tsx scripts/generate_board_samples.ts
  */
 import * as fs from 'fs';
 import * as path from 'path';
 
+import { shopPage } from '../src/models/pages';
 import { fileStoreAddress } from '../src/services/file_store/file_address';
 import { expectedIndexes } from './generate_content_index';
 import { drawWorld } from './sprites';
@@ -74,6 +77,30 @@ const samples: Record<keyof typeof BOARDS, Sample[]> = {
     { world: 'SNACKBAR', description: 'Cooked foods for every quest.', approved: true, category: 'foods' },
     { world: 'TAILORROW', description: 'Shirts, hats and wings.', approved: true, category: 'clothes' },
     { world: 'CRYSTALCAVE', description: 'Crystals of every colour.', approved: true, category: 'crystals' },
+    // The categories above were the first; every other category gets its shops below, so the
+    // ids and times of the posts above stay as they were.
+    { world: 'SCALPELSTOP', description: 'Scalpels, stitches and anaesthetics for every surgery.', approved: true, category: 'surgery' },
+    { world: 'CLINICSUPPLY', description: '', approved: true, category: 'surgery' },
+    { world: 'CARDCORNER', description: 'Single cards and full sets, swap your doubles here.', approved: true, category: 'card' },
+    { world: 'BRICKYARD', description: 'Building blocks by the stack, every colour.', approved: true, category: 'blocks' },
+    { world: 'BLOCKBARN', description: 'Glass, wood and stone in the back row.', approved: true, category: 'blocks' },
+    { world: 'PAINTPOT', description: 'Every paint bucket, sorted by colour.', approved: true, category: 'paints' },
+    { world: 'PAINTQUEUE', description: 'Waiting for approval.', approved: false, category: 'paints' },
+    { world: 'LUCKYBOX', description: 'A bit of everything, new stock every week.', approved: true, category: 'randoms' },
+    { world: 'BAITSHACK', description: 'Baits for every fishing spot.', approved: true, category: 'baits' },
+    { world: 'WORMBUCKET', description: 'Cheap baits by the dozen.', approved: true, category: 'baits' },
+    { world: 'STARDOCK', description: 'Rocket parts and star items.', approved: true, category: 'galatics' },
+    { world: 'PATTERNHALL', description: 'Wallpapers in every pattern, samples on the walls.', approved: true, category: 'wallpapers' },
+    { world: 'ROOMDECOR', description: '', approved: true, category: 'wallpapers' },
+    { world: 'WALLPENDING', description: 'Waiting for approval.', approved: false, category: 'wallpapers' },
+    { world: 'BUBBLELAB', description: 'Chemicals for splicing and combining.', approved: true, category: 'chemicals' },
+    { world: 'NOTEBLOCKS', description: 'Music notes and instruments, try them at the stage.', approved: true, category: 'musics' },
+    { world: 'BSPDEPOT', description: 'Restocked every evening.', approved: true, category: 'bsp' },
+    { world: 'ARENAGEAR', description: 'Gear for the clash, ready to fight.', approved: true, category: 'clash' },
+    { world: 'BBMSTALL', description: 'Fair prices, ask at the counter.', approved: true, category: 'bbm' },
+    { world: 'SEASONSTALL', description: 'Items from past events, while they last.', approved: true, category: 'events' },
+    { world: 'FESTIVALFAIR', description: 'Event prizes at fair prices.', approved: true, category: 'events' },
+    { world: 'EVENTQUEUE', description: '', approved: false, category: 'events' },
   ],
   services: [
     { world: 'BUILDCREW', description: 'We build your world, you bring the blocks.', approved: true },
@@ -83,6 +110,15 @@ const samples: Record<keyof typeof BOARDS, Sample[]> = {
     { world: 'SERVICEQUEUE', description: 'Waiting for approval.', approved: false },
   ],
 };
+
+/** Refuses a vending shop of a category the app has not, and a category without an approved shop. */
+function checkVendingCategories(): void {
+  const keys = shopPage().map((page) => page.subtitle);
+  const unknown = samples.vending.filter((sample) => !keys.includes(sample.category ?? ''));
+  const bare = keys.filter((key) => !samples.vending.some((sample) => sample.approved && sample.category === key));
+  if (unknown.length > 0) throw new Error(`Vending shops of no category: ${unknown.map((sample) => sample.world).join(', ')}`);
+  if (bare.length > 0) throw new Error(`Vending categories without an approved shop: ${bare.join(', ')}`);
+}
 
 function writeBoard(key: keyof typeof BOARDS): void {
   const board = BOARDS[key];
@@ -112,5 +148,6 @@ function writeBoard(key: keyof typeof BOARDS): void {
   fs.writeFileSync(path.join(dataDir, `${board.collection}.json`), `${JSON.stringify({ documents }, null, 2)}\n`);
 }
 
+checkVendingCategories();
 for (const key of Object.keys(BOARDS) as (keyof typeof BOARDS)[]) writeBoard(key);
 for (const { file, source } of expectedIndexes(dataDir)) fs.writeFileSync(file, source);

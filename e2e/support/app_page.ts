@@ -158,8 +158,9 @@ export class AppPage {
   /**
    * Brings the target into view. A windowed list may draw the row anew while the scroll runs
    * (the element found first is then detached): the locator is resolved again, a few times.
+   * Tests scroll to a row through this step, never with the locator's own scroll.
    */
-  private async scrollIntoView(target: Locator): Promise<void> {
+  async scrollIntoView(target: Locator): Promise<void> {
     for (let attempt = 1; ; attempt++) {
       try {
         await target.scrollIntoViewIfNeeded();

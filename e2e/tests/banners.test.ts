@@ -38,7 +38,7 @@ async function scrollToSlot(app: AppPage, list: Locator): Promise<Locator> {
     await list.evaluate((el) => el.scrollBy(0, el.scrollHeight));
     await app.page.waitForTimeout(150);
   }
-  await slot.scrollIntoViewIfNeeded();
+  await app.scrollIntoView(slot);
   return slot;
 }
 

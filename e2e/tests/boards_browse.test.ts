@@ -1,5 +1,5 @@
 // Intent: a player browses the four community boards, newest or oldest first, scrolls a board to its end,
-// and opens vending categories, in both languages; boards without approved posts say so.
+// and opens vending categories, each with its own shops, in both languages; boards without approved posts say so.
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
@@ -7,7 +7,7 @@ import type { AppLocale, ColorScheme } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
 import { openIn, scrollThrough, settle } from './market_support';
-import { listed, shownBoardIds, withoutBoardPosts } from './boards_support';
+import { listed, sampleBoardPosts, shownBoardIds, withoutBoardPosts } from './boards_support';
 
 const languages: { locale: AppLocale; colorScheme: ColorScheme; old: string; lava: string; services: string; shop: string; heading: string; empty: Record<string, string> }[] = [
   {
@@ -39,8 +39,6 @@ const languages: { locale: AppLocale; colorScheme: ColorScheme; old: string; lav
     },
   },
 ];
-
-const EMPTY_SHOP = { 'en-US': 'Nobody has added a shop yet, add yours now!', 'id-ID': 'Belum ada yang menambahkan toko, tambah tokomu sekarang!' };
 
 /** The category icons in the grid's order: titles by character code, capitals first. */
 const GRID_ORDER = [
@@ -123,10 +121,14 @@ describe('community boards', () => {
       await app.waitForText('BLOCKVAULT');
       assert.deepEqual(await shownBoardIds(app), listed('vending', { category: 'rsp block' }));
 
+      // The grid's last category has shops of its own too, the approved ones only.
       await app.page.goBack();
       await app.page.getByTestId('menu-wallpaper').click();
-      await app.waitForText(EMPTY_SHOP[language.locale]);
-      assert.deepEqual(await shownBoardIds(app), []);
+      await app.waitForText('PATTERNHALL');
+      assert.ok(sampleBoardPosts('vending').some((post) => post.category === 'wallpapers' && !post.approved), 'a wallpaper shop waits for approval');
+      assert.deepEqual(await shownBoardIds(app), listed('vending', { category: 'wallpapers' }));
+      await settle(app);
+      await app.screenshot(`board-wallpapers-${language.locale}-${language.colorScheme}`);
     });
 
     appTest(`says so when a board has no posts (${language.locale})`, options, async (app) => {

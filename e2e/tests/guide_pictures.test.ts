@@ -42,7 +42,7 @@ describe('guide pictures and sample rows', () => {
           for (let step = 0; step < 10 && (await app.page.getByTestId('silkworm-aqua-0').count()) === 0; step++) {
             await list.evaluate((element) => element.scrollBy(0, 600));
           }
-          await visible(app, 'silkworm-aqua-0').scrollIntoViewIfNeeded();
+          await app.scrollIntoView(visible(app, 'silkworm-aqua-0'));
           assert.deepEqual(await textsOf(app, ['silkworm-aqua-0', 'silkworm-aqua-1', 'silkworm-aqua-2']), ['Aqua Candy', 'Mint Ice Pop', 'Lagoon Jelly']);
           await shot('pictures-silkworm-aqua');
 

@@ -126,7 +126,7 @@ describe('surgery guide', () => {
     const list = app.page.getByTestId('surgery-other-list').filter({ visible: true });
     for (const text of ['Weak heart: the pulse drops after every cut.', 'Carry at least ten of each tool for difficult surgeries.']) {
       // The windowed list mounts its later rows in batches after the first draw.
-      await list.getByText(text, { exact: true }).first().scrollIntoViewIfNeeded();
+      await app.scrollIntoView(list.getByText(text, { exact: true }).first());
       assert.equal(await list.getByText(text, { exact: true }).count(), 1, text);
     }
   });
