@@ -3,6 +3,6 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     // Bundles keep import() (Metro splits the web bundle at it); jest needs it as a require.
-    env: { test: { plugins: ['./jest.dynamic_import.js'] } },
+    env: { test: { plugins: ['./src/test_support/jest/dynamic_import.js'] } },
   };
 };

@@ -31,10 +31,10 @@ module.exports = {
   // firebase ships .mjs files; run them through the same babel set-up as the rest.
   transform: { ...expoPreset.transform, [babelKey]: babelTransform, '\\.mjs$': babelTransform },
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')}))`],
-  resolver: '<rootDir>/jest.resolver.js',
+  resolver: '<rootDir>/src/test_support/jest/resolver.js',
   setupFiles: [
     '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
-    '<rootDir>/jest.setup.js',
-    '<rootDir>/jest.native_mocks.js',
+    '<rootDir>/src/test_support/jest/setup.js',
+    '<rootDir>/src/test_support/jest/native_mocks.js',
   ],
 };

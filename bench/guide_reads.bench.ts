@@ -6,7 +6,7 @@
  * getter) whenever the holder notifies, as the screen does.
  */
 import { FishingProvider } from '../src/providers/fishing_provider';
-import { DeferredStore } from '../src/testing/deferred_store';
+import { DeferredStore } from '../src/test_support/deferred_store';
 import type { Report } from './run';
 import { exactly } from './support/figures';
 

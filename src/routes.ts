@@ -1,33 +1,17 @@
 /**
  * The named routes: every guide and board screen is opened by pushing one of
- * these names, formed as "/" followed by a catalogue entry's route text.
+ * these names, formed as "/" followed by a catalogue entry's route text. They
+ * come from the guide definitions (src/guides/guides.ts).
  */
 import type { ComponentType } from 'react';
 
+import { guideDefinitions, type GuideRoute } from './guides/guides';
+
+export type { GuideRoute } from './guides/guides';
+
 export const HOME_ROUTE = '/';
 
-export const guideRoutes = [
-  '/splicing',
-  '/surgery',
-  '/cooking',
-  '/fishing',
-  '/combining',
-  '/crystal',
-  '/villain',
-  '/forging',
-  '/orbitara',
-  '/silkworm-care',
-  '/sewing',
-  '/pet-abilities',
-  '/dna-combinations',
-  '/market',
-  '/shop',
-  '/bfg',
-  '/service',
-  '/lava',
-] as const;
-
-export type GuideRoute = (typeof guideRoutes)[number];
+export const guideRoutes: readonly GuideRoute[] = guideDefinitions.map((definition): GuideRoute => `/${definition.route}`);
 
 /** The route name a catalogue entry's route text opens. */
 export function routeNameOf(route: string): GuideRoute {

@@ -11,8 +11,8 @@ import React from 'react';
 import { Seed } from '../../src/models/seed';
 import { AllSeedList } from '../../src/pages/splicing/all_seed_page';
 import { SEED_ROW_HEIGHT } from '../../src/pages/splicing/seed_rows';
-import { listDriver, PHONE_VIEWPORT, setPhoneWindow } from '../../src/testing/list_scroll';
-import { GuideListOfCards, inNavigator, mountedAtTopMiddleBottom, type MountedRows } from '../../src/testing/long_lists';
+import { listDriver, PHONE_VIEWPORT, setPhoneWindow } from '../../src/test_support/list_scroll';
+import { GuideListOfCards, inNavigator, mountedAtTopMiddleBottom, type MountedRows } from '../../src/test_support/long_lists';
 import { sampleSeedDocuments, SEED_COUNT } from './sample_seeds';
 
 export interface ListRows extends MountedRows {

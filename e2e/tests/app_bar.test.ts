@@ -5,7 +5,7 @@ import { describe } from 'node:test';
 import { PREFERENCE_PREFIX, type AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
-import { openIn } from './market_support';
+import { openIn } from '../support/steps';
 
 const LIGHT_BAR = 'rgb(255, 255, 255)';
 const DARK_BAR = 'rgb(33, 33, 33)';

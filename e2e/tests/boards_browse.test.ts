@@ -6,8 +6,9 @@ import { describe } from 'node:test';
 import type { AppLocale, ColorScheme } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
-import { openIn, scrollThrough, settle } from './market_support';
-import { listed, sampleBoardPosts, shownBoardIds, withoutBoardPosts } from './boards_support';
+import { listed, sampleBoardPosts, shownBoardIds, withoutBoardPosts } from '../support/boards';
+import { scrollThrough } from '../support/market';
+import { openIn, settle } from '../support/steps';
 
 const languages: { locale: AppLocale; colorScheme: ColorScheme; old: string; lava: string; services: string; shop: string; heading: string; empty: Record<string, string> }[] = [
   {

@@ -8,8 +8,8 @@ import { describe } from 'node:test';
 import type { AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
-import { listed, shownBoardIds, worldPictureFile } from './boards_support';
-import { openIn, settle } from './market_support';
+import { listed, shownBoardIds, worldPictureFile } from '../support/boards';
+import { openIn, settle } from '../support/steps';
 
 const languages = [
   {

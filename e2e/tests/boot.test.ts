@@ -1,15 +1,15 @@
 // Intent: a fresh install opens on the home page in the browser's language, offline, with no errors.
 import { describe } from 'node:test';
 
-import type { AppLocale, ColorScheme } from '../support/app_page';
+import type { AppLocale } from '../support/app_page';
 import { appTest } from '../support/app_test';
+import { schemes } from '../support/runs';
 
 /** The home page's app bar title in each language the app speaks. */
 const cases: { locale: AppLocale; title: string }[] = [
   { locale: 'en-US', title: 'Quillmere Guides' },
   { locale: 'id-ID', title: 'Panduan Quillmere' },
 ];
-const schemes: ColorScheme[] = ['light', 'dark'];
 
 describe('boot on the embedded default', () => {
   for (const { locale, title } of cases) {

@@ -5,8 +5,8 @@ import { describe } from 'node:test';
 
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
-import { guideRuns, openCard, openTab, runName, shotName, sizeWindow, tab, waitInDetails } from './guide_support';
-import { openIn, settle } from './market_support';
+import { guideRuns, runName, shotName, sizeWindow } from '../support/runs';
+import { openCard, openIn, openTab, settle, tab, waitInDetails } from '../support/steps';
 
 const texts = {
   'en-US': {

@@ -5,8 +5,8 @@ import { describe } from 'node:test';
 
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
-import { guideRuns, openCard, openTab, runName, shotName, sizeWindow, tab } from './guide_support';
-import { openIn, settle } from './market_support';
+import { guideRuns, runName, shotName, sizeWindow } from '../support/runs';
+import { openCard, openIn, openTab, settle, tab } from '../support/steps';
 
 const MESSAGES = [
   'The crystals have reached their highest vibration!',

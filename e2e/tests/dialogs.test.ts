@@ -5,7 +5,7 @@ import { describe } from 'node:test';
 
 import type { AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
-import { openIn, settle } from './market_support';
+import { openIn, settle } from '../support/steps';
 
 /** Opens the app bar menu of the screen shown and picks the entry labelled `label` (1 feedback, 2 about). */
 async function openMenuEntry(app: AppPage, value: 1 | 2, label: string): Promise<void> {
@@ -46,7 +46,7 @@ describe('dialogs', () => {
   });
 
   appTest('close the post duration dialog on back and keep the trade form, in Indonesian (id-ID, dark)', { locale: 'id-ID' }, async (app) => {
-    await openIn(app, 'dark');
+    await openIn(app, 'dark', '/market');
     await app.waitForText('Beli Door');
     await app.page.getByTestId('add-post-button').click();
     await app.page.getByTestId('submit-post').waitFor();

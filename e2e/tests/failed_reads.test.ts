@@ -7,7 +7,7 @@ import { describe } from 'node:test';
 import type { AppLocale, AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
-import { see, tap } from './splicing_support';
+import { see, tap } from '../support/splicing';
 
 const languages: { locale: AppLocale; failed: string; retry: string }[] = [
   { locale: 'en-US', failed: "Couldn't load.", retry: 'Try again' },

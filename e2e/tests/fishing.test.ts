@@ -2,10 +2,11 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import type { AppLocale, AppPage, ColorScheme } from '../support/app_page';
+import type { AppLocale, AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
-import { openTab, tab, waitInDetails } from './guide_support';
+import { schemes } from '../support/runs';
+import { openIn, openTab, tab, waitInDetails } from '../support/steps';
 
 interface Texts {
   readonly locale: AppLocale;
@@ -53,24 +54,16 @@ const languages: Texts[] = [
   },
 ];
 
-/** The app keeps its own dark-mode choice; a dark run starts with it stored. */
-async function openGuide(app: AppPage, colorScheme: ColorScheme, path = '/fishing'): Promise<void> {
-  if (colorScheme === 'dark') {
-    await app.storePreferences({ darkMode: true });
-  }
-  await app.open(path);
-}
-
 /** Lets an expanding card finish its 200 ms before a screenshot. */
 const settle = (app: AppPage) => app.page.waitForTimeout(400);
 
 describe('fishing guide', () => {
   for (const t of languages) {
-    for (const colorScheme of ['light', 'dark'] as ColorScheme[]) {
+    for (const colorScheme of schemes) {
       const shot = (name: string) => `fishing-${name}-${t.locale}-${colorScheme}`;
 
       appTest(`visits every tab and opens a reward over the tab bar (${t.locale}, ${colorScheme})`, { locale: t.locale, colorScheme }, async (app) => {
-        await openGuide(app, colorScheme);
+        await openIn(app, colorScheme, '/fishing');
         await app.waitForText(t.guide);
         await app.waitForText('Wiggly Worm');
         await app.screenshot(shot('bait'));
@@ -114,7 +107,7 @@ describe('fishing guide', () => {
 describe('fishing guide details and pictures', () => {
   for (const t of languages) {
     appTest(`shows a reward whose picture is missing without header (${t.locale})`, { locale: t.locale }, async (app) => {
-      await openGuide(app, 'light', '/fishing/rewards');
+      await openIn(app, 'light', '/fishing/rewards');
       await app.waitForText('Ghost Lantern');
       // Number 7 has no picture in the sample content: its row keeps the progress indicator.
       await app.page.getByTestId('picture-imageFishings-7-pending').waitFor({ state: 'visible' });
@@ -128,7 +121,7 @@ describe('fishing guide details and pictures', () => {
     });
 
     appTest(`reads the size line and the catch-of-the-day recipe (${t.locale})`, { locale: t.locale }, async (app) => {
-      await openGuide(app, 'light', '/fishing/fishes');
+      await openIn(app, 'light', '/fishing/fishes');
       await app.waitForText(t.regular);
       // The list keeps only the rows near the screen: note the size lines on the way to its end.
       const list = app.page.getByTestId('fishing-fish-list');

@@ -3,16 +3,9 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { appTest } from '../support/app_test';
-import {
-  languages,
-  linesOf,
-  looked,
-  openCard,
-  openIn,
-  schemes,
-  textsOf,
-  visible,
-} from './six_guides_support';
+import { languages, linesOf, looked, textsOf } from '../support/guide_texts';
+import { schemes } from '../support/runs';
+import { openCard, openIn, visible } from '../support/steps';
 
 describe('forging, sewing and silkworm care', () => {
   for (const t of languages) {

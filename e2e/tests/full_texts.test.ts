@@ -5,23 +5,21 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe } from 'node:test';
 
-import {
-  combiningTabAddresses,
-  cookingTabAddresses,
-  crystalTabAddresses,
-  dnaCombinationTabAddresses,
-  fishingTabAddresses,
-  orbitaraTabAddresses,
-  petAbilitiesTabAddresses,
-  surgeryTabAddresses,
-  villainTabAddresses,
-  type TabAddress,
-} from '../../src/navigation/tab_links';
+import { combiningTabAddresses } from '../../src/guides/combining_tabs';
+import { cookingTabAddresses } from '../../src/guides/cooking_tabs';
+import { crystalTabAddresses } from '../../src/guides/crystal_tabs';
+import { dnaCombinationTabAddresses } from '../../src/guides/dna_combination_tabs';
+import { fishingTabAddresses } from '../../src/guides/fishing_tabs';
+import { orbitaraTabAddresses } from '../../src/guides/orbitara_tabs';
+import { petAbilitiesTabAddresses } from '../../src/guides/pet_abilities_tabs';
+import { surgeryTabAddresses } from '../../src/guides/surgery_tabs';
+import { villainTabAddresses } from '../../src/guides/villain_tabs';
+import type { TabAddress } from '../../src/navigation/tab_links';
 import type { AppLocale, AppPage, ColorScheme } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
 import { projectRoot } from '../support/paths';
-import { openIn } from './market_support';
+import { openIn } from '../support/steps';
 
 const SMALL_PHONE = { width: 360, height: 800 };
 

@@ -4,7 +4,9 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { appTest } from '../support/app_test';
-import { languages, looked, openIn, schemes, tab, textsOf, visible } from './six_guides_support';
+import { languages, looked, textsOf } from '../support/guide_texts';
+import { schemes } from '../support/runs';
+import { openIn, tab, visible } from '../support/steps';
 
 const widths = [360, 412, 1280] as const;
 

@@ -4,28 +4,10 @@ import { describe } from 'node:test';
 import type { AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
+import { catalogueEntries } from '../support/guide_list';
 
 /** Each entry of the home page by its test id, with the route it opens. */
-const entries: { entry: string; route: string }[] = [
-  { entry: 'market-market', route: '/market' },
-  { entry: 'market-shop', route: '/shop' },
-  { entry: 'market-bfg', route: '/bfg' },
-  { entry: 'market-service', route: '/service' },
-  { entry: 'market-lava', route: '/lava' },
-  { entry: 'menu-laboratory', route: '/combining' },
-  { entry: 'menu-home_oven', route: '/cooking' },
-  { entry: 'menu-red_crystals', route: '/crystal' },
-  { entry: 'menu-shrimp_lure', route: '/fishing' },
-  { entry: 'menu-splice_tree', route: '/splicing' },
-  { entry: 'menu-hospital_bed', route: '/surgery' },
-  { entry: 'menu-villain', route: '/villain' },
-  { entry: 'menu-dna-combinations', route: '/dna-combinations' },
-  { entry: 'menu-forge', route: '/forging' },
-  { entry: 'menu-star-voyage', route: '/orbitara' },
-  { entry: 'menu-pet-abilities', route: '/pet-abilities' },
-  { entry: 'menu-sewing-machine', route: '/sewing' },
-  { entry: 'menu-silkworm', route: '/silkworm-care' },
-];
+const entries = catalogueEntries;
 
 function atPath(app: AppPage, path: string): Promise<void> {
   return app.page.waitForURL((url) => url.pathname === path);

@@ -6,8 +6,8 @@ import { describe } from 'node:test';
 import type { AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
-import { openIn, settle } from './market_support';
-import { openWithPreferences, savedCardNames, storedSeed } from './splicing_support';
+import { openWithPreferences, savedCardNames, storedSeed } from '../support/splicing';
+import { openIn, settle } from '../support/steps';
 
 /** The focused element as a test reads it: its test id, else its name for screen readers, else its text. */
 function focused(app: AppPage): Promise<string> {
@@ -110,7 +110,7 @@ describe('keyboard focus in menus and dialogs', () => {
   });
 
   appTest('the feedback dialog and the sort menu take the focus and give it back (id-ID, dark)', { locale: 'id-ID' }, async (app) => {
-    await openIn(app, 'dark');
+    await openIn(app, 'dark', '/market');
     await app.waitForText('Beli Door');
     await tabTo(app, 'app-bar-menu');
 

@@ -5,7 +5,7 @@ import { describe } from 'node:test';
 
 import type { AppLocale, AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
-import { see, tap } from './splicing_support';
+import { see, tap } from '../support/splicing';
 
 const languages: { locale: AppLocale; notFound: string; home: string; homeTitle: string; failed: string; retry: string }[] = [
   { locale: 'en-US', notFound: 'Nothing here', home: 'Go to home', homeTitle: 'Quillmere Guides', failed: "Couldn't load.", retry: 'Try again' },

@@ -5,7 +5,9 @@ import { describe } from 'node:test';
 import type { AppLocale, ColorScheme } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
-import { openIn, ordered, samplePosts, settle, shownIds, shownTitles, withoutTradePosts } from './market_support';
+import { ordered, samplePosts, shownIds, shownTitles, withoutTradePosts } from '../support/market';
+import { schemes } from '../support/runs';
+import { openIn, settle } from '../support/steps';
 
 const languages: {
   locale: AppLocale;
@@ -41,7 +43,6 @@ const languages: {
     emptySell: 'Belum ada yang menjual item, jual itemmu sekarang!',
   },
 ];
-const schemes: ColorScheme[] = ['light', 'dark'];
 
 const newestFirst = (collection: 'buy' | 'sell') => ordered(samplePosts(collection), (p) => p.minutesAgo, false);
 
@@ -49,7 +50,7 @@ describe('marketplace tabs', () => {
   for (const language of languages) {
     for (const colorScheme of schemes) {
       appTest(`lists buy then sell posts newest first (${language.locale}, ${colorScheme})`, { locale: language.locale, colorScheme }, async (app) => {
-        await openIn(app, colorScheme);
+        await openIn(app, colorScheme, '/market');
         await app.waitForText(language.title);
         await app.waitForText(`${language.buy} Door`);
         const buy = newestFirst('buy');
@@ -86,7 +87,7 @@ describe('marketplace tabs', () => {
     const emptyScheme: ColorScheme = language.locale === 'en-US' ? 'light' : 'dark';
     appTest(`shows each tab's empty text with no posts (${language.locale}, ${emptyScheme})`, { locale: language.locale, colorScheme: emptyScheme }, async (app) => {
       await withoutTradePosts(app);
-      await openIn(app, emptyScheme);
+      await openIn(app, emptyScheme, '/market');
       await app.waitForText(language.emptyBuy);
       assert.equal(await app.page.getByTestId('banner-slot').count(), 0);
       assert.equal(await app.page.getByTestId('sort-button').count(), 0);

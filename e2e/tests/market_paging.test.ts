@@ -3,11 +3,12 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { appTest } from '../support/app_test';
-import { openIn, ordered, samplePosts, scrollBy, scrollThrough } from './market_support';
+import { ordered, samplePosts, scrollBy, scrollThrough } from '../support/market';
+import { openIn } from '../support/steps';
 
 describe('marketplace paging', () => {
   appTest('loads the buy posts page by page to the last one, each once (en-US, light)', { locale: 'en-US' }, async (app) => {
-    await openIn(app, 'light');
+    await openIn(app, 'light', '/market');
     await app.waitForText('Buy Door');
     const list = app.page.getByTestId('market-list-buy');
     const expected = ordered(samplePosts('buy'), (p) => p.minutesAgo, false).map((p) => p.id);
@@ -28,7 +29,7 @@ describe('marketplace paging', () => {
   });
 
   appTest('pages a sorted order on after its own cursor (id-ID, dark)', { locale: 'id-ID' }, async (app) => {
-    await openIn(app, 'dark');
+    await openIn(app, 'dark', '/market');
     await app.waitForText('Beli Door');
     await app.tap(app.page.getByTestId('sort-button'));
     await app.page.getByTestId('sort-entry-3').click();

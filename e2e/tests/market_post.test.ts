@@ -7,7 +7,8 @@ import { describe } from 'node:test';
 import type { AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
-import { openIn, settle, shownTitles } from './market_support';
+import { shownTitles } from '../support/market';
+import { openIn, settle } from '../support/steps';
 
 interface Offer {
   readonly name: string;
@@ -25,7 +26,7 @@ async function fillForm(app: AppPage, offer: Offer): Promise<void> {
 
 describe('trade post form', () => {
   appTest('posts a buy offer that comes first, and again after a restart (en-US, light)', { locale: 'en-US' }, async (app) => {
-    await openIn(app, 'light');
+    await openIn(app, 'light', '/market');
     await app.waitForText('Buy Door');
     await app.page.getByTestId('add-post-button').click();
     await app.waitForText('Item Name');
@@ -45,7 +46,7 @@ describe('trade post form', () => {
   });
 
   appTest('keeps a per-lock price of 0 as the most expensive sell offer after a restart (id-ID, dark)', { locale: 'id-ID' }, async (app) => {
-    await openIn(app, 'dark');
+    await openIn(app, 'dark', '/market');
     await app.waitForText('Beli Door');
     await app.page.getByTestId('market-tab-sell').click();
     await app.waitForText('Jual Door');
@@ -89,7 +90,7 @@ describe('trade post form', () => {
     },
   ]) {
     appTest(`keeps the form open with everything typed when the storage is full, then sends it (${language.locale}, ${language.scheme})`, { locale: language.locale }, async (app) => {
-      await openIn(app, language.scheme);
+      await openIn(app, language.scheme, '/market');
       await app.waitForText(language.buy);
       await app.page.getByTestId('add-post-button').click();
       const offer = { name: 'Sealed Crate', price: '250', perLock: true, world: 'CRATEWORKS' };
@@ -132,7 +133,7 @@ describe('trade post form', () => {
   }
 
   appTest('grows a long description instead of scrolling it under its label (en-US, dark)', { locale: 'en-US' }, async (app) => {
-    await openIn(app, 'dark');
+    await openIn(app, 'dark', '/market');
     await app.waitForText('Buy Door');
     await app.page.getByTestId('add-post-button').click();
     const description = app.page.getByTestId('description-field');
@@ -148,7 +149,7 @@ describe('trade post form', () => {
     { locale: 'id-ID' as const, scheme: 'light' as const, buy: 'Beli Door', tooLarge: 'Harga terlalu besar: paling banyak 9007199254740991' },
   ]) {
     appTest(`refuses empty fields and a price too large to keep exactly (${language.locale}, ${language.scheme})`, { locale: language.locale }, async (app) => {
-      await openIn(app, language.scheme);
+      await openIn(app, language.scheme, '/market');
       await app.waitForText(language.buy);
       await app.page.getByTestId('add-post-button').click();
       await app.page.getByTestId('submit-post').click();
@@ -178,7 +179,7 @@ describe('trade post form', () => {
     { locale: 'id-ID' as const, scheme: 'dark' as const, buy: 'Beli Door', title: 'Beli Twice Door', nothingHere: 'Tidak ada apa-apa di sini' },
   ]) {
     appTest(`refuses blank names, makes one post of two presses in one go, and opens "not found" for no board (${language.locale}, ${language.scheme})`, { locale: language.locale }, async (app) => {
-      await openIn(app, language.scheme);
+      await openIn(app, language.scheme, '/market');
       await app.waitForText(language.buy);
       await app.page.getByTestId('add-post-button').click();
       // Spaces, and characters that draw nothing: no name at all.

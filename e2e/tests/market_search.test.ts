@@ -6,7 +6,8 @@ import { describe } from 'node:test';
 import type { AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
-import { openIn, settle, shownTitles } from './market_support';
+import { shownTitles } from '../support/market';
+import { openIn, settle } from '../support/steps';
 
 /** The search screen's list: the marketplace's cards stay in the page beneath it. */
 const LIST = 'market-search-list';
@@ -32,7 +33,7 @@ async function waitForNothingFound(app: AppPage, text: string, title: string): P
 
 describe('marketplace search', () => {
   appTest('finds only the buy posts whose names start with the term, with no banner (en-US, light)', { locale: 'en-US' }, async (app) => {
-    await openIn(app, 'light');
+    await openIn(app, 'light', '/market');
     await app.waitForText('Buy Door');
     await app.page.getByTestId('search-button').click();
     await app.waitForText('Search');
@@ -65,7 +66,7 @@ describe('marketplace search', () => {
   });
 
   appTest('searches the sell posts under a banner slot, in Indonesian (id-ID, dark)', { locale: 'id-ID' }, async (app) => {
-    await openIn(app, 'dark');
+    await openIn(app, 'dark', '/market');
     await app.waitForText('Beli Door');
     await app.page.getByTestId('market-tab-sell').click();
     await app.waitForText('Jual Door');

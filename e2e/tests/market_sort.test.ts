@@ -5,7 +5,8 @@ import { describe } from 'node:test';
 import type { AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
-import { openIn, ordered, samplePosts, settle, shownIds, type SamplePost } from './market_support';
+import { ordered, type SamplePost, samplePosts, shownIds } from '../support/market';
+import { openIn, settle } from '../support/steps';
 
 const buy = samplePosts('buy');
 const orders: { value: number; en: string; id: string; expected: SamplePost[] }[] = [
@@ -33,7 +34,7 @@ async function firstShown(app: AppPage, expected: SamplePost[], count = 6): Prom
 
 describe('marketplace sort drop-down', () => {
   appTest('orders New, Old, Cheapest and Most Expensive as chosen (en-US, light)', { locale: 'en-US' }, async (app) => {
-    await openIn(app, 'light');
+    await openIn(app, 'light', '/market');
     await app.waitForText('Buy Door');
     for (const order of [orders[1], orders[2], orders[3], orders[0]]) {
       await choose(app, order.value);
@@ -47,7 +48,7 @@ describe('marketplace sort drop-down', () => {
   });
 
   appTest('names the orders in Indonesian, "Terlama " with its trailing blank (id-ID, dark)', { locale: 'id-ID' }, async (app) => {
-    await openIn(app, 'dark');
+    await openIn(app, 'dark', '/market');
     await app.waitForText('Beli Door');
     await app.tap(app.page.getByTestId('sort-button'));
     for (const order of orders) {

@@ -4,7 +4,8 @@
 import { after, describe, test } from 'node:test';
 
 import type { AppPage } from '../support/app_page';
-import { assertLoaded, closeOfflineBrowser, OFFLINE_JOURNEY_TIMEOUT_MS, offlineVisit } from './offline_support';
+import { assertLoaded, closeOfflineBrowser, OFFLINE_JOURNEY_TIMEOUT_MS, offlineVisit } from '../support/offline';
+import { catalogueEntries } from '../support/guide_list';
 
 /** Types a search term into a search screen's field. */
 const searchFor = (field: string, term: string) => async (app: AppPage) => {
@@ -60,12 +61,7 @@ const screens: { path: string; shows: string; act?: (app: AppPage) => Promise<vo
 ];
 
 /** The home page's catalogue entries, each opened by a tap. */
-const entries = [
-  'market-market', 'market-shop', 'market-bfg', 'market-service', 'market-lava',
-  'menu-laboratory', 'menu-home_oven', 'menu-red_crystals', 'menu-shrimp_lure', 'menu-splice_tree',
-  'menu-hospital_bed', 'menu-villain', 'menu-dna-combinations', 'menu-forge', 'menu-star-voyage',
-  'menu-pet-abilities', 'menu-sewing-machine', 'menu-silkworm',
-];
+const entries = catalogueEntries.map(({ entry }) => entry);
 
 after(closeOfflineBrowser);
 

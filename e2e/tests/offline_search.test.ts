@@ -2,8 +2,8 @@
 // both languages: results show their items' pictures, and a result opens its guide's tab on its row.
 import { after, describe, test } from 'node:test';
 
-import { waitForLanding, watchLandings } from './landing_support';
-import { assertLoaded, closeOfflineBrowser, OFFLINE_JOURNEY_TIMEOUT_MS, offlineVisit } from './offline_support';
+import { waitForLanding, watchLandings } from '../support/landings';
+import { assertLoaded, closeOfflineBrowser, OFFLINE_JOURNEY_TIMEOUT_MS, offlineVisit } from '../support/offline';
 
 after(closeOfflineBrowser);
 

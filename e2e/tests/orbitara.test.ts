@@ -3,10 +3,11 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import type { AppLocale, AppPage, ColorScheme } from '../support/app_page';
+import type { AppLocale } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
-import { openCard } from './guide_support';
+import { schemes } from '../support/runs';
+import { openCard, openIn, tab } from '../support/steps';
 
 interface Texts {
   readonly locale: AppLocale;
@@ -48,20 +49,13 @@ const languages: Texts[] = [
   },
 ];
 
-const tab = (app: AppPage, name: string) => app.page.getByTestId(`tab-${name}`);
-
-async function openGuide(app: AppPage, colorScheme: ColorScheme, path = '/orbitara'): Promise<void> {
-  if (colorScheme === 'dark') await app.storePreferences({ darkMode: true });
-  await app.open(path);
-}
-
 describe('Orbitara guide', () => {
   for (const t of languages) {
-    for (const colorScheme of ['light', 'dark'] as ColorScheme[]) {
+    for (const colorScheme of schemes) {
       const shot = (name: string) => `orbitara-${name}-${t.locale}-${colorScheme}`;
 
       appTest(`visits every tab and opens a prize inside its tab (${t.locale}, ${colorScheme})`, { locale: t.locale, colorScheme }, async (app) => {
-        await openGuide(app, colorScheme);
+        await openIn(app, colorScheme, '/orbitara');
         await app.waitForText(t.history);
         await app.page.getByText(t.blastsEnd).filter({ visible: true }).first().waitFor();
         await app.waitForText('Cargo Ship Blast');
@@ -119,7 +113,7 @@ describe('Orbitara guide', () => {
     }
 
     appTest(`a problem with no fix steps shows only its sub-heading (${t.locale})`, { locale: t.locale }, async (app) => {
-      await openGuide(app, 'light', '/orbitara/mission');
+      await openIn(app, 'light', '/orbitara/mission');
       await app.waitForText('Quiet Drift');
       const quiet = app.page.getByTestId('mission-problem-9');
       assert.equal(await quiet.getByText('Quiet Drift', { exact: true }).count(), 1);

@@ -4,19 +4,9 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { appTest } from '../support/app_test';
-import {
-  assertTabLabels,
-  languages,
-  linesOf,
-  looked,
-  openCard,
-  openIn,
-  pictureLoaded,
-  schemes,
-  tab,
-  textsOf,
-  visible,
-} from './six_guides_support';
+import { assertTabLabels, languages, linesOf, looked, pictureLoaded, textsOf } from '../support/guide_texts';
+import { schemes } from '../support/runs';
+import { openCard, openIn, tab } from '../support/steps';
 
 describe('pet abilities', () => {
   for (const t of languages) {

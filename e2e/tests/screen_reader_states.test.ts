@@ -9,7 +9,7 @@ import type { Locator } from 'playwright-core';
 import type { AppLocale, AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
-import { openIn, settle } from './market_support';
+import { openIn, settle } from '../support/steps';
 
 const languages: { locale: AppLocale; buy: string; sell: string; perLock: RegExp }[] = [
   { locale: 'en-US', buy: 'Buy', sell: 'Sell', perLock: /^Per World Lock If the price are per World Lock/ },
@@ -59,14 +59,14 @@ describe('control states in the accessibility tree', () => {
     });
 
     appTest(`a market post card says it is expanded, then collapsed (${language.locale})`, { locale: language.locale }, async (app) => {
-      await openIn(app, 'light');
+      await openIn(app, 'light', '/market');
       const name = `${language.buy} Door Mover`;
       const card = (expanded: boolean) => app.page.getByRole('button', { name: new RegExp(`^${name}`), expanded }).first();
       await expectToggles(app, card, shot('post-card-open'));
     });
 
     appTest(`the market tabs say which one is selected (${language.locale})`, { locale: language.locale }, async (app) => {
-      await openIn(app, 'light');
+      await openIn(app, 'light', '/market');
       const tab = (label: string, selected: boolean) => app.page.getByRole('tablist').getByRole('tab', { name: label, exact: true, selected });
       const expectSelected = async (chosen: string, other: string) => {
         await shown(tab(chosen, true));
@@ -85,7 +85,7 @@ describe('control states in the accessibility tree', () => {
     });
 
     appTest(`the per-lock checkbox of the post form says whether it is checked (${language.locale})`, { locale: language.locale }, async (app) => {
-      await openIn(app, 'light');
+      await openIn(app, 'light', '/market');
       await app.page.getByTestId('add-post-button').click();
       await expectToggles(app, (checked) => app.page.getByRole('checkbox', { name: language.perLock, checked }), shot('form-per-lock'));
     });

@@ -7,8 +7,7 @@ import { describe } from 'node:test';
 import type { AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
-import { waitInDetails } from './guide_support';
-import { openIn, settle } from './market_support';
+import { openIn, settle, waitInDetails } from '../support/steps';
 
 const texts = {
   'en-US': { hint: 'Search all guides', seeds: 'Splicing · Seeds', rods: 'Fishing · Rods', nothing: 'Nothing in the guides matches this.', recent: 'Recent searches' },

@@ -7,8 +7,8 @@ import { describe } from 'node:test';
 import type { AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
-import { landedMarks, waitForLanding, watchLandings } from './landing_support';
-import { openIn, settle } from './market_support';
+import { landedMarks, waitForLanding, watchLandings } from '../support/landings';
+import { openIn, settle } from '../support/steps';
 
 const texts = {
   'en-US': { fishes: 'Fishing · Catch of the day', silk: 'Silkworm · Special effect' },

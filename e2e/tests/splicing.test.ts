@@ -5,7 +5,7 @@ import { describe } from 'node:test';
 import type { AppLocale } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
-import { darkMode, goBack, openTab, openWithPreferences, see, tap } from './splicing_support';
+import { darkMode, goBack, openTab, openWithPreferences, see, tap } from '../support/splicing';
 
 const languages: { locale: AppLocale; tier: string; howTo: string; allSeeds: string; save: string; hint: string; step1: string }[] = [
   {

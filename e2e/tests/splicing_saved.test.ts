@@ -19,7 +19,7 @@ import {
   see,
   tap,
   waitGone,
-} from './splicing_support';
+} from '../support/splicing';
 
 const three = JSON.stringify([
   storedSeed('Door', 'Splice Wood Block Seed and Rock Seed.', 2),

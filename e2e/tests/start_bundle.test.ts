@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 
 import { webExportDir } from '../support/paths';
 import { allBundleFiles, readBundle, startBundleFiles } from '../support/web_bundles';
+import { guideScreenFolders } from '../support/guide_list';
 
 /** The only screens start-up may carry: the home page and its own pieces. */
 const homePage = /^\/src\/pages\/(home_page\.tsx$|home\/)/;
@@ -19,23 +20,8 @@ const neverAtStart: { what: string; pattern: RegExp }[] = [
   { what: 'an icon set the app does not use', pattern: /\/@expo\/vector-icons\/build\/(?!MaterialCommunityIcons|MaterialIcons|createIconSet|vendor)/ },
 ];
 
-/** Guide folders whose screens the route tables load, and the bundle each must land in. */
-const guideBundles = [
-  'boards',
-  'combining',
-  'cooking',
-  'crystal',
-  'dna_combination',
-  'fishing',
-  'forging',
-  'market',
-  'search',
-  'pet-abilities',
-  'sewing',
-  'silkworm_care',
-  'splicing',
-  'villain',
-];
+/** Guide folders whose screens the route tables load (and the search's), and the bundle each must land in. */
+const guideBundles = [...guideScreenFolders, 'search'];
 
 describe('the start bundles of the web export', () => {
   const start = startBundleFiles(webExportDir).map((file) => readBundle(webExportDir, file));

@@ -3,9 +3,11 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import type { AppLocale, AppPage, ColorScheme } from '../support/app_page';
+import type { AppLocale } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
+import { schemes } from '../support/runs';
+import { openIn, tab, waitInDetails } from '../support/steps';
 
 interface Texts {
   readonly locale: AppLocale;
@@ -41,24 +43,13 @@ const languages: Texts[] = [
   },
 ];
 
-const tab = (app: AppPage, name: string) => app.page.getByTestId(`tab-${name}`);
-
-async function openGuide(app: AppPage, colorScheme: ColorScheme, path = '/surgery'): Promise<void> {
-  if (colorScheme === 'dark') await app.storePreferences({ darkMode: true });
-  await app.open(path);
-}
-
-async function waitInDetails(app: AppPage, text: string): Promise<void> {
-  await app.page.getByTestId('build-content').last().getByText(text, { exact: true }).waitFor({ state: 'visible' });
-}
-
 describe('surgery guide', () => {
   for (const t of languages) {
-    for (const colorScheme of ['light', 'dark'] as ColorScheme[]) {
+    for (const colorScheme of schemes) {
       const shot = (name: string) => `surgery-${name}-${t.locale}-${colorScheme}`;
 
       appTest(`visits every tab and opens a reward over the tab bar (${t.locale}, ${colorScheme})`, { locale: t.locale, colorScheme }, async (app) => {
-        await openGuide(app, colorScheme);
+        await openIn(app, colorScheme, '/surgery');
         await app.waitForText(t.guide);
         await app.waitForText(t.toolsHeading);
         // Tools by name, capitals first: "pH Strip" comes after every capitalised name.
@@ -104,7 +95,7 @@ describe('surgery guide', () => {
     }
 
     appTest(`a reward whose picture is missing keeps its indicator and still opens (${t.locale})`, { locale: t.locale }, async (app) => {
-      await openGuide(app, 'light', '/surgery/rewards');
+      await openIn(app, 'light', '/surgery/rewards');
       await app.waitForText('Heart Crystal');
       // Number 4 has no picture in the sample content.
       await app.page.getByTestId('picture-imageRewards-4-pending').waitFor({ state: 'visible' });

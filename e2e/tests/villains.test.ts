@@ -3,17 +3,9 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { appTest } from '../support/app_test';
-import {
-  assertTabLabels,
-  languages,
-  looked,
-  openCard,
-  openIn,
-  schemes,
-  tab,
-  textsOf,
-  visible,
-} from './six_guides_support';
+import { assertTabLabels, languages, looked, textsOf } from '../support/guide_texts';
+import { schemes } from '../support/runs';
+import { openCard, openIn, tab, visible } from '../support/steps';
 
 describe('villains', () => {
   for (const t of languages) {

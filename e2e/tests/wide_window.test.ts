@@ -5,7 +5,7 @@ import { describe } from 'node:test';
 
 import type { AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
-import { openIn, settle } from './market_support';
+import { openIn, settle } from '../support/steps';
 
 /** The widest the app is drawn (src/widget/phone_column.tsx). */
 const COLUMN_MAX_WIDTH = 600;

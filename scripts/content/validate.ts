@@ -19,7 +19,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { collectionRecords, type RecordReader } from '../../src/models/collections';
+import { collectionRecords, type RecordReader } from '../../src/guides/collection_records';
 import { compareByCharCode } from '../../src/models/compare';
 import { pictureTables, type PictureTable } from '../../src/models/dataImages/picture_tables';
 import { BOARD_COLLECTIONS } from '../../src/services/document_store/app_queries';

@@ -5,9 +5,9 @@ import { AD_START_WAIT_MS, AppEntry, backgroundPushHandler, main, retrySignIn, S
 import type { AppServices } from '../services/app_services';
 import { MemoryDocumentStore } from '../services/document_store/memory_store';
 import { openMemoryFileStore } from '../services/file_store/open_memory_file_store';
-import { MemoryPersistence } from '../services/persistence/memory_persistence';
 import { setLogSink } from '../services/logger';
-import { createRecordingServices, type RecordingServices } from '../services/testing/recording_services';
+import { MemoryPersistence } from '../services/persistence/memory_persistence';
+import { createRecordingServices, type RecordingServices } from '../services/recorders/recording_services';
 import { menuEntries } from '../widget/app_bar_menu';
 
 // Building the services fails only where a test says so.

@@ -8,8 +8,8 @@ import { openMemoryFileStore } from '../services/file_store/open_memory_file_sto
 import { MemoryPersistence } from '../services/persistence/memory_persistence';
 import { CLEANING_KEY } from '../services/preferences/first_run_clean_up';
 import type { PreferenceValue } from '../services/preferences/types';
-import { createRecordingServices } from '../services/testing/recording_services';
-import { withAdState } from '../testing/with_ad_state';
+import { createRecordingServices } from '../services/recorders/recording_services';
+import { withAdState } from '../test_support/with_ad_state';
 import { darkTheme, lightTheme } from '../theme/app_theme';
 
 // The device's languages, as the test sets them; the hook redraws its users on a change.

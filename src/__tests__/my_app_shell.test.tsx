@@ -7,8 +7,8 @@ import { MyApp } from '../my_app';
 import { guideRoutes } from '../routes';
 import { setLogSink } from '../services/logger';
 import { CLEANING_KEY } from '../services/preferences/first_run_clean_up';
+import { testServices, type TestServices } from '../test_support/widget_harness';
 import { darkTheme, lightTheme } from '../theme/app_theme';
-import { testServices, type TestServices } from '../widget/testing/widget_harness';
 
 // The route table as each test sets it; every route starts on a stub naming its route.
 jest.mock('../navigation/route_screens', () => ({

@@ -1,8 +1,8 @@
 /**
  * Web addresses of the tabbed guides. They must be known when the app starts (a
  * deep link may land inside a tab), while the guides' screens load only when
- * opened, so the addresses live here as plain data and the screens build their
- * tabs from them (navigation/route_screens.tsx).
+ * opened, so the addresses are plain data in each guide's definition
+ * (src/guides/) and the screens build their tabs from them.
  */
 import type { ParamListBase, PathConfig } from '@react-navigation/native';
 
@@ -35,82 +35,3 @@ export function tabbedGuideLinking(guidePath: string, tabs: readonly TabAddress[
   }
   return { path: guidePath, initialRouteName: tabs[0]?.name, screens };
 }
-
-/** The fishing guide's tabs, in the order the tab bar shows them. */
-export const fishingTabAddresses = {
-  bait: { name: 'FishingBait', path: '' },
-  rods: { name: 'FishingRod', path: 'rods' },
-  fishes: { name: 'FishingFish', path: 'fishes' },
-  rewards: { name: 'FishingReward', path: 'rewards' },
-} as const satisfies Record<string, TabAddress>;
-
-/** The splicing guide's tabs, in the order the tab bar shows them. */
-export const splicingTabAddresses = {
-  tiers: { name: 'SplicingTiers', path: '' },
-  search: { name: 'SplicingSearch', path: 'search' },
-  saved: { name: 'SplicingSaved', path: 'saved' },
-} as const satisfies Record<string, TabAddress>;
-
-/** The surgery guide's tabs, in the order the tab bar shows them. */
-export const surgeryTabAddresses = {
-  surgery: { name: 'SurgeryTools', path: '' },
-  problems: { name: 'SurgeryProblem', path: 'problems' },
-  rewards: { name: 'SurgeryReward', path: 'rewards' },
-  others: { name: 'SurgeryOther', path: 'others' },
-} as const satisfies Record<string, TabAddress>;
-
-/** The route name of an Orbitara prize's details, inside the rewards tab. */
-export const ORBITARA_PRIZE = 'OrbitaraPrize';
-
-/** The Orbitara guide's tabs, in the order the tab bar shows them; a prize opens inside the rewards tab. */
-export const orbitaraTabAddresses = {
-  home: { name: 'OrbitaraHome', path: '' },
-  component: { name: 'OrbitaraComponent', path: 'component' },
-  mission: { name: 'OrbitaraMission', path: 'mission' },
-  rewards: { name: 'OrbitaraReward', path: 'rewards', innerScreens: { [ORBITARA_PRIZE]: { path: 'prize/:id' } } },
-  achievements: { name: 'OrbitaraAchievement', path: 'achievements' },
-} as const satisfies Record<string, TabAddress>;
-
-/** The cooking guide's tabs, in the order the tab bar shows them. */
-export const cookingTabAddresses = {
-  cooking: { name: 'CookingHome', path: '' },
-  ingredients: { name: 'CookingIngredients', path: 'ingredients' },
-  recipes: { name: 'CookingRecipes', path: 'recipes' },
-} as const satisfies Record<string, TabAddress>;
-
-/** The combining guide's tabs, in the order the tab bar shows them. */
-export const combiningTabAddresses = {
-  chemicals: { name: 'CombiningChemical', path: '' },
-  consumables: { name: 'CombiningConsumables', path: 'consumables' },
-  clothes: { name: 'CombiningClothes', path: 'clothes' },
-  mix: { name: 'CombiningOther', path: 'mix' },
-  artifacts: { name: 'CombiningArtifacts', path: 'artifacts' },
-} as const satisfies Record<string, TabAddress>;
-
-/** The crystals guide's tabs, in the order the tab bar shows them. */
-export const crystalTabAddresses = {
-  guide: { name: 'CrystalGuide', path: '' },
-  recipes: { name: 'CrystalItem', path: 'recipes' },
-} as const satisfies Record<string, TabAddress>;
-
-/** The pet abilities guide's tabs, one per element. */
-export const petAbilitiesTabAddresses = {
-  air: { name: 'PetAir', path: '' },
-  earth: { name: 'PetEarth', path: 'earth' },
-  fire: { name: 'PetFire', path: 'fire' },
-  water: { name: 'PetWater', path: 'water' },
-} as const satisfies Record<string, TabAddress>;
-
-/** The villains guide's tabs; a reward's details open inside the rewards tab, by the reward's document id. */
-export const villainTabAddresses = {
-  villains: { name: 'VillainList', path: '' },
-  rewards: { name: 'VillainRewards', path: 'rewards', innerScreens: { VillainReward: { path: 'reward/:id' } } },
-  achievements: { name: 'VillainAchievements', path: 'achievements' },
-} as const satisfies Record<string, TabAddress>;
-
-/** The DNA combinations guide's tabs. */
-export const dnaCombinationTabAddresses = {
-  dinosaurs: { name: 'DnaDinosaurs', path: '' },
-  plants: { name: 'DnaPlants', path: 'plants' },
-  raptors: { name: 'DnaRaptors', path: 'raptors' },
-} as const satisfies Record<string, TabAddress>;

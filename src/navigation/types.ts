@@ -1,30 +1,44 @@
 /**
  * The root stack's screens: home, the named guide and board routes, and the
- * screens pushed over the whole app (details views), which later guides add to
- * `OverlayScreens` below with the props each takes.
+ * screens pushed over the whole app: the guides' details views, typed from
+ * their definitions' addresses (src/guides/), and the app's own below.
  */
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { GuideDetails } from '../guides/guides';
 import type { GuideRoute } from '../routes';
 
+/** The ":name" params of an address ("fishing/reward/:id" has "id"). */
+type PathParams<Path extends string> = Path extends `${string}:${infer Param}/${infer Rest}`
+  ? Param | PathParams<Rest>
+  : Path extends `${string}:${infer Param}`
+    ? Param
+    : never;
+
+/** A details screen's params: each address param, a number where the address is parsed as one; none without params. */
+type DetailsParams<Details extends GuideDetails> = [PathParams<Details['path']>] extends [never]
+  ? undefined
+  : { [P in PathParams<Details['path']>]: Details extends { parse: infer Parse } ? (P extends keyof Parse ? number : string) : string };
+
 /**
- * Screens pushed over the whole app (tab bars included), by name, with their
- * params. Params name a record by what identifies it where it lives (a guide
- * record by its document id, a saved seed by its place in the saved list),
- * never carry the record itself: the screen reads it, so a link cannot show
- * made-up content, and a reload shows what the store holds.
+ * The guides' details views, by route name. Params name a record by what
+ * identifies it where it lives (a guide record by its document id, a saved seed
+ * by its place in the saved list), never carry the record itself: the screen
+ * reads it, so a link cannot show made-up content, and a reload shows what the
+ * store holds.
  */
-export interface OverlayScreens {
-  /** A fishing reward's details, by its document id in "fishing-rewards". */
-  BuildReward: { id: string };
-  /** A seed's details, by its document id in "seeds", with saving offered. */
-  BuildSeed: { id: string };
-  /** A saved seed's details, by its position in the saved list, without saving. */
-  SavedSeed: { position: number };
-  /** The seeds of one splicing tier. */
-  TierPage: { tier: number };
-  /** Every seed of the splicing guide. */
-  AllSeedPage: undefined;
+export type GuideDetailsScreens = { [D in GuideDetails as D['route']]: DetailsParams<D> };
+
+/** Screens pushed over the whole app (tab bars included), by name, with their params. */
+export interface OverlayScreens extends GuideDetailsScreens {
+  /** The marketplace's trade post form and search screen. */
+  AddPost: { collection: 'buy' | 'sell' };
+  MarketSearch: { collection: 'buy' | 'sell' };
+  /** The boards' screens: one vending category's shops, and a board's post form. */
+  VendingListPage: { category: string; icon: string };
+  AddBoardPost: { board: 'bfg' | 'lava' | 'service' | 'vending'; category?: string };
+  /** The search over every guide, with what was typed ("/search?q=door"). */
+  Search: { q?: string } | undefined;
   /** Any address the app does not know. */
   NotFound: undefined;
 }
@@ -34,30 +48,3 @@ export type RootStackParamList = { '/': undefined } & { [K in GuideRoute]: undef
 };
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
-
-/** The marketplace's trade post form and search screen, pushed over the whole app. */
-export interface OverlayScreens {
-  AddPost: { collection: 'buy' | 'sell' };
-  MarketSearch: { collection: 'buy' | 'sell' };
-}
-
-/** The boards' screens pushed over the whole app: one vending category's shops, and a board's post form. */
-export interface OverlayScreens {
-  VendingListPage: { category: string; icon: string };
-  AddBoardPost: { board: 'bfg' | 'lava' | 'service' | 'vending'; category?: string };
-}
-
-/** A surgery reward's details, by its document id in "surgery-rewards". */
-export interface OverlayScreens {
-  BuildSurgery: { id: string };
-}
-
-/** An oven's details, by its document id in "cooking-oven". */
-export interface OverlayScreens {
-  BuildOven: { id: string };
-}
-
-/** The search over every guide, with what was typed ("/search?q=door"). */
-export interface OverlayScreens {
-  Search: { q?: string } | undefined;
-}

@@ -9,7 +9,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { tr } from '../locales/app_locale';
-import { advancedPages, basicPages, marketPage, sortByTitle } from '../models/pages';
+import { sortByTitle } from '../models/pages';
+import { advancedPages, basicPages, marketPage } from './home/catalogue';
 import type { RootNavigation } from '../navigation/types';
 import { useServices } from '../providers/registry';
 import type { UpdateInfo } from '../services/app_update/types';

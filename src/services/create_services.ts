@@ -23,9 +23,9 @@ import { openDevicePersistence } from './persistence/device_persistence';
 import { openMemoryPersistence } from './persistence/memory_persistence';
 import type { Persistence } from './persistence/types';
 import { RecordingPush } from './push/recording_push';
+import { CallLog } from './recorders/call_log';
 import { refusingDocumentStore, refusingFileStore } from './refusing_stores';
 import { sharedServices } from './shared_services';
-import { CallLog } from './testing/call_log';
 
 /** Where the embedded store keeps what the app writes; memory only when the device refuses. */
 async function openPersistence(): Promise<Persistence> {

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { collectionRecords } from '../../../src/models/collections';
+import { collectionRecords } from '../../../src/guides/collection_records';
 import { text, wholeNumber } from '../../../src/models/json_fields';
 import { pictureTables, type PictureTable } from '../../../src/models/dataImages/picture_tables';
 import type { DocumentData } from '../../../src/services/document_store/types';

@@ -8,16 +8,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { Seed } from '../../models/seed';
-import { renderBoards } from '../../pages/boards/testing/board_harness';
-import { renderMarket } from '../../pages/market/testing/market_harness';
-import { tradePostData } from '../../pages/market/testing/trade_post_fixture';
 import { RecordingAds } from '../../services/ads/recording_ads';
 import { BANNER_SIZES, type BannerSize } from '../../services/ads/types';
-import { openFixtureStore } from '../../services/document_store/testing/store_fixture';
 import { Timestamp } from '../../services/document_store/types';
 import { setLogSink } from '../../services/logger';
-import { testApp } from '../../testing/test_app';
-import { startedAds, type AdsSetUp } from '../../testing/with_ad_state';
+import { renderBoards } from '../../test_support/board_harness';
+import { renderMarket } from '../../test_support/market_harness';
+import { openFixtureStore } from '../../test_support/store_fixture';
+import { testApp } from '../../test_support/test_app';
+import { tradePostData } from '../../test_support/trade_post_fixture';
+import { startedAds, type AdsSetUp } from '../../test_support/with_ad_state';
 import { BuildContent } from '../../widget/build_content';
 import { AdState } from '../ad_state';
 

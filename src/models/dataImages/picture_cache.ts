@@ -19,10 +19,12 @@ export interface PictureCache {
   readonly fetching: Map<number, Promise<Uint8Array | undefined>>;
 }
 
-const tablesByName = new Map<string, PictureTable>(pictureTables.map((table) => [table.cache, table]));
+// Built on first use: the tables come from the guide definitions, which import much of the app.
+let tablesByName: Map<string, PictureTable> | undefined;
 const cachesByStore = new WeakMap<FileStore, Map<PictureTableName, PictureCache>>();
 
 export function pictureTable(name: PictureTableName): PictureTable {
+  tablesByName ??= new Map<string, PictureTable>(pictureTables.map((table) => [table.cache, table]));
   const table = tablesByName.get(name);
   if (!table) throw new Error(`Unknown picture table ${name}`);
   return table;

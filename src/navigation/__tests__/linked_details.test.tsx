@@ -10,12 +10,12 @@ import { Text } from 'react-native';
 
 import { AppLocale } from '../../locales/app_locale';
 import { SAVED_SEEDS_KEY } from '../../models/splicing/saved_seeds_store';
-import { storedList } from '../../pages/splicing/test_support/splicing_harness';
 import { setLogSink } from '../../services/logger';
 import type { MemoryPreferences } from '../../services/preferences/memory_preferences';
-import { DeferredFileStore } from '../../testing/deferred_file_store';
-import { DeferredStore } from '../../testing/deferred_store';
-import { testApp } from '../../testing/test_app';
+import { DeferredFileStore } from '../../test_support/deferred_file_store';
+import { DeferredStore } from '../../test_support/deferred_store';
+import { storedList } from '../../test_support/splicing_harness';
+import { testApp } from '../../test_support/test_app';
 import { overlayScreens } from '../overlay_screens';
 
 // The first case of each block loads the details screens' bundles; on a busy machine that

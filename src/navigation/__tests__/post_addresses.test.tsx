@@ -7,8 +7,8 @@ import { AddBoardPost } from '../../pages/boards/add_board_post';
 import { VendingListPage } from '../../pages/boards/board_page';
 import { AddPost } from '../../pages/market/add_post';
 import { SearchPage } from '../../pages/market/search_page';
-import { openFixtureStore } from '../../services/document_store/testing/store_fixture';
-import { testApp } from '../../testing/test_app';
+import { openFixtureStore } from '../../test_support/store_fixture';
+import { testApp } from '../../test_support/test_app';
 import { linking } from '../linking';
 import type { RootStackParamList } from '../types';
 

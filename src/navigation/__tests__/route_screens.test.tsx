@@ -6,21 +6,40 @@ import { combiningTabs } from '../../pages/combining/combining_page';
 import { cookingTabs } from '../../pages/cooking/cooking_page';
 import { crystalTabs } from '../../pages/crystal/crystal_page';
 import { fishingTabs } from '../../pages/fishing/fishing_page';
+import { dnaCombinationTabs } from '../../pages/dna_combination/dna_combination_page';
+import { orbitaraTabs } from '../../pages/orbitara/orbitara_page';
+import { petAbilitiesTabs } from '../../pages/pet-abilities/pet_abilities_page';
 import { splicingTabs } from '../../pages/splicing/splicing_page';
+import { surgeryTabs } from '../../pages/surgery/surgery_page';
+import { villainTabs } from '../../pages/villain/villain_page';
+import type { GuideDefinition } from '../../guides/guide_definition';
+import { guideDefinitions } from '../../guides/guides';
 import { lazyScreen } from '../lazy_screen';
 import { routeLinks } from '../route_screens';
 import { tabbedGuideLinking } from '../tab_links';
 
 describe('the addresses of the tabbed guides', () => {
-  // The addresses are known at start, the tabs only once the guide has loaded: they must agree.
-  it.each([
+  const tabbedGuides = [
     ['/combining', 'combining', combiningTabs],
     ['/cooking', 'cooking', cookingTabs],
     ['/crystal', 'crystal', crystalTabs],
     ['/fishing', 'fishing', fishingTabs],
     ['/splicing', 'splicing', splicingTabs],
-  ] as const)('%s links exactly the tabs its screen shows, in order', (route, path, tabs) => {
+    ['/surgery', 'surgery', surgeryTabs],
+    ['/orbitara', 'orbitara', orbitaraTabs],
+    ['/villain', 'villain', villainTabs],
+    ['/dna-combinations', 'dna-combinations', dnaCombinationTabs],
+    ['/pet-abilities', 'pet-abilities', petAbilitiesTabs],
+  ] as const;
+
+  // The addresses are known at start, the tabs only once the guide has loaded: they must agree.
+  it.each(tabbedGuides)('%s links exactly the tabs its screen shows, in order', (route, path, tabs) => {
     expect(routeLinks[route]).toEqual(tabbedGuideLinking(path, tabs));
+  });
+
+  it('are checked for every definition with tabs', () => {
+    const withTabs = (guideDefinitions as readonly GuideDefinition[]).filter((definition) => definition.tabs).map((definition) => `/${definition.route}`);
+    expect(tabbedGuides.map(([route]) => route).sort()).toEqual(withTabs.sort());
   });
 });
 

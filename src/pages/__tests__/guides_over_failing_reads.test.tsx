@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
+import { guideDefinitions } from '../../guides/guides';
 import { routeScreens } from '../../navigation/route_screens';
 import { guideRoutes, type GuideRoute } from '../../routes';
 import { setLogSink } from '../../services/logger';
-import { FaultyStore } from '../../testing/faulty_store';
-import { onItsOwnStack } from '../../testing/screen_harness';
-import { testApp } from '../../testing/test_app';
+import { FaultyStore } from '../../test_support/faulty_store';
+import { onItsOwnStack } from '../../test_support/screen_harness';
+import { testApp } from '../../test_support/test_app';
 import { AllSeedPage } from '../splicing/all_seed_page';
 import { TierPage } from '../splicing/tier_page';
 
@@ -18,7 +19,10 @@ afterEach(() => jest.useRealTimers());
  * The market and the boards page through their own lists, not the guide holders;
  * the splicing tabs read nothing until a tier is opened (its lists follow below).
  */
-const notReadOnOpen: readonly GuideRoute[] = ['/market', '/shop', '/bfg', '/service', '/lava', '/splicing'];
+const notReadOnOpen: readonly GuideRoute[] = [
+  ...guideDefinitions.filter((definition) => definition.catalogue.section === 'market').map((definition): GuideRoute => `/${definition.route}`),
+  '/splicing',
+];
 
 /** Every guide screen: each guide route with all its tabs, and the splicing lists its tier buttons open. */
 const guideScreens: readonly [string, ComponentType][] = [

@@ -2,7 +2,7 @@
 import React from 'react';
 
 import { CombiningProvider } from '../../providers/combining_provider';
-import { combiningTabAddresses as addresses } from '../../navigation/tab_links';
+import { combiningTabAddresses as addresses } from '../../guides/combining_tabs';
 import { TabbedGuideScreen, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
 import { CombiningTab } from './combining_tab';
 import { combiningTexts } from './combining_texts';

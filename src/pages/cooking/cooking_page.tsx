@@ -2,7 +2,7 @@
 import React from 'react';
 
 import { CookingProvider } from '../../providers/cooking_provider';
-import { cookingTabAddresses as addresses } from '../../navigation/tab_links';
+import { cookingTabAddresses as addresses } from '../../guides/cooking_tabs';
 import { TabbedGuideScreen, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
 import { CookingHomePage } from './cooking_home_page';
 import { CookingIngredientsPage } from './cooking_ingredients_page';

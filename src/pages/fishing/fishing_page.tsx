@@ -2,7 +2,7 @@
 import React from 'react';
 
 import { FishingProvider } from '../../providers/fishing_provider';
-import { fishingTabAddresses as addresses } from '../../navigation/tab_links';
+import { fishingTabAddresses as addresses } from '../../guides/fishing_tabs';
 import { TabbedGuideScreen, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
 import { FishingBaitPage } from './fishing_bait_page';
 import { FishingFishPage } from './fishing_fish_page';

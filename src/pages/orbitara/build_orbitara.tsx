@@ -13,7 +13,7 @@ import { Text } from 'react-native-paper';
 
 import { tr } from '../../locales/app_locale';
 import type { OrbitaraReward } from '../../models/orbitara/orbitara_reward';
-import { ORBITARA_PRIZE } from '../../navigation/tab_links';
+import { ORBITARA_PRIZE } from '../../guides/orbitara_tabs';
 import { OrbitaraProvider } from '../../providers/orbitara_provider';
 import { useWatch } from '../../providers/registry';
 import { useAppTheme } from '../../theme/app_theme';

@@ -2,7 +2,7 @@
 import React from 'react';
 
 import { OrbitaraProvider } from '../../providers/orbitara_provider';
-import { ORBITARA_PRIZE, orbitaraTabAddresses as addresses } from '../../navigation/tab_links';
+import { ORBITARA_PRIZE, orbitaraTabAddresses as addresses } from '../../guides/orbitara_tabs';
 import { TabbedGuideScreen, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
 import { OrbitaraPrizeScreen } from './build_orbitara';
 import { OrbitaraAchievementPage } from './orbitara_achievement_page';

@@ -8,7 +8,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { tr } from '../../locales/app_locale';
-import { ORBITARA_PRIZE } from '../../navigation/tab_links';
+import { ORBITARA_PRIZE } from '../../guides/orbitara_tabs';
 import { OrbitaraProvider } from '../../providers/orbitara_provider';
 import { Gap, HeaderBlock, HeadingDivider, LargeHeading, Paragraph } from '../../widget/guide_heading';
 import { GuideList, guideSection } from '../../widget/guide_list';

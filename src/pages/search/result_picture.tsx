@@ -7,7 +7,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { catalogueEntryFor } from '../../models/pages';
+import { catalogueEntryFor } from '../home/catalogue';
 import type { PictureTableName } from '../../models/dataImages/picture_tables';
 import type { SearchEntry } from '../../search/search_index';
 import type { SearchTable } from '../../search/search_tables';

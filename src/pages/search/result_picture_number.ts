@@ -8,24 +8,21 @@
  */
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { CombiningProvider } from '../../providers/combining_provider';
-import { CookingProvider } from '../../providers/cooking_provider';
-import { CrystalsProvider } from '../../providers/crystals_provider';
-import { FishingProvider } from '../../providers/fishing_provider';
+import type { GuideDefinition } from '../../guides/guide_definition';
+import { guideDefinitions } from '../../guides/guides';
 import type { GuideHolder, GuideTable } from '../../providers/guide_holder';
 import { useRegistry, type HolderClass } from '../../providers/registry';
-import { SurgeryProvider } from '../../providers/surgery_provider';
-import type { GuideRoute } from '../../routes';
+import { routeNameOf, type GuideRoute } from '../../routes';
 import type { SearchTable } from '../../search/search_tables';
 
-/** The holders of the guides whose rows show numbered pictures. */
-const pictureHolders: Partial<Record<GuideRoute, HolderClass<GuideHolder>>> = {
-  '/fishing': FishingProvider,
-  '/cooking': CookingProvider,
-  '/combining': CombiningProvider,
-  '/crystal': CrystalsProvider,
-  '/surgery': SurgeryProvider,
-};
+/** The holders of the guides whose rows show numbered pictures: a guide with picture tables reads them with its holder. */
+const pictureHolders: Partial<Record<GuideRoute, HolderClass<GuideHolder>>> = Object.fromEntries(
+  (guideDefinitions as readonly GuideDefinition[]).flatMap((definition) =>
+    definition.pictureTables?.length && definition.holders[0]
+      ? [[routeNameOf(definition.route), definition.holders[0].holder as HolderClass<GuideHolder>]]
+      : [],
+  ),
+);
 
 /** What the lookup needs of a guide table. */
 export interface NumberedList {

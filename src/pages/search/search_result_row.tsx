@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { tr, type Bilingual } from '../../locales/app_locale';
-import { catalogueEntryFor } from '../../models/pages';
+import { catalogueEntryFor } from '../home/catalogue';
 import type { SearchMatch } from '../../search/search_matcher';
 import type { SearchTable } from '../../search/search_tables';
 import { useAppTheme } from '../../theme/app_theme';

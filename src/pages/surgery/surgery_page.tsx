@@ -2,7 +2,7 @@
 import React from 'react';
 
 import { SurgeryProvider } from '../../providers/surgery_provider';
-import { surgeryTabAddresses as addresses } from '../../navigation/tab_links';
+import { surgeryTabAddresses as addresses } from '../../guides/surgery_tabs';
 import { TabbedGuideScreen, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
 import { SurgeryOtherPage } from './surgery_other_page';
 import { SurgeryProblemPage } from './surgery_problem_page';

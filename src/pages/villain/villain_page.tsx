@@ -10,7 +10,7 @@ import { AssetPicture } from '../../widget/asset_picture';
 import { orDash } from '../../widget/display_text';
 import { GuideList, guideSection } from '../../widget/guide_list';
 import { PictureRow } from '../../widget/picture_row';
-import { villainTabAddresses as addresses } from '../../navigation/tab_links';
+import { villainTabAddresses as addresses } from '../../guides/villain_tabs';
 import { TabbedGuideScreen, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
 import { useGuideTab } from '../../widget/use_guide_tab';
 import { VILLAIN_REWARD_SCREEN, VillainRewardScreen, type VillainRewardParams } from './build_villain';

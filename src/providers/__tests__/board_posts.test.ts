@@ -1,14 +1,14 @@
 import type { BoardPost } from '../../models/board_post';
 import { uncataloguedShapes } from '../../services/document_store/app_queries';
-import { openFixtureStore } from '../../services/document_store/testing/store_fixture';
-import { RecordingDocumentStore } from '../../services/document_store/testing/recording_document_store';
 import { Timestamp, type DocumentData, type DocumentStore } from '../../services/document_store/types';
 import { setLogSink } from '../../services/logger';
-import { DeferredStore } from '../../testing/deferred_store';
+import { DeferredStore } from '../../test_support/deferred_store';
+import { pageToTheEnd } from '../../test_support/page_to_the_end';
+import { RecordingDocumentStore } from '../../test_support/recording_document_store';
+import { openFixtureStore } from '../../test_support/store_fixture';
 import { BFGProvider } from '../bfg_provider';
 import { LavaProvider } from '../lava_provider';
 import { loadNextPage } from '../paged_posts';
-import { pageToTheEnd } from '../testing/page_to_the_end';
 import { ServiceQMProvider } from '../service_qm_provider';
 import { VendingProvider } from '../vending_provider';
 

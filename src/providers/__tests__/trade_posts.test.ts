@@ -1,15 +1,15 @@
 import { Buy } from '../../models/market/buy';
 import type { DocumentData, DocumentStore } from '../../services/document_store/types';
 import { Timestamp } from '../../services/document_store/types';
-import { openFixtureStore } from '../../services/document_store/testing/store_fixture';
 import { setLogSink } from '../../services/logger';
 import { MemoryPersistence } from '../../services/persistence/memory_persistence';
-import { DeferredStore } from '../../testing/deferred_store';
-import { RecordingDocumentStore } from '../../services/document_store/testing/recording_document_store';
+import { DeferredStore } from '../../test_support/deferred_store';
+import { pageToTheEnd } from '../../test_support/page_to_the_end';
+import { RecordingDocumentStore } from '../../test_support/recording_document_store';
+import { openFixtureStore } from '../../test_support/store_fixture';
 import { BuyProvider } from '../buy_provider';
 import { loadNextPage } from '../paged_posts';
 import { POST_SEND_TIMEOUT_MS, PostNotConfirmedError } from '../post_send';
-import { pageToTheEnd } from '../testing/page_to_the_end';
 import { SellProvider } from '../sell_provider';
 
 const BASE_SECONDS = 1_740_000_000;

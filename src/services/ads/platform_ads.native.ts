@@ -1,7 +1,7 @@
 /** The advertising service on Android and iOS: Google Mobile Ads. */
 import mobileAds from 'react-native-google-mobile-ads';
 
-import type { CallLog } from '../testing/call_log';
+import type { CallLog } from '../recorders/call_log';
 import { NativeBanner } from './native_banner';
 import type { AdsService } from './types';
 

@@ -3,7 +3,7 @@
  * starting the service and every banner's create, load and release are only
  * recorded. No request leaves the machine and every slot stays its empty box.
  */
-import type { CallLog } from '../testing/call_log';
+import type { CallLog } from '../recorders/call_log';
 import { RecordingAds } from './recording_ads';
 import type { AdsService } from './types';
 

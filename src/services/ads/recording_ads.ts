@@ -1,5 +1,5 @@
-import { CallLog } from '../testing/call_log';
-import { CallRecorder } from '../testing/call_recorder';
+import { CallLog } from '../recorders/call_log';
+import { CallRecorder } from '../recorders/call_recorder';
 import { BannerBase } from './banner_base';
 import type { AdsService, BannerSpec } from './types';
 

@@ -1,7 +1,7 @@
 /** Screen reporting on Android and iOS: Firebase Analytics through the native default app. */
 import { getAnalytics, logScreenView } from '@react-native-firebase/analytics';
 
-import type { CallLog } from '../testing/call_log';
+import type { CallLog } from '../recorders/call_log';
 import type { AnalyticsService } from './types';
 
 // The log is for the web recorder; the signature matches platform_analytics.ts.

@@ -1,5 +1,5 @@
 /** Screen reporting on web: no analytics SDK is shipped to the browser, so views are recorded. */
-import type { CallLog } from '../testing/call_log';
+import type { CallLog } from '../recorders/call_log';
 import { RecordingAnalytics } from './recording_analytics';
 import type { AnalyticsService } from './types';
 

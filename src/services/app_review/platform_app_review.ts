@@ -1,5 +1,5 @@
 /** The review prompt on web: browsers have none, so the recorder answers that it is not available. */
-import type { CallLog } from '../testing/call_log';
+import type { CallLog } from '../recorders/call_log';
 import { RecordingAppReview } from './recording_app_review';
 import type { AppReviewService } from './types';
 

@@ -1,5 +1,5 @@
-import { CallLog } from '../testing/call_log';
-import { CallRecorder } from '../testing/call_recorder';
+import { CallLog } from '../recorders/call_log';
+import { CallRecorder } from '../recorders/call_recorder';
 import type { AppUpdateService, UpdateInfo } from './types';
 
 /** An update service that only records; it answers `info` (none unless a test sets it). */

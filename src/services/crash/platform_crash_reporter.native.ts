@@ -1,7 +1,7 @@
 /** Crash reporting on Android and iOS: Firebase Crashlytics through the native default app. */
 import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
 
-import type { CallLog } from '../testing/call_log';
+import type { CallLog } from '../recorders/call_log';
 import { toError } from './to_error';
 import type { CrashReporter } from './types';
 

@@ -2,11 +2,12 @@
  * Every query the app sends, by the holder that sends it: the one list the cloud
  * store's composite indexes (firestore.indexes.json) are derived from and
  * checked against. A holder's test can record what the holder really sends
- * (testing/recording_document_store.ts) and require each shape to be listed here.
+ * (src/test_support/recording_document_store.ts) and require each shape to be listed here.
  *
  * Values (a category, a search term, a tier) are not part of a shape; the page
  * size of the boards is.
  */
+import { everyGuide } from '../../guides/guides';
 import { whereStartsWith } from './prefix_search';
 import { ANY_CURSOR, describeShape, shapeOf, type QueryShape } from './query_shape';
 import type { Query } from './types';
@@ -76,45 +77,18 @@ function boardQueries(holder: string, collection: string, filters: (q: Query) =>
 const approved = (q: Query) => q.where('is_approved', '==', true);
 const byName = (q: Query) => q.orderBy('name');
 
-/** Guide tables read whole, in the store's default order (by document id). */
-const WHOLE_READS: Record<string, readonly string[]> = {
-  FishingProvider: [
-    'fishing-baits',
-    'fishing-rods',
-    'fishing-regular',
-    'fishing-crabs',
-    'fishing-environment',
-    'fishing-halloween',
-    'fishing-winterfest',
-    'fishing-cotd',
-    'fishing-rewards',
-  ],
-  SurgeryProvider: ['surgery-tools', 'surgery-problems', 'surgery-rewards', 'surgery-others'],
-  CrystalsProvider: ['crystals'],
-  DNACombinationProvider: ['dna-combination'],
-  VillainProvider: ['villains', 'villains-achievement', 'villains-reward'],
-  CombiningProvider: ['combining-chemicals', 'combining-artifacts', 'combining-consumables', 'combining-forged'],
-  ForgingProvider: ['forging'],
-  SilkwormCareProvider: ['silkworm-care'],
-  // Every part of the search index, read once on the first search.
-  SearchIndexHolder: ['search-index'],
-};
-
-/** Guide tables read ordered by "name". */
-const BY_NAME_READS: Record<string, readonly string[]> = {
-  OrbitaraProvider: [
-    'orbitara-tools',
-    'orbitara-rewards',
-    'orbitara-rating',
-    'orbitara-problems',
-    'orbitara-blast',
-    'orbitara-achievement',
-  ],
-  CookingProvider: ['cooking-oven', 'cooking-ingredients', 'cooking-recipes'],
-  CombiningProvider: ['combining-clothes'],
-  SewingProvider: ['sewing'],
-  SeedsProvider: ['seeds'],
-};
+/** Every guide collection its holder reads whole, in the store's default order (by document id) or by "name". */
+function guideQueries(): AppQuery[] {
+  const definitions = everyGuide((definition) => definition.collections).map(({ item }) => item);
+  const whole = (order: 'id' | 'name') => definitions.filter((collection) => collection.holder && collection.wholeRead === order);
+  return [
+    ...whole('id').map(({ holder, name }) => query(`${holder}: ${name}`, name)),
+    // Every part of the search index, read once on the first search.
+    query('SearchIndexHolder: search-index', 'search-index'),
+    ...whole('name').map(({ holder, name }) => query(`${holder}: ${name} by name`, name, byName)),
+    ...everyGuide((definition) => definition.queries).map(({ item }) => query(item.use, item.collection, item.refine)),
+  ];
+}
 
 export const appQueries: readonly AppQuery[] = [
   ...tradeQueries('BuyProvider', 'buy'),
@@ -123,18 +97,7 @@ export const appQueries: readonly AppQuery[] = [
   ...boardQueries('LavaProvider', 'lava_shops', approved),
   ...boardQueries('ServiceQMProvider', 'services', approved),
   ...boardQueries('VendingProvider', 'vending', (q) => approved(q.where('category', '==', ''))),
-  ...Object.entries(WHOLE_READS).flatMap(([holder, collections]) =>
-    collections.map((collection) => query(`${holder}: ${collection}`, collection)),
-  ),
-  ...Object.entries(BY_NAME_READS).flatMap(([holder, collections]) =>
-    collections.map((collection) => query(`${holder}: ${collection} by name`, collection, byName)),
-  ),
-  query('DNACombinationProvider: plants or raptors', 'dna-combination', (q) => byName(q.where('category', '==', ''))),
-  query('PetAbilitiesProvider: one element', 'pet-abilities', (q) => byName(q.where('element', '==', ''))),
-  query('SeedsProvider: one tier', 'seeds', (q) => byName(q.where('tier', '==', 0))),
-  ...PREFIX_SEARCHES.map(({ term, what }) =>
-    query(`SeedsProvider: search ${what}`, 'seeds', (q) => whereStartsWith(q, 'name', term).limit(PAGE)),
-  ),
+  ...guideQueries(),
 ];
 
 const catalogued = new Set(appQueries.map((entry) => describeShape(entry.shape)));

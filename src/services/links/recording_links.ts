@@ -1,5 +1,5 @@
-import { CallLog } from '../testing/call_log';
-import { CallRecorder } from '../testing/call_recorder';
+import { CallLog } from '../recorders/call_log';
+import { CallRecorder } from '../recorders/call_recorder';
 import type { LinkLauncher } from './types';
 
 /** Keeps the addresses it opened; can be told to refuse, as a device without a mail app does. */

@@ -3,8 +3,8 @@
  * preferences, optionally recorded in the shared call log, and able to fail or
  * wait on demand through its recorder.
  */
-import { CallLog } from '../testing/call_log';
-import { CallRecorder } from '../testing/call_recorder';
+import { CallLog } from '../recorders/call_log';
+import { CallRecorder } from '../recorders/call_recorder';
 import { asBool, asString } from './preference_value';
 import type { PreferenceValue, Preferences } from './types';
 

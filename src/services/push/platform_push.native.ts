@@ -1,7 +1,7 @@
 /** Push on Android and iOS: Firebase Cloud Messaging through the native default app. */
 import { getMessaging, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
 
-import type { CallLog } from '../testing/call_log';
+import type { CallLog } from '../recorders/call_log';
 import type { PushService } from './types';
 
 // The log is for the web recorder; the signature matches platform_push.ts.

@@ -1,5 +1,5 @@
 /** Push on web: no push SDK runs in the browser, so registering the handler is recorded. */
-import type { CallLog } from '../testing/call_log';
+import type { CallLog } from '../recorders/call_log';
 import { RecordingPush } from './recording_push';
 import type { PushService } from './types';
 

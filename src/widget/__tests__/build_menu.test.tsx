@@ -5,9 +5,9 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { AppLocale } from '../../locales/app_locale';
+import { WidgetHarness, testServices } from '../../test_support/widget_harness';
 import { BuildExpansion } from '../build_expansion';
 import { BuildMenu, type BuildMenuProps } from '../build_menu';
-import { WidgetHarness, testServices } from '../testing/widget_harness';
 
 const Stack = createNativeStackNavigator();
 

@@ -5,8 +5,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { WidgetHarness, testServices } from '../../test_support/widget_harness';
 import { BuildToolbar } from '../build_toolbar';
-import { WidgetHarness, testServices } from '../testing/widget_harness';
 
 type Screens = { list: undefined; details: undefined };
 const Stack = createNativeStackNavigator<Screens>();

@@ -7,13 +7,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Seed } from '../../models/seed';
 import { PetAbilities } from '../../models/petAbilities/pet_abilities';
+import { Seed } from '../../models/seed';
 import { Villains } from '../../models/villains';
 import { PetAbilitiesCard } from '../../pages/pet-abilities/pet_abilities_card';
 import { ListVillain } from '../../pages/villain/list_villain';
-import { onItsOwnStack } from '../../testing/screen_harness';
-import { testApp } from '../../testing/test_app';
+import { onItsOwnStack } from '../../test_support/screen_harness';
+import { testApp } from '../../test_support/test_app';
 import { CardSeed } from '../card_seed';
 import { EXPAND_DURATION_MS, ExpandableCard } from '../expandable_card';
 import { PictureRow } from '../picture_row';

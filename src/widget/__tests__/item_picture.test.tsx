@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { pictureCache } from '../../models/dataImages/picture_cache';
-import { DeferredFileStore } from '../../testing/deferred_file_store';
-import { testApp } from '../../testing/test_app';
+import { DeferredFileStore } from '../../test_support/deferred_file_store';
+import { testApp } from '../../test_support/test_app';
 import { ItemPicture, pictureSize } from '../item_picture';
 
 /** A PNG header claiming the given size; enough for the size reader. */

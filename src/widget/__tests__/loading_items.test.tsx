@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppLocale } from '../../locales/app_locale';
+import { WidgetHarness, testServices, type TestServices } from '../../test_support/widget_harness';
 import { LoadingItems, type RetryableLoads } from '../loading_items';
-import { WidgetHarness, testServices, type TestServices } from '../testing/widget_harness';
 
 afterEach(() => new AppLocale({ languageCode: 'en' }));
 

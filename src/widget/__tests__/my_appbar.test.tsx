@@ -4,9 +4,9 @@ import React from 'react';
 import { FEEDBACK_EMAIL } from '../../config/app_settings';
 import { AppLocale } from '../../locales/app_locale';
 import { setLogSink } from '../../services/logger';
+import { WidgetHarness, testServices, type TestServices } from '../../test_support/widget_harness';
 import { licenceText, loadShippedLicences } from '../licences/licence_list';
 import { MyAppBar } from '../my_appbar';
-import { WidgetHarness, testServices, type TestServices } from '../testing/widget_harness';
 
 let logged: string[];
 beforeEach(() => {

@@ -3,8 +3,8 @@ import React from 'react';
 
 import type { FileStore } from '../../services/file_store/types';
 import { FileNotFoundError } from '../../services/file_store/types';
+import { testServices, WidgetHarness } from '../../test_support/widget_harness';
 import { PostPicture } from '../post_picture';
-import { testServices, WidgetHarness } from '../testing/widget_harness';
 
 async function show(imgUrl: string | undefined, fileStore?: Partial<FileStore>) {
   const services = await testServices();

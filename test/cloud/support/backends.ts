@@ -22,7 +22,7 @@ import type { AuthService } from '../../../src/services/auth/types';
 import { FirebaseCloudApp } from '../../../src/services/cloud_app/firebase_cloud_app';
 import { FirestoreDocumentStore } from '../../../src/services/document_store/firestore_store';
 import { openMemoryDocumentStore } from '../../../src/services/document_store/memory_store';
-import { contentOf, FIXED_NOW, type FixtureDocuments } from '../../../src/services/document_store/testing/store_fixture';
+import { Timestamp } from '../../../src/services/document_store/timestamp';
 import type { DocumentStore } from '../../../src/services/document_store/types';
 import { dataUrl, parseDataUri } from '../../../src/services/file_store/data_uri';
 import { contentTypeOf } from '../../../src/services/file_store/file_path';
@@ -30,7 +30,7 @@ import { FirebaseFileStore } from '../../../src/services/file_store/firebase_fil
 import { MemoryFileStore } from '../../../src/services/file_store/memory_file_store';
 import type { FileStore } from '../../../src/services/file_store/types';
 import { MemoryPersistence } from '../../../src/services/persistence/memory_persistence';
-import { Timestamp } from '../../../src/services/document_store/timestamp';
+import { contentOf, FIXED_NOW, type FixtureDocuments } from '../../../src/test_support/store_fixture';
 import { freshProjectId, localServers } from './servers';
 
 export interface Seed {

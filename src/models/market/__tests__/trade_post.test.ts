@@ -5,7 +5,7 @@ import { openMemoryDocumentStore } from '../../../services/document_store/memory
 import { Timestamp } from '../../../services/document_store/types';
 import { MemoryPersistence } from '../../../services/persistence/memory_persistence';
 import { RecordFormatError } from '../../json_fields';
-import { collectionRecords } from '../../collections';
+import { collectionRecords } from '../../../guides/collection_records';
 import { Buy } from '../buy';
 import { Sell } from '../sell';
 import type { TradePost } from '../trade_post';

@@ -7,10 +7,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppLocale } from '../../../locales/app_locale';
-import { openFixtureStore } from '../../../services/document_store/testing/store_fixture';
 import { Timestamp } from '../../../services/document_store/types';
 import { setLogSink } from '../../../services/logger';
-import { renderBoards } from '../testing/board_harness';
+import { renderBoards } from '../../../test_support/board_harness';
+import { openFixtureStore } from '../../../test_support/store_fixture';
 
 beforeAll(() => setLogSink(() => undefined));
 

@@ -3,8 +3,8 @@ import React from 'react';
 
 import { DNACombinationProvider } from '../../../providers/dna_combination_provider';
 import { setLogSink } from '../../../services/logger';
-import { DeferredStore } from '../../../testing/deferred_store';
-import { testApp } from '../../../testing/test_app';
+import { DeferredStore } from '../../../test_support/deferred_store';
+import { testApp } from '../../../test_support/test_app';
 import { DinosaursPage } from '../dna_combination_page';
 
 beforeAll(() => setLogSink(() => undefined));

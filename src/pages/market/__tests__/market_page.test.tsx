@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppLocale } from '../../../locales/app_locale';
 import { Timestamp } from '../../../services/document_store/types';
-import { openFixtureStore } from '../../../services/document_store/testing/store_fixture';
 import { setLogSink } from '../../../services/logger';
+import { renderMarket } from '../../../test_support/market_harness';
+import { openFixtureStore } from '../../../test_support/store_fixture';
 import { convertPrice } from '../list_market';
-import { renderMarket } from '../testing/market_harness';
 
 const BASE_SECONDS = 1_740_000_000;
 /** How long a virtualized list waits before drawing the cells a scroll brought near (its default). */

@@ -8,9 +8,9 @@ import React from 'react';
 
 import type { SearchEntry } from '../../../search/search_index';
 import { searchTableOf } from '../../../search/search_tables';
-import { DeferredFileStore } from '../../../testing/deferred_file_store';
-import { DeferredStore } from '../../../testing/deferred_store';
-import { testApp } from '../../../testing/test_app';
+import { DeferredFileStore } from '../../../test_support/deferred_file_store';
+import { DeferredStore } from '../../../test_support/deferred_store';
+import { testApp } from '../../../test_support/test_app';
 import { ResultPicture } from '../result_picture';
 
 const tools = searchTableOf('surgery-tools')!;

@@ -5,8 +5,8 @@ import React from 'react';
 
 import type { RootStackParamList } from '../../../navigation/types';
 import { MAX_QUERY_LENGTH } from '../../../search/search_text';
-import { testApp } from '../../../testing/test_app';
-import { SearchPage } from '../search_page';
+import { testApp } from '../../../test_support/test_app';
+import { GuideSearchScreen } from '../guide_search_screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The address's text as the page left it. */
@@ -14,7 +14,7 @@ let shownParam: unknown;
 
 function Page() {
   shownParam = useRoute().params;
-  return <SearchPage />;
+  return <GuideSearchScreen />;
 }
 
 async function openSearch(q: string) {

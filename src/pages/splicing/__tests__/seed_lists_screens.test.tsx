@@ -3,9 +3,9 @@ import React from 'react';
 
 import { AppLocale } from '../../../locales/app_locale';
 import { setLogSink } from '../../../services/logger';
+import { openedDetails, renderScreen, seedData } from '../../../test_support/splicing_harness';
 import { AllSeedPage } from '../all_seed_page';
 import { SearchSeed } from '../search_seed';
-import { openedDetails, renderScreen, seedData } from '../test_support/splicing_harness';
 import { TierPage } from '../tier_page';
 
 beforeAll(() => setLogSink(() => undefined));

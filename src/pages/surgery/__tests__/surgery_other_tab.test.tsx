@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { setLogSink } from '../../../services/logger';
-import { DeferredStore } from '../../../testing/deferred_store';
-import { testApp } from '../../../testing/test_app';
-import { SurgeryOtherPage } from '../surgery_other_page';
-import { SurgeryToolsPage } from '../surgery_tools_page';
-import { surgeryTexts } from '../surgery_texts';
 import { SurgeryProvider } from '../../../providers/surgery_provider';
+import { setLogSink } from '../../../services/logger';
+import { DeferredStore } from '../../../test_support/deferred_store';
+import { testApp } from '../../../test_support/test_app';
+import { SurgeryOtherPage } from '../surgery_other_page';
+import { surgeryTexts } from '../surgery_texts';
+import { SurgeryToolsPage } from '../surgery_tools_page';
 
 beforeAll(() => setLogSink(() => undefined));
 

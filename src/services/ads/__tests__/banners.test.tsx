@@ -1,9 +1,9 @@
 /**
  * Banners as the ads service hands them out: the recorder's (web, embedded,
  * tests) and the Google Mobile Ads one (against the SDK double of
- * jest.native_mocks.js), and the slot that shows them.
+ * test_support/jest/native_mocks.js), and the slot that shows them.
  */
-import '../../../../jest.native_mocks';
+import '../../../test_support/jest/native_mocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';

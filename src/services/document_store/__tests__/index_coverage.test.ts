@@ -1,9 +1,9 @@
 import indexFile from '../../../../firestore.indexes.json';
+import { RecordingDocumentStore } from '../../../test_support/recording_document_store';
+import { openFixtureStore } from '../../../test_support/store_fixture';
 import { appQueries, uncataloguedShapes } from '../app_queries';
 import { indexedQueryOf, indexServes, requiredIndex, describeRequirement, type IndexFile } from '../composite_index';
 import { describeShape, shapeOf } from '../query_shape';
-import { RecordingDocumentStore } from '../testing/recording_document_store';
-import { openFixtureStore } from '../testing/store_fixture';
 import { Timestamp } from '../timestamp';
 import type { Query } from '../types';
 

@@ -1,6 +1,6 @@
-import type { DocumentSnapshot, DocumentStore, Query } from '../types';
+import { idsOf, openFixtureStore } from '../../../test_support/store_fixture';
 import { Timestamp } from '../timestamp';
-import { idsOf, openFixtureStore } from '../testing/store_fixture';
+import type { DocumentSnapshot, DocumentStore, Query } from '../types';
 
 const at = (seconds: number) => new Timestamp(seconds, 0);
 

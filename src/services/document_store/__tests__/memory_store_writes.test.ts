@@ -1,8 +1,8 @@
+import { contentOf, FIXED_NOW, idsOf, openFixtureStore } from '../../../test_support/store_fixture';
 import { MemoryPersistence } from '../../persistence/memory_persistence';
 import { openMemoryDocumentStore } from '../memory_store';
 import { SAVED_PREFIX } from '../saved_writes';
 import { Timestamp } from '../timestamp';
-import { contentOf, FIXED_NOW, idsOf, openFixtureStore } from '../testing/store_fixture';
 
 const post = (seconds: number) => ({
   item_name: 'Door',

@@ -1,5 +1,5 @@
+import { openFixtureStore } from '../../../test_support/store_fixture';
 import { prefixEnd, whereStartsWith } from '../prefix_search';
-import { openFixtureStore } from '../testing/store_fixture';
 
 describe('the end of a prefix range', () => {
   it.each<[string, string, string | undefined]>([

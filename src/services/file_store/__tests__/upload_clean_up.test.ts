@@ -1,4 +1,4 @@
-import { openFixtureStore } from '../../document_store/testing/store_fixture';
+import { openFixtureStore } from '../../../test_support/store_fixture';
 import { Timestamp, type DocumentStore } from '../../document_store/types';
 import { MemoryPersistence } from '../../persistence/memory_persistence';
 import { dataUrl, parseDataUri } from '../data_uri';

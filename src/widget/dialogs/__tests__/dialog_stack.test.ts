@@ -1,5 +1,5 @@
+import { FakeBrowserHistory } from '../../../test_support/fake_browser_history';
 import { DialogStack, type DialogOptions, type OpenDialog } from '../dialog_stack';
-import { FakeBrowserHistory } from '../testing/fake_browser_history';
 
 function setUp() {
   const browser = new FakeBrowserHistory();

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { PostDurationDialog } from '../../post_form/post_duration_dialog';
 import { DeleteSeedDialog } from '../../../pages/splicing/delete_seed_dialog';
+import { FakeBrowserHistory } from '../../../test_support/fake_browser_history';
+import { WidgetHarness, testServices } from '../../../test_support/widget_harness';
 import { AboutBox } from '../../about_box';
 import { FeedbackDialog } from '../../feedback_dialog';
 import { licenceText, loadShippedLicences } from '../../licences/licence_list';
-import { WidgetHarness, testServices } from '../../testing/widget_harness';
+import { PostDurationDialog } from '../../post_form/post_duration_dialog';
 import { DialogStack } from '../dialog_stack';
-import { FakeBrowserHistory } from '../testing/fake_browser_history';
 
 // The browser's stack, over a history the test drives (jest runs the phone build, which has none).
 const mockBrowser = { history: new FakeBrowserHistory() };

@@ -1,0 +1,15 @@
+/**
+ * The web addresses of the combining guide's tabs: plain data, read by its definition
+ * (the route's links) and by its screens (the tab bar), apart from the
+ * definition so that the screens never import the definition's loaders.
+ */
+import type { TabAddress } from '../navigation/tab_links';
+
+/** The combining guide's tabs, in the order the tab bar shows them. */
+export const combiningTabAddresses = {
+  chemicals: { name: 'CombiningChemical', path: '' },
+  consumables: { name: 'CombiningConsumables', path: 'consumables' },
+  clothes: { name: 'CombiningClothes', path: 'clothes' },
+  mix: { name: 'CombiningOther', path: 'mix' },
+  artifacts: { name: 'CombiningArtifacts', path: 'artifacts' },
+} as const satisfies Record<string, TabAddress>;

@@ -1,0 +1,14 @@
+/**
+ * The web addresses of the fishing guide's tabs: plain data, read by its definition
+ * (the route's links) and by its screens (the tab bar), apart from the
+ * definition so that the screens never import the definition's loaders.
+ */
+import type { TabAddress } from '../navigation/tab_links';
+
+/** The fishing guide's tabs, in the order the tab bar shows them. */
+export const fishingTabAddresses = {
+  bait: { name: 'FishingBait', path: '' },
+  rods: { name: 'FishingRod', path: 'rods' },
+  fishes: { name: 'FishingFish', path: 'fishes' },
+  rewards: { name: 'FishingReward', path: 'rewards' },
+} as const satisfies Record<string, TabAddress>;

@@ -1,0 +1,14 @@
+/**
+ * The web addresses of the pet abilities guide's tabs: plain data, read by its definition
+ * (the route's links) and by its screens (the tab bar), apart from the
+ * definition so that the screens never import the definition's loaders.
+ */
+import type { TabAddress } from '../navigation/tab_links';
+
+/** The pet abilities guide's tabs, one per element. */
+export const petAbilitiesTabAddresses = {
+  air: { name: 'PetAir', path: '' },
+  earth: { name: 'PetEarth', path: 'earth' },
+  fire: { name: 'PetFire', path: 'fire' },
+  water: { name: 'PetWater', path: 'water' },
+} as const satisfies Record<string, TabAddress>;

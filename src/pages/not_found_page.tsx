@@ -1,2 +1,0 @@
-/** The root screen of every address the app does not know (its view is shared: widget/not_found_view.tsx). */
-export { NotFoundView as NotFoundPage } from '../widget/not_found_view';

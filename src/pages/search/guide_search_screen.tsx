@@ -1,0 +1,187 @@
+/**
+ * The search over every guide: a focused field, results while typing (the index
+ * is read on the first search and kept for the run), the player's recent
+ * searches while the field is empty. What is typed is kept in the address
+ * ("/search?q=door"), so a reload or a shared link shows the same results.
+ *
+ * Typing never waits for the search: the results follow the field as a
+ * deferred value (a keystroke arriving while they are worked out comes first),
+ * and the typo and other-field matches join the list once the matcher has
+ * built that part in the background.
+ */
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import React, { useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { List, Text, TextInput } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { tr } from '../../locales/app_locale';
+import type { RootStackParamList } from '../../navigation/types';
+import { useServices } from '../../providers/registry';
+import { readRecentSearches, rememberSearch } from '../../search/recent_searches';
+import { entryKey } from '../../search/search_index';
+import { searchMatcherFor } from '../../search/search_index_reader';
+import type { SearchMatch, SearchMatcher, SearchResults } from '../../search/search_matcher';
+import { searchTableOf } from '../../search/search_tables';
+import { capQuery, MAX_QUERY_LENGTH } from '../../search/search_text';
+import { useAppTheme } from '../../theme/app_theme';
+import { MyAppBar } from '../../widget/my_appbar';
+import { openSearchResult } from './open_search_result';
+import { SearchResultRow } from './search_result_row';
+
+const texts = {
+  title: { en: 'Search', id: 'Cari' },
+  hint: { en: 'Search all guides', id: 'Cari di semua panduan' },
+  nothingFound: { en: 'Nothing in the guides matches this.', id: 'Tidak ada yang cocok di panduan.' },
+  tryAgain: { en: 'Try fewer letters or another word.', id: 'Coba lebih sedikit huruf atau kata lain.' },
+  recent: { en: 'Recent searches', id: 'Pencarian terakhir' },
+  loadFailed: { en: 'The guides could not be searched. Check your connection and type again.', id: 'Panduan tidak dapat dicari. Periksa koneksi Anda lalu ketik lagi.' },
+};
+
+type IndexState = { readonly matcher?: SearchMatcher; readonly failed: boolean };
+
+const NO_RESULTS: SearchResults = { matches: [], complete: false };
+
+export function GuideSearchScreen() {
+  const params = useRoute<RouteProp<RootStackParamList, 'Search'>>().params;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { documentStore, preferences } = useServices();
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  // An address may carry any text: only as much as the field takes is searched.
+  const [query, setQuery] = useState(() => capQuery(typeof params?.q === 'string' ? params.q : ''));
+  const [index, setIndex] = useState<IndexState>({ failed: false });
+  const [recent, setRecent] = useState<string[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    readRecentSearches(preferences).then((stored) => live && setRecent(stored), () => undefined);
+    return () => {
+      live = false;
+    };
+  }, [preferences]);
+
+  const searching = query.trim() !== '';
+  // The index is read on the first search, not when the screen opens.
+  useEffect(() => {
+    if (!searching || index.matcher) return;
+    let live = true;
+    searchMatcherFor(documentStore).then(
+      (matcher) => live && setIndex({ matcher, failed: false }),
+      () => live && setIndex({ failed: true }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [searching, index.matcher, documentStore, query]);
+
+  // Counts the matcher's background work finishing, so the results are worked out again with all of it.
+  const [matcherBuilt, setMatcherBuilt] = useState(0);
+  useEffect(() => {
+    const { matcher } = index;
+    if (!matcher || matcher.isComplete) return;
+    let live = true;
+    matcher.completeInSlices().then(() => live && setMatcherBuilt((count) => count + 1), () => undefined);
+    return () => {
+      live = false;
+    };
+  }, [index]);
+
+  const shownQuery = useDeferredValue(query);
+  const results = useMemo(
+    () => (index.matcher && shownQuery.trim() !== '' ? index.matcher.search(shownQuery) : NO_RESULTS),
+    // `matcherBuilt` is not read: it is there because the same matcher answers more once it is built.
+    [index.matcher, shownQuery, matcherBuilt],
+  );
+
+  const change = (typed: string) => {
+    // The field stops at the cap, but a pasted text or a recent search can reach here longer.
+    const text = capQuery(typed);
+    setQuery(text);
+    navigation.setParams({ q: text === '' ? undefined : text });
+  };
+
+  // An address whose text was cut is written back cut, so a reload or a shared link matches the field.
+  useEffect(() => {
+    if (typeof params?.q === 'string' && params.q !== query && params.q.length > MAX_QUERY_LENGTH) navigation.setParams({ q: query });
+  }, [params?.q, query, navigation]);
+
+  const open = (match: SearchMatch) => {
+    const table = searchTableOf(match.entry.collection);
+    if (!table) return;
+    Keyboard.dismiss();
+    rememberSearch(preferences, query).then(setRecent, () => undefined);
+    openSearchResult(navigation, table, match.entry);
+  };
+
+  const empty = () => {
+    if (!searching) return null;
+    if (index.failed) return <Message text={tr(texts.loadFailed)} />;
+    if (!results.complete) return null;
+    return <Message text={tr(texts.nothingFound)} detail={tr(texts.tryAgain)} testID="search-nothing-found" />;
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, backgroundColor: theme.colors.background }]}>
+      <MyAppBar title={tr(texts.title)} />
+      <View style={styles.padded}>
+        <TextInput
+          testID="search-field"
+          mode="outlined"
+          value={query}
+          onChangeText={change}
+          placeholder={tr(texts.hint)}
+          accessibilityLabel={tr(texts.hint)}
+          autoFocus
+          autoCorrect={false}
+          maxLength={MAX_QUERY_LENGTH}
+          returnKeyType="search"
+          onSubmitEditing={() => rememberSearch(preferences, query).then(setRecent, () => undefined)}
+          left={<TextInput.Icon icon="magnify" containerColor={theme.colors.background} accessibilityLabel={tr(texts.title)} />}
+          right={query ? <TextInput.Icon icon="close" onPress={() => change('')} accessibilityLabel={tr({ en: 'Clear', id: 'Hapus' })} /> : undefined}
+          outlineStyle={styles.outline}
+        />
+      </View>
+      {searching ? (
+        <FlatList
+          testID="search-results"
+          // Busy while the typo and other-field matches may still join the name matches.
+          aria-busy={!results.complete}
+          data={results.matches}
+          keyExtractor={(match) => entryKey(match.entry)}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => {
+            const table = searchTableOf(item.entry.collection);
+            return table ? <SearchResultRow match={item} table={table} onPress={() => open(item)} /> : null;
+          }}
+          ListEmptyComponent={empty()}
+        />
+      ) : recent.length > 0 ? (
+        <View testID="search-recent">
+          <List.Subheader>{tr(texts.recent)}</List.Subheader>
+          {recent.map((term) => (
+            <List.Item key={term} title={term} left={(props) => <List.Icon {...props} icon="history" />} onPress={() => change(term)} testID={`search-recent-${term}`} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Message({ text, detail, testID }: { readonly text: string; readonly detail?: string; readonly testID?: string }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.message} testID={testID}>
+      <Text style={[theme.textStyles.bold, styles.centred]}>{text}</Text>
+      {detail ? <Text style={[theme.textStyles.body, styles.centred, { color: theme.app.subtleText }]}>{detail}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  padded: { padding: 8 },
+  outline: { borderRadius: 8 },
+  message: { padding: 24, gap: 8 },
+  centred: { textAlign: 'center' },
+});
