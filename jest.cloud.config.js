@@ -14,6 +14,8 @@ module.exports = {
   // The platform file readers import Expo's native modules; the suite hands the
   // stores its own readers, so those modules are only stubbed.
   moduleNameMapper: {
+    // `@/…` is src/ (tsconfig.json's paths; Metro and tsx read them there).
+    '^@/(.*)$': '<rootDir>/src/$1',
     '^expo-asset$': '<rootDir>/test/cloud/support/expo_stub.ts',
     '^expo-file-system$': '<rootDir>/test/cloud/support/expo_stub.ts',
   },

@@ -11,6 +11,8 @@ module.exports = {
   testEnvironment: 'node',
   cacheDirectory: '<rootDir>/.cache/jest-rules',
   moduleNameMapper: {
+    // `@/…` is src/ (tsconfig.json's paths; Metro and tsx read them there).
+    '^@/(.*)$': '<rootDir>/src/$1',
     '^expo-asset$': '<rootDir>/test/cloud/support/expo_stub.ts',
     '^expo-file-system$': '<rootDir>/test/cloud/support/expo_stub.ts',
   },

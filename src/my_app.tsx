@@ -52,6 +52,7 @@ function AppFrame(props: { services: AppServices }) {
   // the theme redraws at once in that language, memoised rows and list cells
   // included, and keeps its state (nothing is mounted again). Components that show
   // texts without the theme read useLanguage().
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `language` is not read: a new language must hand out a new theme object
   const theme = useMemo(() => ({ ...(themeMode.darkMode ? darkTheme : lightTheme) }), [themeMode.darkMode, language]);
 
   const lastScreen = useRef<string | undefined>(undefined);

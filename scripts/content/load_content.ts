@@ -7,8 +7,8 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-import { ContentFormatError, decodeCollectionFile, type ContentDocument } from '../../src/services/document_store/content_format';
-import type { Timestamp } from '../../src/services/document_store/timestamp';
+import { ContentFormatError, decodeCollectionFile, type ContentDocument } from '@/services/document_store/content_format';
+import type { Timestamp } from '@/services/document_store/timestamp';
 
 export interface ContentCollection {
   readonly name: string;

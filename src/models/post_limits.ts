@@ -28,6 +28,7 @@ export const INVISIBLE_CHARACTERS =
 /** One character that shows, as a class (rules: visibleCharacter()). */
 export const VISIBLE_CHARACTER_CLASS = `[^${INVISIBLE_CHARACTERS}]`;
 
+// eslint-disable-next-line no-misleading-character-class -- the class lists variation selectors and joiners one by one, on purpose
 export const VISIBLE_CHARACTER = new RegExp(VISIBLE_CHARACTER_CLASS, 'u');
 
 /** Whether a name holds a character that shows. */

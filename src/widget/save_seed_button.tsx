@@ -10,7 +10,7 @@ import { Snackbar } from 'react-native-paper';
 
 import { tr } from '../locales/app_locale';
 import type { Seed } from '../models/seed';
-import type { ChangeOutcome } from '../models/splicing/saved_seeds_list';
+import type { ChangeOutcome } from '../providers/saved_seeds_list';
 import { useSavedSeeds } from './use_saved_seeds';
 import { traced } from '../services/logger';
 import { useAppTheme } from '../theme/app_theme';

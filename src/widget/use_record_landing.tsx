@@ -140,6 +140,7 @@ export function useRecordLanding(list: ListRef, sections: readonly LandingSectio
       later(scroll, 0);
       mark();
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `scroll` and `mark` are drawn anew each time and read only refs; the landing follows the target and the rows alone
   }, [target, sections]);
 
   const onScrollToIndexFailed = (info: { index: number; averageItemLength: number }) => {

@@ -5,8 +5,8 @@
 import { useState, useSyncExternalStore } from 'react';
 
 import type { Seed } from '../models/seed';
-import { savedSeedsListOf } from '../models/splicing/saved_seeds';
-import type { SavedSeedsList } from '../models/splicing/saved_seeds_list';
+import { savedSeedsListOf } from '../providers/saved_seeds';
+import type { SavedSeedsList } from '../providers/saved_seeds_list';
 import { useServices } from '../providers/registry';
 
 export function useSavedSeeds(): SavedSeedsList<Seed> {

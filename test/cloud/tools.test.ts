@@ -320,6 +320,7 @@ describe('moderation against slips and forged posts', () => {
     const result = await tool(adminCommand, ['pending', 'bfg'], env);
     expect(result.code).toBe(0);
     // Nothing a terminal acts on reaches it.
+    // eslint-disable-next-line no-control-regex -- the control characters are what the check looks for
     expect(result.out).not.toMatch(/[\u0000-\u0009\u000b-\u001f\u007f\u202e]/);
     const entries = result.out.split('\n').filter((line) => line.startsWith('post '));
     expect(entries).toEqual(['post "forger"', 'post "foreign"']);

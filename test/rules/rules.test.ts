@@ -195,10 +195,12 @@ describe('trade posts', () => {
 
   it.each<[string, Record<string, WireValue>]>([
     ['one over the largest price the app reads', { item_price: { integerValue: '9007199254740992' }, final_price: { doubleValue: 9007199254740992 } }],
+    // eslint-disable-next-line no-loss-of-precision -- the float the SDK would send for that whole number, rounded as it is
     ['the largest whole number the store holds', { item_price: { integerValue: '9223372036854775807' }, final_price: { doubleValue: 9223372036854775807 } }],
     ['that number as items per World Lock', {
       item_price: { integerValue: '9223372036854775807' },
       each: { booleanValue: true },
+      // eslint-disable-next-line no-loss-of-precision -- as above
       final_price: { doubleValue: 1 / 9223372036854775807 },
     }],
   ])('refuse a price the app cannot read: %s', async (_case, change) => {

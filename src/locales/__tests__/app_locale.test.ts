@@ -55,7 +55,7 @@ describe('the delegate', () => {
 });
 
 describe('texts built once', () => {
-  type PagesModule = typeof import('../../pages/home/catalogue');
+  type PagesModule = typeof import('@/pages/home/catalogue');
   type LocaleModule = typeof import('../app_locale');
 
   /** A fresh run: the catalogues and the language code as the app starts with them. */
@@ -64,7 +64,7 @@ describe('texts built once', () => {
     jest.isolateModules(() => {
       loaded = {
         locale: jest.requireActual<LocaleModule>('../app_locale'),
-        pages: jest.requireActual<PagesModule>('../../pages/home/catalogue'),
+        pages: jest.requireActual<PagesModule>('@/pages/home/catalogue'),
       };
     });
     return loaded!;

@@ -58,7 +58,9 @@ describe('a screen loaded on demand', () => {
     const Screen = lazyScreen(async () => {
       attempts += 1;
       if (attempts === 1) throw new Error('offline');
-      return () => <Text>loaded at last</Text>;
+      return function Loaded() {
+        return <Text>loaded at last</Text>;
+      };
     }, 'Flaky');
     class Boundary extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
       override state = { failed: false };

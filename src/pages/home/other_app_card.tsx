@@ -6,13 +6,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, List } from 'react-native-paper';
 
-import { OTHER_APP } from '../../config/app_settings';
-import { tr } from '../../locales/app_locale';
-import { useServices } from '../../providers/registry';
-import { traced } from '../../services/logger';
-import { swatches, useAppTheme } from '../../theme/app_theme';
-import { AssetPicture, iconPath } from '../../widget/asset_picture';
-import { launchLink } from '../../widget/launch_link';
+import { OTHER_APP } from '@/config/app_settings';
+import { tr } from '@/locales/app_locale';
+import { useServices } from '@/providers/registry';
+import { traced } from '@/services/logger';
+import { swatches, useAppTheme } from '@/theme/app_theme';
+import { AssetPicture, iconPath } from '@/widget/asset_picture';
+import { launchLink } from '@/widget/launch_link';
 
 const ICON_BOX = 50;
 

@@ -6,7 +6,6 @@ import { tr } from '../../locales/app_locale';
 import type { TradePost } from '../../models/market/trade_post';
 import { PostCard } from '../../widget/paging_list_card';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const worldLock = require('../../../assets/world_lock.png') as number;
 
 const texts = {

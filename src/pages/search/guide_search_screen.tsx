@@ -91,6 +91,7 @@ export function GuideSearchScreen() {
   const results = useMemo(
     () => (index.matcher && shownQuery.trim() !== '' ? index.matcher.search(shownQuery) : NO_RESULTS),
     // `matcherBuilt` is not read: it is there because the same matcher answers more once it is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
     [index.matcher, shownQuery, matcherBuilt],
   );
 

@@ -15,7 +15,7 @@ import { Card, IconButton, Snackbar, Text, TouchableRipple } from 'react-native-
 import { tr } from '../../locales/app_locale';
 import type { Seed } from '../../models/seed';
 import { gapOfFinalIndex } from '../../models/splicing/reorder';
-import type { ChangeOutcome } from '../../models/splicing/saved_seeds_list';
+import type { ChangeOutcome } from '../../providers/saved_seeds_list';
 import { traced } from '../../services/logger';
 import { useAppTheme } from '../../theme/app_theme';
 import { AppButton } from '../../widget/app_button';

@@ -7,7 +7,7 @@
  * search that found nothing says so under the field.
  */
 import React, { useCallback, useReducer, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { Card, TextInput } from 'react-native-paper';
 
 import { tr } from '../../locales/app_locale';

@@ -1,5 +1,5 @@
 import { Buy } from '../../models/market/buy';
-import type { DocumentData, DocumentStore } from '../../services/document_store/types';
+import type { DocumentData } from '../../services/document_store/types';
 import { Timestamp } from '../../services/document_store/types';
 import { setLogSink } from '../../services/logger';
 import { MemoryPersistence } from '../../services/persistence/memory_persistence';
@@ -299,7 +299,7 @@ describe('sorted and search reads', () => {
       id,
       { ...data, item_name: nameOf(i), final_price: 1000 - i },
     ]);
-    const { store, holder } = await buyHolderOver(many);
+    const { holder } = await buyHolderOver(many);
 
     await holder.getBuySortList('final_price', false);
     expect(await pageToTheEnd(holder.sorted)).toEqual([20, 20, 5, 0]);

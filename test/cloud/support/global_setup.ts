@@ -13,7 +13,6 @@ const START_TIMEOUT_MS = 60_000;
 const root = join(__dirname, '..', '..', '..');
 
 declare global {
-  // eslint-disable-next-line no-var
   var __localServers: ChildProcess | undefined;
 }
 

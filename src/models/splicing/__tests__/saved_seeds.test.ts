@@ -5,7 +5,7 @@ import { MemoryPreferences } from '../../../services/preferences/memory_preferen
 import type { PreferenceValue } from '../../../services/preferences/types';
 import { Seed } from '../../seed';
 import { gapOfFinalIndex, moveToGap, reorderTarget } from '../reorder';
-import { savedSeedsListOf, seedCodec } from '../saved_seeds';
+import { savedSeedsListOf, seedCodec } from '../../../providers/saved_seeds';
 import { SAVED_SEEDS_BACKUP_KEY, SAVED_SEEDS_KEY, SavedSeedsStore } from '../saved_seeds_store';
 
 const door = new Seed({ name: 'Door', rarity: 1, obtaining: 'Splice Wood Block and Rock', tier: 1 });

@@ -4,10 +4,11 @@
  * on a phone, so the web file is required by its full name, with the SDK's functions
  * recorded.
  */
-jest.mock('firebase/auth', () => ({ getAuth: jest.fn(() => ({ kind: 'default auth' })), initializeAuth: jest.fn() }));
-
 import type { FirebaseApp } from 'firebase/app';
 import { getAuth, initializeAuth } from 'firebase/auth';
+
+// Hoisted above the imports by jest: the imports above get the mock.
+jest.mock('firebase/auth', () => ({ getAuth: jest.fn(() => ({ kind: 'default auth' })), initializeAuth: jest.fn() }));
 
 const { authOf } = require('../auth_instance.ts') as typeof import('../auth_instance');
 

@@ -13,9 +13,9 @@
  * A write that fails takes the change back in memory, so what is shown is what
  * is stored.
  */
-import { ChangeNotifier } from '../../providers/change_notifier';
-import { moveToGap } from './reorder';
-import type { SavedRecordCodec, SavedSeedsStore, StoredText } from './saved_seeds_store';
+import { ChangeNotifier } from './change_notifier';
+import { moveToGap } from '../models/splicing/reorder';
+import type { SavedRecordCodec, SavedSeedsStore, StoredText } from '../models/splicing/saved_seeds_store';
 
 /** How a change ended: stored, or dropped because the list had to be read again. */
 export type ChangeOutcome = 'written' | 'reloaded';

@@ -1,8 +1,8 @@
 /** The saved seeds as the splicing screens use them: the store and lists bound to `Seed`. */
-import type { Preferences } from '../../services/preferences/types';
-import { Seed } from '../seed';
+import type { Preferences } from '../services/preferences/types';
+import { Seed } from '../models/seed';
 import { SavedSeedsList } from './saved_seeds_list';
-import { SavedSeedsStore, type SavedRecordCodec } from './saved_seeds_store';
+import { SavedSeedsStore, type SavedRecordCodec } from '../models/splicing/saved_seeds_store';
 
 export const seedCodec: SavedRecordCodec<Seed> = {
   fromJson: (data) => Seed.fromJson(data),

@@ -1,0 +1,76 @@
+// The layers of src/, from the top down. A file may import from its own layer and from any layer
+// below it, never from one above: a screen uses widgets, a widget reads holders, a holder loads
+// models, a model is read through the services. The base sits under every layer and imports
+// nothing of theirs.
+//
+//   app       src/main.tsx, src/my_app.tsx and the route tables (they load every screen with import())
+//   screens   src/pages
+//   widgets   src/widget
+//   holders   src/providers, src/ads
+//   models    src/models, src/search (the search index is records of its own, read like the others)
+//   services  src/services
+//   base      src/locales, src/theme, src/config, src/routes.ts and the route helpers: every other
+//             file of src/navigation (param types, tab addresses, link params, lazy screens, can-go-back)
+//
+// Every product file of src/ sits in exactly one layer (tools/lint/__tests__ checks it): a new
+// folder or root file is given its place here.
+//
+// Test files and test support are outside the rule (they mount what they test from any layer);
+// product code never imports test support.
+// The rule takes either only globs or only paths in one zone; a lone file is written as a glob that
+// matches just itself (`src/routes.[t]s`).
+const exactly = (file) => file.replace(/\.(\w)(\w*)$/, '.[$1]$2');
+
+const path = require('path');
+
+const routeFiles = ['src/navigation/route_screens.tsx', 'src/navigation/overlay_screens.tsx', 'src/navigation/linking.ts'];
+const routeTables = routeFiles.map(exactly);
+
+const layers = [
+  { name: 'app', files: [exactly('src/main.tsx'), exactly('src/my_app.tsx'), ...routeTables] },
+  { name: 'screens', files: ['src/pages/**'] },
+  { name: 'widgets', files: ['src/widget/**'] },
+  { name: 'holders', files: ['src/providers/**', 'src/ads/**'] },
+  { name: 'models', files: ['src/models/**', 'src/search/**'] },
+  { name: 'services', files: ['src/services/**'] },
+  {
+    name: 'base',
+    files: [
+      'src/locales/**',
+      'src/theme/**',
+      'src/config/**',
+      exactly('src/routes.ts'),
+      // Every file of src/navigation but the route tables: a new route helper lands in the base.
+      `src/navigation/!(${routeFiles.map((file) => path.basename(file)).join('|')})`,
+    ],
+  },
+];
+
+// Test support folders; product code must not import them.
+const testSupport = [
+  'src/testing/**',
+  'src/pages/*/testing/**',
+  'src/pages/*/test_support/**',
+  'src/providers/testing/**',
+  'src/widget/testing/**',
+  'src/widget/dialogs/testing/**',
+  'src/services/document_store/testing/**',
+];
+
+const layerZones = [
+  ...layers.slice(1).map((layer, index) => {
+    const above = layers.slice(0, index + 1);
+    return {
+      target: layer.files,
+      from: above.flatMap((higher) => higher.files),
+      message: `${layer.name} sit below ${above.map((higher) => higher.name).join(', ')}: import downward only (tools/lint/layers.js).`,
+    };
+  }),
+  {
+    target: ['src/**'],
+    from: testSupport,
+    message: 'Test support is for tests only.',
+  },
+];
+
+module.exports = { layers, layerZones, testSupport };
