@@ -1,6 +1,6 @@
 /** A fish caught only in a special environment (collection "fishing-environment"). */
 import type { DocumentData } from '../services/document_store/types';
-import { Fish, type FishFields } from './fish';
+import { Fish } from './fish';
 import { orNull, text } from './json_fields';
 import type { FieldsOf } from './record_fields';
 
