@@ -6,20 +6,9 @@
  */
 import { Timestamp, type DocumentData } from '../services/document_store/types';
 import { bool, dateTime, orNull, required, text } from './json_fields';
+import type { FieldsOf } from './record_fields';
 
-export interface BoardPostFields {
-  /** The document's own id, written back into it after the add. */
-  readonly documentId?: string;
-  readonly worldName?: string;
-  readonly description?: string;
-  /** The vending category key ("rsp seed"); only vending posts carry one. */
-  readonly category?: string;
-  readonly expiredAt: Date;
-  readonly createdAt: Date;
-  readonly isApproved?: boolean;
-  /** The download address of the world picture. */
-  readonly imgUrl?: string;
-}
+export type BoardPostFields = FieldsOf<BoardPost>;
 
 /**
  * Reads a board post document; every post carries both timestamps (the forms
@@ -40,14 +29,28 @@ export function readBoardPost(data: DocumentData, withCategory = false): BoardPo
 
 const storeTime = (date: Date): Timestamp => Timestamp.fromMicroseconds(date.getTime() * 1000);
 
-// The record's fields are those of BoardPostFields, declared once there.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface BoardPost extends BoardPostFields {}
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export abstract class BoardPost {
+  /** The document's own id, written back into it after the add. */
+  readonly documentId?: string;
+  readonly worldName?: string;
+  readonly description?: string;
+  /** The vending category key ("rsp seed"); only vending posts carry one. */
+  readonly category?: string;
+  readonly expiredAt: Date;
+  readonly createdAt: Date;
+  readonly isApproved?: boolean;
+  /** The download address of the world picture. */
+  readonly imgUrl?: string;
+
   constructor(fields: BoardPostFields) {
-    Object.assign(this, fields);
+    this.documentId = fields.documentId;
+    this.worldName = fields.worldName;
+    this.description = fields.description;
+    this.category = fields.category;
+    this.expiredAt = fields.expiredAt;
+    this.createdAt = fields.createdAt;
+    this.isApproved = fields.isApproved;
+    this.imgUrl = fields.imgUrl;
   }
 
   /** The keys the post was read from (vending posts with "category"); date-times as store timestamps. */

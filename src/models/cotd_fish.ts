@@ -1,18 +1,14 @@
 /** A catch-of-the-day fish (collection "fishing-cotd"). */
 import type { DocumentData } from '../services/document_store/types';
 import { orNull, text } from './json_fields';
+import type { FieldsOf } from './record_fields';
 
-export interface COTDFishFields {
+export type COTDFishFields = FieldsOf<COTDFish>;
+
+export class COTDFish {
   readonly name?: string;
   readonly max?: string;
   /** How it is obtained or made, as one display text. */
-  readonly recipes?: string;
-  readonly url?: string;
-}
-
-export class COTDFish implements COTDFishFields {
-  readonly name?: string;
-  readonly max?: string;
   readonly recipes?: string;
   readonly url?: string;
 

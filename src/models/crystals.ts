@@ -4,12 +4,13 @@
  */
 import type { DocumentData } from '../services/document_store/types';
 import { orNull, text } from './json_fields';
+import type { FieldsOf } from './record_fields';
 
 /** The colours in the order the recipe card lists them (also the document keys). */
 export const CRYSTAL_COLOURS = ['red', 'green', 'blue', 'white', 'black'] as const;
 export type CrystalColour = (typeof CRYSTAL_COLOURS)[number];
 
-export type CrystalsFields = { readonly name?: string } & { readonly [K in CrystalColour]?: string };
+export type CrystalsFields = FieldsOf<Crystals>;
 
 export class Crystals {
   readonly name?: string;

@@ -4,16 +4,13 @@
  */
 import type { DocumentData } from '../services/document_store/types';
 import { orNull, text } from './json_fields';
+import type { FieldsOf } from './record_fields';
 
-export interface FishFields {
+export type FishFields = FieldsOf<Fish>;
+
+export class Fish {
   readonly name?: string;
   /** Maximum size, as a display text ("40lb"). */
-  readonly max?: string;
-  readonly url?: string;
-}
-
-export class Fish implements FishFields {
-  readonly name?: string;
   readonly max?: string;
   readonly url?: string;
 

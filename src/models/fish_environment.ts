@@ -1,14 +1,13 @@
 /** A fish caught only in a special environment (collection "fishing-environment"). */
 import type { DocumentData } from '../services/document_store/types';
-import { Fish, type FishFields } from './fish';
+import { Fish } from './fish';
 import { orNull, text } from './json_fields';
+import type { FieldsOf } from './record_fields';
 
-export interface FishEnvironmentFields extends FishFields {
+export type FishEnvironmentFields = FieldsOf<FishEnvironment>;
+
+export class FishEnvironment extends Fish {
   /** Where the fish is caught, as a display text. */
-  readonly environment?: string;
-}
-
-export class FishEnvironment extends Fish implements FishEnvironmentFields {
   readonly environment?: string;
 
   constructor(fields: FishEnvironmentFields = {}) {

@@ -1,15 +1,13 @@
 /** A bait of the fishing guide (collection "fishing-baits"). */
 import type { DocumentData } from '../services/document_store/types';
 import { orNull, text } from './json_fields';
+import type { FieldsOf } from './record_fields';
 
-export interface FishingBaitFields {
+export type FishingBaitFields = FieldsOf<FishingBait>;
+
+export class FishingBait {
   readonly name?: string;
   /** How the bait is made, as one display text. */
-  readonly recipes?: string;
-}
-
-export class FishingBait implements FishingBaitFields {
-  readonly name?: string;
   readonly recipes?: string;
 
   constructor(fields: FishingBaitFields = {}) {

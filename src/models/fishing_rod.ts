@@ -1,17 +1,14 @@
 /** A fishing rod (collection "fishing-rods"). */
 import type { DocumentData } from '../services/document_store/types';
 import { orNull, text } from './json_fields';
+import type { FieldsOf } from './record_fields';
 
-export interface FishingRodFields {
+export type FishingRodFields = FieldsOf<FishingRod>;
+
+export class FishingRod {
   readonly name?: string;
   readonly recipes?: string;
   /** The rod's special effect. */
-  readonly effect?: string;
-}
-
-export class FishingRod implements FishingRodFields {
-  readonly name?: string;
-  readonly recipes?: string;
   readonly effect?: string;
 
   constructor(fields: FishingRodFields = {}) {

@@ -1,18 +1,15 @@
 /** An item of the forging guide (collection "forging"). */
 import type { DocumentData } from '../services/document_store/types';
 import { orNull, text } from './json_fields';
+import type { FieldsOf } from './record_fields';
 
-export interface ForgingFields {
+export type ForgingFields = FieldsOf<Forging>;
+
+export class Forging {
   readonly name?: string;
   /** How the item is obtained. */
   readonly obtaining?: string;
   /** What it is forged from, as one display text. */
-  readonly recipe?: string;
-}
-
-export class Forging implements ForgingFields {
-  readonly name?: string;
-  readonly obtaining?: string;
   readonly recipe?: string;
 
   constructor(fields: ForgingFields = {}) {

@@ -5,6 +5,7 @@
  */
 import type { DocumentData } from '../services/document_store/types';
 import { asText, asWholeNumber, orNull } from './json_fields';
+import type { FieldsOf } from './record_fields';
 
 // The readers fromJson calls ten times per seed, bound once when this module loads.
 // Loaders that turn modules into CommonJS with esbuild (tsx, which runs the scripts and
@@ -13,7 +14,9 @@ import { asText, asWholeNumber, orNull } from './json_fields';
 const readText = asText;
 const readWholeNumber = asWholeNumber;
 
-export interface SeedFields {
+export type SeedFields = FieldsOf<Seed>;
+
+export class Seed {
   readonly name?: string;
   readonly rarity?: number;
   readonly description?: string;
@@ -24,29 +27,20 @@ export interface SeedFields {
   readonly gems?: string;
   readonly obtaining?: string;
   readonly tier?: number;
-}
 
-// The record's fields are those of SeedFields, declared once there.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface Seed extends SeedFields {}
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class Seed {
   // Field by field rather than Object.assign: a list of all seeds builds ten
   // thousand of these, and every record gets the same ten fields in one shape.
   constructor(fields: SeedFields = {}) {
-    // The fields are read-only to the record's users, not while it is built.
-    const self: { -readonly [K in keyof SeedFields]: SeedFields[K] } = this;
-    self.name = fields.name;
-    self.rarity = fields.rarity;
-    self.description = fields.description;
-    self.punch = fields.punch;
-    self.pickaxe = fields.pickaxe;
-    self.grow = fields.grow;
-    self.chi = fields.chi;
-    self.gems = fields.gems;
-    self.obtaining = fields.obtaining;
-    self.tier = fields.tier;
+    this.name = fields.name;
+    this.rarity = fields.rarity;
+    this.description = fields.description;
+    this.punch = fields.punch;
+    this.pickaxe = fields.pickaxe;
+    this.grow = fields.grow;
+    this.chi = fields.chi;
+    this.gems = fields.gems;
+    this.obtaining = fields.obtaining;
+    this.tier = fields.tier;
   }
 
   static fromJson(data: DocumentData): Seed {

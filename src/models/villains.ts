@@ -1,22 +1,17 @@
 /** A villain of the villains guide (collection "villains"). */
 import type { DocumentData } from '../services/document_store/types';
 import { orNull, text, textList } from './json_fields';
+import type { FieldsOf } from './record_fields';
 
-export interface VillainsFields {
+export type VillainsFields = FieldsOf<Villains>;
+
+export class Villains {
   readonly name?: string;
   /** The cards that make up the villain, in stored order; each names its picture. */
   readonly cards?: readonly string[];
   readonly health?: string;
   readonly note?: string;
   /** How to beat it. */
-  readonly method?: string;
-}
-
-export class Villains implements VillainsFields {
-  readonly name?: string;
-  readonly cards?: readonly string[];
-  readonly health?: string;
-  readonly note?: string;
   readonly method?: string;
 
   constructor(fields: VillainsFields = {}) {

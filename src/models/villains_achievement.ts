@@ -1,16 +1,14 @@
 /** An achievement of the villains guide (collection "villains-achievement"). */
 import type { DocumentData } from '../services/document_store/types';
 import { orNull, text } from './json_fields';
+import type { FieldsOf } from './record_fields';
 
-export interface VillainsAchievementFields {
+export type VillainsAchievementFields = FieldsOf<VillainsAchievement>;
+
+export class VillainsAchievement {
   /** The achievement; also names its picture. */
   readonly title?: string;
   /** Its description. */
-  readonly subtitle?: string;
-}
-
-export class VillainsAchievement implements VillainsAchievementFields {
-  readonly title?: string;
   readonly subtitle?: string;
 
   constructor(fields: VillainsAchievementFields = {}) {

@@ -6,7 +6,7 @@ import { CookingIngredient } from '../models/cooking/cooking_ingredient';
 import { CookingRecipe } from '../models/cooking/cooking_recipe';
 import { Seed } from '../models/seed';
 import type { Query } from '../services/document_store/types';
-import { GuideHolder, lookUpRecord, type RecordLookup } from './guide_holder';
+import { GuideHolder, type RecordLookup } from './guide_holder';
 
 const byName = (query: Query) => query.orderBy('name', 'asc');
 
@@ -22,13 +22,9 @@ export class CookingProvider extends GuideHolder {
   get ovens(): Seed[] {
     return this.ovensTable.list;
   }
-  /** The document ids of `ovens`, at the same positions. */
-  get ovenIds(): readonly string[] {
-    return this.ovensTable.ids;
-  }
   /** The oven a link names by its document id, with its position (which numbers its picture). */
   ovenById(id: string): RecordLookup<Seed> {
-    return lookUpRecord(id, this.ovensTable);
+    return this.ovensTable.byId(id);
   }
   get ingredients(): CookingIngredient[] {
     return this.ingredientsTable.list;

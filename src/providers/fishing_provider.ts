@@ -9,12 +9,12 @@ import { FishEnvironment } from '../models/fish_environment';
 import { FishingBait } from '../models/fishing_bait';
 import { FishingRod } from '../models/fishing_rod';
 import { Seed } from '../models/seed';
-import { GuideHolder, lookUpRecord, type RecordLookup } from './guide_holder';
+import { RewardsGuideHolder } from './rewards_holder';
 
-export class FishingProvider extends GuideHolder {
+export class FishingProvider extends RewardsGuideHolder<Seed> {
   private readonly baitsTable = this.table({ collection: 'fishing-baits', fromJson: FishingBait.fromJson });
   private readonly rodsTable = this.table({ collection: 'fishing-rods', fromJson: FishingRod.fromJson });
-  private readonly rewardsTable = this.table({ collection: 'fishing-rewards', fromJson: Seed.fromJson });
+  protected readonly rewardsTable = this.table({ collection: 'fishing-rewards', fromJson: Seed.fromJson });
   private readonly regularTable = this.table({ collection: 'fishing-regular', fromJson: Fish.fromJson, getterLoad: 'quiet' });
   private readonly crabsTable = this.table({ collection: 'fishing-crabs', fromJson: Fish.fromJson, getterLoad: 'quiet' });
   private readonly environmentTable = this.table({ collection: 'fishing-environment', fromJson: FishEnvironment.fromJson, getterLoad: 'quiet' });
@@ -51,17 +51,6 @@ export class FishingProvider extends GuideHolder {
   }
   get rods(): FishingRod[] {
     return this.rodsTable.list;
-  }
-  get rewards(): Seed[] {
-    return this.rewardsTable.list;
-  }
-  /** The document ids of `rewards`, at the same positions. */
-  get rewardIds(): readonly string[] {
-    return this.rewardsTable.ids;
-  }
-  /** The reward a link names by its document id, with its position (which numbers its picture). */
-  rewardById(id: string): RecordLookup<Seed> {
-    return lookUpRecord(id, this.rewardsTable);
   }
   get regularFishes(): Fish[] {
     return this.regularTable.list;

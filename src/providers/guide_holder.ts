@@ -18,7 +18,9 @@
  *
  * Each list keeps the document id of every record beside it (`ids`, same
  * positions), so a link can name a record by its id and `lookUpRecord` finds it
- * with the position that numbers its picture.
+ * with the position that numbers its picture. A table is seen from outside as a
+ * `TableView` (list, ids, lookup by id): the holders' getters read it, and a
+ * screen's list section takes a list with its ids from `rowsOf`.
  *
  * Guards that keep a list sound:
  * - a result that arrives after a newer load of the same list has started is
@@ -68,6 +70,22 @@ export interface QuietlyLoadable {
 }
 
 type Sink = (docs: QueryDocumentSnapshot[]) => void;
+
+/** One table as the holder's getters use it: its records, their document ids, and a record by its id. */
+export interface TableView<R> {
+  /** The records; reading them starts the table's first load (see `GuideTable.list`). */
+  readonly list: R[];
+  /** The document id of each record, at the record's position. */
+  readonly ids: readonly string[];
+  /** The record a link names by its document id, with its position (which numbers its picture). */
+  byId(id: string): RecordLookup<R>;
+}
+
+/** A list with its document ids at the same positions: what a screen's list section shows and keys its rows by. */
+export interface ListRows<R> {
+  readonly data: readonly R[];
+  readonly ids: readonly string[];
+}
 
 /**
  * When a holder repeats its failed reads by itself: the first retry 30 s after a
@@ -220,6 +238,11 @@ export class GuideHolder extends ChangeNotifier {
    */
   idsOf(list: readonly unknown[]): readonly string[] {
     return this.declaredTables.find((table) => table.items === list)?.ids ?? [];
+  }
+
+  /** One of this holder's lists with its ids, for a list section: `guideSection({ key, ...holder.rowsOf(list), renderRow })`. */
+  rowsOf<R>(list: readonly R[]): ListRows<R> {
+    return { data: list, ids: this.idsOf(list) };
   }
 
   /** Declares a table kept as its collection's first document. */
@@ -419,7 +442,7 @@ abstract class TableReader<R> {
 }
 
 /** One table of a guide: a list of records, refilled by every load. */
-export class GuideTable<R> extends TableReader<R> {
+export class GuideTable<R> extends TableReader<R> implements TableView<R> {
   /** The list itself: created once, cleared and refilled by loads. */
   readonly items: R[] = [];
   /** The document id of each record, at the record's position. */
@@ -446,6 +469,11 @@ export class GuideTable<R> extends TableReader<R> {
   find(id: string): { readonly record: R; readonly position: number } | undefined {
     const position = this.ids.indexOf(id);
     return position < 0 ? undefined : { record: this.items[position], position };
+  }
+
+  /** This table's record with that id: found, still being read (read first when it never was), or missing. */
+  byId(id: string): RecordLookup<R> {
+    return lookUpRecord(id, this);
   }
 
   protected onStart(): void {

@@ -10,11 +10,12 @@ import { OrbitaraRating } from '../models/orbitara/orbitara_rating';
 import { OrbitaraReward } from '../models/orbitara/orbitara_reward';
 import { OrbitaraTool } from '../models/orbitara/orbitara_tool';
 import type { DocumentData, Query } from '../services/document_store/types';
-import { GuideHolder, lookUpRecord, type GuideTable, type RecordLookup } from './guide_holder';
+import type { GuideTable } from './guide_holder';
+import { RewardsGuideHolder } from './rewards_holder';
 
 const byNameInStore = (query: Query) => query.orderBy('name');
 
-export class OrbitaraProvider extends GuideHolder {
+export class OrbitaraProvider extends RewardsGuideHolder<OrbitaraReward> {
   private byName<R>(collection: string, fromJson: (data: DocumentData) => R): GuideTable<R> {
     return this.table({ collection, fromJson, refine: byNameInStore });
   }
@@ -23,7 +24,7 @@ export class OrbitaraProvider extends GuideHolder {
   private readonly blastsTable = this.byName('orbitara-blast', OrbitaraBlast.fromJson);
   private readonly problemsTable = this.byName('orbitara-problems', OrbitaraProblem.fromJson);
   private readonly ratingsTable = this.byName('orbitara-rating', OrbitaraRating.fromJson);
-  private readonly rewardsTable = this.byName('orbitara-rewards', OrbitaraReward.fromJson);
+  protected readonly rewardsTable = this.byName('orbitara-rewards', OrbitaraReward.fromJson);
   private readonly toolsTable = this.byName('orbitara-tools', OrbitaraTool.fromJson);
 
   getAchievements = (): Promise<void> => this.achievementsTable.load();
@@ -44,17 +45,6 @@ export class OrbitaraProvider extends GuideHolder {
   }
   get ratings(): OrbitaraRating[] {
     return this.ratingsTable.list;
-  }
-  get rewards(): OrbitaraReward[] {
-    return this.rewardsTable.list;
-  }
-  /** The document id of each prize, at the prize's position. */
-  get rewardIds(): readonly string[] {
-    return this.rewardsTable.ids;
-  }
-  /** The prize a link names by its document id. */
-  rewardById(id: string): RecordLookup<OrbitaraReward> {
-    return lookUpRecord(id, this.rewardsTable);
   }
   get tools(): OrbitaraTool[] {
     return this.toolsTable.list;

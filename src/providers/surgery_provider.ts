@@ -9,18 +9,18 @@ import { Seed } from '../models/seed';
 import { SurgeryOther } from '../models/surgery_other';
 import { SurgeryProblem } from '../models/surgery_problem';
 import { SurgeryTool } from '../models/surgery_tool';
-import { GuideHolder, lookUpRecord, type RecordLookup } from './guide_holder';
+import { RewardsGuideHolder } from './rewards_holder';
 
 const byName = byTextField((record: { readonly name?: string }) => record.name);
 
-export class SurgeryProvider extends GuideHolder {
+export class SurgeryProvider extends RewardsGuideHolder<Seed> {
   private readonly toolsTable = this.table<SurgeryTool>({
     collection: 'surgery-tools',
     fromJson: withRequiredName(SurgeryTool.fromJson),
     sort: byName,
   });
   private readonly problemsTable = this.table<SurgeryProblem>({ collection: 'surgery-problems', fromJson: SurgeryProblem.fromJson });
-  private readonly rewardsTable = this.table<Seed>({ collection: 'surgery-rewards', fromJson: withRequiredName(Seed.fromJson), sort: byName });
+  protected readonly rewardsTable = this.table<Seed>({ collection: 'surgery-rewards', fromJson: withRequiredName(Seed.fromJson), sort: byName });
   private readonly othersTable = this.table<SurgeryOther>({ collection: 'surgery-others', fromJson: SurgeryOther.fromJson });
   /** Filled by every load of `othersTable`, from the same documents. */
   private readonly tipsList = this.othersTable.alsoFill(SurgeryOther.fromJson);
@@ -36,17 +36,6 @@ export class SurgeryProvider extends GuideHolder {
   }
   get problems(): SurgeryProblem[] {
     return this.problemsTable.list;
-  }
-  get rewards(): Seed[] {
-    return this.rewardsTable.list;
-  }
-  /** The document id of each reward, at the reward's position. */
-  get rewardIds(): readonly string[] {
-    return this.rewardsTable.ids;
-  }
-  /** The reward a link names by its document id, with its position (which numbers its picture). */
-  rewardById(id: string): RecordLookup<Seed> {
-    return lookUpRecord(id, this.rewardsTable);
   }
   get others(): SurgeryOther[] {
     return this.othersTable.list;

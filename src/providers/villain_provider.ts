@@ -2,12 +2,12 @@
 import { Seed } from '../models/seed';
 import { Villains } from '../models/villains';
 import { VillainsAchievement } from '../models/villains_achievement';
-import { GuideHolder, lookUpRecord, type RecordLookup } from './guide_holder';
+import { RewardsGuideHolder } from './rewards_holder';
 
-export class VillainProvider extends GuideHolder {
+export class VillainProvider extends RewardsGuideHolder<Seed> {
   private readonly villainsTable = this.table({ collection: 'villains', fromJson: Villains.fromJson });
   private readonly achievementsTable = this.table({ collection: 'villains-achievement', fromJson: VillainsAchievement.fromJson });
-  private readonly rewardsTable = this.table({ collection: 'villains-reward', fromJson: Seed.fromJson });
+  protected readonly rewardsTable = this.table({ collection: 'villains-reward', fromJson: Seed.fromJson });
 
   getVillains = (): Promise<void> => this.villainsTable.load();
   getVillainsAchievement = (): Promise<void> => this.achievementsTable.load();
@@ -18,16 +18,5 @@ export class VillainProvider extends GuideHolder {
   }
   get achievements(): VillainsAchievement[] {
     return this.achievementsTable.list;
-  }
-  get rewards(): Seed[] {
-    return this.rewardsTable.list;
-  }
-  /** The document ids of `rewards`, at the same positions. */
-  get rewardIds(): readonly string[] {
-    return this.rewardsTable.ids;
-  }
-  /** The reward a link names by its document id. */
-  rewardById(id: string): RecordLookup<Seed> {
-    return lookUpRecord(id, this.rewardsTable);
   }
 }

@@ -28,7 +28,7 @@ export interface GuideSection<T> {
   readonly key: string;
   readonly heading?: React.ReactElement;
   readonly data: readonly T[];
-  /** The records' document ids, same positions (`holder.idsOf(list)`): the rows' keys. */
+  /** The records' document ids, same positions (`...holder.rowsOf(list)` gives both): the rows' keys. */
   readonly ids?: readonly string[];
   readonly renderRow: (item: T, itemNumber: number) => React.ReactElement;
   /** True while the records are being read: a progress indicator stands in for the rows. */

@@ -5,15 +5,13 @@
  */
 import type { DocumentData } from '../../services/document_store/types';
 import { orNull, text } from '../json_fields';
+import type { FieldsOf } from '../record_fields';
 
-export interface CombiningBasicFields {
+export type CombiningBasicFields = FieldsOf<CombiningBasic>;
+
+export class CombiningBasic {
   readonly name?: string;
   /** How the item is obtained or combined. */
-  readonly obtaining?: string;
-}
-
-export class CombiningBasic implements CombiningBasicFields {
-  readonly name?: string;
   readonly obtaining?: string;
 
   constructor(fields: CombiningBasicFields = {}) {

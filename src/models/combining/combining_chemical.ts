@@ -5,12 +5,13 @@
  */
 import type { DocumentData } from '../../services/document_store/types';
 import { orNull, text } from '../json_fields';
+import type { FieldsOf } from '../record_fields';
 
 /** The chemicals in the order the recipe card lists them, by their document key. */
 export const CHEMICAL_KEYS = ['g', 'r', 'y', 'b', 'p', 'm', 's'] as const;
 export type ChemicalKey = (typeof CHEMICAL_KEYS)[number];
 
-export type CombiningChemicalFields = { readonly name?: string } & { readonly [K in ChemicalKey]?: string };
+export type CombiningChemicalFields = FieldsOf<CombiningChemical>;
 
 export class CombiningChemical {
   readonly name?: string;

@@ -1,15 +1,13 @@
 /** An ingredient or spice of the cooking guide (collection "cooking-ingredients"). */
 import type { DocumentData } from '../../services/document_store/types';
 import { orNull, text } from '../json_fields';
+import type { FieldsOf } from '../record_fields';
 
-export interface CookingIngredientFields {
+export type CookingIngredientFields = FieldsOf<CookingIngredient>;
+
+export class CookingIngredient {
   readonly name?: string;
   /** How the item is obtained. */
-  readonly obtaining?: string;
-}
-
-export class CookingIngredient implements CookingIngredientFields {
-  readonly name?: string;
   readonly obtaining?: string;
 
   constructor(fields: CookingIngredientFields = {}) {

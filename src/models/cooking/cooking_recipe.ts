@@ -5,17 +5,15 @@
  */
 import type { DocumentData } from '../../services/document_store/types';
 import { orNull, RecordFormatError, text } from '../json_fields';
+import type { FieldsOf } from '../record_fields';
 
-export interface IngredientsFields {
+export type IngredientsFields = FieldsOf<Ingredients>;
+
+/** One step of a recipe: an element of its "ingredients" array. */
+export class Ingredients {
   /** The ingredient to add, by its display name. */
   readonly name?: string;
   /** When to add it, as display text. */
-  readonly time?: string;
-}
-
-/** One step of a recipe: an element of its "ingredients" array. */
-export class Ingredients implements IngredientsFields {
-  readonly name?: string;
   readonly time?: string;
 
   constructor(fields: IngredientsFields = {}) {
@@ -32,13 +30,7 @@ export class Ingredients implements IngredientsFields {
   }
 }
 
-export interface CookingRecipeFields {
-  readonly name?: string;
-  /** The effect the dish gives. */
-  readonly buff?: string;
-  /** The steps in document order; absent when the document has no "ingredients". */
-  readonly ingredients?: readonly Ingredients[];
-}
+export type CookingRecipeFields = FieldsOf<CookingRecipe>;
 
 const isMap = (value: unknown): value is DocumentData =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && Object.getPrototypeOf(value) === Object.prototype;
@@ -59,9 +51,11 @@ function steps(data: DocumentData): Ingredients[] | undefined {
   });
 }
 
-export class CookingRecipe implements CookingRecipeFields {
+export class CookingRecipe {
   readonly name?: string;
+  /** The effect the dish gives. */
   readonly buff?: string;
+  /** The steps in document order; absent when the document has no "ingredients". */
   readonly ingredients?: readonly Ingredients[];
 
   constructor(fields: CookingRecipeFields = {}) {

@@ -4,20 +4,18 @@
  */
 import type { DocumentData } from '../../services/document_store/types';
 import { RecordFormatError, orNull, text } from '../json_fields';
+import type { FieldsOf } from '../record_fields';
 
 /** The colours of the dinosaurs tab, and the two categories with tabs of their own. */
 export const DINOSAUR_COLOURS = ['Red', 'Green', 'Brown', 'Grey', 'Other'] as const;
 export type DinosaurColour = (typeof DINOSAUR_COLOURS)[number];
 
-export interface RecipesFields {
-  readonly name?: string;
-  /** The address of the strand's picture: a web address, or a path in the file store. */
-  readonly image?: string;
-}
+export type RecipesFields = FieldsOf<Recipes>;
 
 /** One DNA strand of a combination's recipe. */
-export class Recipes implements RecipesFields {
+export class Recipes {
   readonly name?: string;
+  /** The address of the strand's picture: a web address, or a path in the file store. */
   readonly image?: string;
 
   constructor(fields: RecipesFields = {}) {
@@ -34,13 +32,7 @@ export class Recipes implements RecipesFields {
   }
 }
 
-export interface DNACombinationFields {
-  readonly name?: string;
-  readonly image?: string;
-  /** "Red", "Green", "Brown", "Grey", "Other", "Plant" or "Raptor". */
-  readonly category?: string;
-  readonly recipe?: readonly Recipes[];
-}
+export type DNACombinationFields = FieldsOf<DNACombination>;
 
 const isMap = (value: unknown): value is DocumentData =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && Object.getPrototypeOf(value) === Object.prototype;
@@ -53,9 +45,10 @@ function recipeList(data: DocumentData): Recipes[] | undefined {
   return value.map((entry) => Recipes.fromJson(entry));
 }
 
-export class DNACombination implements DNACombinationFields {
+export class DNACombination {
   readonly name?: string;
   readonly image?: string;
+  /** "Red", "Green", "Brown", "Grey", "Other", "Plant" or "Raptor". */
   readonly category?: string;
   readonly recipe?: readonly Recipes[];
 

@@ -5,22 +5,9 @@
  */
 import { Timestamp, type DocumentData } from '../../services/document_store/types';
 import { bool, dateTime, orNull, realNumber, RecordFormatError, required, text, wholeNumber } from '../json_fields';
+import type { FieldsOf } from '../record_fields';
 
-export interface TradePostFields {
-  /** The document's own id, written back into it after the add. */
-  readonly documentId?: string;
-  readonly itemName?: string;
-  /** World Locks asked, or items per World Lock when `each` is set. */
-  readonly itemPrice?: number;
-  /** The price counts items per World Lock. */
-  readonly each?: boolean;
-  /** The price of one item in World Locks, so both pricing modes sort together. */
-  readonly finalPrice?: number;
-  readonly worldName?: string;
-  readonly description?: string;
-  readonly expiredAt: Date;
-  readonly createdAt: Date;
-}
+export type TradePostFields = FieldsOf<TradePost>;
 
 /** A value the field's type admits but no post can hold: the post does not fit either. */
 function within<T>(value: T | undefined, key: string, expected: string, fits: (value: T) => boolean): T | undefined {
@@ -59,14 +46,31 @@ export function readTradePost(data: DocumentData): TradePostFields {
 
 const storeTime = (date: Date): Timestamp => Timestamp.fromMicroseconds(date.getTime() * 1000);
 
-// The record's fields are those of TradePostFields, declared once there.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface TradePost extends TradePostFields {}
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export abstract class TradePost {
+  /** The document's own id, written back into it after the add. */
+  readonly documentId?: string;
+  readonly itemName?: string;
+  /** World Locks asked, or items per World Lock when `each` is set. */
+  readonly itemPrice?: number;
+  /** The price counts items per World Lock. */
+  readonly each?: boolean;
+  /** The price of one item in World Locks, so both pricing modes sort together. */
+  readonly finalPrice?: number;
+  readonly worldName?: string;
+  readonly description?: string;
+  readonly expiredAt: Date;
+  readonly createdAt: Date;
+
   constructor(fields: TradePostFields) {
-    Object.assign(this, fields);
+    this.documentId = fields.documentId;
+    this.itemName = fields.itemName;
+    this.itemPrice = fields.itemPrice;
+    this.each = fields.each;
+    this.finalPrice = fields.finalPrice;
+    this.worldName = fields.worldName;
+    this.description = fields.description;
+    this.expiredAt = fields.expiredAt;
+    this.createdAt = fields.createdAt;
   }
 
   /** The same nine keys the post was read from; date-times as store timestamps. */

@@ -4,13 +4,11 @@
  */
 import type { DocumentData } from '../../services/document_store/types';
 import { orNull, text, textList } from '../json_fields';
+import type { FieldsOf } from '../record_fields';
 
-export interface OrbitaraProblemFields {
-  readonly name?: string;
-  readonly fix?: readonly string[];
-}
+export type OrbitaraProblemFields = FieldsOf<OrbitaraProblem>;
 
-export class OrbitaraProblem implements OrbitaraProblemFields {
+export class OrbitaraProblem {
   readonly name?: string;
   readonly fix?: readonly string[];
 

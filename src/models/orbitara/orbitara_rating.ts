@@ -1,13 +1,11 @@
 /** A piece of ship equipment and the ship rating it gives (collection "orbitara-rating"). */
 import type { DocumentData } from '../../services/document_store/types';
 import { orNull, text, wholeNumber } from '../json_fields';
+import type { FieldsOf } from '../record_fields';
 
-export interface OrbitaraRatingFields {
-  readonly name?: string;
-  readonly rating?: number;
-}
+export type OrbitaraRatingFields = FieldsOf<OrbitaraRating>;
 
-export class OrbitaraRating implements OrbitaraRatingFields {
+export class OrbitaraRating {
   readonly name?: string;
   readonly rating?: number;
 

@@ -1,8 +1,11 @@
 /** A prize of a star voyage (collection "orbitara-rewards"); its picture is named by its name. */
 import type { DocumentData } from '../../services/document_store/types';
 import { orNull, text, wholeNumber } from '../json_fields';
+import type { FieldsOf } from '../record_fields';
 
-export interface OrbitaraRewardFields {
+export type OrbitaraRewardFields = FieldsOf<OrbitaraReward>;
+
+export class OrbitaraReward {
   readonly name?: string;
   readonly description?: string;
   /** Default gem drop, as a display text. */
@@ -13,14 +16,7 @@ export interface OrbitaraRewardFields {
   readonly pickaxe?: number;
   /** Hits to break it by punching. */
   readonly punch?: number;
-}
 
-// The record's fields are those of OrbitaraRewardFields, declared once there.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface OrbitaraReward extends OrbitaraRewardFields {}
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class OrbitaraReward {
   constructor(fields: OrbitaraRewardFields = {}) {
     Object.assign(this, fields);
   }

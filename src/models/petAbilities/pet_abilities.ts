@@ -1,8 +1,13 @@
 /** A pet of the pet abilities guide (collection "pet-abilities"). */
 import type { DocumentData } from '../../services/document_store/types';
 import { orNull, text } from '../json_fields';
+import type { FieldsOf } from '../record_fields';
 
-export interface PetAbilitiesFields {
+export type PetAbilitiesFields = FieldsOf<PetAbilities>;
+
+const KEYS = ['name', 'ability', 'cooldown', 'prefix', 'element', 'image', 'obtaining'] as const;
+
+export class PetAbilities {
   readonly name?: string;
   /** The ability's name and its description, separated by a comma. */
   readonly ability?: string;
@@ -12,18 +17,6 @@ export interface PetAbilitiesFields {
   /** "Air", "Earth", "Fire" or "Water": the filter of the loads. */
   readonly element?: string;
   /** The address of the pet's picture: a web address, or a path in the file store. */
-  readonly image?: string;
-  readonly obtaining?: string;
-}
-
-const KEYS = ['name', 'ability', 'cooldown', 'prefix', 'element', 'image', 'obtaining'] as const;
-
-export class PetAbilities implements PetAbilitiesFields {
-  readonly name?: string;
-  readonly ability?: string;
-  readonly cooldown?: string;
-  readonly prefix?: string;
-  readonly element?: string;
   readonly image?: string;
   readonly obtaining?: string;
 

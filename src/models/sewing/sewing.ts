@@ -1,15 +1,13 @@
 /** An item of the sewing guide (collection "sewing"): its name and the silk bolts that make it. */
 import type { DocumentData } from '../../services/document_store/types';
 import { orNull, text, textList } from '../json_fields';
+import type { FieldsOf } from '../record_fields';
 
-export interface SewingFields {
+export type SewingFields = FieldsOf<Sewing>;
+
+export class Sewing {
   readonly name?: string;
   /** The silk bolts, one entry per bolt, in sewing order. */
-  readonly recipe?: readonly string[];
-}
-
-export class Sewing implements SewingFields {
-  readonly name?: string;
   readonly recipe?: readonly string[];
 
   constructor(fields: SewingFields = {}) {

@@ -8,24 +8,13 @@
  * form stays open with its texts and picture, and says what went wrong.
  */
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import React, { useRef } from 'react';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { HelperText, Snackbar, Text, TextInput, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr, type Bilingual } from '../../locales/app_locale';
-import type { DocumentData } from '../../services/document_store/types';
 import type { RootStackParamList } from '../../navigation/types';
-import { useRead, useServices } from '../../providers/registry';
 import { useAppTheme } from '../../theme/app_theme';
 import { AssetPicture } from '../../widget/asset_picture';
 import { MyAppBar } from '../../widget/my_appbar';
@@ -33,21 +22,14 @@ import { PHONE_COLUMN_MAX_WIDTH } from '../../widget/phone_column';
 import { PLACEHOLDER_PICTURE } from '../../widget/post_picture';
 import { NotFoundView } from '../../widget/not_found_view';
 import { fieldProblemTexts } from '../../widget/post_form/field_problems';
-import { draftForPress, type PostDraft } from '../../widget/post_form/post_draft';
 import { DescriptionField, PostDurationRow, SendFailureNote, SubmitPostButton, type InputRef } from '../../widget/post_form/post_form_parts';
-import { deviceIsOffline, OfflineError, sendFailureKind, sendFailureTexts } from '../../widget/post_form/send_failure';
+import { sendFailureKind, sendFailureTexts } from '../../widget/post_form/send_failure';
 import { boardMessages } from './board_messages';
-import {
-  BOARD_POST_TEXT_LIMITS,
-  buildBoardPostDocument,
-  uploadPath,
-  validateBoardPost,
-  type BoardFormProblems,
-  type BoardPostForm,
-} from './board_post_document';
+import { BOARD_POST_TEXT_LIMITS, type BoardFormProblems } from './board_post_document';
 import { boards, isBoardForm, type Board } from './board_table';
 import { Cropper } from './cropper';
-import { checkPictureSize, encodeForUpload, pickPicture, PictureTooLargeError, type LocalPicture } from './picture_flow';
+import { PictureTooLargeError } from './picture_flow';
+import { useBoardPostForm } from './use_board_post_form';
 
 const texts = {
   worldName: { en: 'World Name', id: 'Nama Dunia' },
@@ -84,88 +66,16 @@ export function AddBoardPost() {
 }
 
 function BoardPostForm({ board, category }: { readonly board: Board; readonly category: string | undefined }) {
-  const holder = useRead(board.holder);
-  const { auth, fileStore } = useServices();
   const navigation = useNavigation();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-
-  const [form, setForm] = useState<BoardPostForm>({ worldName: '', description: '' });
-  const [problems, setProblems] = useState<BoardFormProblems>({});
-  const [picture, setPicture] = useState<LocalPicture | undefined>(undefined);
-  const [cropping, setCropping] = useState<LocalPicture | undefined>(undefined);
-  const [isLoading, setIsLoading] = useState(false);
-  const [failure, setFailure] = useState<unknown>(undefined);
-  const [snack, setSnack] = useState<Bilingual | undefined>(undefined);
+  const { form, problems, set, picture, cropping, notice, choosePicture, cancelCrop, finishCrop, dismissNotice, submit, isLoading, failure } =
+    useBoardPostForm(board, category);
   const descriptionRef = useRef<InputRef>(null);
-  // A picture uploaded by a send whose post was then refused: a second press reuses it.
-  const uploaded = useRef<{ uri: string; url: string } | undefined>(undefined);
-  /** The post being sent, kept so that another press sends the same post under the same id. */
-  const draft = useRef<PostDraft | undefined>(undefined);
 
-  const set = (changes: Partial<BoardPostForm>) => {
-    const next = { ...form, ...changes };
-    setForm(next);
-    if (Object.keys(problems).length > 0) setProblems(validateBoardPost(next));
-  };
-
-  const choosePicture = async () => {
-    Keyboard.dismiss();
-    let picked: LocalPicture | undefined;
-    try {
-      picked = await pickPicture();
-    } catch {
-      setSnack(texts.pickFailed);
-      return;
-    }
-    // Cancelling the picker clears a picture chosen earlier.
-    setPicture(picked);
-    if (picked !== undefined) setCropping(picked);
-  };
-
-  /** Encodes and uploads the picture (once: a repeated send reuses the upload) and builds the post's document. */
-  const prepare = async (chosen: LocalPicture, sending: PostDraft): Promise<DocumentData> => {
-    const ready = chosen.encoded ? chosen : { ...(await encodeForUpload(chosen)), source: chosen.uri };
-    if (ready !== chosen) setPicture(ready);
-    let url = uploaded.current?.uri === ready.uri ? uploaded.current.url : undefined;
-    if (url === undefined) {
-      await checkPictureSize(ready.uri);
-      const path = uploadPath(board.folder, await auth.userId());
-      const upload = await fileStore.ref().child(path).put(ready.uri, 'image/jpeg');
-      url = await upload.ref.getDownloadURL();
-      uploaded.current = { uri: ready.uri, url };
-    }
-    return buildBoardPostDocument(form, sending.sentAtMicros, url, category);
-  };
-
-  const submit = async () => {
-    // One send at a time: a press that arrives before the button became the progress indicator does nothing.
-    if (holder.isSending) return;
-    const found = validateBoardPost(form);
-    setProblems(found);
-    if (Object.keys(found).length > 0) return;
-    if (picture === undefined) {
-      setSnack(texts.noPicture);
-      return;
-    }
-    setIsLoading(true);
-    setFailure(undefined);
-    Keyboard.dismiss();
-    try {
-      // Sent while offline, the cloud store would hold the post back and send it later on its own.
-      if (deviceIsOffline()) throw new OfflineError();
-      // The same picture, encoded by an earlier press, counts as the picture first chosen.
-      const content = JSON.stringify({ form, picture: picture.source ?? picture.uri });
-      const sending = draftForPress(draft.current, content, () => holder.newPostId(), Date.now() * 1000);
-      draft.current = sending;
-      const chosen = picture;
-      await holder.sendPost(() => prepare(chosen, sending), category, sending.id);
-    } catch (error) {
-      setFailure(error);
-      setIsLoading(false);
-      return;
-    }
+  const send = async () => {
+    if (!(await submit())) return;
     boardMessages.show(tr(board.successMessage));
     navigation.goBack();
   };
@@ -226,21 +136,14 @@ function BoardPostForm({ board, category }: { readonly board: Board; readonly ca
             )}
           </TouchableRipple>
           {failure === undefined ? null : <SendFailureNote failure={failure} message={failureText(failure)} />}
-          <SubmitPostButton label={tr(board.submitLabel)} isLoading={isLoading} onPress={() => void submit()} />
+          <SubmitPostButton label={tr(board.submitLabel)} isLoading={isLoading} onPress={() => void send()} />
         </ScrollView>
       </KeyboardAvoidingView>
       {cropping === undefined ? null : (
-        <Cropper
-          picture={cropping}
-          onCancel={() => setCropping(undefined)}
-          onDone={(cropped) => {
-            setPicture(cropped);
-            setCropping(undefined);
-          }}
-        />
+        <Cropper picture={cropping} onCancel={cancelCrop} onDone={finishCrop} />
       )}
-      <Snackbar visible={snack !== undefined} onDismiss={() => setSnack(undefined)} duration={SNACK_MS} testID="form-message">
-        {snack === undefined ? '' : tr(snack)}
+      <Snackbar visible={notice !== undefined} onDismiss={dismissNotice} duration={SNACK_MS} testID="form-message">
+        {notice === undefined ? '' : tr(texts[notice])}
       </Snackbar>
     </View>
   );

@@ -7,10 +7,8 @@
 import React from 'react';
 
 import { CombiningProvider } from '../../providers/combining_provider';
-import { useRead, useWatch } from '../../providers/registry';
 import { GuideList, guideSection } from '../../widget/guide_list';
-import { LoadingItems } from '../../widget/loading_items';
-import { useOnOpen } from '../../widget/use_on_open';
+import { useGuideTab } from '../../widget/use_guide_tab';
 
 export interface CombiningTabProps<R> {
   /** The table's name in the list's test id ("combining-clothes-list"). */
@@ -22,12 +20,8 @@ export interface CombiningTabProps<R> {
 }
 
 export function CombiningTab<R>({ name, load, list, row }: CombiningTabProps<R>) {
-  const holder = useRead(CombiningProvider);
-  useOnOpen(() => {
-    if (load) void load(holder);
-  });
-  const combining = useWatch(CombiningProvider);
-  if (combining.isLoading) return <LoadingItems loads={combining} />;
+  const { holder: combining, loadingView } = useGuideTab(CombiningProvider, load);
+  if (loadingView) return loadingView;
   const rows = list(combining);
-  return <GuideList sections={[guideSection({ key: name, data: rows, ids: combining.idsOf(rows), renderRow: row })]} testID={`combining-${name}-list`} />;
+  return <GuideList sections={[guideSection({ key: name, ...combining.rowsOf(rows), renderRow: row })]} testID={`combining-${name}-list`} />;
 }

@@ -3,10 +3,9 @@ import React from 'react';
 
 import { tr } from '../../locales/app_locale';
 import { CookingProvider } from '../../providers/cooking_provider';
-import { useWatch } from '../../providers/registry';
 import { Gap, HeaderBlock, Heading, HeadingDivider, Paragraph } from '../../widget/guide_heading';
 import { GuideList, guideSection } from '../../widget/guide_list';
-import { LoadingItems } from '../../widget/loading_items';
+import { useGuideTab } from '../../widget/use_guide_tab';
 import { CardOven } from './card_oven';
 import { cookingTexts } from './cooking_texts';
 
@@ -26,13 +25,14 @@ function CookingHeader() {
 }
 
 export function CookingHomePage() {
-  const cooking = useWatch(CookingProvider);
-  if (cooking.isLoading) return <LoadingItems loads={cooking} />;
+  const { holder: cooking, loadingView } = useGuideTab(CookingProvider);
+  if (loadingView) return loadingView;
+  const ovens = cooking.rowsOf(cooking.ovens);
   return (
     <GuideList
       header={<CookingHeader />}
       sections={[
-        guideSection({ key: 'ovens', data: cooking.ovens, ids: cooking.ovenIds, renderRow: (oven, n) => <CardOven oven={oven} position={n} id={cooking.ovenIds[n]} /> }),
+        guideSection({ key: 'ovens', ...ovens, renderRow: (oven, n) => <CardOven oven={oven} position={n} id={ovens.ids[n]} /> }),
       ]}
       testID="cooking-oven-list"
     />

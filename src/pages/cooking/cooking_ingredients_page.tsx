@@ -3,11 +3,9 @@ import React from 'react';
 
 import { tr } from '../../locales/app_locale';
 import { CookingProvider } from '../../providers/cooking_provider';
-import { useRead, useWatch } from '../../providers/registry';
 import { HeaderBlock, Heading, HeadingDivider, Paragraph } from '../../widget/guide_heading';
 import { GuideList, guideSection } from '../../widget/guide_list';
-import { LoadingItems } from '../../widget/loading_items';
-import { useOnOpen } from '../../widget/use_on_open';
+import { useGuideTab } from '../../widget/use_guide_tab';
 import { cookingTexts } from './cooking_texts';
 import { ListIngredients } from './list_ingredients';
 
@@ -24,15 +22,13 @@ function IngredientsHeader() {
 }
 
 export function CookingIngredientsPage() {
-  const holder = useRead(CookingProvider);
-  useOnOpen(() => void holder.getIngredients());
-  const cooking = useWatch(CookingProvider);
-  if (cooking.isLoading) return <LoadingItems loads={cooking} />;
+  const { holder: cooking, loadingView } = useGuideTab(CookingProvider, (holder) => holder.getIngredients());
+  if (loadingView) return loadingView;
   return (
     <GuideList
       header={<IngredientsHeader />}
       sections={[
-        guideSection({ key: 'ingredients', data: cooking.ingredients, ids: cooking.idsOf(cooking.ingredients), renderRow: (ingredient, n) => <ListIngredients ingredient={ingredient} position={n} /> }),
+        guideSection({ key: 'ingredients', ...cooking.rowsOf(cooking.ingredients), renderRow: (ingredient, n) => <ListIngredients ingredient={ingredient} position={n} /> }),
       ]}
       testID="cooking-ingredient-list"
     />

@@ -3,11 +3,9 @@ import React from 'react';
 
 import { tr } from '../../locales/app_locale';
 import { CookingProvider } from '../../providers/cooking_provider';
-import { useRead, useWatch } from '../../providers/registry';
 import { HeaderBlock, Heading, HeadingDivider, Paragraph } from '../../widget/guide_heading';
 import { GuideList, guideSection } from '../../widget/guide_list';
-import { LoadingItems } from '../../widget/loading_items';
-import { useOnOpen } from '../../widget/use_on_open';
+import { useGuideTab } from '../../widget/use_guide_tab';
 import { cookingTexts } from './cooking_texts';
 import { ListRecipes } from './list_recipes';
 
@@ -24,14 +22,12 @@ function RecipesHeader() {
 }
 
 export function CookingRecipesPage() {
-  const holder = useRead(CookingProvider);
-  useOnOpen(() => void holder.getRecipes());
-  const cooking = useWatch(CookingProvider);
-  if (cooking.isLoading) return <LoadingItems loads={cooking} />;
+  const { holder: cooking, loadingView } = useGuideTab(CookingProvider, (holder) => holder.getRecipes());
+  if (loadingView) return loadingView;
   return (
     <GuideList
       header={<RecipesHeader />}
-      sections={[guideSection({ key: 'recipes', data: cooking.recipes, ids: cooking.idsOf(cooking.recipes), renderRow: (recipe, n) => <ListRecipes recipe={recipe} position={n} /> })]}
+      sections={[guideSection({ key: 'recipes', ...cooking.rowsOf(cooking.recipes), renderRow: (recipe, n) => <ListRecipes recipe={recipe} position={n} /> })]}
       testID="cooking-recipe-list"
     />
   );

@@ -2,20 +2,16 @@
 import React from 'react';
 
 import { CrystalsProvider } from '../../providers/crystals_provider';
-import { useRead, useWatch } from '../../providers/registry';
 import { GuideList, guideSection } from '../../widget/guide_list';
-import { LoadingItems } from '../../widget/loading_items';
-import { useOnOpen } from '../../widget/use_on_open';
+import { useGuideTab } from '../../widget/use_guide_tab';
 import { ListCrystals } from './list_crystals';
 
 export function CrystalItemPage() {
-  const holder = useRead(CrystalsProvider);
-  useOnOpen(() => void holder.getCrystals());
-  const crystals = useWatch(CrystalsProvider);
-  if (crystals.isLoading) return <LoadingItems loads={crystals} />;
+  const { holder: crystals, loadingView } = useGuideTab(CrystalsProvider, (holder) => holder.getCrystals());
+  if (loadingView) return loadingView;
   return (
     <GuideList
-      sections={[guideSection({ key: 'crystals', data: crystals.crystals, ids: crystals.idsOf(crystals.crystals), renderRow: (crystal, n) => <ListCrystals crystal={crystal} position={n} /> })]}
+      sections={[guideSection({ key: 'crystals', ...crystals.rowsOf(crystals.crystals), renderRow: (crystal, n) => <ListCrystals crystal={crystal} position={n} /> })]}
       testID="crystal-recipe-list"
     />
   );

@@ -7,31 +7,30 @@ import React from 'react';
 
 import type { DNACombination } from '../../models/dnaCombination/dna_combination';
 import { DNACombinationProvider } from '../../providers/dna_combination_provider';
-import { useRead, useWatch } from '../../providers/registry';
 import { GuideList, guideSection } from '../../widget/guide_list';
-import { LoadingItems } from '../../widget/loading_items';
 import { dnaCombinationTabAddresses as addresses } from '../../guides/data/dna_combination_tabs';
 import { TabbedGuideScreen, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
-import { useOnOpen } from '../../widget/use_on_open';
+import { useGuideTab } from '../../widget/use_guide_tab';
 import { DNACombinationsCard } from './dna_combinations_card';
 import { dnaTexts } from './dna_combination_texts';
 
-function section(key: string, data: readonly DNACombination[], ids?: readonly string[]) {
-  return guideSection({ key, data, ids, renderRow: (combination, n) => <DNACombinationsCard combination={combination} testID={`dna-${key}-${n}`} /> });
+/** A list of combinations: a table's rows with their ids, or a colour's share of the dinosaurs (keyed by position). */
+function section(key: string, rows: { readonly data: readonly DNACombination[]; readonly ids?: readonly string[] }) {
+  return guideSection({ key, ...rows, renderRow: (combination, n) => <DNACombinationsCard combination={combination} testID={`dna-${key}-${n}`} /> });
 }
 
 export function DinosaursPage() {
-  const dna = useWatch(DNACombinationProvider);
+  const { holder: dna, loadingView } = useGuideTab(DNACombinationProvider);
   // While a whole read runs its lists are cleared: the flag is checked before any list is read.
-  if (dna.isLoading) return <LoadingItems loads={dna} />;
+  if (loadingView) return loadingView;
   return (
     <GuideList
       sections={[
-        section('red', dna.dinosaursRed),
-        section('green', dna.dinosaursGreen),
-        section('brown', dna.dinosaursBrown),
-        section('grey', dna.dinosaursGrey),
-        section('other', dna.others),
+        section('red', { data: dna.dinosaursRed }),
+        section('green', { data: dna.dinosaursGreen }),
+        section('brown', { data: dna.dinosaursBrown }),
+        section('grey', { data: dna.dinosaursGrey }),
+        section('other', { data: dna.others }),
       ]}
       testID="dna-dinosaurs"
     />
@@ -39,19 +38,15 @@ export function DinosaursPage() {
 }
 
 export function PlantsPage() {
-  const holder = useRead(DNACombinationProvider);
-  useOnOpen(() => void holder.getPlantCombination());
-  const dna = useWatch(DNACombinationProvider);
-  if (dna.isLoading) return <LoadingItems loads={dna} />;
-  return <GuideList sections={[section('plant', dna.plantCombination, dna.idsOf(dna.plantCombination))]} testID="dna-plants" />;
+  const { holder: dna, loadingView } = useGuideTab(DNACombinationProvider, (holder) => holder.getPlantCombination());
+  if (loadingView) return loadingView;
+  return <GuideList sections={[section('plant', dna.rowsOf(dna.plantCombination))]} testID="dna-plants" />;
 }
 
 export function RaptorPage() {
-  const holder = useRead(DNACombinationProvider);
-  useOnOpen(() => void holder.getRaptorCombination());
-  const dna = useWatch(DNACombinationProvider);
-  if (dna.isLoading) return <LoadingItems loads={dna} />;
-  return <GuideList sections={[section('raptor', dna.raptorCombination, dna.idsOf(dna.raptorCombination))]} testID="dna-raptors" />;
+  const { holder: dna, loadingView } = useGuideTab(DNACombinationProvider, (holder) => holder.getRaptorCombination());
+  if (loadingView) return loadingView;
+  return <GuideList sections={[section('raptor', dna.rowsOf(dna.raptorCombination))]} testID="dna-raptors" />;
 }
 
 const tabs = dnaTexts.tabs;

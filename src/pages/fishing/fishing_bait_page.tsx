@@ -3,9 +3,8 @@ import React from 'react';
 
 import { tr } from '../../locales/app_locale';
 import { FishingProvider } from '../../providers/fishing_provider';
-import { useWatch } from '../../providers/registry';
 import { GuideList, guideSection } from '../../widget/guide_list';
-import { LoadingItems } from '../../widget/loading_items';
+import { useGuideTab } from '../../widget/use_guide_tab';
 import { CardBait } from './card_bait';
 import { fishingTexts } from './fishing_texts';
 import { Gap, HeaderBlock, Heading, HeadingDivider, Paragraph } from '../../widget/guide_heading';
@@ -29,13 +28,13 @@ function BaitHeader() {
 }
 
 export function FishingBaitPage() {
-  const fishing = useWatch(FishingProvider);
-  if (fishing.isLoading) return <LoadingItems loads={fishing} />;
+  const { holder: fishing, loadingView } = useGuideTab(FishingProvider);
+  if (loadingView) return loadingView;
   return (
     <GuideList
       header={<BaitHeader />}
       sections={[
-        guideSection({ key: 'baits', data: fishing.baits, ids: fishing.idsOf(fishing.baits), renderRow: (bait, n) => <CardBait bait={bait} itemNumber={n} /> }),
+        guideSection({ key: 'baits', ...fishing.rowsOf(fishing.baits), renderRow: (bait, n) => <CardBait bait={bait} itemNumber={n} /> }),
       ]}
       testID="fishing-bait-list"
     />

@@ -3,10 +3,8 @@ import React from 'react';
 
 import { tr, type Bilingual } from '../../locales/app_locale';
 import { FishingProvider } from '../../providers/fishing_provider';
-import { useRead, useWatch } from '../../providers/registry';
 import { GuideList, guideSection, type GuideSection } from '../../widget/guide_list';
-import { LoadingItems } from '../../widget/loading_items';
-import { useOnOpen } from '../../widget/use_on_open';
+import { useGuideTab } from '../../widget/use_guide_tab';
 import { CardFishCotd, CardFishCrabs, CardFishEnvironment, CardFishHalloween, CardFishRegular, CardFishWinterfest } from './card_fish';
 import { fishingTexts } from './fishing_texts';
 import { SectionHeading } from '../../widget/guide_heading';
@@ -22,52 +20,44 @@ function fishSections(fishing: FishingProvider): GuideSection<unknown>[] {
     guideSection({
       key: 'regular',
       heading: heading(texts.regular),
-      data: fishing.regularFishes,
-      ids: fishing.idsOf(fishing.regularFishes),
+      ...fishing.rowsOf(fishing.regularFishes),
       renderRow: (fish, n) => <CardFishRegular fish={fish} itemNumber={n} />,
     }),
     guideSection({
       key: 'crabs',
       heading: heading(texts.crabs),
-      data: fishing.crabs,
-      ids: fishing.idsOf(fishing.crabs),
+      ...fishing.rowsOf(fishing.crabs),
       renderRow: (fish, n) => <CardFishCrabs fish={fish} itemNumber={n} />,
     }),
     guideSection({
       key: 'environment',
       heading: heading(texts.environment),
-      data: fishing.environmentFishes,
-      ids: fishing.idsOf(fishing.environmentFishes),
+      ...fishing.rowsOf(fishing.environmentFishes),
       renderRow: (fish, n) => <CardFishEnvironment fish={fish} itemNumber={n} />,
     }),
     guideSection({
       key: 'halloween',
       heading: heading(texts.halloween),
-      data: fishing.halloweenFishes,
-      ids: fishing.idsOf(fishing.halloweenFishes),
+      ...fishing.rowsOf(fishing.halloweenFishes),
       renderRow: (fish, n) => <CardFishHalloween fish={fish} itemNumber={n} />,
     }),
     guideSection({
       key: 'winterfest',
       heading: heading(texts.winterfest),
-      data: fishing.winterfestFishes,
-      ids: fishing.idsOf(fishing.winterfestFishes),
+      ...fishing.rowsOf(fishing.winterfestFishes),
       renderRow: (fish, n) => <CardFishWinterfest fish={fish} itemNumber={n} />,
     }),
     guideSection({
       key: 'cotd',
       heading: heading(texts.cotd),
-      data: fishing.cotdFishes,
-      ids: fishing.idsOf(fishing.cotdFishes),
+      ...fishing.rowsOf(fishing.cotdFishes),
       renderRow: (fish, n) => <CardFishCotd fish={fish} itemNumber={n} />,
     }),
   ];
 }
 
 export function FishingFishPage() {
-  const holder = useRead(FishingProvider);
-  useOnOpen(() => void holder.getListFishes());
-  const fishing = useWatch(FishingProvider);
-  if (fishing.isLoading) return <LoadingItems loads={fishing} />;
+  const { holder: fishing, loadingView } = useGuideTab(FishingProvider, (holder) => holder.getListFishes());
+  if (loadingView) return loadingView;
   return <GuideList sections={fishSections(fishing)} testID="fishing-fish-list" />;
 }

@@ -3,10 +3,8 @@ import React from 'react';
 
 import { tr } from '../../locales/app_locale';
 import { FishingProvider } from '../../providers/fishing_provider';
-import { useRead, useWatch } from '../../providers/registry';
 import { GuideList, guideSection } from '../../widget/guide_list';
-import { LoadingItems } from '../../widget/loading_items';
-import { useOnOpen } from '../../widget/use_on_open';
+import { useGuideTab } from '../../widget/use_guide_tab';
 import { fishingTexts } from './fishing_texts';
 import { Gap, HeaderBlock, Heading, HeadingDivider, Paragraph } from '../../widget/guide_heading';
 import { ListRods } from './list_rods';
@@ -25,14 +23,12 @@ function RodsHeader() {
 }
 
 export function FishingRodPage() {
-  const holder = useRead(FishingProvider);
-  useOnOpen(() => void holder.getRods());
-  const fishing = useWatch(FishingProvider);
-  if (fishing.isLoading) return <LoadingItems loads={fishing} />;
+  const { holder: fishing, loadingView } = useGuideTab(FishingProvider, (holder) => holder.getRods());
+  if (loadingView) return loadingView;
   return (
     <GuideList
       header={<RodsHeader />}
-      sections={[guideSection({ key: 'rods', data: fishing.rods, ids: fishing.idsOf(fishing.rods), renderRow: (rod, n) => <ListRods rod={rod} itemNumber={n} /> })]}
+      sections={[guideSection({ key: 'rods', ...fishing.rowsOf(fishing.rods), renderRow: (rod, n) => <ListRods rod={rod} itemNumber={n} /> })]}
       testID="fishing-rod-list"
     />
   );

@@ -5,15 +5,13 @@ import { Text } from 'react-native-paper';
 import { tr } from '../../locales/app_locale';
 import type { Forging } from '../../models/forging';
 import { ForgingProvider } from '../../providers/forging_provider';
-import { useRead, useWatch } from '../../providers/registry';
 import { useAppTheme } from '../../theme/app_theme';
 import { AppBarScreen } from '../../widget/app_bar_screen';
 import { AssetPicture } from '../../widget/asset_picture';
 import { orDash } from '../../widget/display_text';
 import { ExpandableCard } from '../../widget/expandable_card';
 import { GuideList, guideSection } from '../../widget/guide_list';
-import { LoadingItems } from '../../widget/loading_items';
-import { useOnOpen } from '../../widget/use_on_open';
+import { useGuideTab, useLoadOnOpen } from '../../widget/use_guide_tab';
 
 export const forgingTexts = {
   title: { en: 'Forging', id: 'Forging' },
@@ -39,19 +37,18 @@ const CardForging = React.memo(function CardForging({ item, number }: { item: Fo
 });
 
 function ForgingBody() {
-  const forging = useWatch(ForgingProvider);
-  if (forging.isLoading) return <LoadingItems loads={forging} />;
+  const { holder: forging, loadingView } = useGuideTab(ForgingProvider);
+  if (loadingView) return loadingView;
   return (
     <GuideList
-      sections={[guideSection({ key: 'forging', data: forging.forging, ids: forging.idsOf(forging.forging), renderRow: (item, n) => <CardForging item={item} number={n} /> })]}
+      sections={[guideSection({ key: 'forging', ...forging.rowsOf(forging.forging), renderRow: (item, n) => <CardForging item={item} number={n} /> })]}
       testID="forging-list"
     />
   );
 }
 
 export function ForgingPage() {
-  const holder = useRead(ForgingProvider);
-  useOnOpen(() => void holder.getForging());
+  useLoadOnOpen(ForgingProvider, (holder) => holder.getForging());
   return (
     <AppBarScreen title={tr(forgingTexts.title)}>
       <ForgingBody />

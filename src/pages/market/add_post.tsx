@@ -6,32 +6,22 @@
  * above the button what went wrong and what to do (widget/post_form/send_failure.ts).
  */
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useRef } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { HelperText, Icon, Text, TextInput, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '../../locales/app_locale';
 import type { RootStackParamList } from '../../navigation/types';
-import { useRead } from '../../providers/registry';
 import { useAppTheme } from '../../theme/app_theme';
 import { MyAppBar } from '../../widget/my_appbar';
 import { NotFoundView } from '../../widget/not_found_view';
 import { fieldProblemTexts } from '../../widget/post_form/field_problems';
-import { draftForPress, type PostDraft } from '../../widget/post_form/post_draft';
 import { DescriptionField, PostDurationRow, SendFailureNote, SubmitPostButton, type InputRef } from '../../widget/post_form/post_form_parts';
-import { deviceIsOffline, OfflineError, sendFailureKind, sendFailureTexts } from '../../widget/post_form/send_failure';
+import { sendFailureKind, sendFailureTexts } from '../../widget/post_form/send_failure';
 import { marketBoardOf, type MarketBoard } from './market_boards';
-import {
-  buildTradePostDocument,
-  priceDigits,
-  recheckShownProblems,
-  TRADE_POST_TEXT_LIMITS,
-  validateTradePost,
-  type CheckedField,
-  type FormProblems,
-  type TradePostForm,
-} from './trade_post_document';
+import { priceDigits, TRADE_POST_TEXT_LIMITS, type CheckedField } from './trade_post_document';
+import { useTradePostForm } from './use_trade_post_form';
 
 const texts = {
   itemName: { label: { en: 'Item Name', id: 'Nama Item' }, hint: { en: 'e.g Door', id: 'Contoh Door' } },
@@ -58,8 +48,6 @@ const texts = {
 /** The longest text each checked field takes (the price is bounded by its value instead). */
 const FIELD_LIMITS: Record<CheckedField, number> = { ...TRADE_POST_TEXT_LIMITS, itemPrice: 0 };
 
-const emptyForm: TradePostForm = { itemName: '', itemPrice: '', each: false, worldName: '', description: '' };
-
 /** The trade post form; an address that names no marketplace board shows "not found". */
 export function AddPost() {
   const board = marketBoardOf(useRoute<RouteProp<RootStackParamList, 'AddPost'>>().params?.collection);
@@ -67,55 +55,22 @@ export function AddPost() {
 }
 
 function TradePostForm({ board }: { readonly board: MarketBoard }) {
-  const holder = useRead(board.holder);
   const navigation = useNavigation();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-
-  const [form, setForm] = useState(emptyForm);
-  const [problems, setProblems] = useState<FormProblems>({});
-  const [isLoading, setIsLoading] = useState(false);
-  /** Why the last send failed, until the next one. */
-  const [failure, setFailure] = useState<unknown>(undefined);
-  /** The post being sent, kept so that another press sends the same post under the same id. */
-  const draft = useRef<PostDraft | undefined>(undefined);
+  const { form, problems, set, submit, isLoading, failure } = useTradePostForm(board);
   const priceRef = useRef<InputRef>(null);
   const worldRef = useRef<InputRef>(null);
   const descriptionRef = useRef<InputRef>(null);
 
-  const set = (changes: Partial<TradePostForm>) => {
-    const next = { ...form, ...changes };
-    setForm(next);
-    setProblems((shown) => recheckShownProblems(shown, next));
-  };
   const problemText = (field: CheckedField): string => {
     const problem = problems[field];
     if (problem === undefined) return '';
     return tr(problem === 'tooLarge' ? texts.tooLarge : fieldProblemTexts[problem](FIELD_LIMITS[field]));
   };
 
-  const submit = async () => {
-    // One send at a time: a press that arrives before the button became the progress indicator does nothing.
-    if (holder.isSending) return;
-    const found = validateTradePost(form);
-    setProblems(found);
-    if (Object.keys(found).length > 0) return;
-    setIsLoading(true);
-    setFailure(undefined);
-    Keyboard.dismiss();
-    try {
-      // Sent while offline, the cloud store would hold the post back and send it later on
-      // its own: the player is told now instead of after the wait.
-      if (deviceIsOffline()) throw new OfflineError();
-      const sending = draftForPress(draft.current, JSON.stringify(form), () => holder.newPostId(), Date.now() * 1000);
-      draft.current = sending;
-      await holder.addPost(buildTradePostDocument(form, sending.sentAtMicros), sending.id);
-    } catch (error) {
-      setFailure(error);
-      setIsLoading(false);
-      return;
-    }
-    navigation.goBack();
+  const send = async () => {
+    if (await submit()) navigation.goBack();
   };
 
   const title = tr(board.formTitle);
@@ -207,7 +162,7 @@ function TradePostForm({ board }: { readonly board: MarketBoard }) {
           />
           <PostDurationRow />
           {failure === undefined ? null : <SendFailureNote failure={failure} message={sendFailureTexts[sendFailureKind(failure)]} />}
-          <SubmitPostButton label={title} isLoading={isLoading} onPress={() => void submit()} />
+          <SubmitPostButton label={title} isLoading={isLoading} onPress={() => void send()} />
         </ScrollView>
       </KeyboardAvoidingView>
     </View>

@@ -4,10 +4,9 @@ import React from 'react';
 import { tr } from '../../locales/app_locale';
 import type { OrbitaraAchievement } from '../../models/orbitara/orbitara_achievement';
 import { OrbitaraProvider } from '../../providers/orbitara_provider';
-import { useRead, useWatch } from '../../providers/registry';
 import { HeaderBlock, HeadingDivider, LargeHeading } from '../../widget/guide_heading';
 import { GuideList, guideSection } from '../../widget/guide_list';
-import { useOnOpen } from '../../widget/use_on_open';
+import { useGuideTab } from '../../widget/use_guide_tab';
 import { OrbitaraRow } from './orbitara_rows';
 import { orbitaraTexts } from './orbitara_texts';
 
@@ -25,13 +24,11 @@ const renderAchievement = (achievement: OrbitaraAchievement, n: number) => (
 );
 
 export function OrbitaraAchievementPage() {
-  const holder = useRead(OrbitaraProvider);
-  useOnOpen(() => void holder.getAchievements());
-  const orbitara = useWatch(OrbitaraProvider);
+  const { holder: orbitara } = useGuideTab(OrbitaraProvider, (holder) => holder.getAchievements());
   return (
     <GuideList
       header={<AchievementHeader />}
-      sections={[guideSection({ key: 'achievements', data: orbitara.achievements, ids: orbitara.idsOf(orbitara.achievements), renderRow: renderAchievement, loading: orbitara.isLoading, loads: orbitara })]}
+      sections={[guideSection({ key: 'achievements', ...orbitara.rowsOf(orbitara.achievements), renderRow: renderAchievement, loading: orbitara.isLoading, loads: orbitara })]}
       testID="orbitara-achievement-list"
     />
   );

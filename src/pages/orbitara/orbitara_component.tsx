@@ -10,12 +10,11 @@ import { Text } from 'react-native-paper';
 import { tr } from '../../locales/app_locale';
 import type { OrbitaraRating } from '../../models/orbitara/orbitara_rating';
 import { OrbitaraProvider } from '../../providers/orbitara_provider';
-import { useRead, useWatch } from '../../providers/registry';
 import { useAppTheme } from '../../theme/app_theme';
 import { orDash } from '../../widget/display_text';
 import { Gap, HeaderBlock, HeadingDivider, LargeHeading, Paragraph, SubHeading } from '../../widget/guide_heading';
 import { GuideList, guideSection } from '../../widget/guide_list';
-import { useOnOpen } from '../../widget/use_on_open';
+import { useGuideTab } from '../../widget/use_guide_tab';
 import { OrbitaraRow } from './orbitara_rows';
 import { orbitaraTexts } from './orbitara_texts';
 
@@ -72,14 +71,12 @@ const renderRating = (rating: OrbitaraRating, n: number) => (
 );
 
 export function OrbitaraComponent() {
-  const holder = useRead(OrbitaraProvider);
-  useOnOpen(() => void holder.getRatings());
-  const orbitara = useWatch(OrbitaraProvider);
+  const { holder: orbitara } = useGuideTab(OrbitaraProvider, (holder) => holder.getRatings());
   return (
     <GuideList
       header={<ComponentHeader />}
       footer={<ComponentFooter />}
-      sections={[guideSection({ key: 'ratings', data: orbitara.ratings, ids: orbitara.idsOf(orbitara.ratings), renderRow: renderRating, loading: orbitara.isLoading, loads: orbitara })]}
+      sections={[guideSection({ key: 'ratings', ...orbitara.rowsOf(orbitara.ratings), renderRow: renderRating, loading: orbitara.isLoading, loads: orbitara })]}
       testID="orbitara-component-list"
     />
   );

@@ -76,8 +76,8 @@ export function OrbitaraHome() {
     <GuideList
       header={<HomeHeader />}
       sections={[
-        guideSection({ key: 'blasts', data: orbitara.blasts, ids: orbitara.idsOf(orbitara.blasts), renderRow: renderBlast, loading, loads: orbitara }),
-        guideSection({ key: 'tools', heading: <ToolsHeading />, data: orbitara.tools, ids: orbitara.idsOf(orbitara.tools), renderRow: renderTool, loading, loads: orbitara, offersRetry: false }),
+        guideSection({ key: 'blasts', ...orbitara.rowsOf(orbitara.blasts), renderRow: renderBlast, loading, loads: orbitara }),
+        guideSection({ key: 'tools', heading: <ToolsHeading />, ...orbitara.rowsOf(orbitara.tools), renderRow: renderTool, loading, loads: orbitara, offersRetry: false }),
       ]}
       testID="orbitara-home-list"
     />

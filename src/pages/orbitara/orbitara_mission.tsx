@@ -10,11 +10,10 @@ import { Text } from 'react-native-paper';
 import { tr } from '../../locales/app_locale';
 import type { OrbitaraProblem } from '../../models/orbitara/orbitara_problem';
 import { OrbitaraProvider } from '../../providers/orbitara_provider';
-import { useRead, useWatch } from '../../providers/registry';
 import { useAppTheme } from '../../theme/app_theme';
 import { Gap, HeaderBlock, HeadingDivider, LargeHeading, Paragraph, SubHeading } from '../../widget/guide_heading';
 import { GuideList, guideSection } from '../../widget/guide_list';
-import { useOnOpen } from '../../widget/use_on_open';
+import { useGuideTab } from '../../widget/use_guide_tab';
 import { OrbitaraCard } from './orbitara_rows';
 import { OrbitaraPicture } from './orbitara_picture';
 import { orbitaraTexts } from './orbitara_texts';
@@ -67,14 +66,12 @@ const renderProblem = (problem: OrbitaraProblem, n: number) => (
 );
 
 export function OrbitaraMission() {
-  const holder = useRead(OrbitaraProvider);
-  useOnOpen(() => void holder.getProblems());
-  const orbitara = useWatch(OrbitaraProvider);
+  const { holder: orbitara } = useGuideTab(OrbitaraProvider, (holder) => holder.getProblems());
   return (
     <GuideList
       header={<MissionHeader />}
       footer={<MissionFooter />}
-      sections={[guideSection({ key: 'problems', data: orbitara.problems, ids: orbitara.idsOf(orbitara.problems), renderRow: renderProblem, loading: orbitara.isLoading, loads: orbitara })]}
+      sections={[guideSection({ key: 'problems', ...orbitara.rowsOf(orbitara.problems), renderRow: renderProblem, loading: orbitara.isLoading, loads: orbitara })]}
       testID="orbitara-mission-list"
     />
   );

@@ -10,10 +10,9 @@ import React from 'react';
 import { tr } from '../../locales/app_locale';
 import { ORBITARA_PRIZE } from '../../guides/data/orbitara_tabs';
 import { OrbitaraProvider } from '../../providers/orbitara_provider';
-import { useRead, useWatch } from '../../providers/registry';
 import { Gap, HeaderBlock, HeadingDivider, LargeHeading, Paragraph } from '../../widget/guide_heading';
 import { GuideList, guideSection } from '../../widget/guide_list';
-import { useOnOpen } from '../../widget/use_on_open';
+import { useGuideTab } from '../../widget/use_guide_tab';
 import { OrbitaraRow } from './orbitara_rows';
 import { orbitaraTexts } from './orbitara_texts';
 
@@ -31,9 +30,7 @@ function RewardsHeader() {
 }
 
 export function OrbitaraRewardPage() {
-  const holder = useRead(OrbitaraProvider);
-  useOnOpen(() => void holder.getRewards());
-  const orbitara = useWatch(OrbitaraProvider);
+  const { holder: orbitara } = useGuideTab(OrbitaraProvider, (holder) => holder.getRewards());
   // The tab's own stack: the prize is pushed inside the tab.
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   return (
@@ -42,8 +39,7 @@ export function OrbitaraRewardPage() {
       sections={[
         guideSection({
           key: 'prizes',
-          data: orbitara.rewards,
-          ids: orbitara.idsOf(orbitara.rewards),
+          ...orbitara.rowsOf(orbitara.rewards),
           renderRow: (prize, n) => (
             <OrbitaraRow
               name={prize.name}

@@ -10,13 +10,11 @@ import { Text } from 'react-native-paper';
 import { tr } from '../../locales/app_locale';
 
 import { PetAbilitiesProvider, type PetElement } from '../../providers/pet_abilities_provider';
-import { useRead, useWatch } from '../../providers/registry';
 import { useAppTheme } from '../../theme/app_theme';
 import { GuideList, guideSection } from '../../widget/guide_list';
-import { LoadingItems } from '../../widget/loading_items';
 import { petAbilitiesTabAddresses as addresses } from '../../guides/data/pet_abilities_tabs';
 import { TabbedGuideScreen, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
-import { useOnOpen } from '../../widget/use_on_open';
+import { useGuideTab, useLoadOnOpen } from '../../widget/use_guide_tab';
 import { PetAbilitiesCard } from './pet_abilities_card';
 import { petAbilitiesTexts } from './pet_abilities_texts';
 
@@ -32,13 +30,13 @@ function NoPets() {
 
 /** One element's pets, in the order read. */
 function ElementList({ element }: { element: PetElement }) {
-  const pets = useWatch(PetAbilitiesProvider);
-  if (pets.isLoading) return <LoadingItems loads={pets} />;
+  const { holder: pets, loadingView } = useGuideTab(PetAbilitiesProvider);
+  if (loadingView) return loadingView;
   const list = pets.pets(element);
   return (
     <GuideList
       header={list.length === 0 ? <NoPets /> : undefined}
-      sections={[guideSection({ key: element, data: list, ids: pets.idsOf(list), renderRow: (pet, n) => <PetAbilitiesCard pet={pet} number={n} /> })]}
+      sections={[guideSection({ key: element, ...pets.rowsOf(list), renderRow: (pet, n) => <PetAbilitiesCard pet={pet} number={n} /> })]}
       testID={`pets-${element.toLowerCase()}`}
     />
   );
@@ -47,8 +45,7 @@ function ElementList({ element }: { element: PetElement }) {
 /** A tab that reads its element when it opens. */
 function elementPage(element: PetElement, load: (holder: PetAbilitiesProvider) => Promise<void>) {
   const Page = () => {
-    const holder = useRead(PetAbilitiesProvider);
-    useOnOpen(() => void load(holder));
+    useLoadOnOpen(PetAbilitiesProvider, load);
     return <ElementList element={element} />;
   };
   Page.displayName = `${element}Page`;

@@ -4,7 +4,6 @@ import { Text } from 'react-native-paper';
 
 import { tr } from '../../locales/app_locale';
 import type { Sewing } from '../../models/sewing/sewing';
-import { useRead, useWatch } from '../../providers/registry';
 import { SewingProvider } from '../../providers/sewing_provider';
 import { useAppTheme } from '../../theme/app_theme';
 import { AppBarScreen } from '../../widget/app_bar_screen';
@@ -12,9 +11,8 @@ import { AssetPicture } from '../../widget/asset_picture';
 import { orDash } from '../../widget/display_text';
 import { ExpandableCard } from '../../widget/expandable_card';
 import { GuideList, guideSection } from '../../widget/guide_list';
-import { LoadingItems } from '../../widget/loading_items';
 import { PictureLine } from '../../widget/picture_line';
-import { useOnOpen } from '../../widget/use_on_open';
+import { useGuideTab, useLoadOnOpen } from '../../widget/use_guide_tab';
 import { Gap, HeaderBlock, Heading, HeadingDivider, Paragraph } from '../../widget/guide_heading';
 import { sewingTexts } from './sewing_texts';
 
@@ -55,20 +53,19 @@ const CardSewing = React.memo(function CardSewing({ item, number }: { item: Sewi
 });
 
 function SewingBody() {
-  const sewing = useWatch(SewingProvider);
-  if (sewing.isLoading) return <LoadingItems loads={sewing} />;
+  const { holder: sewing, loadingView } = useGuideTab(SewingProvider);
+  if (loadingView) return loadingView;
   return (
     <GuideList
       header={<SewingIntroduction />}
-      sections={[guideSection({ key: 'sewing', data: sewing.sewings, ids: sewing.idsOf(sewing.sewings), renderRow: (item, n) => <CardSewing item={item} number={n} /> })]}
+      sections={[guideSection({ key: 'sewing', ...sewing.rowsOf(sewing.sewings), renderRow: (item, n) => <CardSewing item={item} number={n} /> })]}
       testID="sewing-list"
     />
   );
 }
 
 export function SewingPage() {
-  const holder = useRead(SewingProvider);
-  useOnOpen(() => void holder.getSewing());
+  useLoadOnOpen(SewingProvider, (holder) => holder.getSewing());
   return (
     <AppBarScreen title={tr(sewingTexts.title)}>
       <SewingBody />

@@ -7,7 +7,6 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { tr } from '../../locales/app_locale';
-import { useRead, useWatch } from '../../providers/registry';
 import { SilkwormCareProvider } from '../../providers/silkworm_care_provider';
 import { useAppTheme } from '../../theme/app_theme';
 import { AppBarScreen } from '../../widget/app_bar_screen';
@@ -15,7 +14,7 @@ import { AssetPicture } from '../../widget/asset_picture';
 import { GuideList, guideSection } from '../../widget/guide_list';
 import { LoadingItems } from '../../widget/loading_items';
 import { PictureLine } from '../../widget/picture_line';
-import { useOnOpen } from '../../widget/use_on_open';
+import { useGuideTab, useLoadOnOpen } from '../../widget/use_guide_tab';
 import { Gap, HeaderBlock, HeadingDivider, Paragraph } from '../../widget/guide_heading';
 import { SECTIONS_WITH_GAP, silkwormSections, silkwormTexts, type SilkwormSection } from './silkworm_care_texts';
 
@@ -64,9 +63,9 @@ const ConsumableRow = React.memo(function ConsumableRow({ name, testID }: { name
 });
 
 function SilkwormBody() {
-  const holder = useWatch(SilkwormCareProvider);
+  const { holder, loadingView } = useGuideTab(SilkwormCareProvider);
   // The loading view until this visit's read completes, even with an earlier record held.
-  if (holder.isLoading) return <LoadingItems loads={holder} />;
+  if (loadingView) return loadingView;
   const care = holder.silkwormCare;
   if (care === undefined) return <LoadingItems loads={holder} />;
   return (
@@ -90,8 +89,7 @@ function SilkwormBody() {
 }
 
 export function SilkwormCarePage() {
-  const holder = useRead(SilkwormCareProvider);
-  useOnOpen(() => void holder.getSilkwormCare());
+  useLoadOnOpen(SilkwormCareProvider, (holder) => holder.getSilkwormCare());
   return (
     <AppBarScreen title={tr(silkwormTexts.title)}>
       <SilkwormBody />

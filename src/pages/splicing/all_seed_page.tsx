@@ -9,12 +9,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '../../locales/app_locale';
 import type { Seed } from '../../models/seed';
-import { useRead, useWatch } from '../../providers/registry';
 import { SeedsProvider } from '../../providers/seeds_provider';
 import { swatches, useAppTheme } from '../../theme/app_theme';
 import { useListWindow } from '../../widget/list_window';
-import { LoadingItems } from '../../widget/loading_items';
-import { useOnOpen } from '../../widget/use_on_open';
+import { useGuideTab } from '../../widget/use_guide_tab';
 import { useScrollToTop } from './scroll_to_top';
 import { SEED_ROW_HEIGHT, seedRowLayout, useSeedRows } from './seed_rows';
 import { splicingTexts } from './splicing_texts';
@@ -65,10 +63,8 @@ export function AllSeedList({ seeds, ids }: AllSeedListProps) {
 const FAB_SPACE = 88;
 
 export function AllSeedPage() {
-  const provider = useRead(SeedsProvider);
-  useOnOpen(() => void provider.getAllSeed());
-  const holder = useWatch(SeedsProvider);
-  if (holder.isLoading) return <LoadingItems loads={holder} />;
+  const { holder: holder, loadingView } = useGuideTab(SeedsProvider, (holder) => holder.getAllSeed());
+  if (loadingView) return loadingView;
   return <AllSeedList seeds={holder.allSeeds} ids={holder.allSeedIds} />;
 }
 

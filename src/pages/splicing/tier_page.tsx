@@ -9,22 +9,18 @@ import { FlatList } from 'react-native';
 import { tr } from '../../locales/app_locale';
 import type { Seed } from '../../models/seed';
 import type { RootStackParamList } from '../../navigation/types';
-import { useRead, useWatch } from '../../providers/registry';
 import { SeedsProvider } from '../../providers/seeds_provider';
 import { AppBarScreen, useAppBarScroll } from '../../widget/app_bar_screen';
 import { useListWindow } from '../../widget/list_window';
-import { LoadingItems } from '../../widget/loading_items';
-import { useOnOpen } from '../../widget/use_on_open';
+import { useGuideTab } from '../../widget/use_guide_tab';
 import { NotFoundView } from '../../widget/not_found_view';
 import { TIERS } from './list_tier';
 import { SEED_ROW_HEIGHT, seedRowLayout, useSeedRows } from './seed_rows';
 import { splicingTexts } from './splicing_texts';
 
 export function TierPage({ tier }: { tier: number }) {
-  const provider = useRead(SeedsProvider);
-  useOnOpen(() => void provider.getTierSeed(tier));
-  const holder = useWatch(SeedsProvider);
-  if (holder.isLoading) return <LoadingItems loads={holder} />;
+  const { holder: holder, loadingView } = useGuideTab(SeedsProvider, (holder) => holder.getTierSeed(tier));
+  if (loadingView) return loadingView;
   return (
     <AppBarScreen title={tr(splicingTexts.tier(tier))}>
       <TierList seeds={holder.seeds} ids={holder.seedIds} />

@@ -9,13 +9,12 @@ import React from 'react';
 import { tr } from '../../locales/app_locale';
 import type { SurgeryOther } from '../../models/surgery_other';
 import { SurgeryProvider } from '../../providers/surgery_provider';
-import { useRead, useWatch } from '../../providers/registry';
 import { useAppTheme } from '../../theme/app_theme';
 import { orDash } from '../../widget/display_text';
 import { Gap, HeaderBlock, Heading, HeadingDivider, Paragraph } from '../../widget/guide_heading';
 import { GuideList, guideSection } from '../../widget/guide_list';
 import { PictureRow } from '../../widget/picture_row';
-import { useOnOpen } from '../../widget/use_on_open';
+import { useGuideTab } from '../../widget/use_guide_tab';
 import { surgeryTexts } from './surgery_texts';
 
 const texts = surgeryTexts.others;
@@ -52,16 +51,14 @@ function TipsHeading() {
 }
 
 export function SurgeryOtherPage() {
-  const holder = useRead(SurgeryProvider);
-  useOnOpen(() => void holder.getOthers());
-  const surgery = useWatch(SurgeryProvider);
+  const { holder: surgery } = useGuideTab(SurgeryProvider, (holder) => holder.getOthers());
   const loading = surgery.isLoading;
   // One retry action, under the first list, repeats every failed read.
   return (
     <GuideList
       header={<OthersHeader />}
       sections={[
-        guideSection({ key: 'conditions', data: surgery.others, ids: surgery.idsOf(surgery.others), renderRow: renderCondition, loading, loads: surgery }),
+        guideSection({ key: 'conditions', ...surgery.rowsOf(surgery.others), renderRow: renderCondition, loading, loads: surgery }),
         guideSection({ key: 'tips', heading: <TipsHeading />, data: surgery.tips, renderRow: renderTip, loading, loads: surgery, offersRetry: false }),
       ]}
       testID="surgery-other-list"

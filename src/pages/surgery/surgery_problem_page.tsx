@@ -3,13 +3,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 
 import { SurgeryProvider } from '../../providers/surgery_provider';
-import { useRead, useWatch } from '../../providers/registry';
 import { useAppTheme } from '../../theme/app_theme';
 import { orDash } from '../../widget/display_text';
 import { GuideList, guideSection } from '../../widget/guide_list';
-import { LoadingItems } from '../../widget/loading_items';
 import { PictureRow } from '../../widget/picture_row';
-import { useOnOpen } from '../../widget/use_on_open';
+import { useGuideTab } from '../../widget/use_guide_tab';
 import type { SurgeryProblem } from '../../models/surgery_problem';
 
 const ProblemRow = React.memo(function ProblemRow({ problem, itemNumber }: { problem: SurgeryProblem; itemNumber: number }) {
@@ -25,14 +23,12 @@ const ProblemRow = React.memo(function ProblemRow({ problem, itemNumber }: { pro
 });
 
 export function SurgeryProblemPage() {
-  const holder = useRead(SurgeryProvider);
-  useOnOpen(() => void holder.getProblems());
-  const surgery = useWatch(SurgeryProvider);
-  if (surgery.isLoading) return <LoadingItems loads={surgery} />;
+  const { holder: surgery, loadingView } = useGuideTab(SurgeryProvider, (holder) => holder.getProblems());
+  if (loadingView) return loadingView;
   return (
     <GuideList
       sections={[
-        guideSection({ key: 'problems', data: surgery.problems, ids: surgery.idsOf(surgery.problems), renderRow: (problem, n) => <ProblemRow problem={problem} itemNumber={n} /> }),
+        guideSection({ key: 'problems', ...surgery.rowsOf(surgery.problems), renderRow: (problem, n) => <ProblemRow problem={problem} itemNumber={n} /> }),
       ]}
       testID="surgery-problem-list"
     />

@@ -2,20 +2,16 @@
 import React from 'react';
 
 import { SurgeryProvider } from '../../providers/surgery_provider';
-import { useRead, useWatch } from '../../providers/registry';
 import { GuideList, guideSection } from '../../widget/guide_list';
-import { LoadingItems } from '../../widget/loading_items';
-import { useOnOpen } from '../../widget/use_on_open';
+import { useGuideTab } from '../../widget/use_guide_tab';
 import { CardSurgery } from './card_surgery';
 
 export function SurgeryRewardPage() {
-  const holder = useRead(SurgeryProvider);
-  useOnOpen(() => void holder.getRewards());
-  const surgery = useWatch(SurgeryProvider);
-  if (surgery.isLoading) return <LoadingItems loads={surgery} />;
+  const { holder: surgery, loadingView } = useGuideTab(SurgeryProvider, (holder) => holder.getRewards());
+  if (loadingView) return loadingView;
   return (
     <GuideList
-      sections={[guideSection({ key: 'rewards', data: surgery.rewards, ids: surgery.idsOf(surgery.rewards), renderRow: (seed, n) => <CardSurgery seed={seed} itemNumber={n} id={surgery.rewardIds[n]} /> })]}
+      sections={[guideSection({ key: 'rewards', ...surgery.rowsOf(surgery.rewards), renderRow: (seed, n) => <CardSurgery seed={seed} itemNumber={n} id={surgery.rewardIds[n]} /> })]}
       testID="surgery-reward-list"
     />
   );

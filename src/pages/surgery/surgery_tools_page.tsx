@@ -3,10 +3,9 @@ import React from 'react';
 
 import { tr } from '../../locales/app_locale';
 import { SurgeryProvider } from '../../providers/surgery_provider';
-import { useWatch } from '../../providers/registry';
 import { Gap, HeaderBlock, Heading, HeadingDivider, Paragraph } from '../../widget/guide_heading';
 import { GuideList, guideSection } from '../../widget/guide_list';
-import { LoadingItems } from '../../widget/loading_items';
+import { useGuideTab } from '../../widget/use_guide_tab';
 import { BuildTools } from './build_tools';
 import { surgeryTexts } from './surgery_texts';
 
@@ -29,12 +28,12 @@ function ToolsHeader() {
 }
 
 export function SurgeryToolsPage() {
-  const surgery = useWatch(SurgeryProvider);
-  if (surgery.isLoading) return <LoadingItems loads={surgery} />;
+  const { holder: surgery, loadingView } = useGuideTab(SurgeryProvider);
+  if (loadingView) return loadingView;
   return (
     <GuideList
       header={<ToolsHeader />}
-      sections={[guideSection({ key: 'tools', data: surgery.tools, ids: surgery.idsOf(surgery.tools), renderRow: (tool, n) => <BuildTools tool={tool} itemNumber={n} /> })]}
+      sections={[guideSection({ key: 'tools', ...surgery.rowsOf(surgery.tools), renderRow: (tool, n) => <BuildTools tool={tool} itemNumber={n} /> })]}
       testID="surgery-tools-list"
     />
   );

@@ -5,44 +5,39 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 
-import { useRead, useWatch } from '../../providers/registry';
 import { VillainProvider } from '../../providers/villain_provider';
 import { AssetPicture } from '../../widget/asset_picture';
 import { orDash } from '../../widget/display_text';
 import { GuideList, guideSection } from '../../widget/guide_list';
-import { LoadingItems } from '../../widget/loading_items';
 import { PictureRow } from '../../widget/picture_row';
 import { villainTabAddresses as addresses } from '../../guides/data/villain_tabs';
 import { TabbedGuideScreen, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
-import { useOnOpen } from '../../widget/use_on_open';
+import { useGuideTab } from '../../widget/use_guide_tab';
 import { VILLAIN_REWARD_SCREEN, VillainRewardScreen, type VillainRewardParams } from './build_villain';
 import { ListVillain } from './list_villain';
 import { VILLAIN_PICTURE_SIZE, villainPictures, villainTexts } from './villain_texts';
 
 export function ListVillainPage() {
-  const villains = useWatch(VillainProvider);
-  if (villains.isLoading) return <LoadingItems loads={villains} />;
+  const { holder: villains, loadingView } = useGuideTab(VillainProvider);
+  if (loadingView) return loadingView;
   return (
     <GuideList
-      sections={[guideSection({ key: 'villains', data: villains.villains, ids: villains.idsOf(villains.villains), renderRow: (villain, n) => <ListVillain villain={villain} number={n} /> })]}
+      sections={[guideSection({ key: 'villains', ...villains.rowsOf(villains.villains), renderRow: (villain, n) => <ListVillain villain={villain} number={n} /> })]}
       testID="villain-list"
     />
   );
 }
 
 export function VillainRewardPage() {
-  const holder = useRead(VillainProvider);
-  useOnOpen(() => void holder.getVillainReward());
-  const villains = useWatch(VillainProvider);
+  const { holder: villains, loadingView } = useGuideTab(VillainProvider, (holder) => holder.getVillainReward());
   const navigation = useNavigation<NavigationProp<VillainRewardParams>>();
-  if (villains.isLoading) return <LoadingItems loads={villains} />;
+  if (loadingView) return loadingView;
   return (
     <GuideList
       sections={[
         guideSection({
           key: 'rewards',
-          data: villains.rewards,
-          ids: villains.rewardIds,
+          ...villains.rowsOf(villains.rewards),
           renderRow: (seed, n) => (
             <PictureRow
               picture={<AssetPicture path={villainPictures.reward(seed.name)} size={VILLAIN_PICTURE_SIZE} label={seed.name} />}
@@ -60,17 +55,14 @@ export function VillainRewardPage() {
 }
 
 export function VillainAchievementPage() {
-  const holder = useRead(VillainProvider);
-  useOnOpen(() => void holder.getVillainsAchievement());
-  const villains = useWatch(VillainProvider);
-  if (villains.isLoading) return <LoadingItems loads={villains} />;
+  const { holder: villains, loadingView } = useGuideTab(VillainProvider, (holder) => holder.getVillainsAchievement());
+  if (loadingView) return loadingView;
   return (
     <GuideList
       sections={[
         guideSection({
           key: 'achievements',
-          data: villains.achievements,
-          ids: villains.idsOf(villains.achievements),
+          ...villains.rowsOf(villains.achievements),
           renderRow: (achievement, n) => (
             <PictureRow
               picture={<AssetPicture path={villainPictures.achievement(achievement.title)} size={VILLAIN_PICTURE_SIZE} label={achievement.title} />}

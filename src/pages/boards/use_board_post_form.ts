@@ -1,0 +1,121 @@
+/**
+ * The board post form's state and sending (the screen, add_board_post.tsx, keeps
+ * the layout): the typed texts and their problems, the picture picked and
+ * cropped, and a submit that encodes the picture, uploads it under the player's
+ * own id (once: a send whose post was refused reuses the upload), and sends the
+ * post through the board's holder.
+ */
+import { useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { useRead, useServices } from '../../providers/registry';
+import type { DocumentData } from '../../services/document_store/types';
+import type { PostDraft } from '../../widget/post_form/post_draft';
+import { usePostSend, type PostSend } from '../../widget/post_form/use_post_send';
+import { buildBoardPostDocument, uploadPath, validateBoardPost, type BoardFormProblems, type BoardPostForm } from './board_post_document';
+import type { Board } from './board_table';
+import { checkPictureSize, encodeForUpload, pickPicture, type LocalPicture } from './picture_flow';
+
+/** What the form tells the player in a short message: the picker failed, or no picture was chosen. */
+export type BoardFormNotice = 'pickFailed' | 'noPicture';
+
+export interface BoardPostFormState extends Omit<PostSend, 'send'> {
+  readonly form: BoardPostForm;
+  readonly problems: BoardFormProblems;
+  /** The picture to send, once picked (and cropped). */
+  readonly picture: LocalPicture | undefined;
+  /** The picture being cropped, while the cropper is open. */
+  readonly cropping: LocalPicture | undefined;
+  readonly notice: BoardFormNotice | undefined;
+  /** Changes some fields; once problems are shown, they are checked again. */
+  set(changes: Partial<BoardPostForm>): void;
+  /** Opens the picker; a picked picture goes to the cropper, a cancelled pick clears the picture. */
+  choosePicture(): Promise<void>;
+  cancelCrop(): void;
+  finishCrop(cropped: LocalPicture): void;
+  dismissNotice(): void;
+  /** Validates and sends; true once the post is stored (the screen then closes). */
+  submit(): Promise<boolean>;
+}
+
+export function useBoardPostForm(board: Board, category: string | undefined): BoardPostFormState {
+  const holder = useRead(board.holder);
+  const { auth, fileStore } = useServices();
+  const { send, ...sendState } = usePostSend(holder);
+  const [form, setForm] = useState<BoardPostForm>({ worldName: '', description: '' });
+  const [problems, setProblems] = useState<BoardFormProblems>({});
+  const [picture, setPicture] = useState<LocalPicture | undefined>(undefined);
+  const [cropping, setCropping] = useState<LocalPicture | undefined>(undefined);
+  const [notice, setNotice] = useState<BoardFormNotice | undefined>(undefined);
+  // A picture uploaded by a send whose post was then refused: a second press reuses it.
+  const uploaded = useRef<{ uri: string; url: string } | undefined>(undefined);
+
+  const set = (changes: Partial<BoardPostForm>) => {
+    const next = { ...form, ...changes };
+    setForm(next);
+    if (Object.keys(problems).length > 0) setProblems(validateBoardPost(next));
+  };
+
+  const choosePicture = async () => {
+    Keyboard.dismiss();
+    let picked: LocalPicture | undefined;
+    try {
+      picked = await pickPicture();
+    } catch {
+      setNotice('pickFailed');
+      return;
+    }
+    // Cancelling the picker clears a picture chosen earlier.
+    setPicture(picked);
+    if (picked !== undefined) setCropping(picked);
+  };
+
+  /** Encodes and uploads the picture (once: a repeated send reuses the upload) and builds the post's document. */
+  const prepare = async (chosen: LocalPicture, sending: PostDraft): Promise<DocumentData> => {
+    const ready = chosen.encoded ? chosen : { ...(await encodeForUpload(chosen)), source: chosen.uri };
+    if (ready !== chosen) setPicture(ready);
+    let url = uploaded.current?.uri === ready.uri ? uploaded.current.url : undefined;
+    if (url === undefined) {
+      await checkPictureSize(ready.uri);
+      const path = uploadPath(board.folder, await auth.userId());
+      const upload = await fileStore.ref().child(path).put(ready.uri, 'image/jpeg');
+      url = await upload.ref.getDownloadURL();
+      uploaded.current = { uri: ready.uri, url };
+    }
+    return buildBoardPostDocument(form, sending.sentAtMicros, url, category);
+  };
+
+  const submit = async (): Promise<boolean> => {
+    // One send at a time: a press that arrives before the button became the progress indicator does nothing.
+    if (holder.isSending) return false;
+    const found = validateBoardPost(form);
+    setProblems(found);
+    if (Object.keys(found).length > 0) return false;
+    if (picture === undefined) {
+      setNotice('noPicture');
+      return false;
+    }
+    const chosen = picture;
+    // The same picture, encoded by an earlier press, counts as the picture first chosen.
+    const content = JSON.stringify({ form, picture: chosen.source ?? chosen.uri });
+    return send(content, (draft) => holder.sendPost(() => prepare(chosen, draft), category, draft.id));
+  };
+
+  return {
+    ...sendState,
+    form,
+    problems,
+    picture,
+    cropping,
+    notice,
+    set,
+    choosePicture,
+    cancelCrop: () => setCropping(undefined),
+    finishCrop: (cropped) => {
+      setPicture(cropped);
+      setCropping(undefined);
+    },
+    dismissNotice: () => setNotice(undefined),
+    submit,
+  };
+}

@@ -1,0 +1,46 @@
+/**
+ * The trade post form's state and sending (the screen, add_post.tsx, keeps the
+ * layout): what is typed, the problems shown, and a submit that validates, sends
+ * through the board's holder and tells whether the post was stored.
+ */
+import { useState } from 'react';
+
+import { useRead } from '../../providers/registry';
+import { usePostSend, type PostSend } from '../../widget/post_form/use_post_send';
+import type { MarketBoard } from './market_boards';
+import { buildTradePostDocument, recheckShownProblems, validateTradePost, type FormProblems, type TradePostForm } from './trade_post_document';
+
+const emptyForm: TradePostForm = { itemName: '', itemPrice: '', each: false, worldName: '', description: '' };
+
+export interface TradePostFormState extends Omit<PostSend, 'send'> {
+  readonly form: TradePostForm;
+  readonly problems: FormProblems;
+  /** Changes some fields; problems already shown are checked again. */
+  set(changes: Partial<TradePostForm>): void;
+  /** Validates and sends; true once the post is stored (the screen then closes). */
+  submit(): Promise<boolean>;
+}
+
+export function useTradePostForm(board: MarketBoard): TradePostFormState {
+  const holder = useRead(board.holder);
+  const { send, ...sendState } = usePostSend(holder);
+  const [form, setForm] = useState(emptyForm);
+  const [problems, setProblems] = useState<FormProblems>({});
+
+  const set = (changes: Partial<TradePostForm>) => {
+    const next = { ...form, ...changes };
+    setForm(next);
+    setProblems((shown) => recheckShownProblems(shown, next));
+  };
+
+  const submit = async (): Promise<boolean> => {
+    // One send at a time: a press that arrives before the button became the progress indicator does nothing.
+    if (holder.isSending) return false;
+    const found = validateTradePost(form);
+    setProblems(found);
+    if (Object.keys(found).length > 0) return false;
+    return send(JSON.stringify(form), (draft) => holder.addPost(buildTradePostDocument(form, draft.sentAtMicros), draft.id));
+  };
+
+  return { ...sendState, form, problems, set, submit };
+}
