@@ -8,11 +8,11 @@ import { render, screen } from '@testing-library/react-native';
 import * as fs from 'fs';
 import React from 'react';
 
-import { Seed } from '../../src/models/seed';
-import { AllSeedList } from '../../src/pages/splicing/all_seed_page';
-import { SEED_ROW_HEIGHT } from '../../src/pages/splicing/seed_rows';
-import { listDriver, PHONE_VIEWPORT, setPhoneWindow } from '../../src/test_support/list_scroll';
-import { GuideListOfCards, inNavigator, mountedAtTopMiddleBottom, type MountedRows } from '../../src/test_support/long_lists';
+import { Seed } from '@/models/seed';
+import { AllSeedList } from '@/pages/splicing/all_seed_page';
+import { SEED_ROW_HEIGHT } from '@/pages/splicing/seed_rows';
+import { listDriver, PHONE_VIEWPORT, setPhoneWindow } from '@/test_support/list_scroll';
+import { GuideListOfCards, inNavigator, mountedAtTopMiddleBottom, type MountedRows } from '@/test_support/long_lists';
 import { sampleSeedDocuments, SEED_COUNT } from './sample_seeds';
 
 export interface ListRows extends MountedRows {

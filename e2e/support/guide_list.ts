@@ -1,6 +1,6 @@
 /** What the browser tests know of the guides, read from their definitions (src/guides/). */
-import type { GuideDefinition } from '../../src/guides/guide_definition';
-import { guideDefinitions } from '../../src/guides/guides';
+import type { GuideDefinition } from '@/guides/guide_definition';
+import { guideDefinitions } from '@/guides/guides';
 
 const definitions: readonly GuideDefinition[] = guideDefinitions;
 

@@ -3,7 +3,7 @@
  * uploaded. Commands take a board by its collection name and refuse any other
  * text, so a command line never names a collection or a path of its own.
  */
-import { documentIdProblem } from '../../src/services/document_store/document_id';
+import { documentIdProblem } from '@/services/document_store/document_id';
 import { ToolError } from './project';
 
 export interface Board {

@@ -3,7 +3,7 @@
  * then appears in its board), and removing a post (a rejected board post, or a
  * trade post) with the picture it uploaded.
  */
-import { Timestamp } from '../../src/services/document_store/timestamp';
+import { Timestamp } from '@/services/document_store/timestamp';
 import { BOARDS, type Board } from './boards';
 import { storedObject, uploadedPicturePath } from './picture_urls';
 import { ToolError, type Project } from './project';

@@ -4,7 +4,7 @@
  */
 import { Timestamp as AdminTimestamp } from 'firebase-admin/firestore';
 
-import { Timestamp } from '../../src/services/document_store/timestamp';
+import { Timestamp } from '@/services/document_store/timestamp';
 
 function isPlainMap(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;

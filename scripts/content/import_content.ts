@@ -11,11 +11,11 @@
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
-import { buildSearchIndex, SEARCH_INDEX_COLLECTION } from '../../src/search/search_index';
-import { POST_COLLECTIONS } from '../../src/services/document_store/app_queries';
-import type { ContentDocument } from '../../src/services/document_store/content_format';
-import { fileStorePath } from '../../src/services/file_store/file_address';
-import { contentTypeOf } from '../../src/services/file_store/file_path';
+import { buildSearchIndex, SEARCH_INDEX_COLLECTION } from '@/search/search_index';
+import { POST_COLLECTIONS } from '@/services/document_store/app_queries';
+import type { ContentDocument } from '@/services/document_store/content_format';
+import { fileStorePath } from '@/services/file_store/file_address';
+import { contentTypeOf } from '@/services/file_store/file_path';
 import { BOARDS } from '../admin/boards';
 import type { Project } from '../admin/project';
 import { toAdminData } from '../admin/values';

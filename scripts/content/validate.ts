@@ -19,15 +19,15 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { collectionRecords, type RecordReader } from '../../src/guides/collection_records';
-import { compareByCharCode } from '../../src/models/compare';
-import { pictureTables, type PictureTable } from '../../src/models/dataImages/picture_tables';
-import { BOARD_COLLECTIONS } from '../../src/services/document_store/app_queries';
-import type { ContentDocument } from '../../src/services/document_store/content_format';
-import { FILE_STORE_SCHEME, fileStorePath } from '../../src/services/file_store/file_address';
-import { Timestamp } from '../../src/services/document_store/timestamp';
-import { buildSearchIndex, SEARCH_INDEX_COLLECTION } from '../../src/search/search_index';
-import { searchTables as allSearchTables, type SearchTable } from '../../src/search/search_tables';
+import { collectionRecords, type RecordReader } from '@/guides/collection_records';
+import { compareByCharCode } from '@/models/compare';
+import { pictureTables, type PictureTable } from '@/models/dataImages/picture_tables';
+import { BOARD_COLLECTIONS } from '@/services/document_store/app_queries';
+import type { ContentDocument } from '@/services/document_store/content_format';
+import { FILE_STORE_SCHEME, fileStorePath } from '@/services/file_store/file_address';
+import { Timestamp } from '@/services/document_store/timestamp';
+import { buildSearchIndex, SEARCH_INDEX_COLLECTION } from '@/search/search_index';
+import { searchTables as allSearchTables, type SearchTable } from '@/search/search_tables';
 import {
   DNA_PROCESSOR_PICTURE_PATH,
   addressPictureRules,

@@ -4,10 +4,10 @@
  * firestore.indexes.json serves: none may be refused. A query outside the
  * catalogue's indexes is, with the cloud store's own code.
  */
-import { appQueries } from '../../src/services/document_store/app_queries';
-import type { QueryShape } from '../../src/services/document_store/query_shape';
-import { Timestamp } from '../../src/services/document_store/timestamp';
-import type { DocumentSnapshot, DocumentStore, Query } from '../../src/services/document_store/types';
+import { appQueries } from '@/services/document_store/app_queries';
+import type { QueryShape } from '@/services/document_store/query_shape';
+import { Timestamp } from '@/services/document_store/timestamp';
+import type { DocumentSnapshot, DocumentStore, Query } from '@/services/document_store/types';
 import { cloudBackend, type Backend } from './support/backends';
 
 /** One document with every field the catalogued queries filter or order on. */

@@ -3,9 +3,9 @@
  * uploaded under the player's own id, the post added unapproved with the
  * picture's download address, and the board's first page without it.
  */
-import { buildBoardPostDocument, uploadPath } from '../../src/pages/boards/board_post_document';
-import { BFGProvider } from '../../src/providers/bfg_provider';
-import { setLogSink } from '../../src/services/logger';
+import { buildBoardPostDocument, uploadPath } from '@/pages/boards/board_post_document';
+import { BFGProvider } from '@/providers/bfg_provider';
+import { setLogSink } from '@/services/logger';
 import { backends, localFile, Timestamp, type Backend } from './support/backends';
 
 const NOW = Math.floor(Date.now() / 1000);

@@ -6,9 +6,9 @@
  * fails on whichever backend strays from them.
  */
 import { backends, type Backend } from './support/backends';
-import { whereStartsWith } from '../../src/services/document_store/prefix_search';
-import { Timestamp } from '../../src/services/document_store/timestamp';
-import type { DocumentSnapshot, DocumentStore, Query } from '../../src/services/document_store/types';
+import { whereStartsWith } from '@/services/document_store/prefix_search';
+import { Timestamp } from '@/services/document_store/timestamp';
+import type { DocumentSnapshot, DocumentStore, Query } from '@/services/document_store/types';
 
 const at = (seconds: number) => new Timestamp(seconds, 0);
 

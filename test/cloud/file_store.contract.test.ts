@@ -11,7 +11,7 @@ import {
   FileTooLargeError,
   MAX_PICTURE_BYTES,
   type FileStore,
-} from '../../src/services/file_store/types';
+} from '@/services/file_store/types';
 
 const ROD = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 1, 2, 3]);
 const WORLD = new Uint8Array([255, 216, 255, 224, 9, 8, 7]);

@@ -4,10 +4,10 @@
  */
 import { getApp } from 'firebase/app';
 
-import { PostNotConfirmedError, withinSendTime } from '../../src/providers/post_send';
-import { FirestoreDocumentStore } from '../../src/services/document_store/firestore_store';
-import { Timestamp } from '../../src/services/document_store/timestamp';
-import type { Query } from '../../src/services/document_store/types';
+import { PostNotConfirmedError, withinSendTime } from '@/providers/post_send';
+import { FirestoreDocumentStore } from '@/services/document_store/firestore_store';
+import { Timestamp } from '@/services/document_store/timestamp';
+import type { Query } from '@/services/document_store/types';
 import { cloudBackend, type Backend } from './support/backends';
 
 const RODS: [string, Record<string, unknown>][] = [

@@ -3,10 +3,10 @@
  * player scrolls (the list's cursor post is gone) does not stop the list.
  */
 import { openProject, type Project } from '../../scripts/admin/project';
-import { BFGProvider } from '../../src/providers/bfg_provider';
-import { BuyProvider } from '../../src/providers/buy_provider';
-import { loadNextPage } from '../../src/providers/paged_posts';
-import { setLogSink } from '../../src/services/logger';
+import { BFGProvider } from '@/providers/bfg_provider';
+import { BuyProvider } from '@/providers/buy_provider';
+import { loadNextPage } from '@/providers/paged_posts';
+import { setLogSink } from '@/services/logger';
 import { cloudBackend, embeddedBackend, Timestamp, type Backend, type Seed } from './support/backends';
 import { withBoardReadRule } from './support/board_read_rule';
 import { freshProjectId, localServers } from './support/servers';

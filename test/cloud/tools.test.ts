@@ -12,10 +12,10 @@ import { purgeOrphans } from '../../scripts/admin/orphans';
 import { openProject, type Env, type Project } from '../../scripts/admin/project';
 import { contentCommand } from '../../scripts/content/main';
 import { uploadPicture, writeDocuments } from '../../scripts/content/import_content';
-import { buildSearchIndex, searchIndexFile } from '../../src/search/search_index';
-import { Timestamp } from '../../src/services/document_store/timestamp';
-import type { DocumentStore } from '../../src/services/document_store/types';
-import { MAX_PICTURE_BYTES } from '../../src/services/file_store/types';
+import { buildSearchIndex, searchIndexFile } from '@/search/search_index';
+import { Timestamp } from '@/services/document_store/timestamp';
+import type { DocumentStore } from '@/services/document_store/types';
+import { MAX_PICTURE_BYTES } from '@/services/file_store/types';
 import { cloudBackend, type Backend } from './support/backends';
 import { freshProjectId, localServers } from './support/servers';
 

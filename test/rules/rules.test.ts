@@ -7,12 +7,12 @@
 import { collection, doc, getFirestore, setDoc } from 'firebase/firestore';
 import { getBytes, getDownloadURL, getStorage, list, ref, uploadBytes } from 'firebase/storage';
 
-import { ServiceQMProvider } from '../../src/providers/service_qm_provider';
-import { loadNextPage } from '../../src/providers/paged_posts';
-import { newDocumentId } from '../../src/services/document_store/document_id';
-import { toFirestoreData } from '../../src/services/document_store/firestore_values';
-import { Timestamp } from '../../src/services/document_store/timestamp';
-import type { DocumentData } from '../../src/services/document_store/types';
+import { ServiceQMProvider } from '@/providers/service_qm_provider';
+import { loadNextPage } from '@/providers/paged_posts';
+import { newDocumentId } from '@/services/document_store/document_id';
+import { toFirestoreData } from '@/services/document_store/firestore_values';
+import { Timestamp } from '@/services/document_store/timestamp';
+import type { DocumentData } from '@/services/document_store/types';
 import { admin, BUCKET, client, createOverRest, picked, seed, type Client, type WireValue } from './rules_clients';
 
 const MINUTE = 60;

@@ -12,9 +12,9 @@ import { connectStorageEmulator, getStorage } from 'firebase/storage';
 import { openProject, type Project } from '../../scripts/admin/project';
 import { writeDocuments } from '../../scripts/content/import_content';
 import { rulesBucket } from '../../scripts/rules/render_rules';
-import { FirestoreDocumentStore } from '../../src/services/document_store/firestore_store';
-import type { DocumentData } from '../../src/services/document_store/types';
-import { FirebaseFileStore } from '../../src/services/file_store/firebase_file_store';
+import { FirestoreDocumentStore } from '@/services/document_store/firestore_store';
+import type { DocumentData } from '@/services/document_store/types';
+import { FirebaseFileStore } from '@/services/file_store/firebase_file_store';
 
 export const PROJECT_ID = process.env.GCLOUD_PROJECT ?? 'demo-quillmere';
 /** The bucket the rules were rendered for (test:rules renders them first): the only one a post's picture may be in. */

@@ -2,12 +2,12 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { collectionRecords } from '../../../src/guides/collection_records';
-import { text, wholeNumber } from '../../../src/models/json_fields';
-import { pictureTables, type PictureTable } from '../../../src/models/dataImages/picture_tables';
-import type { DocumentData } from '../../../src/services/document_store/types';
-import { buildSearchIndex, searchIndexFile } from '../../../src/search/search_index';
-import { searchTables, type SearchTable } from '../../../src/search/search_tables';
+import { collectionRecords } from '@/guides/collection_records';
+import { text, wholeNumber } from '@/models/json_fields';
+import { pictureTables, type PictureTable } from '@/models/dataImages/picture_tables';
+import type { DocumentData } from '@/services/document_store/types';
+import { buildSearchIndex, searchIndexFile } from '@/search/search_index';
+import { searchTables, type SearchTable } from '@/search/search_tables';
 import { assetPictureRules } from '../asset_pictures';
 import { validateContent } from '../validate';
 

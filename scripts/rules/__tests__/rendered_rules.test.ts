@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { uploadedPicturePath } from '../../admin/picture_urls';
-import { MAX_POST_PRICE, MAX_UPLOAD_RANDOM_LENGTH, POST_ID, showsSomething, VISIBLE_CHARACTER_CLASS } from '../../../src/models/post_limits';
+import { MAX_POST_PRICE, MAX_UPLOAD_RANDOM_LENGTH, POST_ID, showsSomething, VISIBLE_CHARACTER_CLASS } from '@/models/post_limits';
 import { EMULATOR_BUCKET, readRulesSource, RENDERED_RULES, renderFirestoreRules, rulesBucket, RulesError } from '../render_rules';
 
 const ROOT = path.resolve(__dirname, '..', '..', '..');

@@ -7,23 +7,23 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { Seed } from '../../models/seed';
-import { RecordingAds } from '../../services/ads/recording_ads';
-import { BANNER_SIZES, type BannerSize } from '../../services/ads/types';
-import { Timestamp } from '../../services/document_store/types';
-import { setLogSink } from '../../services/logger';
-import { renderBoards } from '../../test_support/board_harness';
-import { renderMarket } from '../../test_support/market_harness';
-import { openFixtureStore } from '../../test_support/store_fixture';
-import { testApp } from '../../test_support/test_app';
-import { tradePostData } from '../../test_support/trade_post_fixture';
-import { startedAds, type AdsSetUp } from '../../test_support/with_ad_state';
-import { BuildContent } from '../../widget/build_content';
+import { Seed } from '@/models/seed';
+import { RecordingAds } from '@/services/ads/recording_ads';
+import { BANNER_SIZES, type BannerSize } from '@/services/ads/types';
+import { Timestamp } from '@/services/document_store/types';
+import { setLogSink } from '@/services/logger';
+import { renderBoards } from '@/test_support/board_harness';
+import { renderMarket } from '@/test_support/market_harness';
+import { openFixtureStore } from '@/test_support/store_fixture';
+import { testApp } from '@/test_support/test_app';
+import { tradePostData } from '@/test_support/trade_post_fixture';
+import { startedAds, type AdsSetUp } from '@/test_support/with_ad_state';
+import { BuildContent } from '@/widget/build_content';
 import { AdState } from '../ad_state';
 
 // Two different units, so that a screen asking for the wrong one shows.
-jest.mock('../../config/app_settings', () => ({
-  ...jest.requireActual('../../config/app_settings'),
+jest.mock('@/config/app_settings', () => ({
+  ...jest.requireActual('@/config/app_settings'),
   AD_UNITS: { listBanner: 'unit/list', detailsBanner: 'unit/details' },
 }));
 

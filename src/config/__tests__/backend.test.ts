@@ -1,4 +1,4 @@
-import { chooseBackend } from '../../services/backend';
+import { chooseBackend } from '@/services/backend';
 import type { FirebaseSettings } from '../firebase';
 import { setting } from '../setting';
 

@@ -8,8 +8,8 @@
  * the guide's definition one folder up (src/guides/<guide>.ts), read by the app
  * layer only.
  */
-import type { Bilingual } from '../../locales/app_locale';
-import type { TabAddress } from '../../navigation/tab_links';
+import type { Bilingual } from '@/locales/app_locale';
+import type { TabAddress } from '@/navigation/tab_links';
 
 /** Where the guide's entry sits on the home page. */
 export type CatalogueSection = 'market' | 'basic' | 'advanced';

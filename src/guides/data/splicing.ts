@@ -1,5 +1,5 @@
 /** The splicing guide: tiers, a seed search and saved seeds, with a seed's details over the app. */
-import { wholeNumberParam } from '../../navigation/link_params';
+import { wholeNumberParam } from '@/navigation/link_params';
 import { splicingTabAddresses } from './splicing_tabs';
 import type { GuideData } from './guide_data';
 

@@ -1,4 +1,4 @@
-import { Timestamp } from '../../services/document_store/types';
+import { Timestamp } from '@/services/document_store/types';
 import { BFG } from '../bfg/bfg';
 import { Lava } from '../lava/lava';
 import { ServiceQM } from '../service_qm/service_qm';

@@ -3,8 +3,8 @@ import * as path from 'path';
 
 import { contentSprites, listedNames, tableFolder } from '../../../scripts/generate_sprites';
 import { drawSprite } from '../../../scripts/sprites';
-import { fishingTexts } from '../../pages/fishing/fishing_texts';
-import { collectionRecords } from '../../guides/collection_records';
+import { fishingTexts } from '@/pages/fishing/fishing_texts';
+import { collectionRecords } from '@/guides/collection_records';
 import { pictureTables, type PictureTable, type PictureTableName } from '../dataImages/picture_tables';
 
 const dataDir = path.join(__dirname, '..', '..', '..', 'data');

@@ -3,7 +3,7 @@ import { Fish } from '../fish';
 import { FishEnvironment } from '../fish_environment';
 import { FishingBait } from '../fishing_bait';
 import { FishingRod } from '../fishing_rod';
-import type { DocumentData } from '../../services/document_store/types';
+import type { DocumentData } from '@/services/document_store/types';
 
 interface RecordCase {
   readonly record: string;

@@ -1,4 +1,4 @@
-import type { DocumentData } from '../../services/document_store/types';
+import type { DocumentData } from '@/services/document_store/types';
 import { OrbitaraAchievement } from '../orbitara/orbitara_achievement';
 import { OrbitaraBlast } from '../orbitara/orbitara_blast';
 import { OrbitaraProblem } from '../orbitara/orbitara_problem';

@@ -1,17 +1,17 @@
 import { assetPictures } from '../../../assets';
-import { AppLocale } from '../../locales/app_locale';
-import { guideRoutes } from '../../routes';
+import { AppLocale } from '@/locales/app_locale';
+import { guideRoutes } from '@/routes';
 
-type PagesModule = typeof import('../pages') & typeof import('../../pages/home/catalogue');
+type PagesModule = typeof import('../pages') & typeof import('@/pages/home/catalogue');
 
 /** A fresh copy of the catalogues module, first used with the device language `language`. */
 function cataloguesIn(language: string): PagesModule {
   let loaded: PagesModule | undefined;
   jest.isolateModules(() => {
     // The module and the language code must come from the same isolated registry.
-    const locale = require('../../locales/app_locale') as typeof import('../../locales/app_locale');
+    const locale = require('@/locales/app_locale') as typeof import('@/locales/app_locale');
     locale.AppLocale.delegate.load({ languageCode: language });
-    loaded = { ...(require('../pages') as object), ...(require('../../pages/home/catalogue') as object) } as PagesModule;
+    loaded = { ...(require('../pages') as object), ...(require('@/pages/home/catalogue') as object) } as PagesModule;
     loaded.marketPage();
     loaded.basicPages();
     loaded.advancedPages();

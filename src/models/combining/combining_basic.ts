@@ -3,7 +3,7 @@
  * "combining-consumables", "combining-clothes", "combining-forged",
  * "combining-artifacts").
  */
-import type { DocumentData } from '../../services/document_store/types';
+import type { DocumentData } from '@/services/document_store/types';
 import { orNull, text } from '../json_fields';
 import type { FieldsOf } from '../record_fields';
 

@@ -3,7 +3,7 @@
  * the amount of each of the seven chemicals as display text; an empty text means
  * the chemical is not used.
  */
-import type { DocumentData } from '../../services/document_store/types';
+import type { DocumentData } from '@/services/document_store/types';
 import { orNull, text } from '../json_fields';
 import type { FieldsOf } from '../record_fields';
 

@@ -1,5 +1,5 @@
 /** An ingredient or spice of the cooking guide (collection "cooking-ingredients"). */
-import type { DocumentData } from '../../services/document_store/types';
+import type { DocumentData } from '@/services/document_store/types';
 import { orNull, text } from '../json_fields';
 import type { FieldsOf } from '../record_fields';
 

@@ -3,7 +3,7 @@
  * step names its ingredient by display text only: nothing joins it to the
  * ingredients table.
  */
-import type { DocumentData } from '../../services/document_store/types';
+import type { DocumentData } from '@/services/document_store/types';
 import { orNull, RecordFormatError, text } from '../json_fields';
 import type { FieldsOf } from '../record_fields';
 

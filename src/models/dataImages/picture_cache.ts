@@ -7,7 +7,7 @@
  * use and kept for the run. They hang off the file store they were filled from,
  * so a run has exactly one set and a test that builds a fresh store starts empty.
  */
-import { MAX_PICTURE_BYTES, type FileStore } from '../../services/file_store/types';
+import { MAX_PICTURE_BYTES, type FileStore } from '@/services/file_store/types';
 import { pictureTables, type PictureTable, type PictureTableName } from './picture_tables';
 
 export interface PictureCache {

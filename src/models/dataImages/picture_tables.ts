@@ -8,10 +8,10 @@
  *
  * Each guide writes its tables in its definition's data (src/guides/data/); this is their list.
  */
-import type { PictureTable } from '../../guides/data/guide_data';
-import { everyGuide, type GuidePictureTableName } from '../../guides/data/guides';
+import type { PictureTable } from '@/guides/data/guide_data';
+import { everyGuide, type GuidePictureTableName } from '@/guides/data/guides';
 
-export type { PictureTable } from '../../guides/data/guide_data';
+export type { PictureTable } from '@/guides/data/guide_data';
 
 export type PictureTableName = GuidePictureTableName;
 

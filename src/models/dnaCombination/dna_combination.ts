@@ -2,7 +2,7 @@
  * A combination of the DNA combinations guide (collection "dna-combination"):
  * what a DNA processor makes, its picture and the strands it is processed from.
  */
-import type { DocumentData } from '../../services/document_store/types';
+import type { DocumentData } from '@/services/document_store/types';
 import { RecordFormatError, orNull, text } from '../json_fields';
 import type { FieldsOf } from '../record_fields';
 

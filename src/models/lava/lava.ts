@@ -1,4 +1,4 @@
-import type { DocumentData } from '../../services/document_store/types';
+import type { DocumentData } from '@/services/document_store/types';
 import { BoardPost, readBoardPost } from '../board_post';
 
 /** A lava shop (collection "lava_shops"). */

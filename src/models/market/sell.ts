@@ -1,4 +1,4 @@
-import type { DocumentData } from '../../services/document_store/types';
+import type { DocumentData } from '@/services/document_store/types';
 import { readTradePost, TradePost } from './trade_post';
 
 /** A post of a player who offers an item (collection "sell"). */

@@ -3,7 +3,7 @@
  * priced in World Locks. Buy and sell posts share every field and key; the two
  * record classes exist so that each holder's lists keep their own type.
  */
-import { Timestamp, type DocumentData } from '../../services/document_store/types';
+import { Timestamp, type DocumentData } from '@/services/document_store/types';
 import { bool, dateTime, orNull, realNumber, RecordFormatError, required, text, wholeNumber } from '../json_fields';
 import type { FieldsOf } from '../record_fields';
 

@@ -2,7 +2,7 @@
  * A situation met on a star voyage and the tools that fix it, in the order of use
  * (collection "orbitara-problems"). Each step names a tool and its picture.
  */
-import type { DocumentData } from '../../services/document_store/types';
+import type { DocumentData } from '@/services/document_store/types';
 import { orNull, text, textList } from '../json_fields';
 import type { FieldsOf } from '../record_fields';
 

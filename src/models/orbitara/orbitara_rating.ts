@@ -1,5 +1,5 @@
 /** A piece of ship equipment and the ship rating it gives (collection "orbitara-rating"). */
-import type { DocumentData } from '../../services/document_store/types';
+import type { DocumentData } from '@/services/document_store/types';
 import { orNull, text, wholeNumber } from '../json_fields';
 import type { FieldsOf } from '../record_fields';
 

@@ -1,5 +1,5 @@
 /** A prize of a star voyage (collection "orbitara-rewards"); its picture is named by its name. */
-import type { DocumentData } from '../../services/document_store/types';
+import type { DocumentData } from '@/services/document_store/types';
 import { orNull, text, wholeNumber } from '../json_fields';
 import type { FieldsOf } from '../record_fields';
 

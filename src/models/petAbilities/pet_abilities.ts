@@ -1,5 +1,5 @@
 /** A pet of the pet abilities guide (collection "pet-abilities"). */
-import type { DocumentData } from '../../services/document_store/types';
+import type { DocumentData } from '@/services/document_store/types';
 import { orNull, text } from '../json_fields';
 import type { FieldsOf } from '../record_fields';
 

@@ -1,5 +1,5 @@
 /** An item of the sewing guide (collection "sewing"): its name and the silk bolts that make it. */
-import type { DocumentData } from '../../services/document_store/types';
+import type { DocumentData } from '@/services/document_store/types';
 import { orNull, text, textList } from '../json_fields';
 import type { FieldsOf } from '../record_fields';
 

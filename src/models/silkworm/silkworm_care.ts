@@ -3,7 +3,7 @@
  * thread colour, and for the effects not tied to a colour, the consumables that
  * bring it about.
  */
-import type { DocumentData } from '../../services/document_store/types';
+import type { DocumentData } from '@/services/document_store/types';
 import { orNull, textList } from '../json_fields';
 
 /** The ten lists, by their document key. */

@@ -18,9 +18,9 @@
  *   value has changed since (another view or browser tab wrote meanwhile), so a
  *   stale list cannot wipe what was added elsewhere.
  */
-import type { DocumentData } from '../../services/document_store/types';
-import { PreferenceFormatError } from '../../services/preferences/preference_value';
-import type { PreferenceValue, Preferences } from '../../services/preferences/types';
+import type { DocumentData } from '@/services/document_store/types';
+import { PreferenceFormatError } from '@/services/preferences/preference_value';
+import type { PreferenceValue, Preferences } from '@/services/preferences/types';
 
 export const SAVED_SEEDS_KEY = 'saved_seeds';
 

@@ -1,4 +1,4 @@
-import type { DocumentData } from '../../services/document_store/types';
+import type { DocumentData } from '@/services/document_store/types';
 import { BoardPost, readBoardPost } from '../board_post';
 
 /** A vending shop of one item category (collection "vending"). */

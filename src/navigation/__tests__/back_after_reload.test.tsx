@@ -9,9 +9,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { WidgetHarness, testServices } from '../../test_support/widget_harness';
-import { BuildToolbar } from '../../widget/build_toolbar';
-import { MyAppBar } from '../../widget/my_appbar';
+import { WidgetHarness, testServices } from '@/test_support/widget_harness';
+import { BuildToolbar } from '@/widget/build_toolbar';
+import { MyAppBar } from '@/widget/my_appbar';
 
 const Stack = createNativeStackNavigator();
 

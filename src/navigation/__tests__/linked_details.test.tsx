@@ -8,14 +8,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { AppLocale } from '../../locales/app_locale';
-import { SAVED_SEEDS_KEY } from '../../models/splicing/saved_seeds_store';
-import { setLogSink } from '../../services/logger';
-import type { MemoryPreferences } from '../../services/preferences/memory_preferences';
-import { DeferredFileStore } from '../../test_support/deferred_file_store';
-import { DeferredStore } from '../../test_support/deferred_store';
-import { storedList } from '../../test_support/splicing_harness';
-import { testApp } from '../../test_support/test_app';
+import { AppLocale } from '@/locales/app_locale';
+import { SAVED_SEEDS_KEY } from '@/models/splicing/saved_seeds_store';
+import { setLogSink } from '@/services/logger';
+import type { MemoryPreferences } from '@/services/preferences/memory_preferences';
+import { DeferredFileStore } from '@/test_support/deferred_file_store';
+import { DeferredStore } from '@/test_support/deferred_store';
+import { storedList } from '@/test_support/splicing_harness';
+import { testApp } from '@/test_support/test_app';
 import { overlayScreens } from '../overlay_screens';
 
 // The first case of each block loads the details screens' bundles; on a busy machine that

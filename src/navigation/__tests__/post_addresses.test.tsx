@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
-import { AddBoardPost } from '../../pages/boards/add_board_post';
-import { VendingListPage } from '../../pages/boards/board_page';
-import { AddPost } from '../../pages/market/add_post';
-import { SearchPage } from '../../pages/market/search_page';
-import { openFixtureStore } from '../../test_support/store_fixture';
-import { testApp } from '../../test_support/test_app';
+import { AddBoardPost } from '@/pages/boards/add_board_post';
+import { VendingListPage } from '@/pages/boards/board_page';
+import { AddPost } from '@/pages/market/add_post';
+import { SearchPage } from '@/pages/market/search_page';
+import { openFixtureStore } from '@/test_support/store_fixture';
+import { testApp } from '@/test_support/test_app';
 import { linking } from '../linking';
 import type { RootStackParamList } from '../types';
 

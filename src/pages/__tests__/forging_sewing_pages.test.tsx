@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { setLogSink } from '../../services/logger';
-import { DeferredStore } from '../../test_support/deferred_store';
-import { setPhoneWindow } from '../../test_support/list_scroll';
-import { onItsOwnStack } from '../../test_support/screen_harness';
-import { testApp } from '../../test_support/test_app';
+import { setLogSink } from '@/services/logger';
+import { DeferredStore } from '@/test_support/deferred_store';
+import { setPhoneWindow } from '@/test_support/list_scroll';
+import { onItsOwnStack } from '@/test_support/screen_harness';
+import { testApp } from '@/test_support/test_app';
 import { ForgingPage } from '../forging/forging_page';
 import { SewingPage } from '../sewing/sewing_page';
 

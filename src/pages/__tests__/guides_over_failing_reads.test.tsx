@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
-import { guideDefinitions } from '../../guides/guides';
-import { routeScreens } from '../../navigation/route_screens';
-import { guideRoutes, type GuideRoute } from '../../routes';
-import { setLogSink } from '../../services/logger';
-import { FaultyStore } from '../../test_support/faulty_store';
-import { onItsOwnStack } from '../../test_support/screen_harness';
-import { testApp } from '../../test_support/test_app';
+import { guideDefinitions } from '@/guides/guides';
+import { routeScreens } from '@/navigation/route_screens';
+import { guideRoutes, type GuideRoute } from '@/routes';
+import { setLogSink } from '@/services/logger';
+import { FaultyStore } from '@/test_support/faulty_store';
+import { onItsOwnStack } from '@/test_support/screen_harness';
+import { testApp } from '@/test_support/test_app';
 import { AllSeedPage } from '../splicing/all_seed_page';
 import { TierPage } from '../splicing/tier_page';
 

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { setLogSink } from '../../services/logger';
-import { DeferredStore } from '../../test_support/deferred_store';
-import { setPhoneWindow } from '../../test_support/list_scroll';
-import { onItsOwnStack } from '../../test_support/screen_harness';
-import { testApp } from '../../test_support/test_app';
+import { setLogSink } from '@/services/logger';
+import { DeferredStore } from '@/test_support/deferred_store';
+import { setPhoneWindow } from '@/test_support/list_scroll';
+import { onItsOwnStack } from '@/test_support/screen_harness';
+import { testApp } from '@/test_support/test_app';
 import { WaterPage } from '../pet-abilities/pet_abilities_page';
 
 beforeAll(() => {

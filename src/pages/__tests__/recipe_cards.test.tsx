@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Animated } from 'react-native';
 
-import { CRYSTAL_COLOURS } from '../../models/crystals';
-import { CombiningProvider } from '../../providers/combining_provider';
-import { setLogSink } from '../../services/logger';
-import { DeferredStore } from '../../test_support/deferred_store';
-import { testApp } from '../../test_support/test_app';
-import { assetPicture, iconPath } from '../../widget/asset_picture';
+import { CRYSTAL_COLOURS } from '@/models/crystals';
+import { CombiningProvider } from '@/providers/combining_provider';
+import { setLogSink } from '@/services/logger';
+import { DeferredStore } from '@/test_support/deferred_store';
+import { testApp } from '@/test_support/test_app';
+import { assetPicture, iconPath } from '@/widget/asset_picture';
 import { CombiningChemicalPage } from '../combining/combining_page';
 import { CHEMICAL_ICONS } from '../combining/list_chemical';
 import { CookingRecipesPage } from '../cooking/cooking_recipes_page';

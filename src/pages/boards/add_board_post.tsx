@@ -13,17 +13,17 @@ import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, us
 import { HelperText, Snackbar, Text, TextInput, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tr, type Bilingual } from '../../locales/app_locale';
-import type { RootStackParamList } from '../../navigation/types';
-import { useAppTheme } from '../../theme/app_theme';
-import { AssetPicture } from '../../widget/asset_picture';
-import { MyAppBar } from '../../widget/my_appbar';
-import { PHONE_COLUMN_MAX_WIDTH } from '../../widget/phone_column';
-import { PLACEHOLDER_PICTURE } from '../../widget/post_picture';
-import { NotFoundView } from '../../widget/not_found_view';
-import { fieldProblemTexts } from '../../widget/post_form/field_problems';
-import { DescriptionField, PostDurationRow, SendFailureNote, SubmitPostButton, type InputRef } from '../../widget/post_form/post_form_parts';
-import { sendFailureKind, sendFailureTexts } from '../../widget/post_form/send_failure';
+import { tr, type Bilingual } from '@/locales/app_locale';
+import type { RootStackParamList } from '@/navigation/types';
+import { useAppTheme } from '@/theme/app_theme';
+import { AssetPicture } from '@/widget/asset_picture';
+import { MyAppBar } from '@/widget/my_appbar';
+import { PHONE_COLUMN_MAX_WIDTH } from '@/widget/phone_column';
+import { PLACEHOLDER_PICTURE } from '@/widget/post_picture';
+import { NotFoundView } from '@/widget/not_found_view';
+import { fieldProblemTexts } from '@/widget/post_form/field_problems';
+import { DescriptionField, PostDurationRow, SendFailureNote, SubmitPostButton, type InputRef } from '@/widget/post_form/post_form_parts';
+import { sendFailureKind, sendFailureTexts } from '@/widget/post_form/send_failure';
 import { boardMessages } from './board_messages';
 import { BOARD_POST_TEXT_LIMITS, type BoardFormProblems } from './board_post_document';
 import { boards, isBoardForm, type Board } from './board_table';

@@ -9,16 +9,16 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { BANNER_PLACEMENTS } from '../../ads/banner_placements';
-import { useScreenBanner } from '../../ads/use_screen_banner';
-import { tr } from '../../locales/app_locale';
-import type { BoardPost } from '../../models/board_post';
-import { useWatch } from '../../providers/registry';
-import { useAppTheme } from '../../theme/app_theme';
-import { AssetPicture, iconPath } from '../../widget/asset_picture';
-import { BuildBannerAd } from '../../widget/build_banner_ad';
-import { PagingList } from '../../widget/paging_list';
-import { SortButton, type SortEntry } from '../../widget/paging_list_sort';
+import { BANNER_PLACEMENTS } from '@/ads/banner_placements';
+import { useScreenBanner } from '@/ads/use_screen_banner';
+import { tr } from '@/locales/app_locale';
+import type { BoardPost } from '@/models/board_post';
+import { useWatch } from '@/providers/registry';
+import { useAppTheme } from '@/theme/app_theme';
+import { AssetPicture, iconPath } from '@/widget/asset_picture';
+import { BuildBannerAd } from '@/widget/build_banner_ad';
+import { PagingList } from '@/widget/paging_list';
+import { SortButton, type SortEntry } from '@/widget/paging_list_sort';
 import type { Board } from './board_table';
 import { ListBoardPost } from './list_board';
 

@@ -10,12 +10,12 @@ import { StyleSheet } from 'react-native';
 import { FAB, Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tr } from '../../locales/app_locale';
-import type { RootNavigation, RootStackParamList } from '../../navigation/types';
-import { AppBarScreen } from '../../widget/app_bar_screen';
+import { tr } from '@/locales/app_locale';
+import type { RootNavigation, RootStackParamList } from '@/navigation/types';
+import { AppBarScreen } from '@/widget/app_bar_screen';
 import { BoardList, type BoardListProps } from './board_list';
 import { boardMessages } from './board_messages';
-import { NotFoundView } from '../../widget/not_found_view';
+import { NotFoundView } from '@/widget/not_found_view';
 import { boards, vendingCategoryOf, type Board } from './board_table';
 
 /** How long the success message stays up. */

@@ -2,10 +2,10 @@
  * The board post forms' rules and the document they write, apart from the
  * screen so that they can be checked on their own.
  */
-import { newDocumentId } from '../../services/document_store/document_id';
-import { Timestamp, type DocumentData } from '../../services/document_store/types';
-import type { TextProblem } from '../../widget/post_form/field_problems';
-import { hasVisibleCharacter, trimmedName } from '../../widget/post_form/post_names';
+import { newDocumentId } from '@/services/document_store/document_id';
+import { Timestamp, type DocumentData } from '@/services/document_store/types';
+import type { TextProblem } from '@/widget/post_form/field_problems';
+import { hasVisibleCharacter, trimmedName } from '@/widget/post_form/post_names';
 
 /** How long a board post is listed: exactly thirty days, whatever the calendar. */
 export const BOARD_POST_LIFETIME_SECONDS = 2592000;

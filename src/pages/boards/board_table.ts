@@ -3,15 +3,15 @@
  * post forms do differently. Every board's screens are the same components
  * configured by an entry here.
  */
-import type { Bilingual } from '../../locales/app_locale';
-import type { BoardPost } from '../../models/board_post';
-import { shopPage, type Pages } from '../../models/pages';
-import { BFGProvider } from '../../providers/bfg_provider';
-import type { BoardCollection, BoardPostsProvider } from '../../providers/board_posts';
-import { LavaProvider } from '../../providers/lava_provider';
-import type { HolderClass } from '../../providers/registry';
-import { ServiceQMProvider } from '../../providers/service_qm_provider';
-import { VendingProvider } from '../../providers/vending_provider';
+import type { Bilingual } from '@/locales/app_locale';
+import type { BoardPost } from '@/models/board_post';
+import { shopPage, type Pages } from '@/models/pages';
+import { BFGProvider } from '@/providers/bfg_provider';
+import type { BoardCollection, BoardPostsProvider } from '@/providers/board_posts';
+import { LavaProvider } from '@/providers/lava_provider';
+import type { HolderClass } from '@/providers/registry';
+import { ServiceQMProvider } from '@/providers/service_qm_provider';
+import { VendingProvider } from '@/providers/vending_provider';
 
 export type BoardKey = 'bfg' | 'lava' | 'service' | 'vending';
 

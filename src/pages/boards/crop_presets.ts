@@ -5,7 +5,7 @@
  */
 import { Platform } from 'react-native';
 
-import type { Bilingual } from '../../locales/app_locale';
+import type { Bilingual } from '@/locales/app_locale';
 import type { CropRect } from './picture_flow';
 
 export interface CropPreset {

@@ -9,8 +9,8 @@ import React, { useMemo, useRef, useState } from 'react';
 import { Image, Modal, PanResponder, ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
 import { ActivityIndicator, Appbar, Text, TouchableRipple } from 'react-native-paper';
 
-import { tr } from '../../locales/app_locale';
-import { useAppTheme } from '../../theme/app_theme';
+import { tr } from '@/locales/app_locale';
+import { useAppTheme } from '@/theme/app_theme';
 import { cropPresets, draggedRect, presetRect, type CropHandle, type CropPreset } from './crop_presets';
 import { encodeForUpload, type CropRect, type LocalPicture } from './picture_flow';
 

@@ -6,9 +6,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { BoardPost } from '../../models/board_post';
-import { PostCard } from '../../widget/paging_list_card';
-import { PostPicture } from '../../widget/post_picture';
+import type { BoardPost } from '@/models/board_post';
+import { PostCard } from '@/widget/paging_list_card';
+import { PostPicture } from '@/widget/post_picture';
 
 export const POST_PICTURE_SIZE = 50;
 

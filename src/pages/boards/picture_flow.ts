@@ -8,7 +8,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { MAX_PICTURE_BYTES } from '../../services/file_store/types';
+import { MAX_PICTURE_BYTES } from '@/services/file_store/types';
 
 /** The longest side of an uploaded picture, in pixels. */
 export const MAX_PICTURE_SIDE = 2048;

@@ -8,10 +8,10 @@
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useRead, useServices } from '../../providers/registry';
-import type { DocumentData } from '../../services/document_store/types';
-import type { PostDraft } from '../../widget/post_form/post_draft';
-import { usePostSend, type PostSend } from '../../widget/post_form/use_post_send';
+import { useRead, useServices } from '@/providers/registry';
+import type { DocumentData } from '@/services/document_store/types';
+import type { PostDraft } from '@/widget/post_form/post_draft';
+import { usePostSend, type PostSend } from '@/widget/post_form/use_post_send';
 import { buildBoardPostDocument, uploadPath, validateBoardPost, type BoardFormProblems, type BoardPostForm } from './board_post_document';
 import type { Board } from './board_table';
 import { checkPictureSize, encodeForUpload, pickPicture, type LocalPicture } from './picture_flow';

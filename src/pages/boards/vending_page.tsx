@@ -8,12 +8,12 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { tr } from '../../locales/app_locale';
-import { shopPage, sortByTitle } from '../../models/pages';
-import type { RootNavigation } from '../../navigation/types';
-import { useAppTheme } from '../../theme/app_theme';
-import { AppBarScreen, useAppBarScroll } from '../../widget/app_bar_screen';
-import { BuildMenuGrid } from '../../widget/build_menu_grid';
+import { tr } from '@/locales/app_locale';
+import { shopPage, sortByTitle } from '@/models/pages';
+import type { RootNavigation } from '@/navigation/types';
+import { useAppTheme } from '@/theme/app_theme';
+import { AppBarScreen, useAppBarScroll } from '@/widget/app_bar_screen';
+import { BuildMenuGrid } from '@/widget/build_menu_grid';
 
 const texts = {
   title: { en: 'Shop', id: 'Toko' },

@@ -1,9 +1,9 @@
 /** The combining guide: chemical recipes and four item tables, one tab each. */
 import React from 'react';
 
-import { CombiningProvider } from '../../providers/combining_provider';
-import { combiningTabAddresses as addresses } from '../../guides/data/combining_tabs';
-import { TabbedGuideScreen, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
+import { CombiningProvider } from '@/providers/combining_provider';
+import { combiningTabAddresses as addresses } from '@/guides/data/combining_tabs';
+import { TabbedGuideScreen, type GuideTab, type HolderReader } from '@/widget/tabbed_guide_screen';
 import { CombiningTab } from './combining_tab';
 import { combiningTexts } from './combining_texts';
 import { CardArtifacts, CardForged, ListClothes, ListConsumables } from './list_basic';

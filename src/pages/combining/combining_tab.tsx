@@ -6,9 +6,9 @@
  */
 import React from 'react';
 
-import { CombiningProvider } from '../../providers/combining_provider';
-import { GuideList, guideSection } from '../../widget/guide_list';
-import { useGuideTab } from '../../widget/use_guide_tab';
+import { CombiningProvider } from '@/providers/combining_provider';
+import { GuideList, guideSection } from '@/widget/guide_list';
+import { useGuideTab } from '@/widget/use_guide_tab';
 
 export interface CombiningTabProps<R> {
   /** The table's name in the list's test id ("combining-clothes-list"). */

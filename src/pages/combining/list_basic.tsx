@@ -5,11 +5,11 @@
  */
 import React from 'react';
 
-import type { CombiningBasic } from '../../models/combining/combining_basic';
-import type { PictureTableName } from '../../models/dataImages/picture_tables';
-import { orDash } from '../../widget/display_text';
-import { ItemPicture, ROW_PICTURE } from '../../widget/item_picture';
-import { PictureRow } from '../../widget/picture_row';
+import type { CombiningBasic } from '@/models/combining/combining_basic';
+import type { PictureTableName } from '@/models/dataImages/picture_tables';
+import { orDash } from '@/widget/display_text';
+import { ItemPicture, ROW_PICTURE } from '@/widget/item_picture';
+import { PictureRow } from '@/widget/picture_row';
 
 export interface CombiningItemRowProps {
   readonly item: CombiningBasic;

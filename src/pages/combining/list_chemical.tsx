@@ -5,12 +5,12 @@
  */
 import React from 'react';
 
-import { tr } from '../../locales/app_locale';
-import { CHEMICAL_KEYS, type ChemicalKey, type CombiningChemical } from '../../models/combining/combining_chemical';
-import { orDash } from '../../widget/display_text';
-import { ExpandableCard } from '../../widget/expandable_card';
-import { ItemPicture, ROW_PICTURE } from '../../widget/item_picture';
-import { RecipeLines } from '../../widget/recipe_lines';
+import { tr } from '@/locales/app_locale';
+import { CHEMICAL_KEYS, type ChemicalKey, type CombiningChemical } from '@/models/combining/combining_chemical';
+import { orDash } from '@/widget/display_text';
+import { ExpandableCard } from '@/widget/expandable_card';
+import { ItemPicture, ROW_PICTURE } from '@/widget/item_picture';
+import { RecipeLines } from '@/widget/recipe_lines';
 import { combiningTexts } from './combining_texts';
 
 /** The icon of each chemical line: "assets/" + name + ".png". */

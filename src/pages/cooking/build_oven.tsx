@@ -8,14 +8,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import type { Seed } from '../../models/seed';
-import type { RootStackParamList } from '../../navigation/types';
-import { CookingProvider } from '../../providers/cooking_provider';
-import { useWatch } from '../../providers/registry';
-import { BuildContent } from '../../widget/build_content';
-import { DetailsScreen } from '../../widget/details_screen';
-import { useItemPicture } from '../../widget/item_picture';
-import { LinkedRecord } from '../../widget/linked_record';
+import type { Seed } from '@/models/seed';
+import type { RootStackParamList } from '@/navigation/types';
+import { CookingProvider } from '@/providers/cooking_provider';
+import { useWatch } from '@/providers/registry';
+import { BuildContent } from '@/widget/build_content';
+import { DetailsScreen } from '@/widget/details_screen';
+import { useItemPicture } from '@/widget/item_picture';
+import { LinkedRecord } from '@/widget/linked_record';
 
 export interface BuildOvenProps {
   readonly oven: Seed;

@@ -1,11 +1,11 @@
 /** One oven; a tap opens its details over the whole app. */
 import React from 'react';
 
-import type { Seed } from '../../models/seed';
-import { orDash } from '../../widget/display_text';
-import { ItemPicture } from '../../widget/item_picture';
-import { PictureRow } from '../../widget/picture_row';
-import { useOpenOverApp } from '../../widget/tabbed_guide_screen';
+import type { Seed } from '@/models/seed';
+import { orDash } from '@/widget/display_text';
+import { ItemPicture } from '@/widget/item_picture';
+import { PictureRow } from '@/widget/picture_row';
+import { useOpenOverApp } from '@/widget/tabbed_guide_screen';
 
 export interface CardOvenProps {
   readonly oven: Seed;

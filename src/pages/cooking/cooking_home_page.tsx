@@ -1,11 +1,11 @@
 /** Tab 1: the introduction and the ovens. It loads nothing itself: the guide loads the ovens on open. */
 import React from 'react';
 
-import { tr } from '../../locales/app_locale';
-import { CookingProvider } from '../../providers/cooking_provider';
-import { Gap, HeaderBlock, Heading, HeadingDivider, Paragraph } from '../../widget/guide_heading';
-import { GuideList, guideSection } from '../../widget/guide_list';
-import { useGuideTab } from '../../widget/use_guide_tab';
+import { tr } from '@/locales/app_locale';
+import { CookingProvider } from '@/providers/cooking_provider';
+import { Gap, HeaderBlock, Heading, HeadingDivider, Paragraph } from '@/widget/guide_heading';
+import { GuideList, guideSection } from '@/widget/guide_list';
+import { useGuideTab } from '@/widget/use_guide_tab';
 import { CardOven } from './card_oven';
 import { cookingTexts } from './cooking_texts';
 

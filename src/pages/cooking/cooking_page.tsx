@@ -1,9 +1,9 @@
 /** The cooking guide: ovens (with the introduction), ingredients and recipes. */
 import React from 'react';
 
-import { CookingProvider } from '../../providers/cooking_provider';
-import { cookingTabAddresses as addresses } from '../../guides/data/cooking_tabs';
-import { TabbedGuideScreen, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
+import { CookingProvider } from '@/providers/cooking_provider';
+import { cookingTabAddresses as addresses } from '@/guides/data/cooking_tabs';
+import { TabbedGuideScreen, type GuideTab, type HolderReader } from '@/widget/tabbed_guide_screen';
 import { CookingHomePage } from './cooking_home_page';
 import { CookingIngredientsPage } from './cooking_ingredients_page';
 import { CookingRecipesPage } from './cooking_recipes_page';

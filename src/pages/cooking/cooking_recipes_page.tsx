@@ -1,11 +1,11 @@
 /** Tab 3: the recipes, read when the tab is first shown. */
 import React from 'react';
 
-import { tr } from '../../locales/app_locale';
-import { CookingProvider } from '../../providers/cooking_provider';
-import { HeaderBlock, Heading, HeadingDivider, Paragraph } from '../../widget/guide_heading';
-import { GuideList, guideSection } from '../../widget/guide_list';
-import { useGuideTab } from '../../widget/use_guide_tab';
+import { tr } from '@/locales/app_locale';
+import { CookingProvider } from '@/providers/cooking_provider';
+import { HeaderBlock, Heading, HeadingDivider, Paragraph } from '@/widget/guide_heading';
+import { GuideList, guideSection } from '@/widget/guide_list';
+import { useGuideTab } from '@/widget/use_guide_tab';
 import { cookingTexts } from './cooking_texts';
 import { ListRecipes } from './list_recipes';
 

@@ -1,10 +1,10 @@
 /** One ingredient or spice: picture, name and how it is obtained. No tap action. */
 import React from 'react';
 
-import type { CookingIngredient } from '../../models/cooking/cooking_ingredient';
-import { orDash } from '../../widget/display_text';
-import { ItemPicture, ROW_PICTURE } from '../../widget/item_picture';
-import { PictureRow } from '../../widget/picture_row';
+import type { CookingIngredient } from '@/models/cooking/cooking_ingredient';
+import { orDash } from '@/widget/display_text';
+import { ItemPicture, ROW_PICTURE } from '@/widget/item_picture';
+import { PictureRow } from '@/widget/picture_row';
 
 export interface ListIngredientsProps {
   readonly ingredient: CookingIngredient;

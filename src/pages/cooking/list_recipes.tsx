@@ -7,12 +7,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { tr } from '../../locales/app_locale';
-import type { CookingRecipe } from '../../models/cooking/cooking_recipe';
-import { useAppTheme } from '../../theme/app_theme';
-import { orDash } from '../../widget/display_text';
-import { ExpandableCard } from '../../widget/expandable_card';
-import { ItemPicture, ROW_PICTURE } from '../../widget/item_picture';
+import { tr } from '@/locales/app_locale';
+import type { CookingRecipe } from '@/models/cooking/cooking_recipe';
+import { useAppTheme } from '@/theme/app_theme';
+import { orDash } from '@/widget/display_text';
+import { ExpandableCard } from '@/widget/expandable_card';
+import { ItemPicture, ROW_PICTURE } from '@/widget/item_picture';
 import { cookingTexts } from './cooking_texts';
 
 const texts = cookingTexts.recipes;

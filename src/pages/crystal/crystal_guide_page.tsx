@@ -3,9 +3,9 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
-import { tr } from '../../locales/app_locale';
-import { useAppTheme } from '../../theme/app_theme';
-import { useAppBarScroll } from '../../widget/app_bar_screen';
+import { tr } from '@/locales/app_locale';
+import { useAppTheme } from '@/theme/app_theme';
+import { useAppBarScroll } from '@/widget/app_bar_screen';
 import { crystalTexts } from './crystal_texts';
 
 const texts = crystalTexts.guide;

@@ -1,9 +1,9 @@
 /** Tab 2: the crystal recipes, read each time the tab is created. */
 import React from 'react';
 
-import { CrystalsProvider } from '../../providers/crystals_provider';
-import { GuideList, guideSection } from '../../widget/guide_list';
-import { useGuideTab } from '../../widget/use_guide_tab';
+import { CrystalsProvider } from '@/providers/crystals_provider';
+import { GuideList, guideSection } from '@/widget/guide_list';
+import { useGuideTab } from '@/widget/use_guide_tab';
 import { ListCrystals } from './list_crystals';
 
 export function CrystalItemPage() {

@@ -1,8 +1,8 @@
 /** The crystals guide: the written guide and the recipe list. The page itself loads nothing. */
 import React from 'react';
 
-import { crystalTabAddresses as addresses } from '../../guides/data/crystal_tabs';
-import { TabbedGuideScreen, type GuideTab } from '../../widget/tabbed_guide_screen';
+import { crystalTabAddresses as addresses } from '@/guides/data/crystal_tabs';
+import { TabbedGuideScreen, type GuideTab } from '@/widget/tabbed_guide_screen';
 import { CrystalGuidePage } from './crystal_guide_page';
 import { CrystalItemPage } from './crystal_item_page';
 import { crystalTexts } from './crystal_texts';

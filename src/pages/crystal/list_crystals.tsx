@@ -5,12 +5,12 @@
  */
 import React from 'react';
 
-import { tr } from '../../locales/app_locale';
-import { CRYSTAL_COLOURS, type CrystalColour, type Crystals } from '../../models/crystals';
-import { orDash } from '../../widget/display_text';
-import { ExpandableCard } from '../../widget/expandable_card';
-import { ItemPicture, ROW_PICTURE } from '../../widget/item_picture';
-import { RecipeLines } from '../../widget/recipe_lines';
+import { tr } from '@/locales/app_locale';
+import { CRYSTAL_COLOURS, type CrystalColour, type Crystals } from '@/models/crystals';
+import { orDash } from '@/widget/display_text';
+import { ExpandableCard } from '@/widget/expandable_card';
+import { ItemPicture, ROW_PICTURE } from '@/widget/item_picture';
+import { RecipeLines } from '@/widget/recipe_lines';
 import { crystalTexts } from './crystal_texts';
 
 /** The icon of a colour's line: "assets/" + colour + "_crystals.png". */

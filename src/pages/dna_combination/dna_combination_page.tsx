@@ -5,12 +5,12 @@
  */
 import React from 'react';
 
-import type { DNACombination } from '../../models/dnaCombination/dna_combination';
-import { DNACombinationProvider } from '../../providers/dna_combination_provider';
-import { GuideList, guideSection } from '../../widget/guide_list';
-import { dnaCombinationTabAddresses as addresses } from '../../guides/data/dna_combination_tabs';
-import { TabbedGuideScreen, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
-import { useGuideTab } from '../../widget/use_guide_tab';
+import type { DNACombination } from '@/models/dnaCombination/dna_combination';
+import { DNACombinationProvider } from '@/providers/dna_combination_provider';
+import { GuideList, guideSection } from '@/widget/guide_list';
+import { dnaCombinationTabAddresses as addresses } from '@/guides/data/dna_combination_tabs';
+import { TabbedGuideScreen, type GuideTab, type HolderReader } from '@/widget/tabbed_guide_screen';
+import { useGuideTab } from '@/widget/use_guide_tab';
 import { DNACombinationsCard } from './dna_combinations_card';
 import { dnaTexts } from './dna_combination_texts';
 

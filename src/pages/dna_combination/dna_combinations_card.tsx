@@ -6,14 +6,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { DNA_PROCESSOR_PICTURE } from '../../config/app_settings';
-import { tr } from '../../locales/app_locale';
-import type { DNACombination } from '../../models/dnaCombination/dna_combination';
-import { useAppTheme } from '../../theme/app_theme';
-import { orDash } from '../../widget/display_text';
-import { ExpandableCard } from '../../widget/expandable_card';
-import { PictureLine } from '../../widget/picture_line';
-import { WebPicture } from '../../widget/web_picture';
+import { DNA_PROCESSOR_PICTURE } from '@/config/app_settings';
+import { tr } from '@/locales/app_locale';
+import type { DNACombination } from '@/models/dnaCombination/dna_combination';
+import { useAppTheme } from '@/theme/app_theme';
+import { orDash } from '@/widget/display_text';
+import { ExpandableCard } from '@/widget/expandable_card';
+import { PictureLine } from '@/widget/picture_line';
+import { WebPicture } from '@/widget/web_picture';
 import { dnaTexts } from './dna_combination_texts';
 
 const PICTURE_SIZE = 40;

@@ -1,10 +1,10 @@
 /** One bait: its picture, name and how it is made. No tap action. */
 import React from 'react';
 
-import type { FishingBait } from '../../models/fishing_bait';
-import { orDash } from '../../widget/display_text';
-import { ItemPicture } from '../../widget/item_picture';
-import { PictureRow } from '../../widget/picture_row';
+import type { FishingBait } from '@/models/fishing_bait';
+import { orDash } from '@/widget/display_text';
+import { ItemPicture } from '@/widget/item_picture';
+import { PictureRow } from '@/widget/picture_row';
 
 export interface CardBaitProps {
   readonly bait: FishingBait;

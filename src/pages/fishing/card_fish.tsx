@@ -7,16 +7,16 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { tr } from '../../locales/app_locale';
-import type { COTDFish } from '../../models/cotd_fish';
-import type { PictureTableName } from '../../models/dataImages/picture_tables';
-import type { Fish } from '../../models/fish';
-import type { FishEnvironment } from '../../models/fish_environment';
-import { useAppTheme } from '../../theme/app_theme';
-import { orDash } from '../../widget/display_text';
-import { ExpandableCard } from '../../widget/expandable_card';
-import { ItemPicture } from '../../widget/item_picture';
-import { PictureRow } from '../../widget/picture_row';
+import { tr } from '@/locales/app_locale';
+import type { COTDFish } from '@/models/cotd_fish';
+import type { PictureTableName } from '@/models/dataImages/picture_tables';
+import type { Fish } from '@/models/fish';
+import type { FishEnvironment } from '@/models/fish_environment';
+import { useAppTheme } from '@/theme/app_theme';
+import { orDash } from '@/widget/display_text';
+import { ExpandableCard } from '@/widget/expandable_card';
+import { ItemPicture } from '@/widget/item_picture';
+import { PictureRow } from '@/widget/picture_row';
 import { fishingTexts } from './fishing_texts';
 
 export interface CardFishProps {

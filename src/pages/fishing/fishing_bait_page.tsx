@@ -1,13 +1,13 @@
 /** Tab 1: the introduction and the baits. It loads nothing itself: the guide loads the baits on open. */
 import React from 'react';
 
-import { tr } from '../../locales/app_locale';
-import { FishingProvider } from '../../providers/fishing_provider';
-import { GuideList, guideSection } from '../../widget/guide_list';
-import { useGuideTab } from '../../widget/use_guide_tab';
+import { tr } from '@/locales/app_locale';
+import { FishingProvider } from '@/providers/fishing_provider';
+import { GuideList, guideSection } from '@/widget/guide_list';
+import { useGuideTab } from '@/widget/use_guide_tab';
 import { CardBait } from './card_bait';
 import { fishingTexts } from './fishing_texts';
-import { Gap, HeaderBlock, Heading, HeadingDivider, Paragraph } from '../../widget/guide_heading';
+import { Gap, HeaderBlock, Heading, HeadingDivider, Paragraph } from '@/widget/guide_heading';
 
 const texts = fishingTexts.bait;
 

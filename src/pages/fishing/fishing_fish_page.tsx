@@ -1,13 +1,13 @@
 /** Tab 3: the six kinds of fish, read together by the combined load when the tab is first shown. */
 import React from 'react';
 
-import { tr, type Bilingual } from '../../locales/app_locale';
-import { FishingProvider } from '../../providers/fishing_provider';
-import { GuideList, guideSection, type GuideSection } from '../../widget/guide_list';
-import { useGuideTab } from '../../widget/use_guide_tab';
+import { tr, type Bilingual } from '@/locales/app_locale';
+import { FishingProvider } from '@/providers/fishing_provider';
+import { GuideList, guideSection, type GuideSection } from '@/widget/guide_list';
+import { useGuideTab } from '@/widget/use_guide_tab';
 import { CardFishCotd, CardFishCrabs, CardFishEnvironment, CardFishHalloween, CardFishRegular, CardFishWinterfest } from './card_fish';
 import { fishingTexts } from './fishing_texts';
-import { SectionHeading } from '../../widget/guide_heading';
+import { SectionHeading } from '@/widget/guide_heading';
 
 const texts = fishingTexts.fishes;
 

@@ -1,9 +1,9 @@
 /** The fishing guide: four tabs over the fishing holder. */
 import React from 'react';
 
-import { FishingProvider } from '../../providers/fishing_provider';
-import { fishingTabAddresses as addresses } from '../../guides/data/fishing_tabs';
-import { TabbedGuideScreen, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
+import { FishingProvider } from '@/providers/fishing_provider';
+import { fishingTabAddresses as addresses } from '@/guides/data/fishing_tabs';
+import { TabbedGuideScreen, type GuideTab, type HolderReader } from '@/widget/tabbed_guide_screen';
 import { FishingBaitPage } from './fishing_bait_page';
 import { FishingFishPage } from './fishing_fish_page';
 import { FishingRodPage } from './fishing_rod_page';

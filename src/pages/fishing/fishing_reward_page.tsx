@@ -1,9 +1,9 @@
 /** Tab 4: the items fishing can yield, read when the tab is first shown. No header. */
 import React from 'react';
 
-import { FishingProvider } from '../../providers/fishing_provider';
-import { GuideList, guideSection } from '../../widget/guide_list';
-import { useGuideTab } from '../../widget/use_guide_tab';
+import { FishingProvider } from '@/providers/fishing_provider';
+import { GuideList, guideSection } from '@/widget/guide_list';
+import { useGuideTab } from '@/widget/use_guide_tab';
 import { CardReward } from './card_reward';
 
 export function FishingRewardPage() {

@@ -1,12 +1,12 @@
 /** Tab 2: the fishing rods, read when the tab is first shown. */
 import React from 'react';
 
-import { tr } from '../../locales/app_locale';
-import { FishingProvider } from '../../providers/fishing_provider';
-import { GuideList, guideSection } from '../../widget/guide_list';
-import { useGuideTab } from '../../widget/use_guide_tab';
+import { tr } from '@/locales/app_locale';
+import { FishingProvider } from '@/providers/fishing_provider';
+import { GuideList, guideSection } from '@/widget/guide_list';
+import { useGuideTab } from '@/widget/use_guide_tab';
 import { fishingTexts } from './fishing_texts';
-import { Gap, HeaderBlock, Heading, HeadingDivider, Paragraph } from '../../widget/guide_heading';
+import { Gap, HeaderBlock, Heading, HeadingDivider, Paragraph } from '@/widget/guide_heading';
 import { ListRods } from './list_rods';
 
 const texts = fishingTexts.rods;

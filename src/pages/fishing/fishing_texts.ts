@@ -1,6 +1,6 @@
 /** Every text of the fishing guide, by screen and section. */
-import type { Bilingual } from '../../locales/app_locale';
-import { orDash } from '../../widget/display_text';
+import type { Bilingual } from '@/locales/app_locale';
+import { orDash } from '@/widget/display_text';
 
 export const fishingTexts = {
   page: {

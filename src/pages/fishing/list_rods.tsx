@@ -3,12 +3,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { tr } from '../../locales/app_locale';
-import type { FishingRod } from '../../models/fishing_rod';
-import { useAppTheme } from '../../theme/app_theme';
-import { orDash } from '../../widget/display_text';
-import { ExpandableCard } from '../../widget/expandable_card';
-import { ItemPicture } from '../../widget/item_picture';
+import { tr } from '@/locales/app_locale';
+import type { FishingRod } from '@/models/fishing_rod';
+import { useAppTheme } from '@/theme/app_theme';
+import { orDash } from '@/widget/display_text';
+import { ExpandableCard } from '@/widget/expandable_card';
+import { ItemPicture } from '@/widget/item_picture';
 import { fishingTexts } from './fishing_texts';
 
 /** The rod picture is drawn 46 points wide, cropped to fill. */

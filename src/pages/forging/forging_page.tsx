@@ -2,16 +2,16 @@
 import React from 'react';
 import { Text } from 'react-native-paper';
 
-import { tr } from '../../locales/app_locale';
-import type { Forging } from '../../models/forging';
-import { ForgingProvider } from '../../providers/forging_provider';
-import { useAppTheme } from '../../theme/app_theme';
-import { AppBarScreen } from '../../widget/app_bar_screen';
-import { AssetPicture } from '../../widget/asset_picture';
-import { orDash } from '../../widget/display_text';
-import { ExpandableCard } from '../../widget/expandable_card';
-import { GuideList, guideSection } from '../../widget/guide_list';
-import { useGuideTab, useLoadOnOpen } from '../../widget/use_guide_tab';
+import { tr } from '@/locales/app_locale';
+import type { Forging } from '@/models/forging';
+import { ForgingProvider } from '@/providers/forging_provider';
+import { useAppTheme } from '@/theme/app_theme';
+import { AppBarScreen } from '@/widget/app_bar_screen';
+import { AssetPicture } from '@/widget/asset_picture';
+import { orDash } from '@/widget/display_text';
+import { ExpandableCard } from '@/widget/expandable_card';
+import { GuideList, guideSection } from '@/widget/guide_list';
+import { useGuideTab, useLoadOnOpen } from '@/widget/use_guide_tab';
 
 export const forgingTexts = {
   title: { en: 'Forging', id: 'Forging' },

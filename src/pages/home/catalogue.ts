@@ -3,9 +3,9 @@
  * marketplace strip, never sorted, and the basic and advanced guides, which the
  * home page sorts by title; each in the places its definitions give.
  */
-import type { CatalogueSection, GuideData } from '../../guides/data/guide_data';
-import { guideData } from '../../guides/data/guides';
-import { catalogue, type Pages } from '../../models/pages';
+import type { CatalogueSection, GuideData } from '@/guides/data/guide_data';
+import { guideData } from '@/guides/data/guides';
+import { catalogue, type Pages } from '@/models/pages';
 
 const section = (name: CatalogueSection) =>
   catalogue(

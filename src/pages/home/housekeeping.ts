@@ -5,10 +5,10 @@
  * earlier, as the root is created (services/preferences/first_run_clean_up.ts), so
  * that it is over before anything reads or writes a preference.
  */
-import type { AppServices } from '../../services/app_services';
-import type { AppReviewService } from '../../services/app_review/types';
-import type { AppUpdateService, UpdateInfo } from '../../services/app_update/types';
-import { logFailure, traced } from '../../services/logger';
+import type { AppServices } from '@/services/app_services';
+import type { AppReviewService } from '@/services/app_review/types';
+import type { AppUpdateService, UpdateInfo } from '@/services/app_update/types';
+import { logFailure, traced } from '@/services/logger';
 
 /**
  * Asks for update information and keeps it; when an update is available and may be

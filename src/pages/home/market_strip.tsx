@@ -7,11 +7,11 @@ import React from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import type { Pages } from '../../models/pages';
-import type { RootNavigation } from '../../navigation/types';
-import { routeNameOf } from '../../routes';
-import { useAppTheme } from '../../theme/app_theme';
-import { AssetPicture, iconPath } from '../../widget/asset_picture';
+import type { Pages } from '@/models/pages';
+import type { RootNavigation } from '@/navigation/types';
+import { routeNameOf } from '@/routes';
+import { useAppTheme } from '@/theme/app_theme';
+import { AssetPicture, iconPath } from '@/widget/asset_picture';
 
 export const STRIP_HEIGHT = 100;
 const CARD_WIDTH = 88;

@@ -11,14 +11,14 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { HelperText, Icon, Text, TextInput, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tr } from '../../locales/app_locale';
-import type { RootStackParamList } from '../../navigation/types';
-import { useAppTheme } from '../../theme/app_theme';
-import { MyAppBar } from '../../widget/my_appbar';
-import { NotFoundView } from '../../widget/not_found_view';
-import { fieldProblemTexts } from '../../widget/post_form/field_problems';
-import { DescriptionField, PostDurationRow, SendFailureNote, SubmitPostButton, type InputRef } from '../../widget/post_form/post_form_parts';
-import { sendFailureKind, sendFailureTexts } from '../../widget/post_form/send_failure';
+import { tr } from '@/locales/app_locale';
+import type { RootStackParamList } from '@/navigation/types';
+import { useAppTheme } from '@/theme/app_theme';
+import { MyAppBar } from '@/widget/my_appbar';
+import { NotFoundView } from '@/widget/not_found_view';
+import { fieldProblemTexts } from '@/widget/post_form/field_problems';
+import { DescriptionField, PostDurationRow, SendFailureNote, SubmitPostButton, type InputRef } from '@/widget/post_form/post_form_parts';
+import { sendFailureKind, sendFailureTexts } from '@/widget/post_form/send_failure';
 import { marketBoardOf, type MarketBoard } from './market_boards';
 import { priceDigits, TRADE_POST_TEXT_LIMITS, type CheckedField } from './trade_post_document';
 import { useTradePostForm } from './use_trade_post_form';

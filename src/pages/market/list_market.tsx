@@ -2,9 +2,9 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { tr } from '../../locales/app_locale';
-import type { TradePost } from '../../models/market/trade_post';
-import { PostCard } from '../../widget/paging_list_card';
+import { tr } from '@/locales/app_locale';
+import type { TradePost } from '@/models/market/trade_post';
+import { PostCard } from '@/widget/paging_list_card';
 
 const worldLock = require('../../../assets/world_lock.png') as number;
 

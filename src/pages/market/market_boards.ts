@@ -3,13 +3,13 @@
  * the search screen and the form do differently for each. Both boards' screens
  * are the same components configured by an entry here.
  */
-import { BANNER_PLACEMENTS, type BannerPlacement } from '../../ads/banner_placements';
-import type { Bilingual } from '../../locales/app_locale';
-import type { TradePost } from '../../models/market/trade_post';
-import { BuyProvider } from '../../providers/buy_provider';
-import type { HolderClass } from '../../providers/registry';
-import { SellProvider } from '../../providers/sell_provider';
-import type { TradePostsProvider } from '../../providers/trade_posts';
+import { BANNER_PLACEMENTS, type BannerPlacement } from '@/ads/banner_placements';
+import type { Bilingual } from '@/locales/app_locale';
+import type { TradePost } from '@/models/market/trade_post';
+import { BuyProvider } from '@/providers/buy_provider';
+import type { HolderClass } from '@/providers/registry';
+import { SellProvider } from '@/providers/sell_provider';
+import type { TradePostsProvider } from '@/providers/trade_posts';
 
 export type TradeCollection = 'buy' | 'sell';
 

@@ -9,9 +9,9 @@ import { StyleSheet } from 'react-native';
 import { FAB, Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tr } from '../../locales/app_locale';
-import type { RootNavigation } from '../../navigation/types';
-import { AppBarScreen } from '../../widget/app_bar_screen';
+import { tr } from '@/locales/app_locale';
+import type { RootNavigation } from '@/navigation/types';
+import { AppBarScreen } from '@/widget/app_bar_screen';
 import { marketBoards } from './market_boards';
 import { marketMessages } from './market_messages';
 import { MarketTab } from './market_tab';

@@ -9,15 +9,15 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { useScreenBanner } from '../../ads/use_screen_banner';
-import { tr, type Bilingual } from '../../locales/app_locale';
-import type { TradePost } from '../../models/market/trade_post';
-import type { RootNavigation } from '../../navigation/types';
-import { useWatch } from '../../providers/registry';
-import { useAppTheme } from '../../theme/app_theme';
-import { BuildBannerAd } from '../../widget/build_banner_ad';
-import { PagingList } from '../../widget/paging_list';
-import { SortButton, type SortEntry } from '../../widget/paging_list_sort';
+import { useScreenBanner } from '@/ads/use_screen_banner';
+import { tr, type Bilingual } from '@/locales/app_locale';
+import type { TradePost } from '@/models/market/trade_post';
+import type { RootNavigation } from '@/navigation/types';
+import { useWatch } from '@/providers/registry';
+import { useAppTheme } from '@/theme/app_theme';
+import { BuildBannerAd } from '@/widget/build_banner_ad';
+import { PagingList } from '@/widget/paging_list';
+import { SortButton, type SortEntry } from '@/widget/paging_list_sort';
 import { ListMarket } from './list_market';
 import { marketBoard, type MarketBoard } from './market_boards';
 

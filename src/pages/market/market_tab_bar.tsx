@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { tr, type Bilingual } from '../../locales/app_locale';
-import { useAppTheme } from '../../theme/app_theme';
+import { tr, type Bilingual } from '@/locales/app_locale';
+import { useAppTheme } from '@/theme/app_theme';
 
 export interface MarketTabBarProps {
   readonly tabs: readonly { readonly key: string; readonly label: Bilingual }[];

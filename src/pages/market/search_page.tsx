@@ -10,19 +10,19 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useScreenBanner } from '../../ads/use_screen_banner';
-import { tr } from '../../locales/app_locale';
-import type { TradePost } from '../../models/market/trade_post';
-import type { RootStackParamList } from '../../navigation/types';
-import { useWatch } from '../../providers/registry';
-import { useAppTheme } from '../../theme/app_theme';
-import { BuildBannerAd } from '../../widget/build_banner_ad';
-import { LoadingItems } from '../../widget/loading_items';
-import { MyAppBar } from '../../widget/my_appbar';
-import { NothingFound } from '../../widget/nothing_found';
-import { PagingList } from '../../widget/paging_list';
+import { useScreenBanner } from '@/ads/use_screen_banner';
+import { tr } from '@/locales/app_locale';
+import type { TradePost } from '@/models/market/trade_post';
+import type { RootStackParamList } from '@/navigation/types';
+import { useWatch } from '@/providers/registry';
+import { useAppTheme } from '@/theme/app_theme';
+import { BuildBannerAd } from '@/widget/build_banner_ad';
+import { LoadingItems } from '@/widget/loading_items';
+import { MyAppBar } from '@/widget/my_appbar';
+import { NothingFound } from '@/widget/nothing_found';
+import { PagingList } from '@/widget/paging_list';
 import { ListMarket } from './list_market';
-import { NotFoundView } from '../../widget/not_found_view';
+import { NotFoundView } from '@/widget/not_found_view';
 import { marketBoardOf, type MarketBoard } from './market_boards';
 
 const texts = {

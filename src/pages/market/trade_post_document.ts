@@ -2,8 +2,8 @@
  * The trade post form's rules and the document it writes, apart from the screen
  * so that they can be checked on their own.
  */
-import { Timestamp, type DocumentData } from '../../services/document_store/types';
-import { hasVisibleCharacter, trimmedName } from '../../widget/post_form/post_names';
+import { Timestamp, type DocumentData } from '@/services/document_store/types';
+import { hasVisibleCharacter, trimmedName } from '@/widget/post_form/post_names';
 
 /** How long a trade post is listed: exactly seven days, whatever the calendar. */
 export const POST_LIFETIME_SECONDS = 604800;

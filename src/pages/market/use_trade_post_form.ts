@@ -5,8 +5,8 @@
  */
 import { useState } from 'react';
 
-import { useRead } from '../../providers/registry';
-import { usePostSend, type PostSend } from '../../widget/post_form/use_post_send';
+import { useRead } from '@/providers/registry';
+import { usePostSend, type PostSend } from '@/widget/post_form/use_post_send';
 import type { MarketBoard } from './market_boards';
 import { buildTradePostDocument, recheckShownProblems, validateTradePost, type FormProblems, type TradePostForm } from './trade_post_document';
 

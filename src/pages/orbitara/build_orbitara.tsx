@@ -11,17 +11,17 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { tr } from '../../locales/app_locale';
-import type { OrbitaraReward } from '../../models/orbitara/orbitara_reward';
-import { ORBITARA_PRIZE } from '../../guides/data/orbitara_tabs';
-import { OrbitaraProvider } from '../../providers/orbitara_provider';
-import { useWatch } from '../../providers/registry';
-import { useAppTheme } from '../../theme/app_theme';
-import { AccentBar, Field, HardnessField, IconLine, Value, texts } from '../../widget/build_content';
-import { orDash } from '../../widget/display_text';
-import { SubHeading } from '../../widget/guide_heading';
-import { DetailsScreen } from '../../widget/details_screen';
-import { LinkedRecord } from '../../widget/linked_record';
+import { tr } from '@/locales/app_locale';
+import type { OrbitaraReward } from '@/models/orbitara/orbitara_reward';
+import { ORBITARA_PRIZE } from '@/guides/data/orbitara_tabs';
+import { OrbitaraProvider } from '@/providers/orbitara_provider';
+import { useWatch } from '@/providers/registry';
+import { useAppTheme } from '@/theme/app_theme';
+import { AccentBar, Field, HardnessField, IconLine, Value, texts } from '@/widget/build_content';
+import { orDash } from '@/widget/display_text';
+import { SubHeading } from '@/widget/guide_heading';
+import { DetailsScreen } from '@/widget/details_screen';
+import { LinkedRecord } from '@/widget/linked_record';
 import { OrbitaraPicture } from './orbitara_picture';
 
 export function BuildOrbitara({ prize }: { prize: OrbitaraReward }) {

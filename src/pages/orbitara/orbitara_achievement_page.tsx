@@ -1,12 +1,12 @@
 /** Tab 5: the achievements of the space mode, read when the tab is first shown. */
 import React from 'react';
 
-import { tr } from '../../locales/app_locale';
-import type { OrbitaraAchievement } from '../../models/orbitara/orbitara_achievement';
-import { OrbitaraProvider } from '../../providers/orbitara_provider';
-import { HeaderBlock, HeadingDivider, LargeHeading } from '../../widget/guide_heading';
-import { GuideList, guideSection } from '../../widget/guide_list';
-import { useGuideTab } from '../../widget/use_guide_tab';
+import { tr } from '@/locales/app_locale';
+import type { OrbitaraAchievement } from '@/models/orbitara/orbitara_achievement';
+import { OrbitaraProvider } from '@/providers/orbitara_provider';
+import { HeaderBlock, HeadingDivider, LargeHeading } from '@/widget/guide_heading';
+import { GuideList, guideSection } from '@/widget/guide_list';
+import { useGuideTab } from '@/widget/use_guide_tab';
 import { OrbitaraRow } from './orbitara_rows';
 import { orbitaraTexts } from './orbitara_texts';
 

@@ -7,14 +7,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { tr } from '../../locales/app_locale';
-import type { OrbitaraRating } from '../../models/orbitara/orbitara_rating';
-import { OrbitaraProvider } from '../../providers/orbitara_provider';
-import { useAppTheme } from '../../theme/app_theme';
-import { orDash } from '../../widget/display_text';
-import { Gap, HeaderBlock, HeadingDivider, LargeHeading, Paragraph, SubHeading } from '../../widget/guide_heading';
-import { GuideList, guideSection } from '../../widget/guide_list';
-import { useGuideTab } from '../../widget/use_guide_tab';
+import { tr } from '@/locales/app_locale';
+import type { OrbitaraRating } from '@/models/orbitara/orbitara_rating';
+import { OrbitaraProvider } from '@/providers/orbitara_provider';
+import { useAppTheme } from '@/theme/app_theme';
+import { orDash } from '@/widget/display_text';
+import { Gap, HeaderBlock, HeadingDivider, LargeHeading, Paragraph, SubHeading } from '@/widget/guide_heading';
+import { GuideList, guideSection } from '@/widget/guide_list';
+import { useGuideTab } from '@/widget/use_guide_tab';
 import { OrbitaraRow } from './orbitara_rows';
 import { orbitaraTexts } from './orbitara_texts';
 

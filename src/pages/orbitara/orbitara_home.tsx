@@ -6,15 +6,15 @@
 import React from 'react';
 import { Text } from 'react-native-paper';
 
-import { tr } from '../../locales/app_locale';
-import type { OrbitaraBlast } from '../../models/orbitara/orbitara_blast';
-import type { OrbitaraTool } from '../../models/orbitara/orbitara_tool';
-import { OrbitaraProvider } from '../../providers/orbitara_provider';
-import { useWatch } from '../../providers/registry';
-import { useAppTheme } from '../../theme/app_theme';
-import { orDash } from '../../widget/display_text';
-import { Gap, HeaderBlock, HeadingDivider, LargeHeading, Paragraph, SubHeading } from '../../widget/guide_heading';
-import { GuideList, guideSection } from '../../widget/guide_list';
+import { tr } from '@/locales/app_locale';
+import type { OrbitaraBlast } from '@/models/orbitara/orbitara_blast';
+import type { OrbitaraTool } from '@/models/orbitara/orbitara_tool';
+import { OrbitaraProvider } from '@/providers/orbitara_provider';
+import { useWatch } from '@/providers/registry';
+import { useAppTheme } from '@/theme/app_theme';
+import { orDash } from '@/widget/display_text';
+import { Gap, HeaderBlock, HeadingDivider, LargeHeading, Paragraph, SubHeading } from '@/widget/guide_heading';
+import { GuideList, guideSection } from '@/widget/guide_list';
 import { OrbitaraCard, OrbitaraRow } from './orbitara_rows';
 import { orbitaraTexts } from './orbitara_texts';
 

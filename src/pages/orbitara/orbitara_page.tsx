@@ -1,9 +1,9 @@
 /** The Orbitara guide: five tabs over the Orbitara holder; a prize opens inside the rewards tab. */
 import React from 'react';
 
-import { OrbitaraProvider } from '../../providers/orbitara_provider';
-import { ORBITARA_PRIZE, orbitaraTabAddresses as addresses } from '../../guides/data/orbitara_tabs';
-import { TabbedGuideScreen, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
+import { OrbitaraProvider } from '@/providers/orbitara_provider';
+import { ORBITARA_PRIZE, orbitaraTabAddresses as addresses } from '@/guides/data/orbitara_tabs';
+import { TabbedGuideScreen, type GuideTab, type HolderReader } from '@/widget/tabbed_guide_screen';
 import { OrbitaraPrizeScreen } from './build_orbitara';
 import { OrbitaraAchievementPage } from './orbitara_achievement_page';
 import { OrbitaraComponent } from './orbitara_component';

@@ -7,12 +7,12 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { tr } from '../../locales/app_locale';
-import { ORBITARA_PRIZE } from '../../guides/data/orbitara_tabs';
-import { OrbitaraProvider } from '../../providers/orbitara_provider';
-import { Gap, HeaderBlock, HeadingDivider, LargeHeading, Paragraph } from '../../widget/guide_heading';
-import { GuideList, guideSection } from '../../widget/guide_list';
-import { useGuideTab } from '../../widget/use_guide_tab';
+import { tr } from '@/locales/app_locale';
+import { ORBITARA_PRIZE } from '@/guides/data/orbitara_tabs';
+import { OrbitaraProvider } from '@/providers/orbitara_provider';
+import { Gap, HeaderBlock, HeadingDivider, LargeHeading, Paragraph } from '@/widget/guide_heading';
+import { GuideList, guideSection } from '@/widget/guide_list';
+import { useGuideTab } from '@/widget/use_guide_tab';
 import { OrbitaraRow } from './orbitara_rows';
 import { orbitaraTexts } from './orbitara_texts';
 

@@ -2,9 +2,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { orDash } from '../../widget/display_text';
-import { ExpandableCard } from '../../widget/expandable_card';
-import { PictureRow, type PictureRowProps } from '../../widget/picture_row';
+import { orDash } from '@/widget/display_text';
+import { ExpandableCard } from '@/widget/expandable_card';
+import { PictureRow, type PictureRowProps } from '@/widget/picture_row';
 import { OrbitaraPicture } from './orbitara_picture';
 
 export interface OrbitaraRowProps extends Pick<PictureRowProps, 'onPress' | 'testID'> {

@@ -6,13 +6,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { tr } from '../../locales/app_locale';
-import { abilityParts, type PetAbilities } from '../../models/petAbilities/pet_abilities';
-import { useAppTheme } from '../../theme/app_theme';
-import { orDash } from '../../widget/display_text';
-import { ExpandableCard } from '../../widget/expandable_card';
-import { TitledText } from '../../widget/titled_text';
-import { WebPicture } from '../../widget/web_picture';
+import { tr } from '@/locales/app_locale';
+import { abilityParts, type PetAbilities } from '@/models/petAbilities/pet_abilities';
+import { useAppTheme } from '@/theme/app_theme';
+import { orDash } from '@/widget/display_text';
+import { ExpandableCard } from '@/widget/expandable_card';
+import { TitledText } from '@/widget/titled_text';
+import { WebPicture } from '@/widget/web_picture';
 import { petAbilitiesTexts } from './pet_abilities_texts';
 
 export const PET_PICTURE_SIZE = 40;

@@ -7,14 +7,14 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { tr } from '../../locales/app_locale';
+import { tr } from '@/locales/app_locale';
 
-import { PetAbilitiesProvider, type PetElement } from '../../providers/pet_abilities_provider';
-import { useAppTheme } from '../../theme/app_theme';
-import { GuideList, guideSection } from '../../widget/guide_list';
-import { petAbilitiesTabAddresses as addresses } from '../../guides/data/pet_abilities_tabs';
-import { TabbedGuideScreen, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
-import { useGuideTab, useLoadOnOpen } from '../../widget/use_guide_tab';
+import { PetAbilitiesProvider, type PetElement } from '@/providers/pet_abilities_provider';
+import { useAppTheme } from '@/theme/app_theme';
+import { GuideList, guideSection } from '@/widget/guide_list';
+import { petAbilitiesTabAddresses as addresses } from '@/guides/data/pet_abilities_tabs';
+import { TabbedGuideScreen, type GuideTab, type HolderReader } from '@/widget/tabbed_guide_screen';
+import { useGuideTab, useLoadOnOpen } from '@/widget/use_guide_tab';
 import { PetAbilitiesCard } from './pet_abilities_card';
 import { petAbilitiesTexts } from './pet_abilities_texts';
 

@@ -15,17 +15,17 @@ import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { List, Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tr } from '../../locales/app_locale';
-import type { RootStackParamList } from '../../navigation/types';
-import { useServices } from '../../providers/registry';
-import { readRecentSearches, rememberSearch } from '../../search/recent_searches';
-import { entryKey } from '../../search/search_index';
-import { searchMatcherFor } from '../../search/search_index_reader';
-import type { SearchMatch, SearchMatcher, SearchResults } from '../../search/search_matcher';
-import { searchTableOf } from '../../search/search_tables';
-import { capQuery, MAX_QUERY_LENGTH } from '../../search/search_text';
-import { useAppTheme } from '../../theme/app_theme';
-import { MyAppBar } from '../../widget/my_appbar';
+import { tr } from '@/locales/app_locale';
+import type { RootStackParamList } from '@/navigation/types';
+import { useServices } from '@/providers/registry';
+import { readRecentSearches, rememberSearch } from '@/search/recent_searches';
+import { entryKey } from '@/search/search_index';
+import { searchMatcherFor } from '@/search/search_index_reader';
+import type { SearchMatch, SearchMatcher, SearchResults } from '@/search/search_matcher';
+import { searchTableOf } from '@/search/search_tables';
+import { capQuery, MAX_QUERY_LENGTH } from '@/search/search_text';
+import { useAppTheme } from '@/theme/app_theme';
+import { MyAppBar } from '@/widget/my_appbar';
 import { openSearchResult } from './open_search_result';
 import { SearchResultRow } from './search_result_row';
 

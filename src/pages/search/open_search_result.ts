@@ -7,10 +7,10 @@
  */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { tabRootName } from '../../navigation/tab_links';
-import type { SearchEntry } from '../../search/search_index';
-import type { SearchTable } from '../../search/search_tables';
-import { LANDING_PARAM } from '../../widget/record_landing';
+import { tabRootName } from '@/navigation/tab_links';
+import type { SearchEntry } from '@/search/search_index';
+import type { SearchTable } from '@/search/search_tables';
+import { LANDING_PARAM } from '@/widget/record_landing';
 
 export function openSearchResult(navigation: NavigationProp<ParamListBase>, table: SearchTable, entry: SearchEntry): void {
   // A row inside a document that lists names is named by its row; any other by its document id.

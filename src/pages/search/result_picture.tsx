@@ -8,12 +8,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { catalogueEntryFor } from '../home/catalogue';
-import type { PictureTableName } from '../../models/dataImages/picture_tables';
-import type { SearchEntry } from '../../search/search_index';
-import type { SearchTable } from '../../search/search_tables';
-import { AssetPicture, assetPicture, iconPath } from '../../widget/asset_picture';
-import { PictureView, useItemPicture } from '../../widget/item_picture';
-import { WebPicture } from '../../widget/web_picture';
+import type { PictureTableName } from '@/models/dataImages/picture_tables';
+import type { SearchEntry } from '@/search/search_index';
+import type { SearchTable } from '@/search/search_tables';
+import { AssetPicture, assetPicture, iconPath } from '@/widget/asset_picture';
+import { PictureView, useItemPicture } from '@/widget/item_picture';
+import { WebPicture } from '@/widget/web_picture';
 import { useResultPictureNumber } from './result_picture_number';
 
 /** The box every result picture fills, so rows line up whatever they show. */

@@ -8,9 +8,9 @@
  */
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import type { GuideHolder, GuideTable } from '../../providers/guide_holder';
-import { useRegistry } from '../../providers/registry';
-import type { SearchTable } from '../../search/search_tables';
+import type { GuideHolder, GuideTable } from '@/providers/guide_holder';
+import { useRegistry } from '@/providers/registry';
+import type { SearchTable } from '@/search/search_tables';
 
 /** What the lookup needs of a guide table. */
 export interface NumberedList {

@@ -3,11 +3,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { tr, type Bilingual } from '../../locales/app_locale';
+import { tr, type Bilingual } from '@/locales/app_locale';
 import { catalogueEntryFor } from '../home/catalogue';
-import type { SearchMatch } from '../../search/search_matcher';
-import type { SearchTable } from '../../search/search_tables';
-import { useAppTheme } from '../../theme/app_theme';
+import type { SearchMatch } from '@/search/search_matcher';
+import type { SearchTable } from '@/search/search_tables';
+import { useAppTheme } from '@/theme/app_theme';
 import { ResultPicture } from './result_picture';
 
 export interface SearchResultRowProps {

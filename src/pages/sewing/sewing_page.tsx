@@ -2,18 +2,18 @@
 import React from 'react';
 import { Text } from 'react-native-paper';
 
-import { tr } from '../../locales/app_locale';
-import type { Sewing } from '../../models/sewing/sewing';
-import { SewingProvider } from '../../providers/sewing_provider';
-import { useAppTheme } from '../../theme/app_theme';
-import { AppBarScreen } from '../../widget/app_bar_screen';
-import { AssetPicture } from '../../widget/asset_picture';
-import { orDash } from '../../widget/display_text';
-import { ExpandableCard } from '../../widget/expandable_card';
-import { GuideList, guideSection } from '../../widget/guide_list';
-import { PictureLine } from '../../widget/picture_line';
-import { useGuideTab, useLoadOnOpen } from '../../widget/use_guide_tab';
-import { Gap, HeaderBlock, Heading, HeadingDivider, Paragraph } from '../../widget/guide_heading';
+import { tr } from '@/locales/app_locale';
+import type { Sewing } from '@/models/sewing/sewing';
+import { SewingProvider } from '@/providers/sewing_provider';
+import { useAppTheme } from '@/theme/app_theme';
+import { AppBarScreen } from '@/widget/app_bar_screen';
+import { AssetPicture } from '@/widget/asset_picture';
+import { orDash } from '@/widget/display_text';
+import { ExpandableCard } from '@/widget/expandable_card';
+import { GuideList, guideSection } from '@/widget/guide_list';
+import { PictureLine } from '@/widget/picture_line';
+import { useGuideTab, useLoadOnOpen } from '@/widget/use_guide_tab';
+import { Gap, HeaderBlock, Heading, HeadingDivider, Paragraph } from '@/widget/guide_heading';
 import { sewingTexts } from './sewing_texts';
 
 /** The picture of a sewn item or a silk bolt among the app's assets. */

@@ -6,16 +6,16 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { tr } from '../../locales/app_locale';
-import { SilkwormCareProvider } from '../../providers/silkworm_care_provider';
-import { useAppTheme } from '../../theme/app_theme';
-import { AppBarScreen } from '../../widget/app_bar_screen';
-import { AssetPicture } from '../../widget/asset_picture';
-import { GuideList, guideSection } from '../../widget/guide_list';
-import { LoadingItems } from '../../widget/loading_items';
-import { PictureLine } from '../../widget/picture_line';
-import { useGuideTab, useLoadOnOpen } from '../../widget/use_guide_tab';
-import { Gap, HeaderBlock, HeadingDivider, Paragraph } from '../../widget/guide_heading';
+import { tr } from '@/locales/app_locale';
+import { SilkwormCareProvider } from '@/providers/silkworm_care_provider';
+import { useAppTheme } from '@/theme/app_theme';
+import { AppBarScreen } from '@/widget/app_bar_screen';
+import { AssetPicture } from '@/widget/asset_picture';
+import { GuideList, guideSection } from '@/widget/guide_list';
+import { LoadingItems } from '@/widget/loading_items';
+import { PictureLine } from '@/widget/picture_line';
+import { useGuideTab, useLoadOnOpen } from '@/widget/use_guide_tab';
+import { Gap, HeaderBlock, HeadingDivider, Paragraph } from '@/widget/guide_heading';
 import { SECTIONS_WITH_GAP, silkwormSections, silkwormTexts, type SilkwormSection } from './silkworm_care_texts';
 
 /** The picture of a consumable among the app's assets. */

@@ -1,6 +1,6 @@
 /** Every text of the silkworm care guide, and its ten sections in the order they are shown. */
-import type { Bilingual } from '../../locales/app_locale';
-import type { SilkwormList } from '../../models/silkworm/silkworm_care';
+import type { Bilingual } from '@/locales/app_locale';
+import type { SilkwormList } from '@/models/silkworm/silkworm_care';
 
 export const silkwormTexts = {
   title: { en: 'Silkworm Care', id: 'Perawatan ulat sutra' },

@@ -7,12 +7,12 @@ import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tr } from '../../locales/app_locale';
-import type { Seed } from '../../models/seed';
-import { SeedsProvider } from '../../providers/seeds_provider';
-import { swatches, useAppTheme } from '../../theme/app_theme';
-import { useListWindow } from '../../widget/list_window';
-import { useGuideTab } from '../../widget/use_guide_tab';
+import { tr } from '@/locales/app_locale';
+import type { Seed } from '@/models/seed';
+import { SeedsProvider } from '@/providers/seeds_provider';
+import { swatches, useAppTheme } from '@/theme/app_theme';
+import { useListWindow } from '@/widget/list_window';
+import { useGuideTab } from '@/widget/use_guide_tab';
 import { useScrollToTop } from './scroll_to_top';
 import { SEED_ROW_HEIGHT, seedRowLayout, useSeedRows } from './seed_rows';
 import { splicingTexts } from './splicing_texts';

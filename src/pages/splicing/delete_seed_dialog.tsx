@@ -5,10 +5,10 @@
 import React from 'react';
 import { Dialog, Text } from 'react-native-paper';
 
-import { tr } from '../../locales/app_locale';
-import { useAppTheme } from '../../theme/app_theme';
-import { AppButton, DialogActions } from '../../widget/app_button';
-import { AppDialog } from '../../widget/dialogs/app_dialog';
+import { tr } from '@/locales/app_locale';
+import { useAppTheme } from '@/theme/app_theme';
+import { AppButton, DialogActions } from '@/widget/app_button';
+import { AppDialog } from '@/widget/dialogs/app_dialog';
 import { splicingTexts } from './splicing_texts';
 
 const texts = splicingTexts.saved;

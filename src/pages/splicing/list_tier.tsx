@@ -8,10 +8,10 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, List, Text } from 'react-native-paper';
 
-import { tr, type Bilingual } from '../../locales/app_locale';
-import { useAppTheme } from '../../theme/app_theme';
-import { useAppBarScroll } from '../../widget/app_bar_screen';
-import { useOpenOverApp } from '../../widget/tabbed_guide_screen';
+import { tr, type Bilingual } from '@/locales/app_locale';
+import { useAppTheme } from '@/theme/app_theme';
+import { useAppBarScroll } from '@/widget/app_bar_screen';
+import { useOpenOverApp } from '@/widget/tabbed_guide_screen';
 import { splicingTexts } from './splicing_texts';
 
 export const TIERS: readonly number[] = Array.from({ length: 17 }, (_, i) => i + 1);

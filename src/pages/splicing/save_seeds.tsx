@@ -12,20 +12,20 @@ import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-na
 import DraggableFlatList, { ScaleDecorator, type RenderItemParams } from 'react-native-draggable-flatlist';
 import { Card, IconButton, Snackbar, Text, TouchableRipple } from 'react-native-paper';
 
-import { tr } from '../../locales/app_locale';
-import type { Seed } from '../../models/seed';
-import { gapOfFinalIndex } from '../../models/splicing/reorder';
-import type { ChangeOutcome } from '../../providers/saved_seeds_list';
-import { traced } from '../../services/logger';
-import { useAppTheme } from '../../theme/app_theme';
-import { AppButton } from '../../widget/app_button';
-import { useOpenOverApp } from '../../widget/tabbed_guide_screen';
+import { tr } from '@/locales/app_locale';
+import type { Seed } from '@/models/seed';
+import { gapOfFinalIndex } from '@/models/splicing/reorder';
+import type { ChangeOutcome } from '@/providers/saved_seeds_list';
+import { traced } from '@/services/logger';
+import { useAppTheme } from '@/theme/app_theme';
+import { AppButton } from '@/widget/app_button';
+import { useOpenOverApp } from '@/widget/tabbed_guide_screen';
 import { DeleteSeedDialog } from './delete_seed_dialog';
 import { holdTouchScrollUntilRelease } from './hold_touch_scroll';
 import { SeedCardBody } from './seed_card_body';
 import { splicingTexts } from './splicing_texts';
-import { useSavedSeeds } from '../../widget/use_saved_seeds';
-import { OverlayPortal } from '../../widget/overlay_portal';
+import { useSavedSeeds } from '@/widget/use_saved_seeds';
+import { OverlayPortal } from '@/widget/overlay_portal';
 
 const texts = splicingTexts.saved;
 

@@ -10,15 +10,15 @@ import React, { useCallback, useReducer, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { Card, TextInput } from 'react-native-paper';
 
-import { tr } from '../../locales/app_locale';
-import type { Seed } from '../../models/seed';
-import { useWatch } from '../../providers/registry';
-import { SeedsProvider } from '../../providers/seeds_provider';
-import { useAppTheme } from '../../theme/app_theme';
-import { useAppBarScroll } from '../../widget/app_bar_screen';
-import { LoadingItems } from '../../widget/loading_items';
-import { NothingFound } from '../../widget/nothing_found';
-import { useOpenOverApp } from '../../widget/tabbed_guide_screen';
+import { tr } from '@/locales/app_locale';
+import type { Seed } from '@/models/seed';
+import { useWatch } from '@/providers/registry';
+import { SeedsProvider } from '@/providers/seeds_provider';
+import { useAppTheme } from '@/theme/app_theme';
+import { useAppBarScroll } from '@/widget/app_bar_screen';
+import { LoadingItems } from '@/widget/loading_items';
+import { NothingFound } from '@/widget/nothing_found';
+import { useOpenOverApp } from '@/widget/tabbed_guide_screen';
 import { SeedCardBody } from './seed_card_body';
 import { splicingTexts } from './splicing_texts';
 

@@ -3,10 +3,10 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { Seed } from '../../models/seed';
-import { useAppTheme } from '../../theme/app_theme';
-import { orDash } from '../../widget/display_text';
-import { SeedPicture } from '../../widget/seed_picture';
+import type { Seed } from '@/models/seed';
+import { useAppTheme } from '@/theme/app_theme';
+import { orDash } from '@/widget/display_text';
+import { SeedPicture } from '@/widget/seed_picture';
 
 export interface SeedCardBodyProps {
   readonly seed: Seed;

@@ -7,9 +7,9 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { Seed } from '../../models/seed';
-import { CardSeed } from '../../widget/card_seed';
-import { fixedRowLayout } from '../../widget/list_window';
+import type { Seed } from '@/models/seed';
+import { CardSeed } from '@/widget/card_seed';
+import { fixedRowLayout } from '@/widget/list_window';
 
 /** A three-line list row: the title and a subtitle of at most two lines. */
 export const SEED_ROW_HEIGHT = 88;

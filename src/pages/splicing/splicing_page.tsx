@@ -1,8 +1,8 @@
 /** The splicing guide: the tier list, the seed search and the saved seeds, as three tabs. */
 import React from 'react';
 
-import { splicingTabAddresses as addresses } from '../../guides/data/splicing_tabs';
-import { TabbedGuideScreen, type GuideTab } from '../../widget/tabbed_guide_screen';
+import { splicingTabAddresses as addresses } from '@/guides/data/splicing_tabs';
+import { TabbedGuideScreen, type GuideTab } from '@/widget/tabbed_guide_screen';
 import { ListTier } from './list_tier';
 import { SaveSeeds } from './save_seeds';
 import { SearchSeed } from './search_seed';

@@ -1,5 +1,5 @@
 /** Every text of the splicing guide, in both languages, by the screen that shows it. */
-import type { Bilingual } from '../../locales/app_locale';
+import type { Bilingual } from '@/locales/app_locale';
 
 export const splicingTexts = {
   page: {

@@ -9,14 +9,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import type { Seed } from '../../models/seed';
-import type { RootStackParamList } from '../../navigation/types';
-import { SurgeryProvider } from '../../providers/surgery_provider';
-import { useWatch } from '../../providers/registry';
-import { BuildContent } from '../../widget/build_content';
-import { useItemPicture } from '../../widget/item_picture';
-import { DetailsScreen } from '../../widget/details_screen';
-import { LinkedRecord } from '../../widget/linked_record';
+import type { Seed } from '@/models/seed';
+import type { RootStackParamList } from '@/navigation/types';
+import { SurgeryProvider } from '@/providers/surgery_provider';
+import { useWatch } from '@/providers/registry';
+import { BuildContent } from '@/widget/build_content';
+import { useItemPicture } from '@/widget/item_picture';
+import { DetailsScreen } from '@/widget/details_screen';
+import { LinkedRecord } from '@/widget/linked_record';
 
 export interface BuildSurgeryProps {
   readonly seed: Seed;

@@ -6,15 +6,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 
-import { tr } from '../../locales/app_locale';
-import type { SurgeryOther } from '../../models/surgery_other';
-import { SurgeryProvider } from '../../providers/surgery_provider';
-import { useAppTheme } from '../../theme/app_theme';
-import { orDash } from '../../widget/display_text';
-import { Gap, HeaderBlock, Heading, HeadingDivider, Paragraph } from '../../widget/guide_heading';
-import { GuideList, guideSection } from '../../widget/guide_list';
-import { PictureRow } from '../../widget/picture_row';
-import { useGuideTab } from '../../widget/use_guide_tab';
+import { tr } from '@/locales/app_locale';
+import type { SurgeryOther } from '@/models/surgery_other';
+import { SurgeryProvider } from '@/providers/surgery_provider';
+import { useAppTheme } from '@/theme/app_theme';
+import { orDash } from '@/widget/display_text';
+import { Gap, HeaderBlock, Heading, HeadingDivider, Paragraph } from '@/widget/guide_heading';
+import { GuideList, guideSection } from '@/widget/guide_list';
+import { PictureRow } from '@/widget/picture_row';
+import { useGuideTab } from '@/widget/use_guide_tab';
 import { surgeryTexts } from './surgery_texts';
 
 const texts = surgeryTexts.others;

@@ -1,9 +1,9 @@
 /** The surgery guide: four tabs over the surgery holder. */
 import React from 'react';
 
-import { SurgeryProvider } from '../../providers/surgery_provider';
-import { surgeryTabAddresses as addresses } from '../../guides/data/surgery_tabs';
-import { TabbedGuideScreen, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
+import { SurgeryProvider } from '@/providers/surgery_provider';
+import { surgeryTabAddresses as addresses } from '@/guides/data/surgery_tabs';
+import { TabbedGuideScreen, type GuideTab, type HolderReader } from '@/widget/tabbed_guide_screen';
 import { SurgeryOtherPage } from './surgery_other_page';
 import { SurgeryProblemPage } from './surgery_problem_page';
 import { SurgeryRewardPage } from './surgery_reward_page';

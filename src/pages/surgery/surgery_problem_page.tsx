@@ -2,13 +2,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 
-import { SurgeryProvider } from '../../providers/surgery_provider';
-import { useAppTheme } from '../../theme/app_theme';
-import { orDash } from '../../widget/display_text';
-import { GuideList, guideSection } from '../../widget/guide_list';
-import { PictureRow } from '../../widget/picture_row';
-import { useGuideTab } from '../../widget/use_guide_tab';
-import type { SurgeryProblem } from '../../models/surgery_problem';
+import { SurgeryProvider } from '@/providers/surgery_provider';
+import { useAppTheme } from '@/theme/app_theme';
+import { orDash } from '@/widget/display_text';
+import { GuideList, guideSection } from '@/widget/guide_list';
+import { PictureRow } from '@/widget/picture_row';
+import { useGuideTab } from '@/widget/use_guide_tab';
+import type { SurgeryProblem } from '@/models/surgery_problem';
 
 const ProblemRow = React.memo(function ProblemRow({ problem, itemNumber }: { problem: SurgeryProblem; itemNumber: number }) {
   const theme = useAppTheme();

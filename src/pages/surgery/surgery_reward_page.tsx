@@ -1,9 +1,9 @@
 /** Tab 3: the items surgery can give, read when the tab is first shown. */
 import React from 'react';
 
-import { SurgeryProvider } from '../../providers/surgery_provider';
-import { GuideList, guideSection } from '../../widget/guide_list';
-import { useGuideTab } from '../../widget/use_guide_tab';
+import { SurgeryProvider } from '@/providers/surgery_provider';
+import { GuideList, guideSection } from '@/widget/guide_list';
+import { useGuideTab } from '@/widget/use_guide_tab';
 import { CardSurgery } from './card_surgery';
 
 export function SurgeryRewardPage() {

@@ -1,11 +1,11 @@
 /** Tab 1: the guide's introduction and the tools. It loads nothing itself: the guide reads the tools on open. */
 import React from 'react';
 
-import { tr } from '../../locales/app_locale';
-import { SurgeryProvider } from '../../providers/surgery_provider';
-import { Gap, HeaderBlock, Heading, HeadingDivider, Paragraph } from '../../widget/guide_heading';
-import { GuideList, guideSection } from '../../widget/guide_list';
-import { useGuideTab } from '../../widget/use_guide_tab';
+import { tr } from '@/locales/app_locale';
+import { SurgeryProvider } from '@/providers/surgery_provider';
+import { Gap, HeaderBlock, Heading, HeadingDivider, Paragraph } from '@/widget/guide_heading';
+import { GuideList, guideSection } from '@/widget/guide_list';
+import { useGuideTab } from '@/widget/use_guide_tab';
 import { BuildTools } from './build_tools';
 import { surgeryTexts } from './surgery_texts';
 

@@ -7,12 +7,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import type { Seed } from '../../models/seed';
-import { useWatch } from '../../providers/registry';
-import { VillainProvider } from '../../providers/villain_provider';
-import { BuildContent } from '../../widget/build_content';
-import { DetailsScreen } from '../../widget/details_screen';
-import { LinkedRecord } from '../../widget/linked_record';
+import type { Seed } from '@/models/seed';
+import { useWatch } from '@/providers/registry';
+import { VillainProvider } from '@/providers/villain_provider';
+import { BuildContent } from '@/widget/build_content';
+import { DetailsScreen } from '@/widget/details_screen';
+import { LinkedRecord } from '@/widget/linked_record';
 import { villainPictures } from './villain_texts';
 
 /** The route name of the details inside the rewards tab, with its params. */

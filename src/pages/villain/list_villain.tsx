@@ -3,14 +3,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { tr } from '../../locales/app_locale';
-import type { Villains } from '../../models/villains';
-import { useAppTheme } from '../../theme/app_theme';
-import { AssetPicture } from '../../widget/asset_picture';
-import { orDash } from '../../widget/display_text';
-import { ExpandableCard } from '../../widget/expandable_card';
-import { PictureLine } from '../../widget/picture_line';
-import { TitledText } from '../../widget/titled_text';
+import { tr } from '@/locales/app_locale';
+import type { Villains } from '@/models/villains';
+import { useAppTheme } from '@/theme/app_theme';
+import { AssetPicture } from '@/widget/asset_picture';
+import { orDash } from '@/widget/display_text';
+import { ExpandableCard } from '@/widget/expandable_card';
+import { PictureLine } from '@/widget/picture_line';
+import { TitledText } from '@/widget/titled_text';
 import { VILLAIN_PICTURE_SIZE, villainPictures, villainTexts } from './villain_texts';
 
 export const ListVillain = React.memo(function ListVillain({ villain, number }: { villain: Villains; number: number }) {

@@ -5,14 +5,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 
-import { VillainProvider } from '../../providers/villain_provider';
-import { AssetPicture } from '../../widget/asset_picture';
-import { orDash } from '../../widget/display_text';
-import { GuideList, guideSection } from '../../widget/guide_list';
-import { PictureRow } from '../../widget/picture_row';
-import { villainTabAddresses as addresses } from '../../guides/data/villain_tabs';
-import { TabbedGuideScreen, type GuideTab, type HolderReader } from '../../widget/tabbed_guide_screen';
-import { useGuideTab } from '../../widget/use_guide_tab';
+import { VillainProvider } from '@/providers/villain_provider';
+import { AssetPicture } from '@/widget/asset_picture';
+import { orDash } from '@/widget/display_text';
+import { GuideList, guideSection } from '@/widget/guide_list';
+import { PictureRow } from '@/widget/picture_row';
+import { villainTabAddresses as addresses } from '@/guides/data/villain_tabs';
+import { TabbedGuideScreen, type GuideTab, type HolderReader } from '@/widget/tabbed_guide_screen';
+import { useGuideTab } from '@/widget/use_guide_tab';
 import { VILLAIN_REWARD_SCREEN, VillainRewardScreen, type VillainRewardParams } from './build_villain';
 import { ListVillain } from './list_villain';
 import { VILLAIN_PICTURE_SIZE, villainPictures, villainTexts } from './villain_texts';

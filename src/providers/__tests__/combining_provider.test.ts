@@ -1,5 +1,5 @@
-import { setLogSink } from '../../services/logger';
-import { DeferredStore } from '../../test_support/deferred_store';
+import { setLogSink } from '@/services/logger';
+import { DeferredStore } from '@/test_support/deferred_store';
 import { CombiningProvider } from '../combining_provider';
 
 beforeAll(() => setLogSink(() => undefined));

@@ -1,5 +1,5 @@
-import { setLogSink } from '../../services/logger';
-import { DeferredStore } from '../../test_support/deferred_store';
+import { setLogSink } from '@/services/logger';
+import { DeferredStore } from '@/test_support/deferred_store';
 import { FishingProvider } from '../fishing_provider';
 
 const docs = (...names: string[]) => names.map((name, i) => ({ id: `d${i}`, data: { name } }));

@@ -1,9 +1,9 @@
-import { byTextField } from '../../models/compare';
-import { RecordingConnectivity } from '../../services/connectivity/recording_connectivity';
-import type { DocumentData } from '../../services/document_store/types';
-import { setLogSink } from '../../services/logger';
-import { DeferredStore } from '../../test_support/deferred_store';
-import { FaultyStore } from '../../test_support/faulty_store';
+import { byTextField } from '@/models/compare';
+import { RecordingConnectivity } from '@/services/connectivity/recording_connectivity';
+import type { DocumentData } from '@/services/document_store/types';
+import { setLogSink } from '@/services/logger';
+import { DeferredStore } from '@/test_support/deferred_store';
+import { FaultyStore } from '@/test_support/faulty_store';
 import { GuideHolder, lookUpRecord } from '../guide_holder';
 
 interface Named {

@@ -1,6 +1,6 @@
-import { setLogSink } from '../../services/logger';
-import { DeferredStore } from '../../test_support/deferred_store';
-import { openFixtureStore } from '../../test_support/store_fixture';
+import { setLogSink } from '@/services/logger';
+import { DeferredStore } from '@/test_support/deferred_store';
+import { openFixtureStore } from '@/test_support/store_fixture';
 import { CombiningProvider } from '../combining_provider';
 import { CookingProvider } from '../cooking_provider';
 import { CrystalsProvider } from '../crystals_provider';

@@ -1,5 +1,5 @@
-import { setLogSink } from '../../services/logger';
-import { DeferredStore } from '../../test_support/deferred_store';
+import { setLogSink } from '@/services/logger';
+import { DeferredStore } from '@/test_support/deferred_store';
 import { OrbitaraProvider } from '../orbitara_provider';
 
 function setUp() {

@@ -1,8 +1,8 @@
-import { uncataloguedShapes } from '../../services/document_store/app_queries';
-import { setLogSink } from '../../services/logger';
-import { DeferredStore } from '../../test_support/deferred_store';
-import { RecordingDocumentStore } from '../../test_support/recording_document_store';
-import { openFixtureStore, type FixtureDocuments } from '../../test_support/store_fixture';
+import { uncataloguedShapes } from '@/services/document_store/app_queries';
+import { setLogSink } from '@/services/logger';
+import { DeferredStore } from '@/test_support/deferred_store';
+import { RecordingDocumentStore } from '@/test_support/recording_document_store';
+import { openFixtureStore, type FixtureDocuments } from '@/test_support/store_fixture';
 import { PetAbilitiesProvider } from '../pet_abilities_provider';
 
 beforeAll(() => setLogSink(() => undefined));

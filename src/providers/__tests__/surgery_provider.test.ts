@@ -1,5 +1,5 @@
-import { setLogSink } from '../../services/logger';
-import { DeferredStore } from '../../test_support/deferred_store';
+import { setLogSink } from '@/services/logger';
+import { DeferredStore } from '@/test_support/deferred_store';
 import { SurgeryProvider } from '../surgery_provider';
 
 function setUp() {

@@ -1,5 +1,5 @@
-import { setLogSink } from '../../services/logger';
-import { MemoryPreferences } from '../../services/preferences/memory_preferences';
+import { setLogSink } from '@/services/logger';
+import { MemoryPreferences } from '@/services/preferences/memory_preferences';
 import { DARK_MODE_KEY, ThemeModeProvider } from '../theme_mode_provider';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -2,7 +2,7 @@
  * The native service files against the SDK doubles of test_support/jest/native_mocks.js: they
  * import safely under jest and hand the SDKs what those expect.
  */
-import '../../test_support/jest/native_mocks';
+import '@/test_support/jest/native_mocks';
 
 import { getAnalytics, logScreenView } from '@react-native-firebase/analytics';
 import { log, recordError } from '@react-native-firebase/crashlytics';

@@ -5,7 +5,7 @@
  */
 import { type FirebaseApp, type FirebaseOptions, getApps, initializeApp } from 'firebase/app';
 
-import type { FirebaseSettings } from '../../config/firebase';
+import type { FirebaseSettings } from '@/config/firebase';
 import type { CloudApp } from './types';
 
 /** The name the SDK gives the app created without a name. */

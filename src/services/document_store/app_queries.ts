@@ -7,8 +7,8 @@
  * Values (a category, a search term, a tier) are not part of a shape; the page
  * size of the boards is.
  */
-import type { QueryRow } from '../../guides/data/guide_data';
-import { everyGuide } from '../../guides/data/guides';
+import type { QueryRow } from '@/guides/data/guide_data';
+import { everyGuide } from '@/guides/data/guides';
 import { whereStartsWith } from './prefix_search';
 import { ANY_CURSOR, describeShape, shapeOf, type QueryShape } from './query_shape';
 import type { Query } from './types';

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppLocale } from '../../locales/app_locale';
-import { Seed } from '../../models/seed';
-import { testApp } from '../../test_support/test_app';
+import { AppLocale } from '@/locales/app_locale';
+import { Seed } from '@/models/seed';
+import { testApp } from '@/test_support/test_app';
 import { BuildContent } from '../build_content';
 
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);

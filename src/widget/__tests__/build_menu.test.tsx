@@ -4,8 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { AppLocale } from '../../locales/app_locale';
-import { WidgetHarness, testServices } from '../../test_support/widget_harness';
+import { AppLocale } from '@/locales/app_locale';
+import { WidgetHarness, testServices } from '@/test_support/widget_harness';
 import { BuildExpansion } from '../build_expansion';
 import { BuildMenu, type BuildMenuProps } from '../build_menu';
 

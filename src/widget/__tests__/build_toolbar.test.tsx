@@ -5,7 +5,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { WidgetHarness, testServices } from '../../test_support/widget_harness';
+import { WidgetHarness, testServices } from '@/test_support/widget_harness';
 import { BuildToolbar } from '../build_toolbar';
 
 type Screens = { list: undefined; details: undefined };

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { testApp } from '../../test_support/test_app';
+import { testApp } from '@/test_support/test_app';
 import { EXPAND_DURATION_MS, ExpandableCard } from '../expandable_card';
 import { PostCard } from '../paging_list_card';
 

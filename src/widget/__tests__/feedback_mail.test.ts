@@ -1,4 +1,4 @@
-import { RecordingLinks } from '../../services/links/recording_links';
+import { RecordingLinks } from '@/services/links/recording_links';
 import { encodeMailValue, feedbackMailLink, sendFeedbackMail, validateFeedback } from '../feedback_mail';
 
 describe('feedback validation', () => {

@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { testApp } from '../../test_support/test_app';
+import { testApp } from '@/test_support/test_app';
 import { AppBarScreen, SNAP_DURATION_MS, useAppBarScroll } from '../app_bar_screen';
 import { TabbedGuideScreen, type GuideTab } from '../tabbed_guide_screen';
 

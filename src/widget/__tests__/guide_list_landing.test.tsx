@@ -9,7 +9,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SectionList, Text } from 'react-native';
 
-import { testApp } from '../../test_support/test_app';
+import { testApp } from '@/test_support/test_app';
 import { GuideList, guideSection } from '../guide_list';
 import { LANDING_FOLLOW_MS, LANDING_HIGHLIGHT_MS } from '../record_landing';
 

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { pictureCache } from '../../models/dataImages/picture_cache';
-import { DeferredFileStore } from '../../test_support/deferred_file_store';
-import { testApp } from '../../test_support/test_app';
+import { pictureCache } from '@/models/dataImages/picture_cache';
+import { DeferredFileStore } from '@/test_support/deferred_file_store';
+import { testApp } from '@/test_support/test_app';
 import { ItemPicture, pictureSize } from '../item_picture';
 
 /** A PNG header claiming the given size; enough for the size reader. */

@@ -5,11 +5,11 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Seed } from '../../models/seed';
-import { AllSeedList } from '../../pages/splicing/all_seed_page';
-import { SEED_ROW_HEIGHT } from '../../pages/splicing/seed_rows';
-import { listDriver, setPhoneWindow } from '../../test_support/list_scroll';
-import { GuideListOfCards, inNavigator, mountedAtTopMiddleBottom } from '../../test_support/long_lists';
+import { Seed } from '@/models/seed';
+import { AllSeedList } from '@/pages/splicing/all_seed_page';
+import { SEED_ROW_HEIGHT } from '@/pages/splicing/seed_rows';
+import { listDriver, setPhoneWindow } from '@/test_support/list_scroll';
+import { GuideListOfCards, inNavigator, mountedAtTopMiddleBottom } from '@/test_support/long_lists';
 import { listWindow, rowKey } from '../list_window';
 
 /** Rows a phone-sized list may hold mounted at any scroll position. */

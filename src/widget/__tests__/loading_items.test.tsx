@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppLocale } from '../../locales/app_locale';
-import { WidgetHarness, testServices, type TestServices } from '../../test_support/widget_harness';
+import { AppLocale } from '@/locales/app_locale';
+import { WidgetHarness, testServices, type TestServices } from '@/test_support/widget_harness';
 import { LoadingItems, type RetryableLoads } from '../loading_items';
 
 afterEach(() => new AppLocale({ languageCode: 'en' }));

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { FEEDBACK_EMAIL } from '../../config/app_settings';
-import { AppLocale } from '../../locales/app_locale';
-import { setLogSink } from '../../services/logger';
-import { WidgetHarness, testServices, type TestServices } from '../../test_support/widget_harness';
+import { FEEDBACK_EMAIL } from '@/config/app_settings';
+import { AppLocale } from '@/locales/app_locale';
+import { setLogSink } from '@/services/logger';
+import { WidgetHarness, testServices, type TestServices } from '@/test_support/widget_harness';
 import { licenceText, loadShippedLicences } from '../licences/licence_list';
 import { MyAppBar } from '../my_appbar';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { testApp } from '../../test_support/test_app';
+import { testApp } from '@/test_support/test_app';
 import { PictureRow } from '../picture_row';
 
 describe('a picture row', () => {

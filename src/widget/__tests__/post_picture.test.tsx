@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { FileStore } from '../../services/file_store/types';
-import { FileNotFoundError } from '../../services/file_store/types';
-import { testServices, WidgetHarness } from '../../test_support/widget_harness';
+import type { FileStore } from '@/services/file_store/types';
+import { FileNotFoundError } from '@/services/file_store/types';
+import { testServices, WidgetHarness } from '@/test_support/widget_harness';
 import { PostPicture } from '../post_picture';
 
 async function show(imgUrl: string | undefined, fileStore?: Partial<FileStore>) {

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { DNA_PROCESSOR_PICTURE_PATH } from '../../../scripts/content/asset_pictures';
-import { dnaProcessorAddress } from '../../pages/dna_combination/dna_combinations_card';
-import type { FileReference, FileStore } from '../../services/file_store/types';
-import { testApp } from '../../test_support/test_app';
+import { dnaProcessorAddress } from '@/pages/dna_combination/dna_combinations_card';
+import type { FileReference, FileStore } from '@/services/file_store/types';
+import { testApp } from '@/test_support/test_app';
 import { WebPicture, pictureAddress } from '../web_picture';
 
 describe('how a picture address is shown', () => {

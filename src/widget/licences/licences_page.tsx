@@ -9,8 +9,8 @@ import { FlatList, Modal, ScrollView, StyleSheet, View, type ListRenderItem } fr
 import { ActivityIndicator, Appbar, Divider, List, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tr } from '../../locales/app_locale';
-import { useAppTheme } from '../../theme/app_theme';
+import { tr } from '@/locales/app_locale';
+import { useAppTheme } from '@/theme/app_theme';
 import { APP_BAR_HEIGHT } from '../app_bar_height';
 import { useCloseOnBack } from '../dialogs/use_close_on_back';
 import { LOADING_ITEMS } from '../loading_items';

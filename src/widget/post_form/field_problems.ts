@@ -1,5 +1,5 @@
 /** The messages the post forms show under a field that stops a submit. */
-import type { Bilingual } from '../../locales/app_locale';
+import type { Bilingual } from '@/locales/app_locale';
 
 export type TextProblem = 'required' | 'tooLong';
 

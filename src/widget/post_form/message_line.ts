@@ -3,7 +3,7 @@
  * it (a post form leaves it for the board it returns to), and the text of an
  * error as the player sees it.
  */
-import { ChangeNotifier } from '../../providers/change_notifier';
+import { ChangeNotifier } from '@/providers/change_notifier';
 
 export class MessageLine extends ChangeNotifier {
   /** The message on show, if any. */

@@ -2,8 +2,8 @@
 import React from 'react';
 import { Dialog, Text } from 'react-native-paper';
 
-import { tr } from '../../locales/app_locale';
-import { useAppTheme } from '../../theme/app_theme';
+import { tr } from '@/locales/app_locale';
+import { useAppTheme } from '@/theme/app_theme';
 import { AppButton, DialogActions } from '../app_button';
 import { AppDialog } from '../dialogs/app_dialog';
 

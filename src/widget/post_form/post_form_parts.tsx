@@ -8,8 +8,8 @@ import React, { forwardRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { ActivityIndicator, FAB, HelperText, IconButton, Text, TextInput } from 'react-native-paper';
 
-import { tr, type Bilingual } from '../../locales/app_locale';
-import { useAppTheme } from '../../theme/app_theme';
+import { tr, type Bilingual } from '@/locales/app_locale';
+import { useAppTheme } from '@/theme/app_theme';
 import { errorText } from './message_line';
 import { PostDurationDialog } from './post_duration_dialog';
 import { sendFailureDetail } from './send_failure';

@@ -4,7 +4,7 @@
  * characters that draw nothing (zero-width spaces and joiners, word joiners,
  * byte-order marks, fillers) would be listed as a blank card ("Buy    ").
  */
-import { INVISIBLE_CHARACTERS, showsSomething } from '../../models/post_limits';
+import { INVISIBLE_CHARACTERS, showsSomething } from '@/models/post_limits';
 
 // The same characters the store's rules count as drawing nothing, so the form never
 // sends a name the rules refuse.

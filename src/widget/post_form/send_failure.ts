@@ -9,9 +9,9 @@
  * cannot know for sure: most likely its date and time, which the rules compare
  * with the server's. The message says so as the likely cause, not as a fact.
  */
-import type { Bilingual } from '../../locales/app_locale';
-import { PostNotConfirmedError } from '../../providers/post_send';
-import { isStorageFull } from '../../services/persistence/storage_full';
+import type { Bilingual } from '@/locales/app_locale';
+import { PostNotConfirmedError } from '@/providers/post_send';
+import { isStorageFull } from '@/services/persistence/storage_full';
 
 export type SendFailureKind = 'offline' | 'notConfirmed' | 'refused' | 'storageFull' | 'failed';
 

@@ -16,21 +16,21 @@ import { deleteApp } from 'firebase/app';
 
 import { openProject, type Project } from '../../../scripts/admin/project';
 import { uploadPicture, writeDocuments } from '../../../scripts/content/import_content';
-import { FirebaseAuth } from '../../../src/services/auth/firebase_auth';
-import { RecordingAuth } from '../../../src/services/auth/recording_auth';
-import type { AuthService } from '../../../src/services/auth/types';
-import { FirebaseCloudApp } from '../../../src/services/cloud_app/firebase_cloud_app';
-import { FirestoreDocumentStore } from '../../../src/services/document_store/firestore_store';
-import { openMemoryDocumentStore } from '../../../src/services/document_store/memory_store';
-import { Timestamp } from '../../../src/services/document_store/timestamp';
-import type { DocumentStore } from '../../../src/services/document_store/types';
-import { dataUrl, parseDataUri } from '../../../src/services/file_store/data_uri';
-import { contentTypeOf } from '../../../src/services/file_store/file_path';
-import { FirebaseFileStore } from '../../../src/services/file_store/firebase_file_store';
-import { MemoryFileStore } from '../../../src/services/file_store/memory_file_store';
-import type { FileStore } from '../../../src/services/file_store/types';
-import { MemoryPersistence } from '../../../src/services/persistence/memory_persistence';
-import { contentOf, FIXED_NOW, type FixtureDocuments } from '../../../src/test_support/store_fixture';
+import { FirebaseAuth } from '@/services/auth/firebase_auth';
+import { RecordingAuth } from '@/services/auth/recording_auth';
+import type { AuthService } from '@/services/auth/types';
+import { FirebaseCloudApp } from '@/services/cloud_app/firebase_cloud_app';
+import { FirestoreDocumentStore } from '@/services/document_store/firestore_store';
+import { openMemoryDocumentStore } from '@/services/document_store/memory_store';
+import { Timestamp } from '@/services/document_store/timestamp';
+import type { DocumentStore } from '@/services/document_store/types';
+import { dataUrl, parseDataUri } from '@/services/file_store/data_uri';
+import { contentTypeOf } from '@/services/file_store/file_path';
+import { FirebaseFileStore } from '@/services/file_store/firebase_file_store';
+import { MemoryFileStore } from '@/services/file_store/memory_file_store';
+import type { FileStore } from '@/services/file_store/types';
+import { MemoryPersistence } from '@/services/persistence/memory_persistence';
+import { contentOf, FIXED_NOW, type FixtureDocuments } from '@/test_support/store_fixture';
 import { freshProjectId, localServers } from './servers';
 
 export interface Seed {

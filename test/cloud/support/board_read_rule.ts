@@ -5,7 +5,7 @@
  * read it is refused, as firestore.rules refuses it. Everything else passes
  * through to the backend's own store unchanged.
  */
-import type { DocumentReference, DocumentStore } from '../../../src/services/document_store/types';
+import type { DocumentReference, DocumentStore } from '@/services/document_store/types';
 
 const BOARDS = new Set(['bfg', 'lava_shops', 'vending', 'services']);
 

@@ -1,5 +1,5 @@
-import { MAX_PICTURE_BYTES } from '../../../services/file_store/types';
-import { DeferredFileStore } from '../../../test_support/deferred_file_store';
+import { MAX_PICTURE_BYTES } from '@/services/file_store/types';
+import { DeferredFileStore } from '@/test_support/deferred_file_store';
 import { fetchPicture, pictureCache, picturePath } from '../picture_cache';
 import { pictureTables } from '../picture_tables';
 

@@ -1,11 +1,11 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
-import { openMemoryDocumentStore } from '../../../services/document_store/memory_store';
-import { Timestamp } from '../../../services/document_store/types';
-import { MemoryPersistence } from '../../../services/persistence/memory_persistence';
-import { RecordFormatError } from '../../json_fields';
-import { collectionRecords } from '../../../guides/collection_records';
+import { openMemoryDocumentStore } from '@/services/document_store/memory_store';
+import { Timestamp } from '@/services/document_store/types';
+import { MemoryPersistence } from '@/services/persistence/memory_persistence';
+import { RecordFormatError } from '@/models/json_fields';
+import { collectionRecords } from '@/guides/collection_records';
 import { Buy } from '../buy';
 import { Sell } from '../sell';
 import type { TradePost } from '../trade_post';

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AsyncStoragePreferences, PREFERENCE_KEY_PREFIX } from '../../../services/preferences/async_storage_preferences';
-import { MemoryPreferences } from '../../../services/preferences/memory_preferences';
-import type { PreferenceValue } from '../../../services/preferences/types';
-import { Seed } from '../../seed';
+import { AsyncStoragePreferences, PREFERENCE_KEY_PREFIX } from '@/services/preferences/async_storage_preferences';
+import { MemoryPreferences } from '@/services/preferences/memory_preferences';
+import type { PreferenceValue } from '@/services/preferences/types';
+import { Seed } from '@/models/seed';
 import { gapOfFinalIndex, moveToGap, reorderTarget } from '../reorder';
-import { savedSeedsListOf, seedCodec } from '../../../providers/saved_seeds';
+import { savedSeedsListOf, seedCodec } from '@/providers/saved_seeds';
 import { SAVED_SEEDS_BACKUP_KEY, SAVED_SEEDS_KEY, SavedSeedsStore } from '../saved_seeds_store';
 
 const door = new Seed({ name: 'Door', rarity: 1, obtaining: 'Splice Wood Block and Rock', tier: 1 });

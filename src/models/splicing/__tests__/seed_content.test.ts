@@ -4,7 +4,7 @@ import * as path from 'path';
 import { ITEMS_DIR, pictureNames, seedEntries } from '../../../../scripts/generate_item_assets';
 import { drawSprite } from '../../../../scripts/sprites';
 import { content } from '../../../../data/index';
-import { Seed } from '../../seed';
+import { Seed } from '@/models/seed';
 
 interface ContentFile {
   readonly documents: readonly { readonly id: string; readonly data: Record<string, unknown> }[];

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { AppLocale } from '../../../locales/app_locale';
-import { BFGProvider } from '../../../providers/bfg_provider';
-import { EMBEDDED_PLAYER_ID } from '../../../services/auth/recording_auth';
-import { Timestamp, type DocumentStore } from '../../../services/document_store/types';
-import type { FileStore } from '../../../services/file_store/types';
-import { MAX_PICTURE_BYTES } from '../../../services/file_store/types';
-import { setLogSink } from '../../../services/logger';
-import { renderBoards } from '../../../test_support/board_harness';
-import { pressTwiceInOneTask } from '../../../test_support/press_twice';
-import { openFixtureStore } from '../../../test_support/store_fixture';
+import { AppLocale } from '@/locales/app_locale';
+import { BFGProvider } from '@/providers/bfg_provider';
+import { EMBEDDED_PLAYER_ID } from '@/services/auth/recording_auth';
+import { Timestamp, type DocumentStore } from '@/services/document_store/types';
+import type { FileStore } from '@/services/file_store/types';
+import { MAX_PICTURE_BYTES } from '@/services/file_store/types';
+import { setLogSink } from '@/services/logger';
+import { renderBoards } from '@/test_support/board_harness';
+import { pressTwiceInOneTask } from '@/test_support/press_twice';
+import { openFixtureStore } from '@/test_support/store_fixture';
 import { boardMessages } from '../board_messages';
 
 /** What the picture editor was asked to do, one entry per picture written. */

@@ -6,11 +6,11 @@
  */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppLocale } from '../../../locales/app_locale';
-import { Timestamp } from '../../../services/document_store/types';
-import { setLogSink } from '../../../services/logger';
-import { renderBoards } from '../../../test_support/board_harness';
-import { openFixtureStore } from '../../../test_support/store_fixture';
+import { AppLocale } from '@/locales/app_locale';
+import { Timestamp } from '@/services/document_store/types';
+import { setLogSink } from '@/services/logger';
+import { renderBoards } from '@/test_support/board_harness';
+import { openFixtureStore } from '@/test_support/store_fixture';
 
 beforeAll(() => setLogSink(() => undefined));
 

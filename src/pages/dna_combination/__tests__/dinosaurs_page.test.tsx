@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { DNACombinationProvider } from '../../../providers/dna_combination_provider';
-import { setLogSink } from '../../../services/logger';
-import { DeferredStore } from '../../../test_support/deferred_store';
-import { testApp } from '../../../test_support/test_app';
+import { DNACombinationProvider } from '@/providers/dna_combination_provider';
+import { setLogSink } from '@/services/logger';
+import { DeferredStore } from '@/test_support/deferred_store';
+import { testApp } from '@/test_support/test_app';
 import { DinosaursPage } from '../dna_combination_page';
 
 beforeAll(() => setLogSink(() => undefined));

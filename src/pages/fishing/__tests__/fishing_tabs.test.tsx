@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { FishingProvider } from '../../../providers/fishing_provider';
-import { setLogSink } from '../../../services/logger';
-import { DeferredStore } from '../../../test_support/deferred_store';
-import { testApp } from '../../../test_support/test_app';
+import { FishingProvider } from '@/providers/fishing_provider';
+import { setLogSink } from '@/services/logger';
+import { DeferredStore } from '@/test_support/deferred_store';
+import { testApp } from '@/test_support/test_app';
 import { FishingBaitPage } from '../fishing_bait_page';
 import { FishingFishPage } from '../fishing_fish_page';
 

@@ -1,6 +1,6 @@
-import type { AppServices } from '../../../services/app_services';
-import { setLogSink } from '../../../services/logger';
-import { createRecordingServices } from '../../../services/recorders/recording_services';
+import type { AppServices } from '@/services/app_services';
+import { setLogSink } from '@/services/logger';
+import { createRecordingServices } from '@/services/recorders/recording_services';
 import { checkForUpdate, promptReview, startHousekeeping } from '../housekeeping';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppLocale } from '../../../locales/app_locale';
-import { Timestamp } from '../../../services/document_store/types';
-import { setLogSink } from '../../../services/logger';
-import { renderMarket } from '../../../test_support/market_harness';
-import { openFixtureStore } from '../../../test_support/store_fixture';
+import { AppLocale } from '@/locales/app_locale';
+import { Timestamp } from '@/services/document_store/types';
+import { setLogSink } from '@/services/logger';
+import { renderMarket } from '@/test_support/market_harness';
+import { openFixtureStore } from '@/test_support/store_fixture';
 import { convertPrice } from '../list_market';
 
 const BASE_SECONDS = 1_740_000_000;

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppLocale } from '../../../locales/app_locale';
-import { POST_SEND_TIMEOUT_MS } from '../../../providers/post_send';
-import { Timestamp, type DocumentStore } from '../../../services/document_store/types';
-import { setLogSink } from '../../../services/logger';
-import { DeferredStore } from '../../../test_support/deferred_store';
-import { renderMarket } from '../../../test_support/market_harness';
-import { pressTwiceInOneTask } from '../../../test_support/press_twice';
-import { openFixtureStore } from '../../../test_support/store_fixture';
-import { letTextFieldsSettle } from '../../../test_support/text_fields';
-import { tradePostData } from '../../../test_support/trade_post_fixture';
+import { AppLocale } from '@/locales/app_locale';
+import { POST_SEND_TIMEOUT_MS } from '@/providers/post_send';
+import { Timestamp, type DocumentStore } from '@/services/document_store/types';
+import { setLogSink } from '@/services/logger';
+import { DeferredStore } from '@/test_support/deferred_store';
+import { renderMarket } from '@/test_support/market_harness';
+import { pressTwiceInOneTask } from '@/test_support/press_twice';
+import { openFixtureStore } from '@/test_support/store_fixture';
+import { letTextFieldsSettle } from '@/test_support/text_fields';
+import { tradePostData } from '@/test_support/trade_post_fixture';
 import { marketMessages } from '../market_messages';
 import { TRADE_POST_TEXT_LIMITS } from '../trade_post_document';
 

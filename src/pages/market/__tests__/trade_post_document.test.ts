@@ -1,7 +1,7 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
-import { Timestamp } from '../../../services/document_store/types';
+import { Timestamp } from '@/services/document_store/types';
 import {
   buildTradePostDocument,
   parsePrice,

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { OrbitaraProvider } from '../../../providers/orbitara_provider';
-import { setLogSink } from '../../../services/logger';
-import { DeferredStore } from '../../../test_support/deferred_store';
-import { testApp, type TestApp } from '../../../test_support/test_app';
+import { OrbitaraProvider } from '@/providers/orbitara_provider';
+import { setLogSink } from '@/services/logger';
+import { DeferredStore } from '@/test_support/deferred_store';
+import { testApp, type TestApp } from '@/test_support/test_app';
 import { OrbitaraHome } from '../orbitara_home';
 import { OrbitaraMission } from '../orbitara_mission';
 import { orbitaraTexts } from '../orbitara_texts';

@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { readRecentSearches, rememberSearch, withRecentSearch, MAX_RECENT } from '../../../search/recent_searches';
-import { searchTableOf } from '../../../search/search_tables';
-import { MemoryPreferences } from '../../../services/preferences/memory_preferences';
+import { readRecentSearches, rememberSearch, withRecentSearch, MAX_RECENT } from '@/search/recent_searches';
+import { searchTableOf } from '@/search/search_tables';
+import { MemoryPreferences } from '@/services/preferences/memory_preferences';
 import { openSearchResult } from '../open_search_result';
 
 function recordingNavigation() {

@@ -6,11 +6,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { SearchEntry } from '../../../search/search_index';
-import { searchTableOf } from '../../../search/search_tables';
-import { DeferredFileStore } from '../../../test_support/deferred_file_store';
-import { DeferredStore } from '../../../test_support/deferred_store';
-import { testApp } from '../../../test_support/test_app';
+import type { SearchEntry } from '@/search/search_index';
+import { searchTableOf } from '@/search/search_tables';
+import { DeferredFileStore } from '@/test_support/deferred_file_store';
+import { DeferredStore } from '@/test_support/deferred_store';
+import { testApp } from '@/test_support/test_app';
 import { ResultPicture } from '../result_picture';
 
 const tools = searchTableOf('surgery-tools')!;

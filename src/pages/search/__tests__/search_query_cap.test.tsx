@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RootStackParamList } from '../../../navigation/types';
-import { MAX_QUERY_LENGTH } from '../../../search/search_text';
-import { testApp } from '../../../test_support/test_app';
+import type { RootStackParamList } from '@/navigation/types';
+import { MAX_QUERY_LENGTH } from '@/search/search_text';
+import { testApp } from '@/test_support/test_app';
 import { GuideSearchScreen } from '../guide_search_screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

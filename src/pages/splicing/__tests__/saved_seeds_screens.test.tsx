@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppLocale } from '../../../locales/app_locale';
-import { Seed } from '../../../models/seed';
-import { SAVED_SEEDS_KEY } from '../../../models/splicing/saved_seeds_store';
-import { setLogSink } from '../../../services/logger';
-import { openedDetails, renderScreen, seedData, storedList } from '../../../test_support/splicing_harness';
-import { SaveSeedButton } from '../../../widget/save_seed_button';
+import { AppLocale } from '@/locales/app_locale';
+import { Seed } from '@/models/seed';
+import { SAVED_SEEDS_KEY } from '@/models/splicing/saved_seeds_store';
+import { setLogSink } from '@/services/logger';
+import { openedDetails, renderScreen, seedData, storedList } from '@/test_support/splicing_harness';
+import { SaveSeedButton } from '@/widget/save_seed_button';
 import { SaveSeeds } from '../save_seeds';
 
 // The draggable list needs reanimated's worklets, which do not run under jest.
-jest.mock('react-native-draggable-flatlist', () => require('../../../test_support/plain_draggable_list'));
+jest.mock('react-native-draggable-flatlist', () => require('@/test_support/plain_draggable_list'));
 
 beforeAll(() => setLogSink(() => undefined));
 afterEach(() => new AppLocale({ languageCode: 'en' }));

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppLocale } from '../../../locales/app_locale';
-import { setLogSink } from '../../../services/logger';
-import { openedDetails, renderScreen, seedData } from '../../../test_support/splicing_harness';
+import { AppLocale } from '@/locales/app_locale';
+import { setLogSink } from '@/services/logger';
+import { openedDetails, renderScreen, seedData } from '@/test_support/splicing_harness';
 import { AllSeedPage } from '../all_seed_page';
 import { SearchSeed } from '../search_seed';
 import { TierPage } from '../tier_page';

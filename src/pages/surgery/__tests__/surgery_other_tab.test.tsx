@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { SurgeryProvider } from '../../../providers/surgery_provider';
-import { setLogSink } from '../../../services/logger';
-import { DeferredStore } from '../../../test_support/deferred_store';
-import { testApp } from '../../../test_support/test_app';
+import { SurgeryProvider } from '@/providers/surgery_provider';
+import { setLogSink } from '@/services/logger';
+import { DeferredStore } from '@/test_support/deferred_store';
+import { testApp } from '@/test_support/test_app';
 import { SurgeryOtherPage } from '../surgery_other_page';
 import { surgeryTexts } from '../surgery_texts';
 import { SurgeryToolsPage } from '../surgery_tools_page';

@@ -3,13 +3,13 @@
  * tests) and the Google Mobile Ads one (against the SDK double of
  * test_support/jest/native_mocks.js), and the slot that shows them.
  */
-import '../../../test_support/jest/native_mocks';
+import '@/test_support/jest/native_mocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BuildBannerAd, slotScale } from '../../../widget/build_banner_ad';
+import { BuildBannerAd, slotScale } from '@/widget/build_banner_ad';
 import { createPlatformAds } from '../platform_ads';
 import { RecordingAds } from '../recording_ads';
 import { BANNER_SIZES, DEFAULT_AD_REQUEST, type BannerListener, type BannerSize } from '../types';

@@ -54,7 +54,7 @@ async function launch(): Promise<{ auth: FirebaseAuthType; anotherService: () =>
   await endRun();
   jest.resetModules();
   const { deleteApp, getApps } = require('firebase/app') as typeof import('firebase/app');
-  const { FirebaseCloudApp } = require('../../cloud_app/firebase_cloud_app') as typeof import('../../cloud_app/firebase_cloud_app');
+  const { FirebaseCloudApp } = require('@/services/cloud_app/firebase_cloud_app') as typeof import('@/services/cloud_app/firebase_cloud_app');
   const { FirebaseAuth } = require('../firebase_auth') as typeof import('../firebase_auth');
   endRun = () => Promise.all(getApps().map((app) => deleteApp(app)));
 

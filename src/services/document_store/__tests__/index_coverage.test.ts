@@ -1,6 +1,6 @@
 import indexFile from '../../../../firestore.indexes.json';
-import { RecordingDocumentStore } from '../../../test_support/recording_document_store';
-import { openFixtureStore } from '../../../test_support/store_fixture';
+import { RecordingDocumentStore } from '@/test_support/recording_document_store';
+import { openFixtureStore } from '@/test_support/store_fixture';
 import { appQueries, uncataloguedShapes } from '../app_queries';
 import { indexedQueryOf, indexServes, requiredIndex, describeRequirement, type IndexFile } from '../composite_index';
 import { describeShape, shapeOf } from '../query_shape';

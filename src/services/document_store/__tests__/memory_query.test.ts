@@ -1,4 +1,4 @@
-import { idsOf, openFixtureStore } from '../../../test_support/store_fixture';
+import { idsOf, openFixtureStore } from '@/test_support/store_fixture';
 import { Timestamp } from '../timestamp';
 import type { DocumentSnapshot, DocumentStore, Query } from '../types';
 

@@ -1,5 +1,5 @@
-import { contentOf, FIXED_NOW, idsOf, openFixtureStore } from '../../../test_support/store_fixture';
-import { MemoryPersistence } from '../../persistence/memory_persistence';
+import { contentOf, FIXED_NOW, idsOf, openFixtureStore } from '@/test_support/store_fixture';
+import { MemoryPersistence } from '@/services/persistence/memory_persistence';
 import { openMemoryDocumentStore } from '../memory_store';
 import { SAVED_PREFIX } from '../saved_writes';
 import { Timestamp } from '../timestamp';

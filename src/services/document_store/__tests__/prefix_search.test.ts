@@ -1,4 +1,4 @@
-import { openFixtureStore } from '../../../test_support/store_fixture';
+import { openFixtureStore } from '@/test_support/store_fixture';
 import { prefixEnd, whereStartsWith } from '../prefix_search';
 
 describe('the end of a prefix range', () => {

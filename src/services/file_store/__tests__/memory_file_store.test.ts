@@ -1,5 +1,5 @@
-import { decodeBase64 } from '../../persistence/base64';
-import { MemoryPersistence } from '../../persistence/memory_persistence';
+import { decodeBase64 } from '@/services/persistence/base64';
+import { MemoryPersistence } from '@/services/persistence/memory_persistence';
 import type { BundledAsset } from '../bundled_files';
 import { dataUrl, parseDataUri } from '../data_uri';
 import { MemoryFileStore, type FileReaders } from '../memory_file_store';

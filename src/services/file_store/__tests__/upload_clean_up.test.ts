@@ -1,6 +1,6 @@
-import { openFixtureStore } from '../../../test_support/store_fixture';
-import { Timestamp, type DocumentStore } from '../../document_store/types';
-import { MemoryPersistence } from '../../persistence/memory_persistence';
+import { openFixtureStore } from '@/test_support/store_fixture';
+import { Timestamp, type DocumentStore } from '@/services/document_store/types';
+import { MemoryPersistence } from '@/services/persistence/memory_persistence';
 import { dataUrl, parseDataUri } from '../data_uri';
 import { fileStoreAddress } from '../file_address';
 import { MemoryFileStore, type FileReaders } from '../memory_file_store';

@@ -1,5 +1,5 @@
-import { ThemeModeProvider } from '../../../providers/theme_mode_provider';
-import { setLogSink } from '../../logger';
+import { ThemeModeProvider } from '@/providers/theme_mode_provider';
+import { setLogSink } from '@/services/logger';
 import { afterFirstRunCleanUp, CLEANING_KEY, cleanUpPreferences } from '../first_run_clean_up';
 import { MemoryPreferences } from '../memory_preferences';
 

@@ -1,10 +1,10 @@
-import { main } from '../../../main';
-import { reportFrameworkError } from '../../../widget/framework_error_boundary';
-import type { AppServices } from '../../app_services';
-import { MemoryDocumentStore } from '../../document_store/memory_store';
-import { openMemoryFileStore } from '../../file_store/open_memory_file_store';
-import { setLogSink } from '../../logger';
-import { MemoryPersistence } from '../../persistence/memory_persistence';
+import { main } from '@/main';
+import { reportFrameworkError } from '@/widget/framework_error_boundary';
+import type { AppServices } from '@/services/app_services';
+import { MemoryDocumentStore } from '@/services/document_store/memory_store';
+import { openMemoryFileStore } from '@/services/file_store/open_memory_file_store';
+import { setLogSink } from '@/services/logger';
+import { MemoryPersistence } from '@/services/persistence/memory_persistence';
 import { CallLog } from '../call_log';
 import { CallRecorder } from '../call_recorder';
 import { createRecordingServices } from '../recording_services';

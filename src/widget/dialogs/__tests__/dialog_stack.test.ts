@@ -1,4 +1,4 @@
-import { FakeBrowserHistory } from '../../../test_support/fake_browser_history';
+import { FakeBrowserHistory } from '@/test_support/fake_browser_history';
 import { DialogStack, type DialogOptions, type OpenDialog } from '../dialog_stack';
 
 function setUp() {

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { DeleteSeedDialog } from '../../../pages/splicing/delete_seed_dialog';
-import { FakeBrowserHistory } from '../../../test_support/fake_browser_history';
-import { WidgetHarness, testServices } from '../../../test_support/widget_harness';
-import { AboutBox } from '../../about_box';
-import { FeedbackDialog } from '../../feedback_dialog';
-import { licenceText, loadShippedLicences } from '../../licences/licence_list';
-import { PostDurationDialog } from '../../post_form/post_duration_dialog';
+import { DeleteSeedDialog } from '@/pages/splicing/delete_seed_dialog';
+import { FakeBrowserHistory } from '@/test_support/fake_browser_history';
+import { WidgetHarness, testServices } from '@/test_support/widget_harness';
+import { AboutBox } from '@/widget/about_box';
+import { FeedbackDialog } from '@/widget/feedback_dialog';
+import { licenceText, loadShippedLicences } from '@/widget/licences/licence_list';
+import { PostDurationDialog } from '@/widget/post_form/post_duration_dialog';
 import { DialogStack } from '../dialog_stack';
 
 // The browser's stack, over a history the test drives (jest runs the phone build, which has none).
