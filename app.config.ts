@@ -8,5 +8,4 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withNativeSettings } from './native_config/native_app_config';
 import { readNativeSettings } from './native_config/native_settings';
 
-export default ({ config }: ConfigContext): ExpoConfig =>
-  withNativeSettings(config as ExpoConfig, readNativeSettings(process.env));
+export default ({ config }: ConfigContext): ExpoConfig => withNativeSettings(config as ExpoConfig, readNativeSettings(process.env));

@@ -34,9 +34,5 @@ module.exports = {
   resolver: '<rootDir>/src/test_support/jest/resolver.js',
   // `@/…` is src/ (tsconfig.json's paths; Metro and tsx read them there).
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  setupFiles: [
-    '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
-    '<rootDir>/src/test_support/jest/setup.js',
-    '<rootDir>/src/test_support/jest/native_mocks.js',
-  ],
+  setupFiles: ['<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/src/test_support/jest/setup.js', '<rootDir>/src/test_support/jest/native_mocks.js'],
 };

@@ -161,21 +161,19 @@ export async function run(report: Report): Promise<void> {
       figure: () => readAll(db.collection('buy').where('item_name', '>=', 'Door').orderBy('item_name').limit(PAGE)),
       floor: {
         name: 'filter + sort, copy 20',
-        work: () => copies(buy.filter((row) => String(row.item_name) >= 'Door').sort(byItemName).slice(0, PAGE)),
+        work: () =>
+          copies(
+            buy
+              .filter((row) => String(row.item_name) >= 'Door')
+              .sort(byItemName)
+              .slice(0, PAGE),
+          ),
       },
     },
     {
       name: 'category page (two equalities, newest 20)',
       rounds: 15,
-      figure: () =>
-        readAll(
-          db
-            .collection('vending')
-            .where('category', '==', 'rsp seed')
-            .where('is_approved', '==', true)
-            .orderBy('created_at', 'desc')
-            .limit(PAGE),
-        ),
+      figure: () => readAll(db.collection('vending').where('category', '==', 'rsp seed').where('is_approved', '==', true).orderBy('created_at', 'desc').limit(PAGE)),
       floor: {
         name: 'filter + sort, copy 20',
         work: () =>

@@ -48,7 +48,11 @@ export async function run(report: Report): Promise<void> {
     return records;
   };
 
-  const plain = await alternate(ROUNDS, () => holder.plain.load(), () => bareRead(false));
+  const plain = await alternate(
+    ROUNDS,
+    () => holder.plain.load(),
+    () => bareRead(false),
+  );
   report({
     name: `holder load of ${COUNT.toLocaleString('en-US')} documents`,
     unit: 'ms',
@@ -56,7 +60,11 @@ export async function run(report: Report): Promise<void> {
     floor: { name: 'bare store read, records built', measured: plain.floor },
     ratio: plain.ratio,
   });
-  const sorted = await alternate(ROUNDS, () => holder.sorted.load(), () => bareRead(true));
+  const sorted = await alternate(
+    ROUNDS,
+    () => holder.sorted.load(),
+    () => bareRead(true),
+  );
   report({
     name: `holder load of ${COUNT.toLocaleString('en-US')} documents sorted in memory`,
     unit: 'ms',

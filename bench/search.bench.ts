@@ -88,7 +88,11 @@ export async function run(report: Report): Promise<void> {
     for (const name of folded) if (name.startsWith(typed) || name.includes(` ${typed}`)) hits += 1;
     return hits;
   };
-  const typing = await alternate(15, keystrokes((query) => matcher.search(query).matches.length), keystrokes(scan));
+  const typing = await alternate(
+    15,
+    keystrokes((query) => matcher.search(query).matches.length),
+    keystrokes(scan),
+  );
   const per = (spread: { min: number; median: number; max: number }) => ({
     min: spread.min / KEYSTROKES.length,
     median: spread.median / KEYSTROKES.length,

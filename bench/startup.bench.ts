@@ -50,19 +50,14 @@ function bareExportDir(): string {
   const configured = process.env.BARE_WEB_EXPORT;
   const candidates = configured
     ? [configured]
-    : [path.join(projectRoot, '..', 'shared'), path.join(projectRoot, '..', '..', 'shared')].map((shared) =>
-        path.join(shared, 'baselines', 'expo-bare-web'),
-      );
+    : [path.join(projectRoot, '..', 'shared'), path.join(projectRoot, '..', '..', 'shared')].map((shared) => path.join(shared, 'baselines', 'expo-bare-web'));
   const found = candidates.find((dir) => fs.existsSync(path.join(dir, 'index.html')));
   if (!found) throw new Error(`no bare export at ${candidates.join(' or ')}: set BARE_WEB_EXPORT`);
   return found;
 }
 
 function startBundleGzip(exportDir: string): number {
-  return startBundleFiles(exportDir).reduce(
-    (sum, file) => sum + zlib.gzipSync(fs.readFileSync(path.join(exportDir, file))).length,
-    0,
-  );
+  return startBundleFiles(exportDir).reduce((sum, file) => sum + zlib.gzipSync(fs.readFileSync(path.join(exportDir, file))).length, 0);
 }
 
 /**

@@ -51,11 +51,10 @@ async function main(): Promise<number> {
     section(`browser tests against ${server.url}`);
     // The timeout also bounds a whole file: the offline journeys open every screen in one
     // file, which took over three minutes in a clean CI run.
-    return await runChild(
-      process.execPath,
-      ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-timeout=600000', ...runnerOptions, ...files],
-      { cwd: projectRoot, env: { ...process.env, ...cacheEnv, E2E_BASE_URL: server.url } },
-    );
+    return await runChild(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-timeout=600000', ...runnerOptions, ...files], {
+      cwd: projectRoot,
+      env: { ...process.env, ...cacheEnv, E2E_BASE_URL: server.url },
+    });
   } finally {
     await server.close();
   }

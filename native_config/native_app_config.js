@@ -22,10 +22,7 @@ const withPlaceholderFirebaseNote = (config, settings) => {
     config = withDangerousMod(config, [
       platform,
       (mod) => {
-        console.warn(
-          `${platform}: building with the placeholder Firebase file of test/fixtures/firebase/ ` +
-            `(set ${variable} to your project's file for crash reports, analytics and push).`,
-        );
+        console.warn(`${platform}: building with the placeholder Firebase file of test/fixtures/firebase/ ` + `(set ${variable} to your project's file for crash reports, analytics and push).`);
         return mod;
       },
     ]);

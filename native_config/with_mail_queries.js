@@ -27,11 +27,7 @@ function mailIntent(action) {
  * @param {string} action
  */
 function declaresMailIntent(intents, action) {
-  return intents.some(
-    (intent) =>
-      intent.action?.some((entry) => entry.$['android:name'] === action) &&
-      intent.data?.some((entry) => entry.$['android:scheme'] === MAIL_SCHEME),
-  );
+  return intents.some((intent) => intent.action?.some((entry) => entry.$['android:name'] === action) && intent.data?.some((entry) => entry.$['android:scheme'] === MAIL_SCHEME));
 }
 
 /**

@@ -41,11 +41,7 @@ function run(command: string, args: readonly string[], env: NodeJS.ProcessEnv, q
     child.stdout?.on('data', keep);
     child.stderr?.on('data', keep);
     child.on('error', reject);
-    child.on('exit', (code, signal) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`${path.basename(command)} ${args.join(' ')} failed (${signal ?? code})${output ? `:\n${output}` : ''}`)),
-    );
+    child.on('exit', (code, signal) => (code === 0 ? resolve() : reject(new Error(`${path.basename(command)} ${args.join(' ')} failed (${signal ?? code})${output ? `:\n${output}` : ''}`))));
   });
 }
 

@@ -42,9 +42,7 @@ function run(command: string, args: readonly string[], cwd: string, env: NodeJS.
 function workingTreeFiles(): string[] {
   const result = spawnSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], { cwd: root, encoding: 'utf8' });
   if (result.status !== 0) throw new Error(`git ls-files failed: ${result.stderr || result.error?.message}`);
-  return result.stdout
-    .split('\0')
-    .filter((file) => file !== '' && fs.existsSync(path.join(root, file)));
+  return result.stdout.split('\0').filter((file) => file !== '' && fs.existsSync(path.join(root, file)));
 }
 
 function copyWorkingTree(files: readonly string[], into: string): void {
@@ -120,12 +118,7 @@ function checkRepository(files: readonly string[]): string[] {
  * the point, so minifying and Hermes bytecode are skipped.
  */
 function exportPhoneBundles(outputDir: string): void {
-  run(
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', outputDir, '--no-minify', '--no-bytecode'],
-    root,
-    { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-  );
+  run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', outputDir, '--no-minify', '--no-bytecode'], root, { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' });
 }
 
 async function main(): Promise<void> {

@@ -23,8 +23,7 @@ const SIZE = 48;
 const SCALE = 3;
 
 function previewPage(documents: Record<string, string>): string {
-  const cell = (svg: string, name: string) =>
-    `<figure>${svg}<figcaption>${name}</figcaption></figure>`;
+  const cell = (svg: string, name: string) => `<figure>${svg}<figcaption>${name}</figcaption></figure>`;
   const row = (background: string, colour: string) =>
     `<div style="display:flex;flex-wrap:wrap;gap:8px;padding:8px;background:${background};color:${colour}">` +
     Object.entries(documents)

@@ -11,10 +11,7 @@ import { findChromium, type Environment } from '../e2e/support/chromium';
 
 const APT_GET = '/usr/bin/apt-get';
 
-export type ChromiumStep =
-  | { readonly kind: 'found'; readonly path: string }
-  | { readonly kind: 'install' }
-  | { readonly kind: 'stop'; readonly message: string };
+export type ChromiumStep = { readonly kind: 'found'; readonly path: string } | { readonly kind: 'install' } | { readonly kind: 'stop'; readonly message: string };
 
 export interface Machine {
   readonly env: Environment;

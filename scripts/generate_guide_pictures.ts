@@ -74,8 +74,7 @@ function documents(collection: string): Record<string, unknown>[] {
   return (JSON.parse(fs.readFileSync(file, 'utf8')) as ContentFile).documents.map((doc) => doc.data);
 }
 
-const texts = (value: unknown): string[] =>
-  typeof value === 'string' ? [value] : Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+const texts = (value: unknown): string[] => (typeof value === 'string' ? [value] : Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []);
 
 /** A file-store path from the content as a file under data/files, refusing one that leaves it. */
 function storeFile(address: string): string {
@@ -98,13 +97,15 @@ export function assetLists(): SpriteEntry[][] {
     const records = documents(rule.collection);
     // The sewing list is shown by name; the others in document order.
     if (rule.collection === 'sewing' && rule.key === 'name') records.sort((a, b) => byCodeUnits(text(a.name), text(b.name)));
-    const entry = (record: Record<string, unknown>) => (name: string): SpriteEntry => {
-      const file = namedSpriteFile(path.join(ROOT, rule.folder), name);
-      if (path.relative(ROOT, file) !== assetPicturePath(rule, name)) throw new Error(`odd picture path for ${name}`);
-      // A record's description may say its colour (a reward "black as ink"); a list entry has only its name.
-      const description = rule.key === 'name' ? text(record.description) : '';
-      return { name, kind: guessKind(name, fallback), colour: recordColour(name, description), file };
-    };
+    const entry =
+      (record: Record<string, unknown>) =>
+      (name: string): SpriteEntry => {
+        const file = namedSpriteFile(path.join(ROOT, rule.folder), name);
+        if (path.relative(ROOT, file) !== assetPicturePath(rule, name)) throw new Error(`odd picture path for ${name}`);
+        // A record's description may say its colour (a reward "black as ink"); a list entry has only its name.
+        const description = rule.key === 'name' ? text(record.description) : '';
+        return { name, kind: guessKind(name, fallback), colour: recordColour(name, description), file };
+      };
     if (typeof records[0]?.[rule.key] === 'string') lists.push(records.flatMap((record) => texts(record[rule.key]).map(entry(record))));
     else for (const record of records) lists.push(texts(record[rule.key]).map(entry(record)));
   }
@@ -135,10 +136,7 @@ export const addressEntries = (): SpriteEntry[] => varyLists(addressLists());
 function main(): void {
   // Every path is computed (and checked) before anything is removed or written.
   const entries = [...assetEntries(), ...addressEntries()];
-  const owned = [
-    ...Object.keys(FOLDER_KINDS).map((folder) => path.join(ROOT, folder)),
-    ...['petImages', 'dnaImages', 'misc'].map((folder) => path.join(DATA, 'files', folder)),
-  ];
+  const owned = [...Object.keys(FOLDER_KINDS).map((folder) => path.join(ROOT, folder)), ...['petImages', 'dnaImages', 'misc'].map((folder) => path.join(DATA, 'files', folder))];
   for (const folder of owned) fs.rmSync(folder, { recursive: true, force: true });
   writeSprites(entries);
   writeAssetIndex(path.join(ROOT, 'assets'));

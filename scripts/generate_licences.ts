@@ -57,7 +57,7 @@ const isBuildTool = (name: string) => BUILD_TOOLS.some((pattern) => pattern.test
  * the project): its own node_modules first, then each enclosing one, as Node looks.
  */
 function resolveInLock(packages: Readonly<Record<string, LockEntry>>, from: string, name: string): string | undefined {
-  for (let base = from; ; ) {
+  for (let base = from; ;) {
     const candidate = `${base ? `${base}/` : ''}node_modules/${name}`;
     if (packages[candidate] !== undefined) return candidate;
     if (base === '') return undefined;
@@ -79,10 +79,7 @@ function shippedLockPaths(lock: LockFile, project: PackageFile): string[] {
       if (lockPath === undefined || reached.has(lockPath)) continue;
       reached.add(lockPath);
       const entry = packages[lockPath];
-      queue.push([
-        lockPath,
-        Object.keys({ ...entry.dependencies, ...entry.optionalDependencies, ...entry.peerDependencies }),
-      ]);
+      queue.push([lockPath, Object.keys({ ...entry.dependencies, ...entry.optionalDependencies, ...entry.peerDependencies })]);
     }
   }
   return [...reached].sort(byCodeUnits);
@@ -135,14 +132,17 @@ const MAX_NOTICE_PARAGRAPH_LINES = 4;
 function splitLicenceFile(content: string): { notices: string[]; bodyLines: string[] } {
   const notices: string[] = [];
   const bodyLines: string[] = [];
-  const paragraphs = content.replace(/^\uFEFF/, '').split(/\r\n|\r|\n/).reduce<string[][]>(
-    (all, line) => {
-      if (line.trim() === '') all.push([]);
-      else all[all.length - 1].push(line);
-      return all;
-    },
-    [[]],
-  );
+  const paragraphs = content
+    .replace(/^\uFEFF/, '')
+    .split(/\r\n|\r|\n/)
+    .reduce<string[][]>(
+      (all, line) => {
+        if (line.trim() === '') all.push([]);
+        else all[all.length - 1].push(line);
+        return all;
+      },
+      [[]],
+    );
   for (const paragraph of paragraphs.filter((lines) => lines.length > 0)) {
     if (isCopyrightLine(paragraph[0]) && paragraph.length <= MAX_NOTICE_PARAGRAPH_LINES) {
       for (const line of paragraph) {

@@ -28,7 +28,12 @@ export const ORBITARA_DIR = path.join(ROOT, 'assets', 'orbitara');
 const EQUIPMENT_KINDS: Readonly<Record<string, SpriteKind>> = { helm: 'helm', viewscreen: 'screen', reactor: 'reactor' };
 
 function equipmentKind(name: string): SpriteKind {
-  const last = name.toLowerCase().split(/[^a-z]+/).filter(Boolean).pop() ?? '';
+  const last =
+    name
+      .toLowerCase()
+      .split(/[^a-z]+/)
+      .filter(Boolean)
+      .pop() ?? '';
   return EQUIPMENT_KINDS[last] ?? guessKind(name, 'reactor');
 }
 

@@ -70,9 +70,7 @@ export function listedRecords(dataDir: string, table: PictureTable): { name: str
   const { documents } = JSON.parse(fs.readFileSync(file, 'utf8')) as ContentFile;
   const order = table.source.order;
   const name = (doc: ContentFile['documents'][number]) => textOf(doc.data.name);
-  return [...documents]
-    .sort((a, b) => (order === 'name' ? byCodeUnits(name(a), name(b)) : byCodeUnits(a.id, b.id)))
-    .map((doc) => ({ name: name(doc), description: textOf(doc.data.description) }));
+  return [...documents].sort((a, b) => (order === 'name' ? byCodeUnits(name(a), name(b)) : byCodeUnits(a.id, b.id))).map((doc) => ({ name: name(doc), description: textOf(doc.data.description) }));
 }
 
 /** The names of a table's records in the order its list will have. */

@@ -12,7 +12,5 @@ import { routeNameOf } from './routes';
 
 export const appHolders: readonly HolderEntry[] = [
   holderEntry(ThemeModeProvider, (s) => new ThemeModeProvider(s.preferences)),
-  ...guideDefinitions.flatMap((definition) =>
-    definition.holders.map((entry, index) => (index === 0 ? { ...entry, guide: routeNameOf(definition.route) } : entry)),
-  ),
+  ...guideDefinitions.flatMap((definition) => definition.holders.map((entry, index) => (index === 0 ? { ...entry, guide: routeNameOf(definition.route) } : entry))),
 ];

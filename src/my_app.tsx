@@ -76,14 +76,7 @@ function AppFrame(props: { services: AppServices }) {
   return (
     <LanguageContext.Provider value={language}>
       <PaperProvider theme={theme} settings={paperSettings}>
-        <NavigationContainer
-          theme={theme.navigation}
-          linking={linking}
-          documentTitle={{ formatter: () => APP_TITLE }}
-          ref={navigation}
-          onReady={reportScreen}
-          onStateChange={reportScreen}
-        >
+        <NavigationContainer theme={theme.navigation} linking={linking} documentTitle={{ formatter: () => APP_TITLE }} ref={navigation} onReady={reportScreen} onStateChange={reportScreen}>
           <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false }} screenLayout={ScreenLayout}>
             <Stack.Screen name={HOME_ROUTE} component={redrawnOnLanguageChange(HomePage)} />
             {/* A route whose guide has no screen yet opens the placeholder, so every route opens something. */}
@@ -112,9 +105,7 @@ export interface MyAppProps {
  * and every preference access waits for it.
  */
 export function MyApp({ services, holders = appHolders }: MyAppProps) {
-  const [registry] = useState(
-    () => new ProviderRegistry({ ...services, preferences: afterFirstRunCleanUp(services.preferences) }, holders),
-  );
+  const [registry] = useState(() => new ProviderRegistry({ ...services, preferences: afterFirstRunCleanUp(services.preferences) }, holders));
   useEffect(() => () => registry.dispose(), [registry]);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

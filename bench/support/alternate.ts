@@ -25,12 +25,7 @@ export interface AlternateOptions {
 }
 
 /** Milliseconds of `figure` and `floor` over `rounds` alternating rounds (at least 3). */
-export async function alternate(
-  rounds: number,
-  figure: () => unknown,
-  floor: () => unknown,
-  options: AlternateOptions = {},
-): Promise<Alternated> {
+export async function alternate(rounds: number, figure: () => unknown, floor: () => unknown, options: AlternateOptions = {}): Promise<Alternated> {
   if (rounds < 3) throw new Error('alternate: at least three rounds');
   const timed = async (work: () => unknown) => {
     await options.before?.();

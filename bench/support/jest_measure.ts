@@ -14,11 +14,11 @@ export function runJestMeasure<T>(measureFile: string, outVariable: string): T {
   const out = path.join(folder, 'figures.json');
   try {
     const jest = require.resolve('jest/bin/jest', { paths: [root] });
-    const run = spawnSync(
-      process.execPath,
-      [jest, '--runInBand', '--testMatch', `<rootDir>/${path.relative(root, measureFile)}`, '--silent'],
-      { cwd: root, env: { ...process.env, [outVariable]: out }, encoding: 'utf8' },
-    );
+    const run = spawnSync(process.execPath, [jest, '--runInBand', '--testMatch', `<rootDir>/${path.relative(root, measureFile)}`, '--silent'], {
+      cwd: root,
+      env: { ...process.env, [outVariable]: out },
+      encoding: 'utf8',
+    });
     if (run.status !== 0 || !fs.existsSync(out)) {
       throw new Error(`${path.basename(measureFile)} failed:\n${(run.stderr || run.stdout).slice(-2000)}`);
     }

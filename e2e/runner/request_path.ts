@@ -10,9 +10,7 @@
 import path from 'node:path';
 
 /** The folder-relative file a request names, or why it was refused. */
-export type RequestedFile =
-  | { readonly ok: true; readonly file: string }
-  | { readonly ok: false; readonly reason: string };
+export type RequestedFile = { readonly ok: true; readonly file: string } | { readonly ok: false; readonly reason: string };
 
 const refused = (reason: string): RequestedFile => ({ ok: false, reason });
 

@@ -110,9 +110,7 @@ export class AppPage {
    * app changes since.
    */
   async storePreferences(values: Readonly<Record<string, unknown>>): Promise<void> {
-    const entries = Object.entries({ ...values, [CLEANING_KEY]: true }).map(
-      ([key, value]) => [`${PREFERENCE_PREFIX}${key}`, JSON.stringify(value)] as const,
-    );
+    const entries = Object.entries({ ...values, [CLEANING_KEY]: true }).map(([key, value]) => [`${PREFERENCE_PREFIX}${key}`, JSON.stringify(value)] as const);
     await this.page.addInitScript(
       ({ entries, marker }) => {
         if (sessionStorage.getItem(marker)) return;
@@ -179,9 +177,7 @@ export class AppPage {
     const deadline = Date.now() + waitTimeoutMs;
     const sample = async () => {
       const box = await target.boundingBox();
-      const bars = await this.page.evaluate(() =>
-        Array.from(document.querySelectorAll('[data-testid="floating-bar"]'), (bar) => bar.getBoundingClientRect().height),
-      );
+      const bars = await this.page.evaluate(() => Array.from(document.querySelectorAll('[data-testid="floating-bar"]'), (bar) => bar.getBoundingClientRect().height));
       return JSON.stringify([box, bars]);
     };
     let last = await sample();

@@ -42,19 +42,14 @@ export async function axeViolations(app: AppPage): Promise<Result[]> {
     const { axe } = window as AxeWindow;
     if (!axe) throw new Error('axe-core did not load');
     const everything = await axe.run(document, { rules: { 'color-contrast': { enabled: false } }, resultTypes: ['violations'] });
-    const contrast = await axe.run(
-      { include: [document], exclude: [[tabLabels]] },
-      { runOnly: ['color-contrast'], resultTypes: ['violations'] },
-    );
+    const contrast = await axe.run({ include: [document], exclude: [[tabLabels]] }, { runOnly: ['color-contrast'], resultTypes: ['violations'] });
     return [...everything.violations, ...contrast.violations];
   }, tabLabelSelector);
   return found.filter((violation) => failingImpacts.includes(violation.impact ?? 'minor'));
 }
 
 function describeViolation(violation: Result): string {
-  const nodes = violation.nodes
-    .slice(0, 5)
-    .map((node) => `    ${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1).join('; ').trim() ?? ''}\n      ${node.html.slice(0, 160)}`);
+  const nodes = violation.nodes.slice(0, 5).map((node) => `    ${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1).join('; ').trim() ?? ''}\n      ${node.html.slice(0, 160)}`);
   const more = violation.nodes.length > 5 ? [`    ... and ${violation.nodes.length - 5} more`] : [];
   return [`  ${violation.impact} ${violation.id} (${violation.nodes.length}): ${violation.help}`, ...nodes, ...more].join('\n');
 }

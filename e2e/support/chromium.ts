@@ -14,15 +14,7 @@ const executableNames = ['chromium', 'chromium-browser', 'google-chrome', 'googl
  * background-networking ones it keeps trying to reach update and sync hosts. Playwright
  * adds --no-sandbox itself.
  */
-const launchFlags = [
-  '--headless',
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-quic',
-];
+const launchFlags = ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'];
 
 function isExecutableFile(file: string): boolean {
   try {
@@ -53,10 +45,7 @@ export function findChromium(env: Environment = process.env): string {
       if (isExecutableFile(candidate)) return candidate;
     }
   }
-  throw new Error(
-    `No Chromium found on PATH (looked for ${executableNames.join(', ')}). ` +
-      "Install Debian's chromium (apt-get install -y chromium) or set CHROMIUM_PATH.",
-  );
+  throw new Error(`No Chromium found on PATH (looked for ${executableNames.join(', ')}). ` + "Install Debian's chromium (apt-get install -y chromium) or set CHROMIUM_PATH.");
 }
 
 export function launchChromium(): Promise<Browser> {

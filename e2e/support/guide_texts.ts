@@ -70,7 +70,6 @@ export async function looked(app: AppPage, name: string, t: Texts, colorScheme: 
   await app.screenshot(`${name}-${t.locale}-${colorScheme}`);
 }
 
-
 /** An icon font's glyph, drawn from the private use areas. */
 const ICON_GLYPH = /^[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]+$/u;
 
@@ -97,4 +96,3 @@ export async function pictureLoaded(app: AppPage, testID: string): Promise<void>
 export async function assertTabLabels(app: AppPage, names: readonly string[], labels: readonly string[]): Promise<void> {
   for (const [i, name] of names.entries()) assert.deepEqual(await linesOf(app, `tab-${name}`), [labels[i]]);
 }
-

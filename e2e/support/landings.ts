@@ -27,11 +27,15 @@ export async function watchLandings(app: AppPage): Promise<void> {
 export async function waitForLanding(app: AppPage, id: string, text: string): Promise<void> {
   // A busy machine may take a while to load the guide's bundle and read its tables.
   await app.page.waitForFunction((landed) => (globalThis as Watched).__landedMarks?.includes(landed) === true, id, { timeout: LANDING_TIMEOUT_MS });
-  await app.page.waitForFunction((shown) => {
-    const element = Array.from(document.querySelectorAll('div')).find((div) => div.childElementCount === 0 && div.textContent === shown && div.getBoundingClientRect().height > 0);
-    const box = element?.getBoundingClientRect();
-    return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
-  }, text, { timeout: LANDING_TIMEOUT_MS });
+  await app.page.waitForFunction(
+    (shown) => {
+      const element = Array.from(document.querySelectorAll('div')).find((div) => div.childElementCount === 0 && div.textContent === shown && div.getBoundingClientRect().height > 0);
+      const box = element?.getBoundingClientRect();
+      return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
+    },
+    text,
+    { timeout: LANDING_TIMEOUT_MS },
+  );
 }
 
 /** The marks the page has shown since `watchLandings`. */

@@ -57,15 +57,13 @@ export function ordered(posts: readonly SamplePost[], value: (post: SamplePost) 
 
 /** The cards shown (inside `scope`, e.g. one screen's list), top to bottom, by document id. */
 export async function shownIds(app: AppPage, scope?: string): Promise<string[]> {
-  const ids = await cards(app, scope)
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+  const ids = await cards(app, scope).evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
   return ids.map((testId) => testId.slice('market-card-'.length));
 }
 
 /** The cards' titles ("Buy Door"), top to bottom. */
 export async function shownTitles(app: AppPage, scope?: string): Promise<string[]> {
-  return cards(app, scope)
-    .evaluateAll((cards) => cards.map((card) => (card as HTMLElement).innerText.split('\n')[0]));
+  return cards(app, scope).evaluateAll((cards) => cards.map((card) => (card as HTMLElement).innerText.split('\n')[0]));
 }
 
 /** The cards on the page or inside the element with the test id `scope`. */

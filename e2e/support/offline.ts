@@ -61,8 +61,15 @@ export async function assertLoaded(app: AppPage, path: string, shows?: string): 
     return found;
   });
   const described = JSON.stringify(fonts);
-  assert.deepEqual(fonts.filter((font) => font.status === 'error'), [], `${path}: a font failed to load (${described})`);
-  assert.ok(fonts.some((font) => font.family === 'material-community' && font.status === 'loaded'), `${path}: no icon font (${described})`);
+  assert.deepEqual(
+    fonts.filter((font) => font.status === 'error'),
+    [],
+    `${path}: a font failed to load (${described})`,
+  );
+  assert.ok(
+    fonts.some((font) => font.family === 'material-community' && font.status === 'loaded'),
+    `${path}: no icon font (${described})`,
+  );
   if (shows === undefined) return;
   const family = await app.page
     .getByText(shows, { exact: true })

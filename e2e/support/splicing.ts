@@ -121,8 +121,7 @@ export async function dragCard(app: AppPage, fromIndex: number, toIndex: number,
     return;
   }
   const session = await app.page.context().newCDPSession(app.page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) => session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
   await touch('touchStart', startY);
   await app.page.waitForTimeout(700);
   for (let step = 1; step <= steps; step += 1) {

@@ -93,10 +93,7 @@ describe('app bar', () => {
     await app.page.reload();
     await app.waitForText('Quillmere Guides');
     await app.page.waitForFunction(() => (window as unknown as { barColours: string[] }).barColours.length > 0);
-    await app.page.waitForFunction(
-      (dark) => (window as unknown as { barColours: string[] }).barColours.at(-1) === dark,
-      DARK_BAR,
-    );
+    await app.page.waitForFunction((dark) => (window as unknown as { barColours: string[] }).barColours.at(-1) === dark, DARK_BAR);
     const colours = await app.page.evaluate(() => (window as unknown as { barColours: string[] }).barColours);
     assert.equal(colours.at(-1), DARK_BAR, `the app bar went through ${colours.join(' -> ')}`);
     assert.ok(!colours.slice(colours.indexOf(DARK_BAR)).includes(LIGHT_BAR), `the theme flickered: ${colours.join(' -> ')}`);

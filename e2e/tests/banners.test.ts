@@ -76,7 +76,11 @@ for (const locale of ['en-US', 'id-ID'] as const satisfies readonly AppLocale[])
 
       const leaving = requested.filter((url) => new URL(url).hostname !== '127.0.0.1');
       assert.deepEqual(leaving, [], 'every request stays on the machine');
-      assert.deepEqual(requested.filter((url) => adHosts.test(url)), [], 'no ad request');
+      assert.deepEqual(
+        requested.filter((url) => adHosts.test(url)),
+        [],
+        'no ad request',
+      );
     });
   });
 }

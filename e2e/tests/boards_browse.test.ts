@@ -43,8 +43,26 @@ const languages: { locale: AppLocale; colorScheme: ColorScheme; old: string; lav
 
 /** The category icons in the grid's order: titles by character code, capitals first. */
 const GRID_ORDER = [
-  'bbm', 'bsp', 'bait', 'block', 'card', 'chemical', 'clash', 'clothes', 'blue_crystals', 'event',
-  'food', 'galatic', 'music', 'paint', 'rsp_block', 'rsp_seed', 'random', 'ssp', 'surgery', 'wallpaper',
+  'bbm',
+  'bsp',
+  'bait',
+  'block',
+  'card',
+  'chemical',
+  'clash',
+  'clothes',
+  'blue_crystals',
+  'event',
+  'food',
+  'galatic',
+  'music',
+  'paint',
+  'rsp_block',
+  'rsp_seed',
+  'random',
+  'ssp',
+  'surgery',
+  'wallpaper',
 ];
 
 describe('community boards', () => {
@@ -126,7 +144,10 @@ describe('community boards', () => {
       await app.page.goBack();
       await app.page.getByTestId('menu-wallpaper').click();
       await app.waitForText('PATTERNHALL');
-      assert.ok(sampleBoardPosts('vending').some((post) => post.category === 'wallpapers' && !post.approved), 'a wallpaper shop waits for approval');
+      assert.ok(
+        sampleBoardPosts('vending').some((post) => post.category === 'wallpapers' && !post.approved),
+        'a wallpaper shop waits for approval',
+      );
       assert.deepEqual(await shownBoardIds(app), listed('vending', { category: 'wallpapers' }));
       await settle(app);
       await app.screenshot(`board-wallpapers-${language.locale}-${language.colorScheme}`);

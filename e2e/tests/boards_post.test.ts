@@ -20,12 +20,10 @@ const languages = [
     original: 'Original',
     square: 'Square',
     noPicture: 'Upload a picture of your world first',
-    success:
-      "Successfully added bfg, wait within 24 hours for admin to approve, if within 24 hours your bfg hasn't appeared, maybe admin doesn't approve it",
+    success: "Successfully added bfg, wait within 24 hours for admin to approve, if within 24 hours your bfg hasn't appeared, maybe admin doesn't approve it",
     offline: 'You seem to be offline, so your post was not sent. Connect to the internet and press the button again.',
     nothingHere: 'Nothing here',
-    shopSuccess:
-      "Successfully added shop, wait within 24 hours for admin to approve, if within 24 hours your shop hasn't appeared, maybe admin doesn't approve it",
+    shopSuccess: "Successfully added shop, wait within 24 hours for admin to approve, if within 24 hours your shop hasn't appeared, maybe admin doesn't approve it",
   },
   {
     locale: 'id-ID',
@@ -35,12 +33,10 @@ const languages = [
     original: 'Asli',
     square: 'Persegi',
     noPicture: 'Unggah gambar dunia Anda terlebih dahulu',
-    success:
-      'Berhasil menambahkan bfg, tunggu dalam 24 jam untuk admin menyetujui, jika dalam 24 jam bfg anda belum tampil, kemungkinan admin tidak menyetujuinya',
+    success: 'Berhasil menambahkan bfg, tunggu dalam 24 jam untuk admin menyetujui, jika dalam 24 jam bfg anda belum tampil, kemungkinan admin tidak menyetujuinya',
     offline: 'Sepertinya kamu sedang offline, jadi post kamu belum terkirim. Sambungkan ke internet lalu tekan tombolnya lagi.',
     nothingHere: 'Tidak ada apa-apa di sini',
-    shopSuccess:
-      'Berhasil menambahkan toko, tunggu dalam 24 jam untuk admin menyetujui, jika dalam 24 jam toko anda belum tampil, kemungkinan admin tidak menyetujuinya',
+    shopSuccess: 'Berhasil menambahkan toko, tunggu dalam 24 jam untuk admin menyetujui, jika dalam 24 jam toko anda belum tampil, kemungkinan admin tidak menyetujuinya',
   },
 ] as const;
 
@@ -116,15 +112,18 @@ describe('board post form', () => {
       await app.page.getByTestId('picture-chosen').waitFor();
       // The chosen picture is the cropped JPEG.
       const [width, height] = size.split(' × ').map(Number);
-      const shown = await app.page.getByTestId('picture-chosen').locator('img').evaluate(async (img: HTMLImageElement) => {
-        // Wait until the picture is decoded: its size is known only then.
-        await img.decode();
-        return {
-        src: img.src.slice(0, 32),
-        width: img.naturalWidth,
-        height: img.naturalHeight,
-      };
-      });
+      const shown = await app.page
+        .getByTestId('picture-chosen')
+        .locator('img')
+        .evaluate(async (img: HTMLImageElement) => {
+          // Wait until the picture is decoded: its size is known only then.
+          await img.decode();
+          return {
+            src: img.src.slice(0, 32),
+            width: img.naturalWidth,
+            height: img.naturalHeight,
+          };
+        });
       assert.deepEqual(shown, { src: shown.src, width, height });
       assert.match(shown.src, /^(data:image\/jpeg|blob:)/);
 
@@ -200,4 +199,3 @@ describe('board post form', () => {
     });
   }
 });
-

@@ -35,11 +35,7 @@ describe('combining guide', () => {
         assert.equal(await app.page.getByTestId(`chemical-3-${key}`).innerText(), '-', `the ${key} line of Empty Vial`);
       }
       await openCard(app, 'chemical-0');
-      assert.deepEqual(
-        await Promise.all(CHEMICALS.map((key) => app.page.getByTestId(`chemical-0-${key}`).innerText())),
-        ['2', '-', '1', '-', '-', '-', '-'],
-        'Acid Block: two green and one yellow',
-      );
+      assert.deepEqual(await Promise.all(CHEMICALS.map((key) => app.page.getByTestId(`chemical-0-${key}`).innerText())), ['2', '-', '1', '-', '-', '-', '-'], 'Acid Block: two green and one yellow');
       await app.page.getByTestId('picture-imageChemical-0').waitFor({ state: 'visible' });
       await settle(app);
       await app.screenshot(shot('chemicals'));
@@ -55,7 +51,10 @@ describe('combining guide', () => {
         await openTab(app, name, first);
         await app.page.getByTestId(`picture-${table}-0`).waitFor({ state: 'visible' });
         const rows = await app.page.locator(`[data-testid$="-0"]`).filter({ visible: true }).allInnerTexts();
-        assert.ok(rows.some((row) => row.startsWith(first)), `${first} is the first row of ${name}`);
+        assert.ok(
+          rows.some((row) => row.startsWith(first)),
+          `${first} is the first row of ${name}`,
+        );
         await settle(app);
         await app.screenshot(shot(name.replace('Combining', '').toLowerCase()));
         await expectAccessible(app, shot(name.replace('Combining', '').toLowerCase()));

@@ -77,10 +77,7 @@ describe('crystals guide', () => {
       // "Crystal Lamp": Top, 2nd, nothing blue, Bottom, nothing black.
       await openCard(app, 'crystal-0');
       await app.page.getByTestId('crystal-0').getByText(t.recipes).waitFor();
-      assert.deepEqual(
-        await Promise.all(['red', 'green', 'blue', 'white', 'black'].map((colour) => app.page.getByTestId(`crystal-0-${colour}`).innerText())),
-        ['Top', '2nd', '-', 'Bottom', '-'],
-      );
+      assert.deepEqual(await Promise.all(['red', 'green', 'blue', 'white', 'black'].map((colour) => app.page.getByTestId(`crystal-0-${colour}`).innerText())), ['Top', '2nd', '-', 'Bottom', '-']);
       await app.page.getByTestId('picture-imageCrystals-0').waitFor({ state: 'visible' });
       await settle(app);
       await app.screenshot(shot('recipes'));

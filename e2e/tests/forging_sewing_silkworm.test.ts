@@ -13,10 +13,7 @@ describe('forging, sewing and silkworm care', () => {
       appTest(`forging lists its items in stored order and opens a recipe (${t.locale}, ${colorScheme})`, { locale: t.locale, colorScheme }, async (app) => {
         await openIn(app, colorScheme, '/forging');
         await app.waitForText('Ember Blade');
-        assert.deepEqual(await Promise.all(['forging-0-header', 'forging-1-header'].map(async (id) => (await linesOf(app, id))[0])), [
-          'Ember Blade',
-          'Anvil Hammer',
-        ]);
+        assert.deepEqual(await Promise.all(['forging-0-header', 'forging-1-header'].map(async (id) => (await linesOf(app, id))[0])), ['Ember Blade', 'Anvil Hammer']);
         await openCard(app, 'forging-0');
         await app.waitForText(t.recipe.trim());
         await app.waitForText('Iron Bar x4, Ember Core x1, Leather Strip x2');
@@ -29,11 +26,7 @@ describe('forging, sewing and silkworm care', () => {
         await app.waitForText(t.sewnItems);
         // By name: Beach Hat comes first.
         await openCard(app, 'sewing-0');
-        assert.deepEqual(await textsOf(app, ['sewing-0-bolt-0', 'sewing-0-bolt-1', 'sewing-0-bolt-2']), [
-          'Silk Bolt - Yellow',
-          'Silk Bolt - Aqua',
-          'Silk Bolt - White',
-        ]);
+        assert.deepEqual(await textsOf(app, ['sewing-0-bolt-0', 'sewing-0-bolt-1', 'sewing-0-bolt-2']), ['Silk Bolt - Yellow', 'Silk Bolt - Aqua', 'Silk Bolt - White']);
         await looked(app, 'sewing', t, colorScheme);
       });
 

@@ -93,5 +93,4 @@ describe('home page', () => {
       await expectAccessible(app, `home-${language.locale}-dark`);
     });
   }
-
 });

@@ -75,9 +75,17 @@ describe('keyboard focus in menus and dialogs', () => {
 
     await app.page.keyboard.press('Enter');
     await expectFocusOn(app, 'menu-entry-1', 'the menu opened');
-    await expectMoves(app, [['ArrowDown', 'menu-entry-2'], ['ArrowUp', 'menu-entry-1']]);
+    await expectMoves(app, [
+      ['ArrowDown', 'menu-entry-2'],
+      ['ArrowUp', 'menu-entry-1'],
+    ]);
     // Tab runs through the entries, the dark-mode row and its switch, and comes round to the first entry.
-    await expectMoves(app, [['Tab', 'menu-entry-2'], ['Tab', 'menu-entry-3'], ['Tab', 'Dark Mode'], ['Tab', 'menu-entry-1']]);
+    await expectMoves(app, [
+      ['Tab', 'menu-entry-2'],
+      ['Tab', 'menu-entry-3'],
+      ['Tab', 'Dark Mode'],
+      ['Tab', 'menu-entry-1'],
+    ]);
     await lookAt(app, 'keyboard-menu-en');
     await escapeBackTo(app, 'menu-backdrop', 'app-bar-menu', 'the menu closed on Escape');
 
@@ -87,7 +95,11 @@ describe('keyboard focus in menus and dialogs', () => {
     await app.page.keyboard.press('Enter');
     await app.page.getByTestId('about-box').waitFor();
     await expectFocusOn(app, 'about-licences', 'the about box opened');
-    await expectMoves(app, [['Tab', 'about-close'], ['Tab', 'about-licences'], ['Shift+Tab', 'about-close']]);
+    await expectMoves(app, [
+      ['Tab', 'about-close'],
+      ['Tab', 'about-licences'],
+      ['Shift+Tab', 'about-close'],
+    ]);
     await lookAt(app, 'keyboard-about-en');
     await escapeBackTo(app, 'about-box', 'app-bar-menu', 'the about box closed on Escape');
 
@@ -122,7 +134,11 @@ describe('keyboard focus in menus and dialogs', () => {
     await expectFocusOn(app, 'feedback-field', 'the feedback dialog opened');
     await app.page.keyboard.type('Bagus');
     assert.equal(await app.page.getByTestId('feedback-field').inputValue(), 'Bagus');
-    await expectMoves(app, [['Tab', 'feedback-cancel'], ['Tab', 'feedback-send'], ['Tab', 'feedback-field']]);
+    await expectMoves(app, [
+      ['Tab', 'feedback-cancel'],
+      ['Tab', 'feedback-send'],
+      ['Tab', 'feedback-field'],
+    ]);
     await lookAt(app, 'keyboard-feedback-id-dark');
     await escapeBackTo(app, 'feedback-dialog', 'app-bar-menu', 'the feedback dialog closed on Escape');
 
@@ -131,7 +147,11 @@ describe('keyboard focus in menus and dialogs', () => {
     assert.equal(await app.page.getByTestId('sort-value').textContent(), 'Terbaru');
     await app.page.keyboard.press('Enter');
     await expectFocusOn(app, 'sort-entry-0', 'the sort menu opened');
-    await expectMoves(app, [['ArrowDown', 'sort-entry-1'], ['End', 'sort-entry-3'], ['Tab', 'sort-entry-0']]);
+    await expectMoves(app, [
+      ['ArrowDown', 'sort-entry-1'],
+      ['End', 'sort-entry-3'],
+      ['Tab', 'sort-entry-0'],
+    ]);
     await lookAt(app, 'keyboard-sort-id-dark');
     await escapeBackTo(app, 'sort-entry-0', 'sort-button', 'the sort menu closed on Escape');
     assert.equal(await app.page.getByTestId('sort-value').textContent(), 'Terbaru');
@@ -160,7 +180,11 @@ describe('keyboard focus in menus and dialogs', () => {
     await app.waitForText('Are you sure want to delete this seed?');
     await expectFocusOn(app, 'delete-dialog-focus', 'the confirmation opened');
     await app.page.keyboard.press('Enter');
-    await expectMoves(app, [['Tab', 'delete-yes'], ['Tab', 'delete-cancel'], ['Tab', 'delete-yes']]);
+    await expectMoves(app, [
+      ['Tab', 'delete-yes'],
+      ['Tab', 'delete-cancel'],
+      ['Tab', 'delete-yes'],
+    ]);
     await app.page.keyboard.press('Escape');
     await app.page.getByTestId('delete-dialog').waitFor({ state: 'hidden' });
     assert.deepEqual(await savedCardNames(app), ['Door', 'Rock']);

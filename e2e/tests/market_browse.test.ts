@@ -54,7 +54,10 @@ describe('marketplace tabs', () => {
         await app.waitForText(language.title);
         await app.waitForText(`${language.buy} Door`);
         const buy = newestFirst('buy');
-        assert.deepEqual((await shownIds(app)).slice(0, 5), buy.slice(0, 5).map((p) => p.id));
+        assert.deepEqual(
+          (await shownIds(app)).slice(0, 5),
+          buy.slice(0, 5).map((p) => p.id),
+        );
         // The two pricing modes: World Locks per item, and items per World Lock.
         await app.waitForText(`${language.forPrice('1000 wl')} ${language.at('TRADEHALL')}`);
         await app.waitForText(`${language.forPrice('5 / wl')} ${language.at('FARMVILLE')}`);
@@ -71,7 +74,10 @@ describe('marketplace tabs', () => {
         await app.page.getByTestId('market-tab-sell').click();
         await app.waitForText(`${language.sell} Door`);
         const sell = newestFirst('sell');
-        assert.deepEqual((await shownIds(app)).slice(0, 5), sell.slice(0, 5).map((p) => p.id));
+        assert.deepEqual(
+          (await shownIds(app)).slice(0, 5),
+          sell.slice(0, 5).map((p) => p.id),
+        );
         assert.ok((await shownTitles(app)).every((title) => title.startsWith(`${language.sell} `)));
         await settle(app);
         await app.screenshot(`market-sell-${language.locale}-${colorScheme}`);
@@ -80,7 +86,10 @@ describe('marketplace tabs', () => {
         // Back on Buy the tab opens anew, newest first.
         await app.page.getByTestId('market-tab-buy').click();
         await app.waitForText(`${language.buy} Door`);
-        assert.deepEqual((await shownIds(app)).slice(0, 3), buy.slice(0, 3).map((p) => p.id));
+        assert.deepEqual(
+          (await shownIds(app)).slice(0, 3),
+          buy.slice(0, 3).map((p) => p.id),
+        );
       });
     }
 

@@ -96,8 +96,7 @@ describe('trade post form', () => {
       const offer = { name: 'Sealed Crate', price: '250', perLock: true, world: 'CRATEWORKS' };
       await fillForm(app, offer);
       await app.page.getByTestId('description-field').fill('Two stacks, fast deal');
-      const typed = async () =>
-        Promise.all(['item-name-field', 'item-price-field', 'world-name-field', 'description-field'].map((id) => app.page.getByTestId(id).inputValue()));
+      const typed = async () => Promise.all(['item-name-field', 'item-price-field', 'world-name-field', 'description-field'].map((id) => app.page.getByTestId(id).inputValue()));
 
       // The device's storage is full: the embedded store cannot keep the post (and the app logs that).
       app.expectConsoleError(/^Adding a post to buy failed: QuotaExceededError/);
@@ -200,7 +199,10 @@ describe('trade post form', () => {
       await app.waitForText(language.title);
       await app.page.reload({ waitUntil: 'load' });
       await app.waitForText(language.title);
-      assert.deepEqual((await shownTitles(app)).filter((title) => title === language.title), [language.title]);
+      assert.deepEqual(
+        (await shownTitles(app)).filter((title) => title === language.title),
+        [language.title],
+      );
 
       for (const address of ['/market/rent/new', '/market/rent/search']) {
         await app.open(address);
@@ -210,4 +212,3 @@ describe('trade post form', () => {
     });
   }
 });
-

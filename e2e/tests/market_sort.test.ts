@@ -38,7 +38,11 @@ describe('marketplace sort drop-down', () => {
     await app.waitForText('Buy Door');
     for (const order of [orders[1], orders[2], orders[3], orders[0]]) {
       await choose(app, order.value);
-      assert.deepEqual(await firstShown(app, order.expected), order.expected.slice(0, 6).map((p) => p.id), order.en);
+      assert.deepEqual(
+        await firstShown(app, order.expected),
+        order.expected.slice(0, 6).map((p) => p.id),
+        order.en,
+      );
       assert.equal(await app.page.getByTestId('sort-value').textContent(), order.en);
     }
     // Cheapest mixes both pricing modes by the price of one item: 200 per lock before 1 lock each.
@@ -58,7 +62,10 @@ describe('marketplace sort drop-down', () => {
     await app.screenshot('market-sort-menu-id-ID-dark');
     await expectAccessible(app, 'market-sort-menu-id-ID-dark');
     await app.page.getByTestId('sort-entry-1').click();
-    assert.deepEqual(await firstShown(app, orders[1].expected), orders[1].expected.slice(0, 6).map((p) => p.id));
+    assert.deepEqual(
+      await firstShown(app, orders[1].expected),
+      orders[1].expected.slice(0, 6).map((p) => p.id),
+    );
     assert.equal(await app.page.getByTestId('sort-value').textContent(), 'Terlama ');
     await settle(app);
     await app.screenshot('market-sort-old-id-ID-dark');

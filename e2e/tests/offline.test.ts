@@ -67,44 +67,56 @@ after(closeOfflineBrowser);
 
 describe('offline after one visit', () => {
   test('opens every catalogue entry from the home page and comes back', { timeout: OFFLINE_JOURNEY_TIMEOUT_MS }, async () => {
-    await offlineVisit('en-US', async (app) => {
-      for (const entry of entries) {
-        await app.tap(app.page.getByTestId(entry));
-        await app.page.getByText('Basic Guides', { exact: true }).waitFor({ state: 'hidden' });
-        await assertLoaded(app, `the entry ${entry}`);
-        await app.page.goBack();
-        await app.waitForText('Basic Guides');
-      }
-    }, 'offline-catalogue');
+    await offlineVisit(
+      'en-US',
+      async (app) => {
+        for (const entry of entries) {
+          await app.tap(app.page.getByTestId(entry));
+          await app.page.getByText('Basic Guides', { exact: true }).waitFor({ state: 'hidden' });
+          await assertLoaded(app, `the entry ${entry}`);
+          await app.page.goBack();
+          await app.waitForText('Basic Guides');
+        }
+      },
+      'offline-catalogue',
+    );
   });
 
   test('opens every built screen by its address, reading the embedded content', { timeout: OFFLINE_JOURNEY_TIMEOUT_MS }, async () => {
-    await offlineVisit('en-US', async (app) => {
-      for (const { path, shows, act } of screens) {
-        await app.open(path);
-        await act?.(app);
-        await app.waitForText(shows);
-        await assertLoaded(app, path, shows);
-      }
-      // The last one, a board, again after a reload: its screen and its posts come from the cache.
-      await app.page.reload();
-      await app.waitForText('LAVAMARKET');
-      await app.screenshot('offline-reloaded');
-    }, 'offline-screens');
+    await offlineVisit(
+      'en-US',
+      async (app) => {
+        for (const { path, shows, act } of screens) {
+          await app.open(path);
+          await act?.(app);
+          await app.waitForText(shows);
+          await assertLoaded(app, path, shows);
+        }
+        // The last one, a board, again after a reload: its screen and its posts come from the cache.
+        await app.page.reload();
+        await app.waitForText('LAVAMARKET');
+        await app.screenshot('offline-reloaded');
+      },
+      'offline-screens',
+    );
   });
 
   test('shows the licences and the Indonesian home page after a reload', { timeout: OFFLINE_JOURNEY_TIMEOUT_MS }, async () => {
-    await offlineVisit('id-ID', async (app) => {
-      await app.page.reload();
-      await app.waitForText('Panduan Quillmere');
-      await app.page.getByTestId('app-bar-menu').click();
-      await app.waitForText('Tentang Aplikasi');
-      await app.page.getByTestId('menu-entry-2').click();
-      await app.page.getByTestId('about-licences').click();
-      await app.page.getByTestId('licences-page').waitFor();
-      await app.page.getByTestId('licences-loading').waitFor({ state: 'hidden' });
-      // The first package's row: the list is there, read from its own bundle.
-      await app.page.locator('[data-testid^="licence-"]:not([data-testid^="licences-"])').first().waitFor();
-    }, 'offline-licences');
+    await offlineVisit(
+      'id-ID',
+      async (app) => {
+        await app.page.reload();
+        await app.waitForText('Panduan Quillmere');
+        await app.page.getByTestId('app-bar-menu').click();
+        await app.waitForText('Tentang Aplikasi');
+        await app.page.getByTestId('menu-entry-2').click();
+        await app.page.getByTestId('about-licences').click();
+        await app.page.getByTestId('licences-page').waitFor();
+        await app.page.getByTestId('licences-loading').waitFor({ state: 'hidden' });
+        // The first package's row: the list is there, read from its own bundle.
+        await app.page.locator('[data-testid^="licence-"]:not([data-testid^="licences-"])').first().waitFor();
+      },
+      'offline-licences',
+    );
   });
 });

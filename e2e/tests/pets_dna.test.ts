@@ -20,7 +20,10 @@ describe('pet abilities', () => {
         // No comma: the ability shows twice; two commas: the first and the last piece.
         assert.deepEqual(await linesOf(app, 'pet-2-header'), ['Feather Cat', 'Glide', 'Glide']);
         // The browser drops the space at the start of the last piece when it draws it.
-        assert.deepEqual((await linesOf(app, 'pet-5-header')).map((line) => line.trim()), ['Storm Hawk', 'Thunder Dive', 'stuns blocks around']);
+        assert.deepEqual(
+          (await linesOf(app, 'pet-5-header')).map((line) => line.trim()),
+          ['Storm Hawk', 'Thunder Dive', 'stuns blocks around'],
+        );
         await openCard(app, 'pet-0');
         await app.waitForText('Hatched from a Sky Egg.');
         await looked(app, 'pets-air', t, colorScheme);

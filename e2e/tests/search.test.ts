@@ -18,7 +18,10 @@ const field = (app: AppPage) => app.page.getByTestId('search-field');
 
 /** The result rows shown, as "collection-id" (their test ids). */
 async function shownResults(app: AppPage): Promise<string[]> {
-  const ids = await app.page.getByTestId('search-results').locator('[data-testid^="search-result-"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!));
+  const ids = await app.page
+    .getByTestId('search-results')
+    .locator('[data-testid^="search-result-"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!));
   return ids.map((id) => id.replace(/^search-result-/, ''));
 }
 

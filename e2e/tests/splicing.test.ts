@@ -39,7 +39,13 @@ describe('splicing guide', () => {
       assert.equal(await rows.count(), 17);
       // In ascending order, each titled with no space before its number.
       for (let tier = 1; tier <= 17; tier += 1) {
-        assert.equal(await rows.nth(tier - 1).getByText(`${text.tier}${tier}`, { exact: true }).count(), 1);
+        assert.equal(
+          await rows
+            .nth(tier - 1)
+            .getByText(`${text.tier}${tier}`, { exact: true })
+            .count(),
+          1,
+        );
       }
       await app.screenshot(`splicing-tiers-${text.locale}-light`);
       await expectAccessible(app, `splicing-tiers-${text.locale}-light`);

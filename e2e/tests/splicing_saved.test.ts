@@ -5,21 +5,7 @@ import { describe } from 'node:test';
 import type { AppLocale } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
-import {
-  darkMode,
-  goBack,
-  openTab,
-  dragCard,
-  openWithPreferences,
-  preferenceKey,
-  savedCardNames,
-  storedPreference,
-  storedSeed,
-  storedSeedNames,
-  see,
-  tap,
-  waitGone,
-} from '../support/splicing';
+import { darkMode, goBack, openTab, dragCard, openWithPreferences, preferenceKey, savedCardNames, storedPreference, storedSeed, storedSeedNames, see, tap, waitGone } from '../support/splicing';
 
 const three = JSON.stringify([
   storedSeed('Door', 'Splice Wood Block Seed and Rock Seed.', 2),

@@ -17,7 +17,11 @@ function assertWithin(inner: { x: number; width: number }, outer: { x: number; w
 
 /** The background colour the element with this test id paints. */
 function backgroundOf(app: AppPage, testID: string): Promise<string> {
-  return app.page.getByTestId(testID).filter({ visible: true }).first().evaluate((element) => getComputedStyle(element).backgroundColor);
+  return app.page
+    .getByTestId(testID)
+    .filter({ visible: true })
+    .first()
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
 }
 
 /** The colour of the circle Paper draws around an icon button: the button's parent. */
@@ -31,9 +35,7 @@ function discOf(app: AppPage, testID: string): Promise<string> {
 
 /** The box of a dialog's surface: the first child of the wrapper Paper centres it in. */
 async function dialogBox(app: AppPage, testID: string) {
-  const box = await app.page
-    .getByTestId(`${testID}-wrapper`)
-    .evaluate((wrapper) => (wrapper.firstElementChild ?? wrapper).getBoundingClientRect().toJSON() as DOMRect);
+  const box = await app.page.getByTestId(`${testID}-wrapper`).evaluate((wrapper) => (wrapper.firstElementChild ?? wrapper).getBoundingClientRect().toJSON() as DOMRect);
   return { x: box.x, width: box.width };
 }
 
@@ -65,10 +67,13 @@ describe('a wide window', () => {
     await app.waitForText('Daftar tingkat benih :');
     const column = await boxOf(app, 'phone-column');
     // The label is one clipped line: its box must leave room under the baseline for "y" and "g".
-    const label = await app.page.getByText('Penyambungan', { exact: true }).last().evaluate((element) => ({
-      box: element.getBoundingClientRect().toJSON() as DOMRect,
-      fontSize: parseFloat(getComputedStyle(element).fontSize),
-    }));
+    const label = await app.page
+      .getByText('Penyambungan', { exact: true })
+      .last()
+      .evaluate((element) => ({
+        box: element.getBoundingClientRect().toJSON() as DOMRect,
+        fontSize: parseFloat(getComputedStyle(element).fontSize),
+      }));
     assert.ok(label.box.height >= 1.3 * label.fontSize, `the tab label is ${label.box.height} high at ${label.fontSize} points`);
     assert.ok(label.box.left >= column.x && label.box.right <= column.x + column.width);
     await settle(app);

@@ -84,9 +84,7 @@ describe('the licence list', () => {
     });
     const [font] = collectLicences(root).packages;
     expect(font.notices).toEqual(['Copyright 2011 The Font Authors', '(c) 2012 Second Author']);
-    expect(collectLicences(root).texts[0]).toBe(
-      'The fonts may be used, copyright statement(s) included. (c) You must retain the notices. COPYRIGHT HOLDER BE LIABLE for nothing.',
-    );
+    expect(collectLicences(root).texts[0]).toBe('The fonts may be used, copyright statement(s) included. (c) You must retain the notices. COPYRIGHT HOLDER BE LIABLE for nothing.');
   });
 
   it('lists what the dependencies load, resolved as Node resolves them, and none of their build tools', () => {
@@ -110,12 +108,7 @@ describe('the licence list', () => {
       },
       ['node_modules/app-lib'],
     );
-    expect(collectLicences(root).packages.map((shipped) => `${shipped.name}@${shipped.version}`)).toEqual([
-      '@babel/runtime@7.0.0',
-      'app-lib@1.0.0',
-      'helper@2.0.0',
-      'react@19.0.0',
-    ]);
+    expect(collectLicences(root).packages.map((shipped) => `${shipped.name}@${shipped.version}`)).toEqual(['@babel/runtime@7.0.0', 'app-lib@1.0.0', 'helper@2.0.0', 'react@19.0.0']);
   });
 
   it('is up to date with the installed packages (run `npm run licences`)', () => {

@@ -63,9 +63,7 @@ describe('sample pictures', () => {
   it('draw the dinosaurs in their category colour', () => {
     const { documents } = JSON.parse(fs.readFileSync(path.join(DATA, 'dna-combination.json'), 'utf8')) as { documents: { data: { name: string; category: string; image: string } }[] };
     const colours: Record<string, SeenFamily> = { Red: 'red', Green: 'green', Brown: 'brown', Grey: 'grey' };
-    const drawn = documents
-      .filter(({ data }) => data.category in colours)
-      .map(({ data }) => [data.name, seen(path.join(DATA, 'files', data.image)).family]);
+    const drawn = documents.filter(({ data }) => data.category in colours).map(({ data }) => [data.name, seen(path.join(DATA, 'files', data.image)).family]);
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn).toEqual(documents.filter(({ data }) => data.category in colours).map(({ data }) => [data.name, colours[data.category]]));
   });

@@ -20,11 +20,7 @@ export const BOARDS: readonly Board[] = [
 ];
 
 /** Posts that expire: the trade posts (no picture) and the board posts. */
-export const EXPIRING: readonly { readonly collection: string; readonly folder?: string }[] = [
-  { collection: 'buy' },
-  { collection: 'sell' },
-  ...BOARDS,
-];
+export const EXPIRING: readonly { readonly collection: string; readonly folder?: string }[] = [{ collection: 'buy' }, { collection: 'sell' }, ...BOARDS];
 
 export function boardNamed(name: string | undefined): Board {
   const board = BOARDS.find((entry) => entry.collection === name);

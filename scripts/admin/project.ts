@@ -52,7 +52,10 @@ let apps = 0;
 
 /** A bucket name as the storage library reads it: without "gs://", slashes or spaces around it. */
 export function normaliseBucket(name: string): string {
-  return name.trim().replace(/^gs:\/\//i, '').replace(/\/+$/, '');
+  return name
+    .trim()
+    .replace(/^gs:\/\//i, '')
+    .replace(/\/+$/, '');
 }
 
 /** The project a bucket's name says it belongs to, or undefined for a name of another form. */
@@ -64,9 +67,7 @@ function checkBucket(projectId: string, projectFrom: string, bucket: string, buc
   if (!/^[a-z0-9][a-z0-9._-]*$/.test(bucket)) throw new ToolError(`Not a bucket name: "${bucket}"`);
   const owner = bucketOwner(bucket);
   if (owner !== undefined && owner !== projectId) {
-    throw new ToolError(
-      `The bucket ${bucket} belongs to the project ${owner}, not to ${projectId} (named by ${projectFrom}): set FIREBASE_PROJECT_ID and FIREBASE_STORAGE_BUCKET to one project`,
-    );
+    throw new ToolError(`The bucket ${bucket} belongs to the project ${owner}, not to ${projectId} (named by ${projectFrom}): set FIREBASE_PROJECT_ID and FIREBASE_STORAGE_BUCKET to one project`);
   }
   if (owner === undefined && bucketProject !== projectId) {
     throw new ToolError(

@@ -11,8 +11,7 @@ export interface AssetPictureRule {
   readonly folder: string;
 }
 
-const named = (folder: string, collections: readonly string[], key = 'name'): AssetPictureRule[] =>
-  collections.map((collection) => ({ collection, key, folder }));
+const named = (folder: string, collections: readonly string[], key = 'name'): AssetPictureRule[] => collections.map((collection) => ({ collection, key, folder }));
 
 const SILKWORM_LISTS = ['red', 'white', 'grey', 'black', 'blue', 'aqua', 'yellow', 'green', 'purple', 'special'];
 

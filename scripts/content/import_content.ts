@@ -112,9 +112,7 @@ export async function importContent(project: Project, content: LoadedContent, op
       skippedCollections.push(collection.name);
       continue;
     }
-    const written = isPostCollection(collection.name)
-      ? collection.documents.map((document) => withDownloadAddress(document, addresses))
-      : collection.documents;
+    const written = isPostCollection(collection.name) ? collection.documents.map((document) => withDownloadAddress(document, addresses)) : collection.documents;
     if (write) await writeDocuments(project.db, collection.name, written);
     documents += collection.documents.length;
     if (isPostCollection(collection.name)) posts.push({ collection: collection.name, documents: collection.documents.length });

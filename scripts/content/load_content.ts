@@ -43,7 +43,11 @@ function walk(folder: string): string[] {
 export function loadContent(dataDir: string, now: Timestamp, labelRoot = 'data'): LoadedContent {
   const problems: string[] = [];
   const collections: ContentCollection[] = [];
-  const files = existsSync(dataDir) ? readdirSync(dataDir).filter((entry) => entry.endsWith('.json')).sort() : [];
+  const files = existsSync(dataDir)
+    ? readdirSync(dataDir)
+        .filter((entry) => entry.endsWith('.json'))
+        .sort()
+    : [];
   for (const entry of files) {
     const name = entry.slice(0, -'.json'.length);
     const label = `${labelRoot}/${entry}`;

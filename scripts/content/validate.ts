@@ -28,15 +28,7 @@ import { FILE_STORE_SCHEME, fileStorePath } from '@/services/file_store/file_add
 import { Timestamp } from '@/services/document_store/timestamp';
 import { buildSearchIndex, SEARCH_INDEX_COLLECTION } from '@/search/search_index';
 import { searchTables as allSearchTables, type SearchTable } from '@/search/search_tables';
-import {
-  DNA_PROCESSOR_PICTURE_PATH,
-  addressPictureRules,
-  assetPicturePath,
-  assetPictureRules,
-  pictureAddresses,
-  type AddressPictureRule,
-  type AssetPictureRule,
-} from './asset_pictures';
+import { DNA_PROCESSOR_PICTURE_PATH, addressPictureRules, assetPicturePath, assetPictureRules, pictureAddresses, type AddressPictureRule, type AssetPictureRule } from './asset_pictures';
 import { loadContent, type ContentCollection, type LoadedContent } from './load_content';
 
 export interface ValidateOptions {
@@ -90,24 +82,20 @@ function idNumberProblems(collection: ContentCollection, ordered: readonly Conte
     const [before, after] = [numbered[i - 1], numbered[i]];
     if (before.number === undefined || after.number === undefined) continue;
     if (Number(before.number) > Number(after.number)) {
-      problems.push(
-        `${collection.label}: document "${before.id}" comes before "${after.id}" in id order, so their pictures are numbered the other way round; pad the numbers in the ids`,
-      );
+      problems.push(`${collection.label}: document "${before.id}" comes before "${after.id}" in id order, so their pictures are numbered the other way round; pad the numbers in the ids`);
     }
   }
   return problems;
 }
 
-function checkPictureTable(
-  table: PictureTable,
-  content: LoadedContent,
-  collections: ReadonlyMap<string, ContentCollection>,
-  label: string,
-): { problems: string[]; notes: string[] } {
+function checkPictureTable(table: PictureTable, content: LoadedContent, collections: ReadonlyMap<string, ContentCollection>, label: string): { problems: string[]; notes: string[] } {
   const folder = table.subFolder ? `${table.rootFolder}/${table.subFolder}` : table.rootFolder;
   const inFolder = content.pictures.filter((picture) => picture.path.startsWith(`${folder}/`) && !picture.path.slice(folder.length + 1).includes('/'));
   if (!table.source) {
-    return { problems: [], notes: inFolder.length > 0 ? [`${table.cache}: ${inFolder.length} pictures in ${label}/files/${folder}, but the table names no source collection yet; numbering not checked`] : [] };
+    return {
+      problems: [],
+      notes: inFolder.length > 0 ? [`${table.cache}: ${inFolder.length} pictures in ${label}/files/${folder}, but the table names no source collection yet; numbering not checked`] : [],
+    };
   }
   const collection = collections.get(table.source.collection);
   if (!collection) {
@@ -169,7 +157,10 @@ function checkAssetPictures(rule: AssetPictureRule, collection: ContentCollectio
 /** Problems of the stored search index: missing, or not what the guide collections give. */
 function searchIndexProblems(collections: readonly ContentCollection[], tables: readonly SearchTable[], label: string): string[] {
   const stored = collections.find((collection) => collection.name === SEARCH_INDEX_COLLECTION);
-  const built = buildSearchIndex(collections.filter((collection) => collection !== stored), tables);
+  const built = buildSearchIndex(
+    collections.filter((collection) => collection !== stored),
+    tables,
+  );
   const fix = 'run `npm run content:index` to rebuild it';
   const nothingToIndex = built.length === 1 && built[0].data.entries.length === 0;
   if (!stored) return nothingToIndex ? [] : [`${label}/${SEARCH_INDEX_COLLECTION}.json: missing; ${fix}`];

@@ -36,18 +36,12 @@ export const REQUIRED_ANDROID_QUERIES: readonly { readonly action: string; reado
 
 function declaresQuery(manifest: AndroidManifest, action: string, scheme: string): boolean {
   return (manifest.manifest.queries ?? []).some((query) =>
-    (query.intent ?? []).some(
-      (intent) =>
-        intent.action?.some((entry) => entry.$['android:name'] === action) &&
-        intent.data?.some((entry) => entry.$['android:scheme'] === scheme),
-    ),
+    (query.intent ?? []).some((intent) => intent.action?.some((entry) => entry.$['android:name'] === action) && intent.data?.some((entry) => entry.$['android:scheme'] === scheme)),
   );
 }
 
 function metaData(manifest: AndroidManifest): { name: string; value: string | undefined }[] {
-  return (manifest.manifest.application ?? []).flatMap((application) =>
-    (application['meta-data'] ?? []).map((entry) => ({ name: entry.$['android:name'], value: entry.$['android:value'] })),
-  );
+  return (manifest.manifest.application ?? []).flatMap((application) => (application['meta-data'] ?? []).map((entry) => ({ name: entry.$['android:name'], value: entry.$['android:value'] })));
 }
 
 export function checkAndroidManifest(manifest: AndroidManifest, expected: AndroidExpectations): string[] {
@@ -69,11 +63,7 @@ function textOf(values: PlistValues, key: string): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
-export function checkInfoPlist(
-  infoPlist: PlistValues,
-  localized: Readonly<Record<string, PlistValues | undefined>>,
-  expected: IosExpectations,
-): string[] {
+export function checkInfoPlist(infoPlist: PlistValues, localized: Readonly<Record<string, PlistValues | undefined>>, expected: IosExpectations): string[] {
   const problems: string[] = [];
   const adsAppId = textOf(infoPlist, 'GADApplicationIdentifier');
   if (adsAppId === undefined) problems.push('Info.plist: no GADApplicationIdentifier (the ads SDK stops the app at launch)');

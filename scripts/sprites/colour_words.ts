@@ -6,22 +6,7 @@
  */
 
 /** The colour families a picture can be drawn in. */
-export const COLOUR_FAMILIES = [
-  'red',
-  'orange',
-  'yellow',
-  'gold',
-  'green',
-  'aqua',
-  'blue',
-  'purple',
-  'pink',
-  'brown',
-  'white',
-  'silver',
-  'grey',
-  'black',
-] as const;
+export const COLOUR_FAMILIES = ['red', 'orange', 'yellow', 'gold', 'green', 'aqua', 'blue', 'purple', 'pink', 'brown', 'white', 'silver', 'grey', 'black'] as const;
 
 export type ColourFamily = (typeof COLOUR_FAMILIES)[number];
 

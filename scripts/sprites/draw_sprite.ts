@@ -117,7 +117,12 @@ export function drawSprite(name: string, kind: SpriteKind = guessKind(name, 'ite
         continue;
       }
       // An empty cell beside the drawing becomes its outline, so every sprite has a closed dark edge.
-      const touches = [[-1, 0], [1, 0], [0, -1], [0, 1]].some(([dx, dy]) => cellAt(drawing, x + dx, y + dy) !== '.');
+      const touches = [
+        [-1, 0],
+        [1, 0],
+        [0, -1],
+        [0, 1],
+      ].some(([dx, dy]) => cellAt(drawing, x + dx, y + dy) !== '.');
       if (touches) paint(x, y, palette.outline);
     }
   }

@@ -48,7 +48,7 @@ export function drawWorld(name: string): Buffer {
   // Hills behind the ground.
   const hillHue = 80 + random() * 80;
   for (let x = 0; x < WORLD_WIDTH; x++) {
-    const top = 44 + Math.round(Math.sin(x / 9 + random() * 0.2 + hash(name) % 7) * 5);
+    const top = 44 + Math.round(Math.sin(x / 9 + random() * 0.2 + (hash(name) % 7)) * 5);
     fillRect(canvas, x, top, 1, WORLD_HEIGHT - top, hslToRgb(hillHue, 0.35, night ? 0.22 : 0.45));
   }
   // The ground: a grass row, dirt and a row of rock, in 4-pixel blocks.

@@ -40,4 +40,3 @@ export interface SpriteKindSpec {
   /** Hues the main colour may take, when the thing has a natural colour. */
   readonly hues?: HueRange;
 }
-

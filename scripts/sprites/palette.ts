@@ -6,7 +6,6 @@
  */
 import { FAMILY_TONES, type ColourFamily } from './colour_words';
 
-
 export type Rgb = readonly [number, number, number];
 
 /** FNV-1a over the name's UTF-16 code units: small, stable, well spread. */
@@ -24,8 +23,7 @@ export function hslToRgb(hue: number, saturation: number, lightness: number): Rg
   const chroma = (1 - Math.abs(2 * lightness - 1)) * saturation;
   const x = chroma * (1 - Math.abs(((h / 60) % 2) - 1));
   const m = lightness - chroma / 2;
-  const [r, g, b] =
-    h < 60 ? [chroma, x, 0] : h < 120 ? [x, chroma, 0] : h < 180 ? [0, chroma, x] : h < 240 ? [0, x, chroma] : h < 300 ? [x, 0, chroma] : [chroma, 0, x];
+  const [r, g, b] = h < 60 ? [chroma, x, 0] : h < 120 ? [x, chroma, 0] : h < 180 ? [0, chroma, x] : h < 240 ? [0, x, chroma] : h < 300 ? [x, 0, chroma] : [chroma, 0, x];
   return [Math.round((r + m) * 255), Math.round((g + m) * 255), Math.round((b + m) * 255)];
 }
 

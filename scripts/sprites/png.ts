@@ -65,12 +65,7 @@ export class Canvas {
     header[8] = 8; // bit depth
     header[9] = 6; // colour type: RGBA
     const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-    return Buffer.concat([
-      signature,
-      chunk('IHDR', header),
-      chunk('IDAT', deflateSync(rows, { level: 9 })),
-      chunk('IEND', Buffer.alloc(0)),
-    ]);
+    return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(rows, { level: 9 })), chunk('IEND', Buffer.alloc(0))]);
   }
 }
 
@@ -80,7 +75,7 @@ export function readPng(png: Buffer): Canvas {
   const height = png.readUInt32BE(20);
   if (png[24] !== 8 || png[25] !== 6) throw new Error('not an 8-bit RGBA PNG');
   const data: Buffer[] = [];
-  for (let at = 8; at < png.length; ) {
+  for (let at = 8; at < png.length;) {
     const length = png.readUInt32BE(at);
     if (png.toString('ascii', at + 4, at + 8) === 'IDAT') data.push(png.subarray(at + 8, at + 8 + length));
     at += 12 + length;

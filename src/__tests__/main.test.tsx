@@ -63,13 +63,7 @@ async function startUp(s: TestServices, clock = manualClock()): Promise<React.Re
 }
 
 /** The calls of a start-up that meets no fault, in their order. */
-const STARTUP_CALLS = [
-  'ads.initialize',
-  'ads.initialize',
-  'cloudApp.initialize',
-  'auth.signInAnonymously',
-  'push.setBackgroundMessageHandler',
-];
+const STARTUP_CALLS = ['ads.initialize', 'ads.initialize', 'cloudApp.initialize', 'auth.signInAnonymously', 'push.setBackgroundMessageHandler'];
 
 let logged: string[];
 beforeEach(() => {

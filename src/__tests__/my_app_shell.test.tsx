@@ -16,8 +16,7 @@ jest.mock('../navigation/route_screens', () => ({
   routeScreens: {},
   routeLinks: {},
 }));
-const mockRouteScreens = (jest.requireMock('../navigation/route_screens') as { routeScreens: Record<string, ComponentType> })
-  .routeScreens;
+const mockRouteScreens = (jest.requireMock('../navigation/route_screens') as { routeScreens: Record<string, ComponentType> }).routeScreens;
 const stubScreen = (route: string): ComponentType =>
   function StubScreen() {
     return <Text>{`stub of ${route}`}</Text>;

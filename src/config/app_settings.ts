@@ -24,9 +24,7 @@ export const OTHER_APP = {
     en: 'Recipes, oven times and ingredients for every Quillmere dish.',
     id: 'Resep, waktu oven, dan bahan untuk setiap hidangan Quillmere.',
   },
-  storeUrl:
-    setting(process.env.EXPO_PUBLIC_OTHER_APP_STORE_URL) ??
-    'https://play.google.com/store/apps/details?id=com.quillmere.recipes',
+  storeUrl: setting(process.env.EXPO_PUBLIC_OTHER_APP_STORE_URL) ?? 'https://play.google.com/store/apps/details?id=com.quillmere.recipes',
 } as const;
 
 /**

@@ -31,11 +31,7 @@ export interface ScreenDefinition {
 export type RecordReader = (data: DocumentData) => unknown;
 
 type DetailsRoute<Data extends GuideData> = Data extends { readonly details: readonly (infer D)[] } ? (D extends { readonly route: infer R extends string } ? R : never) : never;
-type CollectionName<Data extends GuideData> = Data extends { readonly collections: readonly (infer C)[] }
-  ? C extends { readonly name: infer N extends string }
-    ? N
-    : never
-  : never;
+type CollectionName<Data extends GuideData> = Data extends { readonly collections: readonly (infer C)[] } ? (C extends { readonly name: infer N extends string } ? N : never) : never;
 
 /** The code half of a definition, one entry for each details address and collection of its data. */
 export interface GuideCode<Data extends GuideData = GuideData> {
@@ -62,9 +58,7 @@ export function guideDefinition<const Data extends GuideData>(data: Data, code: 
 }
 
 /** The holder entry of a guide: read from the document store, re-read when the network comes back. */
-export function guideHolder<T extends ChangeNotifier>(
-  holder: new (store: DocumentStore, connectivity: Connectivity) => T,
-): HolderEntry<T> {
+export function guideHolder<T extends ChangeNotifier>(holder: new (store: DocumentStore, connectivity: Connectivity) => T): HolderEntry<T> {
   return holderEntry(holder, (services) => new holder(services.documentStore, services.connectivity));
 }
 

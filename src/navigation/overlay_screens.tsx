@@ -24,9 +24,7 @@ const guideScreens = Object.fromEntries(details.map(({ route, screen }) => [rout
   [K in keyof GuideDetailsScreens]: ComponentType;
 };
 
-const guideLinks = Object.fromEntries(
-  details.map(({ route, path, parse }) => [route, parse ? { path, parse } : { path }]),
-) as { [K in keyof GuideDetailsScreens]: PathConfig<ParamListBase> };
+const guideLinks = Object.fromEntries(details.map(({ route, path, parse }) => [route, parse ? { path, parse } : { path }])) as { [K in keyof GuideDetailsScreens]: PathConfig<ParamListBase> };
 
 // Each screen receives its params through the route (useRoute / route.params).
 export const overlayScreens: { [K in keyof OverlayScreens]: ComponentType } = {

@@ -21,9 +21,7 @@ import { tabbedGuideLinking } from './tab_links';
 
 const definitions: readonly GuideDefinition[] = guideDefinitions;
 
-export const routeScreens = Object.fromEntries(
-  definitions.map(({ route, screen }) => [routeNameOf(route), lazyScreen(screen.load, screen.name)]),
-) as RouteScreens;
+export const routeScreens = Object.fromEntries(definitions.map(({ route, screen }) => [routeNameOf(route), lazyScreen(screen.load, screen.name)])) as RouteScreens;
 
 /** Addresses of routes with tabs or inner stacks; the others are served at their name. */
 export const routeLinks: Partial<Record<GuideRoute, PathConfig<ParamListBase>>> = Object.fromEntries(

@@ -9,11 +9,7 @@ import type { GuideDetails } from '../guides/data/guides';
 import type { GuideRoute } from '../routes';
 
 /** The ":name" params of an address ("fishing/reward/:id" has "id"). */
-type PathParams<Path extends string> = Path extends `${string}:${infer Param}/${infer Rest}`
-  ? Param | PathParams<Rest>
-  : Path extends `${string}:${infer Param}`
-    ? Param
-    : never;
+type PathParams<Path extends string> = Path extends `${string}:${infer Param}/${infer Rest}` ? Param | PathParams<Rest> : Path extends `${string}:${infer Param}` ? Param : never;
 
 /** A details screen's params: each address param, a number where the address is parsed as one; none without params. */
 type DetailsParams<Details extends GuideDetails> = [PathParams<Details['path']>] extends [never]

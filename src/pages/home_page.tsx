@@ -60,15 +60,7 @@ export function HomePage() {
 function SearchAction() {
   const theme = useAppTheme();
   const navigation = useNavigation<RootNavigation>();
-  return (
-    <Appbar.Action
-      icon="magnify"
-      color={theme.app.onAppBar}
-      onPress={() => navigation.navigate('Search')}
-      accessibilityLabel={tr(texts.search)}
-      testID="home-search"
-    />
-  );
+  return <Appbar.Action icon="magnify" color={theme.app.onAppBar} onPress={() => navigation.navigate('Search')} accessibilityLabel={tr(texts.search)} testID="home-search" />;
 }
 
 function Heading({ text }: { readonly text: string }) {

@@ -37,14 +37,7 @@ export class FishingProvider extends RewardsGuideHolder<Seed> {
 
   /** The six fish tables in order; a failing one ends it with the flag left set. */
   getListFishes = (): Promise<void> =>
-    this.combinedLoad('Reading the fish tables', [
-      this.regularTable,
-      this.crabsTable,
-      this.environmentTable,
-      this.halloweenTable,
-      this.winterfestTable,
-      this.cotdTable,
-    ]);
+    this.combinedLoad('Reading the fish tables', [this.regularTable, this.crabsTable, this.environmentTable, this.halloweenTable, this.winterfestTable, this.cotdTable]);
 
   get baits(): FishingBait[] {
     return this.baitsTable.list;

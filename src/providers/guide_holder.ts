@@ -107,7 +107,11 @@ function replaceContents<X>(list: X[], values: readonly X[]): void {
 
 /** A list filled from the same documents as its table, with a record of its own. */
 function companionSink<X>(items: X[], fromJson: (data: DocumentData) => X): Sink {
-  return (docs) => replaceContents(items, docs.map((doc) => fromJson(doc.data())));
+  return (docs) =>
+    replaceContents(
+      items,
+      docs.map((doc) => fromJson(doc.data())),
+    );
 }
 
 /** A holder of guide tables: the `isLoading` flag and the listeners. */
@@ -314,7 +318,10 @@ abstract class TableReader<R> {
   /** A standard load: flag, read, flag cleared, one notification. */
   load(): Promise<void> {
     this.holder.isLoading = true;
-    return traced(`Reading ${this.source.collection}`, this.read(false, () => this.load()));
+    return traced(
+      `Reading ${this.source.collection}`,
+      this.read(false, () => this.load()),
+    );
   }
 
   /** A load that neither touches the flag nor notifies; the combined load that runs it repeats it. */
@@ -367,7 +374,10 @@ abstract class TableReader<R> {
 
   /** The getter's quiet load: unlike a combined load's, nothing else repeats it, so a failure is kept for retry. */
   private loadQuietlyForGetter(): Promise<void> {
-    return traced(`Reading ${this.source.collection}`, this.read(true, () => this.loadQuietlyForGetter()));
+    return traced(
+      `Reading ${this.source.collection}`,
+      this.read(true, () => this.loadQuietlyForGetter()),
+    );
   }
 
   /** Called when a read starts. */
@@ -498,8 +508,14 @@ export class GuideTable<R> extends TableReader<R> implements TableView<R> {
         const storeIds = ids.slice();
         // A stable sort of positions: records that compare equal keep the store's order.
         const order = records.map((_, position) => position).sort((a, b) => sort(records[a], records[b]));
-        replaceContents(items, order.map((position) => records[position]));
-        replaceContents(ids, order.map((position) => storeIds[position]));
+        replaceContents(
+          items,
+          order.map((position) => records[position]),
+        );
+        replaceContents(
+          ids,
+          order.map((position) => storeIds[position]),
+        );
       }
       for (const companion of this.companions) companion.fill(docs);
     } catch (error) {
@@ -532,10 +548,7 @@ export class GuideDocument<R> extends TableReader<R> {
 }
 
 /** Where a link's record stands: found (with its position), still being read, or not there. */
-export type RecordLookup<R> =
-  | { readonly status: 'found'; readonly record: R; readonly position: number }
-  | { readonly status: 'loading' }
-  | { readonly status: 'missing' };
+export type RecordLookup<R> = { readonly status: 'found'; readonly record: R; readonly position: number } | { readonly status: 'loading' } | { readonly status: 'missing' };
 
 /**
  * Finds the record a link names by its document id: first in the lists that may

@@ -156,13 +156,7 @@ export class PagedList<R> implements PagedView<R> {
    */
   loadMore(cursor: DocumentSnapshot): Promise<void> {
     const query = this.query;
-    if (
-      query === undefined ||
-      this.isLoading ||
-      this.isLoadingMore ||
-      this.isLastPage ||
-      cursor.id !== this.lastDocumentId
-    ) {
+    if (query === undefined || this.isLoading || this.isLoadingMore || this.isLastPage || cursor.id !== this.lastDocumentId) {
       return Promise.resolve();
     }
     const generation = this.generation;
@@ -195,7 +189,7 @@ export class PagedList<R> implements PagedView<R> {
    */
   private async readOn(query: Query, page: Query, generation: number): Promise<boolean> {
     const before = this.items.length;
-    for (let next = page; ; ) {
+    for (let next = page; ;) {
       // An empty answer from the offline cache is not the end of the list.
       const docs = requireServerAnswer(await next.get(), this.source.collection).docs;
       if (generation !== this.generation) return false;

@@ -23,10 +23,7 @@ export interface HolderEntry<T extends ChangeNotifier = ChangeNotifier> {
 }
 
 /** Pairs a holder class with how it is built; keeps both sides of the entry in one type. */
-export function holderEntry<T extends ChangeNotifier>(
-  holder: HolderClass<T>,
-  create: (services: AppServices) => T,
-): HolderEntry<T> {
+export function holderEntry<T extends ChangeNotifier>(holder: HolderClass<T>, create: (services: AppServices) => T): HolderEntry<T> {
   return { holder, create };
 }
 
@@ -99,6 +96,10 @@ export function useRead<T extends ChangeNotifier>(holder: HolderClass<T>): T {
 /** A holder, re-rendering the caller on each of its notifications. */
 export function useWatch<T extends ChangeNotifier>(holder: HolderClass<T>): T {
   const instance = useRead(holder);
-  useSyncExternalStore(instance.subscribe, () => instance.version, () => instance.version);
+  useSyncExternalStore(
+    instance.subscribe,
+    () => instance.version,
+    () => instance.version,
+  );
   return instance;
 }

@@ -113,11 +113,7 @@ export const foldedNamesOf = (entries: readonly SearchEntry[]): string => entrie
  * id order, cut into parts of at most `maxPartBytes` (as JSON). The same content
  * always gives the same parts, so a stale stored index is seen by comparison.
  */
-export function buildSearchIndex(
-  collections: readonly IndexedCollection[],
-  tables: readonly SearchTable[] = searchTables,
-  maxPartBytes: number = MAX_PART_BYTES,
-): SearchIndexPart[] {
+export function buildSearchIndex(collections: readonly IndexedCollection[], tables: readonly SearchTable[] = searchTables, maxPartBytes: number = MAX_PART_BYTES): SearchIndexPart[] {
   const byName = new Map(collections.map((collection) => [collection.name, collection]));
   const entries = tables.flatMap((table) => {
     const collection = byName.get(table.collection);

@@ -23,9 +23,10 @@ export interface SearchTable extends Omit<GuideSearchTable, 'pictures'> {
 }
 
 /** Every guide's search tables, in the definitions' order. */
-export const searchTables: readonly SearchTable[] = everyGuide((data: GuideData) => data.searchTables).map(
-  ({ data, item }) => ({ ...item, route: `/${data.route}` as GuideRoute, pictures: item.pictures as PictureTableName | undefined }),
-);
+export const searchTables: readonly SearchTable[] = everyGuide((data: GuideData) => data.searchTables).map(({ data, item }) => ({
+  ...item,
+  route: `/${data.route}` as GuideRoute,
+  pictures: item.pictures as PictureTableName | undefined,
+}));
 
-export const searchTableOf = (collection: string): SearchTable | undefined =>
-  searchTables.find((table) => table.collection === collection);
+export const searchTableOf = (collection: string): SearchTable | undefined => searchTables.find((table) => table.collection === collection);

@@ -67,9 +67,7 @@ async function openOrFallBack<T>(what: string, persistence: Persistence, open: (
 /** The embedded default: no account and no network needed. */
 export async function createEmbeddedServices(): Promise<AppServices> {
   const persistence = await openPersistence();
-  const documentStore = await openOrFallBack('document store', persistence, (kept) =>
-    openMemoryDocumentStore({ persistence: kept, content }),
-  );
+  const documentStore = await openOrFallBack('document store', persistence, (kept) => openMemoryDocumentStore({ persistence: kept, content }));
   const fileStore = await openOrFallBack('file store', persistence, (kept) => openMemoryFileStore({ persistence: kept, files }));
   // Pictures an earlier run uploaded for a post that was never written; the store itself, not the test hooks, is asked for the posts.
   scheduleUploadCleanUp(fileStore, documentStore);

@@ -11,20 +11,10 @@ import { onAStack } from './screen_harness';
 import { testApp } from './test_app';
 import type { AdsSetUp } from './with_ad_state';
 
-export async function renderBoards(
-  documentStore: DocumentStore,
-  initialRoute: '/bfg' | '/lava' | '/service' | '/shop' = '/bfg',
-  adsSetUp: AdsSetUp = {},
-) {
+export async function renderBoards(documentStore: DocumentStore, initialRoute: '/bfg' | '/lava' | '/service' | '/shop' = '/bfg', adsSetUp: AdsSetUp = {}) {
   const persistence = new MemoryPersistence();
   const fileStore = await openMemoryFileStore({ persistence, files: {} });
   const app = testApp({ ...adsSetUp, documentStore, fileStore });
-  const view = await render(
-    onAStack(
-      app,
-      { '/bfg': BFGPage, '/lava': LavaPage, '/service': ServiceQMPage, '/shop': VendingPage, VendingListPage, AddBoardPost },
-      { initialRouteName: initialRoute },
-    ),
-  );
+  const view = await render(onAStack(app, { '/bfg': BFGPage, '/lava': LavaPage, '/service': ServiceQMPage, '/shop': VendingPage, VendingListPage, AddBoardPost }, { initialRouteName: initialRoute }));
   return { view, registry: app.registry, ads: app.ads, fileStore, persistence };
 }

@@ -2,15 +2,7 @@
  * A document store whose reads wait until the test answers them, for checking
  * what holders do while reads are under way, overlap or fail.
  */
-import type {
-  DocumentData,
-  DocumentReference,
-  DocumentSnapshot,
-  DocumentStore,
-  Query,
-  QueryDocumentSnapshot,
-  QuerySnapshot,
-} from '../services/document_store/types';
+import type { DocumentData, DocumentReference, DocumentSnapshot, DocumentStore, Query, QueryDocumentSnapshot, QuerySnapshot } from '../services/document_store/types';
 
 export interface PendingRead {
   /** The collection and refinements, e.g. "buy orderBy(created_at,desc) limit(20)". */

@@ -52,8 +52,7 @@ function rowNumber(row: TestInstance, rowTestID: string): number | undefined {
 export function listDriver(list: TestInstance, options: ListDriverOptions) {
   const viewport = options.viewport ?? PHONE_VIEWPORT;
   const maxOffset = Math.max(0, options.contentHeight - viewport.height);
-  const rows = () =>
-    screen.queryAllByTestId(new RegExp(`^${options.rowTestID}(-\\d+)?$`));
+  const rows = () => screen.queryAllByTestId(new RegExp(`^${options.rowTestID}(-\\d+)?$`));
 
   /** Reports each mounted row's frame to its cell, so the list knows where it lies. */
   const measureRows = async () => {

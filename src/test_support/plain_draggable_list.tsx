@@ -12,12 +12,7 @@ interface Props {
 }
 
 export default function PlainDraggableList(props: Props) {
-  return (
-    <FlatList
-      {...props}
-      renderItem={({ item, index }) => props.renderItem({ item, getIndex: () => index, drag: () => undefined, isActive: false })}
-    />
-  );
+  return <FlatList {...props} renderItem={({ item, index }) => props.renderItem({ item, getIndex: () => index, drag: () => undefined, isActive: false })} />;
 }
 
 export const ScaleDecorator = ({ children }: { children: React.ReactElement }) => children;

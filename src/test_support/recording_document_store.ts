@@ -8,16 +8,7 @@
  *   expect(uncataloguedShapes(store.shapes)).toEqual([]);
  */
 import { ShapeQuery, type QueryShape } from '../services/document_store/query_shape';
-import type {
-  DocumentData,
-  DocumentReference,
-  DocumentSnapshot,
-  DocumentStore,
-  OrderDirection,
-  Query,
-  QuerySnapshot,
-  WhereOp,
-} from '../services/document_store/types';
+import type { DocumentData, DocumentReference, DocumentSnapshot, DocumentStore, OrderDirection, Query, QuerySnapshot, WhereOp } from '../services/document_store/types';
 
 export type RecordedWrite =
   | { readonly kind: 'add'; readonly collection: string; readonly keys: readonly string[] }

@@ -32,9 +32,7 @@ export async function renderScreen(screen: ComponentType, stored: Record<string,
   for (const [key, value] of Object.entries(stored)) {
     if (typeof value === 'string') await preferences.setString(key, value);
   }
-  await render(
-    onAStack(app, { Screen: screen, BuildSeed: DetailsProbe, SavedSeed: DetailsProbe }, { screenOptions: { headerShown: false } }),
-  );
+  await render(onAStack(app, { Screen: screen, BuildSeed: DetailsProbe, SavedSeed: DetailsProbe }, { screenOptions: { headerShown: false } }));
   await letTextFieldsSettle();
   return { store, app, preferences };
 }

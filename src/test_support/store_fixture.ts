@@ -17,10 +17,7 @@ export function contentOf(collections: FixtureDocuments): Record<string, unknown
   return content;
 }
 
-export function openFixtureStore(
-  collections: FixtureDocuments,
-  persistence: Persistence = new MemoryPersistence(),
-): Promise<MemoryDocumentStore> {
+export function openFixtureStore(collections: FixtureDocuments, persistence: Persistence = new MemoryPersistence()): Promise<MemoryDocumentStore> {
   return openMemoryDocumentStore({ persistence, content: contentOf(collections), now: FIXED_NOW });
 }
 

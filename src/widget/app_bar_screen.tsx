@@ -182,15 +182,8 @@ export function AppBarScreen({ title, bottom, actions, children }: AppBarScreenP
         ) : (
           // The bar keeps its layout and slides up inside a box that shrinks with it,
           // so the content below moves up and fills the space.
-          <Animated.View
-            style={[styles.clip, { height: floating.shown.interpolate({ inputRange: [0, 1], outputRange: [0, APP_BAR_HEIGHT] }) }]}
-            testID="floating-bar"
-          >
-            <Animated.View
-              style={{ transform: [{ translateY: floating.shown.interpolate({ inputRange: [0, 1], outputRange: [-APP_BAR_HEIGHT, 0] }) }] }}
-            >
-              {bar}
-            </Animated.View>
+          <Animated.View style={[styles.clip, { height: floating.shown.interpolate({ inputRange: [0, 1], outputRange: [0, APP_BAR_HEIGHT] }) }]} testID="floating-bar">
+            <Animated.View style={{ transform: [{ translateY: floating.shown.interpolate({ inputRange: [0, 1], outputRange: [-APP_BAR_HEIGHT, 0] }) }] }}>{bar}</Animated.View>
           </Animated.View>
         )}
       </View>

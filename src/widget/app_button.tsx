@@ -15,15 +15,7 @@ import { useAppTheme } from '../theme/app_theme';
 export function AppButton({ labelStyle, textColor, mode = 'text', ...props }: ButtonProps) {
   const theme = useAppTheme();
   const colour = textColor ?? (mode === 'contained' ? undefined : theme.app.actionText);
-  return (
-    <Button
-      mode={mode}
-      uppercase={false}
-      textColor={colour}
-      labelStyle={[theme.textStyles.bold, styles.label, labelStyle]}
-      {...props}
-    />
-  );
+  return <Button mode={mode} uppercase={false} textColor={colour} labelStyle={[theme.textStyles.bold, styles.label, labelStyle]} {...props} />;
 }
 
 /** The buttons at the foot of a dialog, at its right end, as written. */

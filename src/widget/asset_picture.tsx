@@ -34,15 +34,5 @@ export function AssetPicture({ path, size, style, label, testID }: AssetPictureP
   // A label on a plain element means nothing to assistive technology without the image role.
   const role = label ? 'img' : undefined;
   if (source === undefined) return <View style={[{ width: size, height: size }, style]} role={role} accessibilityLabel={label} testID={testID} />;
-  return (
-    <Image
-      source={source}
-      style={[{ width: size, height: size }, style]}
-      resizeMode="contain"
-      role={role}
-      accessibilityLabel={label}
-      accessibilityIgnoresInvertColors
-      testID={testID}
-    />
-  );
+  return <Image source={source} style={[{ width: size, height: size }, style]} resizeMode="contain" role={role} accessibilityLabel={label} accessibilityIgnoresInvertColors testID={testID} />;
 }

@@ -50,7 +50,11 @@ function Header({ item, imageFile, imageAsset }: Pick<BuildContentProps, 'item' 
   const asset = imageFile ? undefined : assetPicture(imageAsset ?? '');
   return (
     <View style={styles.header} testID="details-header">
-      {imageFile ? <PictureView bytes={imageFile} name={orDash(item.name)} testID="details-picture" /> : asset ? <Image source={asset} role="img" accessibilityLabel={orDash(item.name)} accessibilityIgnoresInvertColors /> : null}
+      {imageFile ? (
+        <PictureView bytes={imageFile} name={orDash(item.name)} testID="details-picture" />
+      ) : asset ? (
+        <Image source={asset} role="img" accessibilityLabel={orDash(item.name)} accessibilityIgnoresInvertColors />
+      ) : null}
       <Text style={[theme.textStyles.headline, styles.headerTitle]}>{orDash(item.name)}</Text>
     </View>
   );

@@ -39,9 +39,7 @@ export function BuildMenuGrid({ pages, onTap, testID }: BuildMenuGridProps) {
           <View key={rowIndex} style={styles.row}>
             {row.map((page, column) => (
               <View key={page ? page.route + page.title : `empty-${column}`} style={styles.cell}>
-                {page ? (
-                  <BuildMenu title={page.title} icon={page.icon} route={page.route} onTap={onTap ? () => onTap(page) : undefined} />
-                ) : null}
+                {page ? <BuildMenu title={page.title} icon={page.icon} route={page.route} onTap={onTap ? () => onTap(page) : undefined} /> : null}
               </View>
             ))}
           </View>

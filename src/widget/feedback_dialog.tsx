@@ -49,39 +49,32 @@ export function FeedbackDialog({ visible, text, onChangeText, onDismiss }: Feedb
 
   return (
     <AppDialog visible={visible} onDismiss={onDismiss} label={tr(texts.title)} style={styles.dialog} testID="feedback-dialog">
-        <Dialog.Title style={theme.textStyles.title}>{tr(texts.title)}</Dialog.Title>
-        <Dialog.Content>
-          <TextInput
-            ref={field}
-            value={text}
-            onChangeText={onChangeText}
-            placeholder={tr(texts.hint)}
-            multiline
-            // Finishing from the keyboard ends the editing instead of adding a line.
-            blurOnSubmit
-            submitBehavior="blurAndSubmit"
-            returnKeyType="done"
-            onSubmitEditing={() => field.current?.blur()}
-            error={error !== null}
-            style={styles.field}
-            contentStyle={theme.textStyles.body}
-            testID="feedback-field"
-          />
-          <HelperText type="error" visible={error !== null} style={styles.message} testID="feedback-error">
-            {error === null ? '' : tr(error)}
-          </HelperText>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <IconButton icon="close" accessibilityLabel={tr(texts.cancel)} containerColor={NO_FILL} onPress={onDismiss} testID="feedback-cancel" />
-          <IconButton
-            icon="send"
-            accessibilityLabel={tr(texts.send)}
-            iconColor={theme.colors.primary}
-            containerColor={NO_FILL}
-            onPress={send}
-            testID="feedback-send"
-          />
-        </Dialog.Actions>
+      <Dialog.Title style={theme.textStyles.title}>{tr(texts.title)}</Dialog.Title>
+      <Dialog.Content>
+        <TextInput
+          ref={field}
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={tr(texts.hint)}
+          multiline
+          // Finishing from the keyboard ends the editing instead of adding a line.
+          blurOnSubmit
+          submitBehavior="blurAndSubmit"
+          returnKeyType="done"
+          onSubmitEditing={() => field.current?.blur()}
+          error={error !== null}
+          style={styles.field}
+          contentStyle={theme.textStyles.body}
+          testID="feedback-field"
+        />
+        <HelperText type="error" visible={error !== null} style={styles.message} testID="feedback-error">
+          {error === null ? '' : tr(error)}
+        </HelperText>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <IconButton icon="close" accessibilityLabel={tr(texts.cancel)} containerColor={NO_FILL} onPress={onDismiss} testID="feedback-cancel" />
+        <IconButton icon="send" accessibilityLabel={tr(texts.send)} iconColor={theme.colors.primary} containerColor={NO_FILL} onPress={send} testID="feedback-send" />
+      </Dialog.Actions>
     </AppDialog>
   );
 }

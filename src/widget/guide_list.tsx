@@ -112,11 +112,7 @@ export function GuideList({ header, footer, sections, testID, focusable }: Guide
   const list = useRef<SectionList<unknown, ListSection>>(null);
   const landing = useRecordLanding(list, sections);
   const renderItem = useMemo(() => renderItemMarking(landing.highlighted, landing.onMarkShown), [landing.highlighted, landing.onMarkShown]);
-  const listSections = useMemo(
-    () =>
-      sections.map(shownSection).map((section): ListSection => ({ ...section, keyExtractor: (_item, index) => rowKey(section.ids, index) })),
-    [sections],
-  );
+  const listSections = useMemo(() => sections.map(shownSection).map((section): ListSection => ({ ...section, keyExtractor: (_item, index) => rowKey(section.ids, index) })), [sections]);
   const shown = (
     <SectionList<unknown, ListSection>
       ref={list}

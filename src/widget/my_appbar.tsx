@@ -76,9 +76,7 @@ export function MyAppBar({ title, bottom, actions }: MyAppBarProps) {
         <AppBarMenu onSelect={select} />
       </Appbar.Header>
       {bottom}
-      {opened.feedback ? (
-        <FeedbackDialog visible={dialog === 'feedback'} text={feedback} onChangeText={setFeedback} onDismiss={close} />
-      ) : null}
+      {opened.feedback ? <FeedbackDialog visible={dialog === 'feedback'} text={feedback} onChangeText={setFeedback} onDismiss={close} /> : null}
       {opened.about ? <AboutBox visible={dialog === 'about'} onDismiss={close} /> : null}
     </View>
   );

@@ -7,15 +7,7 @@
  * from the snapshot the list holds (see loadNextPage in providers/paged_posts.ts).
  */
 import React, { useCallback, useRef } from 'react';
-import {
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { loadNextPage, type PagedView } from '../providers/paged_posts';

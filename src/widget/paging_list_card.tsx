@@ -38,20 +38,12 @@ export const PostCard = React.memo(function PostCard({ leading, title, subtitle,
     <View testID={testID}>
       <View style={styles.padding}>
         <Card elevation={2} style={styles.card}>
-          <TouchableRipple
-            onPress={toggle}
-            borderless
-            style={styles.card}
-            role="button"
-            aria-expanded={expanded}
-          >
+          <TouchableRipple onPress={toggle} borderless style={styles.card} role="button" aria-expanded={expanded}>
             <View style={styles.header}>
               <View style={styles.leading}>{leading}</View>
               <View style={styles.texts}>
                 <Text style={theme.textStyles.bold}>{title}</Text>
-                {subtitle !== undefined ? (
-                  <Text style={[theme.textStyles.body, { color: theme.app.subtleText }]}>{subtitle}</Text>
-                ) : null}
+                {subtitle !== undefined ? <Text style={[theme.textStyles.body, { color: theme.app.subtleText }]}>{subtitle}</Text> : null}
               </View>
               <Icon source={expanded ? 'chevron-up' : 'chevron-down'} size={24} color={theme.app.subtleText} />
             </View>

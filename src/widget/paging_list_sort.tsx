@@ -80,20 +80,8 @@ export function SortButton({ entries, value, onChoose }: SortButtonProps) {
         >
           <View role="menu" accessibilityLabel={tr(texts.order)}>
             {entries.map((entry) => (
-              <TouchableRipple
-                key={entry.value}
-                testID={`sort-entry-${entry.value}`}
-                role={ENTRY_ROLE}
-                aria-checked={entry.value === value}
-                onPress={() => choose(entry.value)}
-              >
-                <Text
-                  style={[
-                    styles.entry,
-                    entry.value === value ? theme.textStyles.bold : theme.textStyles.body,
-                    { color: entry.value === value ? theme.app.actionText : theme.colors.text },
-                  ]}
-                >
+              <TouchableRipple key={entry.value} testID={`sort-entry-${entry.value}`} role={ENTRY_ROLE} aria-checked={entry.value === value} onPress={() => choose(entry.value)}>
+                <Text style={[styles.entry, entry.value === value ? theme.textStyles.bold : theme.textStyles.body, { color: entry.value === value ? theme.app.actionText : theme.colors.text }]}>
                   {tr(entry.label)}
                 </Text>
               </TouchableRipple>

@@ -63,14 +63,5 @@ export function PostPicture({ imgUrl, width, height, fit, style, testID }: PostP
       </View>
     );
   }
-  return (
-    <Image
-      source={{ uri: address }}
-      style={box}
-      resizeMode={fit}
-      onError={() => setFailed(address)}
-      accessibilityIgnoresInvertColors
-      testID={testID}
-    />
-  );
+  return <Image source={{ uri: address }} style={box} resizeMode={fit} onError={() => setFailed(address)} accessibilityIgnoresInvertColors testID={testID} />;
 }

@@ -58,4 +58,3 @@ export function landingTarget(params: unknown): string | undefined {
   const value = (params as Record<string, unknown>)[LANDING_PARAM];
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
-

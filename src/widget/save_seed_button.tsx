@@ -59,14 +59,7 @@ export function SaveSeedButton({ seed }: SaveSeedButtonProps) {
 
   return (
     <>
-      <AppButton
-        icon="bookmark"
-        textColor={theme.app.accentDark}
-        labelStyle={styles.label}
-        testID="save-seed"
-        accessibilityHint={seed.name}
-        onPress={save}
-      >
+      <AppButton icon="bookmark" textColor={theme.app.accentDark} labelStyle={styles.label} testID="save-seed" accessibilityHint={seed.name} onPress={save}>
         {tr(texts.save)}
       </AppButton>
       <OverlayPortal>

@@ -36,9 +36,7 @@ import { useOnOpen } from './use_on_open';
  * A tab icon from either Material set. The plain Material font has no outlined
  * glyphs, so an outlined form may come from the community set.
  */
-export type TabIcon =
-  | { readonly material: ComponentProps<typeof MaterialIcons>['name'] }
-  | { readonly community: ComponentProps<typeof MaterialCommunityIcons>['name'] };
+export type TabIcon = { readonly material: ComponentProps<typeof MaterialIcons>['name'] } | { readonly community: ComponentProps<typeof MaterialCommunityIcons>['name'] };
 
 /** A screen pushed inside a tab, on the tab's own stack. */
 export interface InnerScreen {
@@ -81,12 +79,7 @@ function tabStack(tab: GuideTab): ComponentType {
       <TabStack.Navigator initialRouteName={rootName(tab)} screenOptions={{ headerShown: false }}>
         <TabStack.Screen name={rootName(tab)} component={redrawnOnLanguageChange(tab.screen)} />
         {Object.entries(tab.innerScreens ?? {}).map(([name, inner]) => (
-          <TabStack.Screen
-            key={name}
-            name={name}
-            component={redrawnOnLanguageChange(inner.screen)}
-            options={inner.animation ? { animation: inner.animation } : undefined}
-          />
+          <TabStack.Screen key={name} name={name} component={redrawnOnLanguageChange(inner.screen)} options={inner.animation ? { animation: inner.animation } : undefined} />
         ))}
       </TabStack.Navigator>
     );
@@ -99,11 +92,7 @@ function tabStack(tab: GuideTab): ComponentType {
 
 /** Hidden from screen readers: the tab's label names the tab. */
 function Icon({ icon, color, size }: { icon: TabIcon; color: string; size: number }) {
-  return 'material' in icon ? (
-    <MaterialIcons name={icon.material} color={color} size={size} aria-hidden />
-  ) : (
-    <MaterialCommunityIcons name={icon.community} color={color} size={size} aria-hidden />
-  );
+  return 'material' in icon ? <MaterialIcons name={icon.material} color={color} size={size} aria-hidden /> : <MaterialCommunityIcons name={icon.community} color={color} size={size} aria-hidden />;
 }
 
 export function TabbedGuideScreen({ title, tabs, onOpen }: TabbedGuideScreenProps) {
@@ -153,9 +142,7 @@ function GuideTabs({ tabs }: { tabs: readonly GuideTab[] }) {
             // Built on every render, so a change of language or theme redraws the labels.
             tabBarLabel: tr(tab.label),
             tabBarButtonTestID: `tab-${tab.name}`,
-            tabBarIcon: ({ focused, color, size }) => (
-              <Icon icon={focused ? tab.icon.filled : tab.icon.outlined} color={color} size={size} />
-            ),
+            tabBarIcon: ({ focused, color, size }) => <Icon icon={focused ? tab.icon.filled : tab.icon.outlined} color={color} size={size} />,
           }}
         />
       ))}

@@ -167,13 +167,7 @@ function Announcer({ text }: { text: string }) {
 export function LandingMark({ testID, onShown }: { testID?: string; onShown?: () => void }) {
   const theme = useAppTheme();
   useEffect(() => onShown?.(), [onShown]);
-  return (
-    <View
-      pointerEvents="none"
-      style={[styles.mark, { borderColor: theme.app.secondary, backgroundColor: `${theme.app.secondary}26` }]}
-      testID={testID}
-    />
-  );
+  return <View pointerEvents="none" style={[styles.mark, { borderColor: theme.app.secondary, backgroundColor: `${theme.app.secondary}26` }]} testID={testID} />;
 }
 
 const styles = StyleSheet.create({

@@ -12,6 +12,10 @@ import { useServices } from '../providers/registry';
 export function useSavedSeeds(): SavedSeedsList<Seed> {
   const { preferences } = useServices();
   const [list] = useState(() => savedSeedsListOf(preferences));
-  useSyncExternalStore(list.subscribe, () => list.version, () => list.version);
+  useSyncExternalStore(
+    list.subscribe,
+    () => list.version,
+    () => list.version,
+  );
   return list;
 }

@@ -19,10 +19,7 @@ import type { FileStore } from '../services/file_store/types';
 import { useAppTheme } from '../theme/app_theme';
 
 /** How an address is shown: a web address as it is, a file store path through the store, anything else not at all. */
-export type PictureAddress =
-  | { readonly kind: 'web'; readonly url: string }
-  | { readonly kind: 'file'; readonly path: string }
-  | { readonly kind: 'none' };
+export type PictureAddress = { readonly kind: 'web'; readonly url: string } | { readonly kind: 'file'; readonly path: string } | { readonly kind: 'none' };
 
 const WEB = /^(https?:\/\/|data:image\/)/i;
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
@@ -101,12 +98,7 @@ export const WebPicture = React.memo(function WebPicture({ address, size, label,
   const failed = url === null || (state !== undefined && state.url === url && state.failed);
   if (failed) {
     return (
-      <View
-        style={[box, styles.placeholder, { backgroundColor: theme.app.bottomBar, borderColor: theme.app.disabled }]}
-        role="img"
-        accessibilityLabel={name}
-        testID={`${testID}-placeholder`}
-      >
+      <View style={[box, styles.placeholder, { backgroundColor: theme.app.bottomBar, borderColor: theme.app.disabled }]} role="img" accessibilityLabel={name} testID={`${testID}-placeholder`}>
         <MaterialCommunityIcons name="image-off-outline" size={Math.round(size * 0.6)} color={theme.app.disabled} aria-hidden />
       </View>
     );

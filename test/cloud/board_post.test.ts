@@ -32,14 +32,14 @@ describe.each(backends)('a board post sent on the %s backend', (_name, open) => 
     await backend?.close();
   });
 
-  it("names the player by the same letters-and-digits id every time", async () => {
+  it('names the player by the same letters-and-digits id every time', async () => {
     await backend.auth.signInAnonymously();
     const id = await backend.auth.userId();
     expect(id).toMatch(/^[A-Za-z0-9]+$/);
     expect(await backend.auth.userId()).toBe(id);
   });
 
-  it('uploads the picture under the player\'s id and adds an unapproved post the board does not list yet', async () => {
+  it("uploads the picture under the player's id and adds an unapproved post the board does not list yet", async () => {
     const path = uploadPath('BFG', await backend.auth.userId());
     const upload = await backend.files.ref().child(path).put(localFile(JPEG), 'image/jpeg');
     const address = await upload.ref.getDownloadURL();

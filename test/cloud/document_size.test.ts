@@ -12,7 +12,11 @@ import { cloudBackend, type Backend } from './support/backends';
  */
 const TEXT_ROOM = 1_048_576 - 86;
 
-const failureCode = (call: () => Promise<unknown>) => call().then(() => 'none', (error: { code?: string }) => error.code);
+const failureCode = (call: () => Promise<unknown>) =>
+  call().then(
+    () => 'none',
+    (error: { code?: string }) => error.code,
+  );
 
 describe('the local Firestore and large documents', () => {
   let backend: Backend;

@@ -77,10 +77,7 @@ const MIXED: [string, Record<string, unknown>][] = [
 ];
 
 /** 45 posts, three per creation time: only the id tells tied posts apart. */
-const PAGED: [string, Record<string, unknown>][] = Array.from({ length: 45 }, (_, i) => [
-  `p${String((i * 17) % 45).padStart(2, '0')}`,
-  { created_at: at(1000 + Math.floor(i / 3)) },
-]);
+const PAGED: [string, Record<string, unknown>][] = Array.from({ length: 45 }, (_, i) => [`p${String((i * 17) % 45).padStart(2, '0')}`, { created_at: at(1000 + Math.floor(i / 3)) }]);
 
 const SEED = {
   documents: {
@@ -120,26 +117,14 @@ const QUERY_CASES: Case[] = [
   ['reads nothing from a collection that does not exist', (s) => s.collection('nothing-here'), []],
   ['lists trade posts newest first, ties by id descending', (s) => s.collection('buy').orderBy('created_at', 'desc').limit(3), ['b07', 'b04', 'b02']],
   ['lists trade posts oldest first, ties by id ascending', (s) => s.collection('buy').orderBy('created_at').limit(3), ['b05', 'b01', 'b03']],
-  [
-    'sorts by final price across whole and real numbers, leaving out posts without one',
-    (s) => s.collection('buy').orderBy('final_price').limit(20),
-    ['b02', 'b04', 'b08', 'b01', 'b06', 'b03', 'b05'],
-  ],
-  [
-    'sorts by final price descending, infinity first',
-    (s) => s.collection('buy').orderBy('final_price', 'desc').limit(20),
-    ['b05', 'b03', 'b06', 'b01', 'b08', 'b04', 'b02'],
-  ],
+  ['sorts by final price across whole and real numbers, leaving out posts without one', (s) => s.collection('buy').orderBy('final_price').limit(20), ['b02', 'b04', 'b08', 'b01', 'b06', 'b03', 'b05']],
+  ['sorts by final price descending, infinity first', (s) => s.collection('buy').orderBy('final_price', 'desc').limit(20), ['b05', 'b03', 'b06', 'b01', 'b08', 'b04', 'b02']],
   [
     'searches item names at or after the term, capitals before small letters',
     (s) => s.collection('buy').where('item_name', '>=', 'Door').orderBy('item_name').limit(20),
     ['b04', 'b03', 'b02', 'b06', 'b07', 'b01'],
   ],
-  [
-    'gives the same order for the search without an explicit order',
-    (s) => s.collection('buy').where('item_name', '>=', 'Door').limit(20),
-    ['b04', 'b03', 'b02', 'b06', 'b07', 'b01'],
-  ],
+  ['gives the same order for the search without an explicit order', (s) => s.collection('buy').where('item_name', '>=', 'Door').limit(20), ['b04', 'b03', 'b02', 'b06', 'b07', 'b01']],
   ['finds only later names for a search in small letters', (s) => s.collection('buy').where('item_name', '>=', 'door').limit(20), ['b01']],
   [
     'bounds a search above: only names before the upper value, with or without the order written out',
@@ -157,11 +142,7 @@ const QUERY_CASES: Case[] = [
     (s) => s.collection('bfg').where('is_approved', '==', true).orderBy('created_at', 'desc').limit(20),
     ['g5', 'g3', 'g1'],
   ],
-  [
-    'lists approved board posts oldest first',
-    (s) => s.collection('bfg').where('is_approved', '==', true).orderBy('created_at').limit(20),
-    ['g1', 'g3', 'g5'],
-  ],
+  ['lists approved board posts oldest first', (s) => s.collection('bfg').where('is_approved', '==', true).orderBy('created_at').limit(20), ['g1', 'g3', 'g5']],
   [
     'chains the category and approval filters, newest first',
     (s) => s.collection('vending').where('category', '==', 'rsp seed').where('is_approved', '==', true).orderBy('created_at', 'desc').limit(20),
@@ -172,11 +153,7 @@ const QUERY_CASES: Case[] = [
     (s) => s.collection('vending').where('category', '==', 'rsp seed').where('is_approved', '==', true).orderBy('created_at').limit(2),
     ['v1', 'v4'],
   ],
-  [
-    'filters seeds by tier as a number (the text "1" is not 1), by name',
-    (s) => s.collection('seeds').where('tier', '==', 1).orderBy('name'),
-    ['s3', 's7', 's1', 's5'],
-  ],
+  ['filters seeds by tier as a number (the text "1" is not 1), by name', (s) => s.collection('seeds').where('tier', '==', 1).orderBy('name'), ['s3', 's7', 's1', 's5']],
   ['searches seed names without an explicit order', (s) => s.collection('seeds').where('name', '>=', 'B').limit(20), ['s7', 's2', 's4', 's1', 's5']],
   ['filters pet abilities by element, by name', (s) => s.collection('pet-abilities').where('element', '==', 'Fire').orderBy('name'), ['pa3', 'pa1']],
   [
@@ -219,11 +196,15 @@ describe.each(backends)('the %s document store', (_name, open) => {
       const pages = [await ids(newestFirst().limit(20))];
       while (pages[pages.length - 1].length > 0 && pages.length < 6) {
         const last = pages[pages.length - 1].at(-1);
-        pages.push(await ids(newestFirst().startAfter(await cursor(store, `sell/${last}`)).limit(20)));
+        pages.push(
+          await ids(
+            newestFirst()
+              .startAfter(await cursor(store, `sell/${last}`))
+              .limit(20),
+          ),
+        );
       }
-      const expected = [...PAGED]
-        .sort(([idA, a], [idB, b]) => (b.created_at as Timestamp).compareTo(a.created_at as Timestamp) || (idA < idB ? 1 : -1))
-        .map(([id]) => id);
+      const expected = [...PAGED].sort(([idA, a], [idB, b]) => (b.created_at as Timestamp).compareTo(a.created_at as Timestamp) || (idA < idB ? 1 : -1)).map(([id]) => id);
       expect(pages.map((page) => page.length)).toEqual([20, 20, 5, 0]);
       expect(pages.flat()).toEqual(expected);
     });
@@ -236,10 +217,21 @@ describe.each(backends)('the %s document store', (_name, open) => {
     });
 
     it('continues a filtered board page after its last post', async () => {
-      const approvedSeeds = () =>
-        store.collection('vending').where('category', '==', 'rsp seed').where('is_approved', '==', true).orderBy('created_at', 'desc');
-      expect(await ids(approvedSeeds().startAfter(await cursor(store, 'vending/v6')).limit(20))).toEqual(['v4', 'v1']);
-      expect(await ids(approvedSeeds().startAfter(await cursor(store, 'vending/v1')).limit(20))).toEqual([]);
+      const approvedSeeds = () => store.collection('vending').where('category', '==', 'rsp seed').where('is_approved', '==', true).orderBy('created_at', 'desc');
+      expect(
+        await ids(
+          approvedSeeds()
+            .startAfter(await cursor(store, 'vending/v6'))
+            .limit(20),
+        ),
+      ).toEqual(['v4', 'v1']);
+      expect(
+        await ids(
+          approvedSeeds()
+            .startAfter(await cursor(store, 'vending/v1'))
+            .limit(20),
+        ),
+      ).toEqual([]);
     });
 
     it('continues a search, with or without its explicit order, after a tied name', async () => {
@@ -254,7 +246,14 @@ describe.each(backends)('the %s document store', (_name, open) => {
       const door = await cursor(store, 'buy/b04');
       const search = whereStartsWith(store.collection('buy'), 'item_name', 'Door');
       expect(await ids(search.startAfter(door).limit(20))).toEqual(['b03']);
-      expect(await ids(search.orderBy('item_name').startAfter(await cursor(store, 'buy/b03')).limit(20))).toEqual([]);
+      expect(
+        await ids(
+          search
+            .orderBy('item_name')
+            .startAfter(await cursor(store, 'buy/b03'))
+            .limit(20),
+        ),
+      ).toEqual([]);
     });
 
     it('takes a document of the previous page as the cursor too', async () => {

@@ -5,13 +5,7 @@
  * download address, and the anonymous sign-in every run starts with.
  */
 import { backends, localFile, type Backend } from './support/backends';
-import {
-  FileExistsError,
-  FileNotFoundError,
-  FileTooLargeError,
-  MAX_PICTURE_BYTES,
-  type FileStore,
-} from '@/services/file_store/types';
+import { FileExistsError, FileNotFoundError, FileTooLargeError, MAX_PICTURE_BYTES, type FileStore } from '@/services/file_store/types';
 
 const ROD = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 1, 2, 3]);
 const WORLD = new Uint8Array([255, 216, 255, 224, 9, 8, 7]);
@@ -67,7 +61,10 @@ describe.each(backends)('the %s file store', (_name, open) => {
   });
 
   it('uploads a board picture whose download address shows the same bytes', async () => {
-    const upload = await files.ref().child('BFG/' + 'castle.jpg').put(picked(WORLD));
+    const upload = await files
+      .ref()
+      .child('BFG/' + 'castle.jpg')
+      .put(picked(WORLD));
     expect(upload.ref.fullPath).toBe('BFG/castle.jpg');
     const address = await upload.ref.getDownloadURL();
     expect(typeof address).toBe('string');

@@ -93,7 +93,10 @@ describe('whole numbers on the local Firestore', () => {
     await db.doc('ordered/c').set({ n: 2n ** 53n + 1n });
     const ordered = await db.collection('ordered').orderBy('n').get();
     expect(ordered.docs.map((document) => document.id)).toEqual(['c', 'b', 'a']);
-    const equal = await db.collection('ordered').where('n', '==', 2n ** 53n + 1n).get();
+    const equal = await db
+      .collection('ordered')
+      .where('n', '==', 2n ** 53n + 1n)
+      .get();
     expect(equal.docs.map((document) => document.id)).toEqual(['c']);
   });
 });

@@ -77,7 +77,7 @@ describe('the cloud document store without network', () => {
     expect(found.map((document) => [document.id, document.data()])).toEqual([[reference.id, post]]);
   });
 
-  it('shares the app\'s instance when a second store is made on it (a fast refresh)', async () => {
+  it("shares the app's instance when a second store is made on it (a fast refresh)", async () => {
     const again = new FirestoreDocumentStore(getApp());
     expect(await ids(again.collection('fishing-rods'))).toEqual(['rod-001', 'rod-002']);
   });

@@ -169,8 +169,7 @@ describe('moderation of board posts', () => {
   let app: Backend;
   let pictureAddress: (path: string) => string;
 
-  const newestApproved = async () =>
-    (await app.documents.collection('bfg').where('is_approved', '==', true).orderBy('created_at', 'desc').limit(20).get()).docs.map((d) => d.id);
+  const newestApproved = async () => (await app.documents.collection('bfg').where('is_approved', '==', true).orderBy('created_at', 'desc').limit(20).get()).docs.map((d) => d.id);
 
   beforeAll(async () => {
     ({ env, admin, app } = await project('moderation'));
@@ -208,7 +207,7 @@ describe('moderation of board posts', () => {
     expect(result.out).toContain('2 posts of bfg wait for approval.');
   });
 
-  it('approves a post, which then shows in its board\'s first page', async () => {
+  it("approves a post, which then shows in its board's first page", async () => {
     expect(await newestApproved()).toEqual(['old-approved']);
     expect((await tool(adminCommand, ['approve', 'bfg', 'castle'], env)).code).toBe(0);
     expect(await newestApproved()).toEqual(['castle', 'old-approved']);
@@ -329,18 +328,14 @@ describe('moderation against slips and forged posts', () => {
   });
 
   it('cuts a long text and says how much is left out', async () => {
-    await writeDocuments(admin.db, 'lava_shops', [
-      { id: 'long', data: { world_name: 'W'.repeat(5000), is_approved: false, created_at: ago(0), expired_at: ago(-30) } },
-    ]);
+    await writeDocuments(admin.db, 'lava_shops', [{ id: 'long', data: { world_name: 'W'.repeat(5000), is_approved: false, created_at: ago(0), expired_at: ago(-30) } }]);
     const result = await tool(adminCommand, ['pending', 'lava_shops'], env);
     expect(result.out).toContain(`  world: "${'W'.repeat(200)}" (4800 more characters)`);
   });
 
   it('flags a picture in another bucket, and approve refuses it', async () => {
     const pending = await tool(adminCommand, ['pending', 'bfg'], env);
-    expect(pending.out).toContain(
-      `post "foreign"\n  world: "FOREIGN"\n  description: ""\n  picture: "${FOREIGN}"\n  created: ${new Date(ago(1).toMillis()).toISOString().slice(0, 10)}`,
-    );
+    expect(pending.out).toContain(`post "foreign"\n  world: "FOREIGN"\n  description: ""\n  picture: "${FOREIGN}"\n  created: ${new Date(ago(1).toMillis()).toISOString().slice(0, 10)}`);
     expect(pending.out).toContain(`  ! the picture is in the bucket attacker-project.appspot.com, not in this project's bucket ${admin.bucketName}: approve refuses this post`);
     const approve = await tool(adminCommand, ['approve', 'bfg', 'foreign'], env);
     expect(approve.code).toBe(1);
@@ -349,9 +344,7 @@ describe('moderation against slips and forged posts', () => {
   });
 
   it('approves a post once when two moderators approve it at the same moment', async () => {
-    await writeDocuments(admin.db, 'vending', [
-      { id: 'twice', data: { world_name: 'TWICE', category: 'rsp seed', is_approved: false, created_at: ago(1), expired_at: ago(-29), img_url: '' } },
-    ]);
+    await writeDocuments(admin.db, 'vending', [{ id: 'twice', data: { world_name: 'TWICE', category: 'rsp seed', is_approved: false, created_at: ago(1), expired_at: ago(-29), img_url: '' } }]);
     const { storage } = localServers();
     await uploadPicture(admin, 'Vending/twiceuid_t1.jpg', new Uint8Array([3]));
     await admin.db.doc('vending/twice').update({
@@ -438,7 +431,12 @@ describe('purge-expired', () => {
   it('without --yes only reports what it would remove, and changes nothing', async () => {
     const result = await tool(adminCommand, ['purge-expired'], env);
     expect(result.code).toBe(0);
-    expect(result.out.split('\n').filter((line) => line.startsWith('Would remove')).sort()).toEqual([
+    expect(
+      result.out
+        .split('\n')
+        .filter((line) => line.startsWith('Would remove'))
+        .sort(),
+    ).toEqual([
       'Would remove "bfg/expired-board" and its picture "BFG/expireduid_e1.jpg"',
       'Would remove "bfg/expired-pointing-at-item" (picture kept: its "img_url" is not an upload of the BFG folder)',
       'Would remove "bfg/expired-sharing" (picture kept: BFG/shareduid_s1.jpg is also the picture of a post that stays)',
@@ -549,7 +547,7 @@ describe('purge-orphans', () => {
   });
 });
 
-describe('the tools\' command line', () => {
+describe("the tools' command line", () => {
   const run = (script: string, args: string[], env: NodeJS.ProcessEnv) =>
     spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, script), ...args], { cwd: ROOT, env, encoding: 'utf8', timeout: 60_000 });
 

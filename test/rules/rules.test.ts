@@ -41,10 +41,7 @@ function tradePost(change: DocumentData = {}): DocumentData {
 }
 
 /** A download address as the file store gives it for `path`. */
-function pictureAddress(
-  path: string,
-  { host = 'https://firebasestorage.googleapis.com', bucket = BUCKET, token = '0f1e2d3c-aaaa-bbbb-cccc-123456789abc' } = {},
-): string {
+function pictureAddress(path: string, { host = 'https://firebasestorage.googleapis.com', bucket = BUCKET, token = '0f1e2d3c-aaaa-bbbb-cccc-123456789abc' } = {}): string {
   return `${host}/v0/b/${bucket}/o/${encodeURIComponent(path)}?alt=media&token=${token}`;
 }
 
@@ -184,11 +181,14 @@ describe('trade posts', () => {
 
   it.each<[string, Record<string, WireValue>]>([
     ['the largest price the app reads', { item_price: { integerValue: '9007199254740991' }, final_price: { doubleValue: 9007199254740991 } }],
-    ['one item per World Lock at that price', {
-      item_price: { integerValue: '9007199254740991' },
-      each: { booleanValue: true },
-      final_price: { doubleValue: 1 / 9007199254740991 },
-    }],
+    [
+      'one item per World Lock at that price',
+      {
+        item_price: { integerValue: '9007199254740991' },
+        each: { booleanValue: true },
+        final_price: { doubleValue: 1 / 9007199254740991 },
+      },
+    ],
   ])('take %s', async (_case, change) => {
     await allowed(() => createOverRest(player, 'sell', newDocumentId(), wireTradePost(change)));
   });
@@ -197,12 +197,15 @@ describe('trade posts', () => {
     ['one over the largest price the app reads', { item_price: { integerValue: '9007199254740992' }, final_price: { doubleValue: 9007199254740992 } }],
     // eslint-disable-next-line no-loss-of-precision -- the float the SDK would send for that whole number, rounded as it is
     ['the largest whole number the store holds', { item_price: { integerValue: '9223372036854775807' }, final_price: { doubleValue: 9223372036854775807 } }],
-    ['that number as items per World Lock', {
-      item_price: { integerValue: '9223372036854775807' },
-      each: { booleanValue: true },
-      // eslint-disable-next-line no-loss-of-precision -- as above
-      final_price: { doubleValue: 1 / 9223372036854775807 },
-    }],
+    [
+      'that number as items per World Lock',
+      {
+        item_price: { integerValue: '9223372036854775807' },
+        each: { booleanValue: true },
+        // eslint-disable-next-line no-loss-of-precision -- as above
+        final_price: { doubleValue: 1 / 9223372036854775807 },
+      },
+    ],
   ])('refuse a price the app cannot read: %s', async (_case, change) => {
     await refused(() => createOverRest(player, 'buy', newDocumentId(), wireTradePost(change)));
   });
@@ -315,10 +318,13 @@ describe('board posts', () => {
   it('refuse reading a removed post, and a list pages on past its removed cursor post', async () => {
     const now = Timestamp.now().seconds;
     const listed = Array.from({ length: 21 }, (_, i) => `listed${String(i).padStart(2, '0')}`);
-    await seed('services', listed.map((id, i) => ({
-      id,
-      data: { ...boardPost('Services'), is_approved: true, created_at: new Timestamp(now - (i + 1) * 60, 0), expired_at: new Timestamp(now - (i + 1) * 60 + 30 * DAY, 0) },
-    })));
+    await seed(
+      'services',
+      listed.map((id, i) => ({
+        id,
+        data: { ...boardPost('Services'), is_approved: true, created_at: new Timestamp(now - (i + 1) * 60, 0), expired_at: new Timestamp(now - (i + 1) * 60 + 30 * DAY, 0) },
+      })),
+    );
     const holder = new ServiceQMProvider(player.documents);
     await holder.getServiceQMList();
     expect(holder.main.ids).toEqual(listed.slice(0, 20));
@@ -339,8 +345,7 @@ describe('board posts', () => {
 });
 
 describe('pictures', () => {
-  const upload = (who: Client, path: string, bytes: Uint8Array, contentType: string) =>
-    uploadBytes(ref(getStorage(who.app), path), bytes, { contentType });
+  const upload = (who: Client, path: string, bytes: Uint8Array, contentType: string) => uploadBytes(ref(getStorage(who.app), path), bytes, { contentType });
 
   it("take a new JPEG under the player's own id in a board folder and never replace it", async () => {
     await allowed(() => player.files.ref(`BFG/${player.uid}_castle1.jpg`).put(picked(new Uint8Array([1, 2]))));

@@ -88,11 +88,7 @@ export async function seed(collection: string, documents: readonly { id: string;
 
 /** A value as the store's REST interface takes it: what any client may send, beyond what the SDK writes. */
 export type WireValue =
-  | { readonly integerValue: string }
-  | { readonly doubleValue: number | 'Infinity' }
-  | { readonly stringValue: string }
-  | { readonly booleanValue: boolean }
-  | { readonly timestampValue: string };
+  { readonly integerValue: string } | { readonly doubleValue: number | 'Infinity' } | { readonly stringValue: string } | { readonly booleanValue: boolean } | { readonly timestampValue: string };
 
 /**
  * Creates `collection/id` through the REST interface as the signed-in player, with
@@ -113,4 +109,3 @@ export async function createOverRest(who: Client, collection: string, id: string
   const status = body.error?.status ?? `HTTP ${response.status}`;
   throw Object.assign(new Error(body.error?.message ?? status), { code: status.toLowerCase().replace(/_/g, '-') });
 }
-

@@ -52,11 +52,7 @@ export async function startLocalServers(options: LocalServersOptions = {}): Prom
   const projectId = options.projectId ?? 'demo-quillmere';
   const host = options.host ?? '127.0.0.1';
   const indexFile = options.indexFile === undefined ? DEFAULT_INDEX_FILE : options.indexFile;
-  const started = await Promise.allSettled([
-    startFirestore({ host, queryGuard: indexFile === null ? undefined : indexGuard(indexFile) }),
-    startAuth(projectId, host),
-    startStorage(projectId, host),
-  ]);
+  const started = await Promise.allSettled([startFirestore({ host, queryGuard: indexFile === null ? undefined : indexGuard(indexFile) }), startAuth(projectId, host), startStorage(projectId, host)]);
   const running = started.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : []));
   const stop = async () => {
     await Promise.all(running.map((server) => server.stop()));

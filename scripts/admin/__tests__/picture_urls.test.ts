@@ -1,8 +1,7 @@
 import { objectKey, storedObject, uploadedPicturePath } from '../picture_urls';
 
 const STORE = { origin: 'https://firebasestorage.googleapis.com', bucket: 'quillmere.appspot.com' };
-const address = (path: string, { bucket = STORE.bucket, origin = STORE.origin, token = '1234' } = {}) =>
-  `${origin}/v0/b/${bucket}/o/${encodeURIComponent(path)}?alt=media&token=${token}`;
+const address = (path: string, { bucket = STORE.bucket, origin = STORE.origin, token = '1234' } = {}) => `${origin}/v0/b/${bucket}/o/${encodeURIComponent(path)}?alt=media&token=${token}`;
 
 describe('which uploaded picture a post may have removed with it', () => {
   it.each<[string, unknown, string, string | undefined]>([

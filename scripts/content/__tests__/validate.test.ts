@@ -45,9 +45,17 @@ afterEach(() => rmSync(root, { recursive: true, force: true }));
 describe('content validate', () => {
   it('passes content whose records fit, pictures are numbered in list order and assets exist', () => {
     collection('seeds', [['s1', { name: 'Door', tier: 1 }]]);
-    collection('fishing-rods', [['rod-01', { name: 'B' }], ['rod-02', { name: 'A' }]]);
-    collection('cooking-recipes', [['r1', { name: 'Soup' }], ['r2', { name: 'Bread' }]]);
-    ['fishingImages/rod/ItemSprites_0.png', 'fishingImages/rod/ItemSprites_1.png', 'cookingImages/recipes/ItemSprites_0.png', 'cookingImages/recipes/ItemSprites_1.png'].forEach((path) => write(`data/files/${path}`));
+    collection('fishing-rods', [
+      ['rod-01', { name: 'B' }],
+      ['rod-02', { name: 'A' }],
+    ]);
+    collection('cooking-recipes', [
+      ['r1', { name: 'Soup' }],
+      ['r2', { name: 'Bread' }],
+    ]);
+    ['fishingImages/rod/ItemSprites_0.png', 'fishingImages/rod/ItemSprites_1.png', 'cookingImages/recipes/ItemSprites_0.png', 'cookingImages/recipes/ItemSprites_1.png'].forEach((path) =>
+      write(`data/files/${path}`),
+    );
     write('assets/items/Door.png');
 
     const report = validate();
@@ -56,7 +64,10 @@ describe('content validate', () => {
   });
 
   it('names the file, the document and the field of a value of the wrong type', () => {
-    collection('seeds', [['s1', { name: 'Door', tier: 1 }], ['s2', { name: 'Wheat', tier: '2' }]]);
+    collection('seeds', [
+      ['s1', { name: 'Door', tier: 1 }],
+      ['s2', { name: 'Wheat', tier: '2' }],
+    ]);
     write('assets/items/Door.png');
     write('assets/items/Wheat.png');
     expect(validate().problems).toEqual(['data/seeds.json, document "s2": "tier" must be a whole number, found string "2"']);
@@ -72,7 +83,11 @@ describe('content validate', () => {
   });
 
   it('finds a gap in the pictures, a picture with no record and a misnamed picture', () => {
-    collection('fishing-rods', [['rod-1', {}], ['rod-2', {}], ['rod-3', {}]]);
+    collection('fishing-rods', [
+      ['rod-1', {}],
+      ['rod-2', {}],
+      ['rod-3', {}],
+    ]);
     ['ItemSprites_0.png', 'ItemSprites_2.png', 'ItemSprites_3.png', 'ItemSprites_01.png'].forEach((name) => write(`data/files/fishingImages/rod/${name}`));
     expect(validate().problems).toEqual([
       'data/files/fishingImages/rod/ItemSprites_01.png: not named ItemSprites_<number>.png (no leading zeros), so no row shows it',
@@ -82,15 +97,20 @@ describe('content validate', () => {
   });
 
   it('numbers a table read by id in id order, and flags ids whose numbers text order puts out of step', () => {
-    collection('fishing-rods', [['rod-2', {}], ['rod-10', {}]]);
-    ['ItemSprites_0.png', 'ItemSprites_1.png'].forEach((name) => write(`data/files/fishingImages/rod/${name}`));
-    expect(validate().problems).toEqual([
-      'data/fishing-rods.json: document "rod-10" comes before "rod-2" in id order, so their pictures are numbered the other way round; pad the numbers in the ids',
+    collection('fishing-rods', [
+      ['rod-2', {}],
+      ['rod-10', {}],
     ]);
+    ['ItemSprites_0.png', 'ItemSprites_1.png'].forEach((name) => write(`data/files/fishingImages/rod/${name}`));
+    expect(validate().problems).toEqual(['data/fishing-rods.json: document "rod-10" comes before "rod-2" in id order, so their pictures are numbered the other way round; pad the numbers in the ids']);
   });
 
   it('needs a distinct name on every record of a table sorted by name', () => {
-    collection('cooking-recipes', [['r1', { name: 'Soup' }], ['r2', { name: 'Soup' }], ['r3', {}]]);
+    collection('cooking-recipes', [
+      ['r1', { name: 'Soup' }],
+      ['r2', { name: 'Soup' }],
+      ['r3', {}],
+    ]);
     ['ItemSprites_0.png', 'ItemSprites_1.png', 'ItemSprites_2.png'].forEach((name) => write(`data/files/cookingImages/recipes/${name}`));
     expect(validate().problems).toEqual([
       'data/cooking-recipes.json, document "r3": imageRecipes is sorted by name, and this record has none',
@@ -107,7 +127,10 @@ describe('content validate', () => {
   });
 
   it('finds an asset picture a screen would build from a record and that does not exist', () => {
-    collection('seeds', [['s1', { name: 'Door', tier: 1 }], ['s2', { name: 'Magic Door', tier: 1 }]]);
+    collection('seeds', [
+      ['s1', { name: 'Door', tier: 1 }],
+      ['s2', { name: 'Magic Door', tier: 1 }],
+    ]);
     write('assets/items/Door.png');
     expect(validate().problems).toEqual(['data/seeds.json, document "s2": "name" names the picture assets/items/Magic Door.png, which does not exist']);
   });
@@ -143,7 +166,10 @@ describe('the search index check', () => {
     writeIndex();
     collection('seeds', [['seed-001', { name: 'Wooden Door' }]]);
     expect(indexProblems()).toEqual([expect.stringMatching(/data\/search-index\.json: out of date/)]);
-    collection('seeds', [['seed-001', { name: 'Door' }], ['seed-002', { name: 'Door Mover' }]]);
+    collection('seeds', [
+      ['seed-001', { name: 'Door' }],
+      ['seed-002', { name: 'Door Mover' }],
+    ]);
     expect(indexProblems()).toEqual([expect.stringMatching(/out of date/)]);
   });
 });
@@ -155,14 +181,16 @@ describe('the sample content in data/', () => {
   });
 });
 
-describe('the surgery and Orbitara collections, with the app\'s own records, tables and rules', () => {
+describe("the surgery and Orbitara collections, with the app's own records, tables and rules", () => {
   const surgeryTables = pictureTables.filter((table) => table.rootFolder === 'surgeryImages');
   const orbitaraRules = assetPictureRules.filter((rule) => rule.collection.startsWith('orbitara-'));
-  const validateApp = () =>
-    validateContent({ dataDir: join(root, 'data'), assetRoot: root, records: collectionRecords, tables: surgeryTables, assetRules: orbitaraRules, searchTables: [] });
+  const validateApp = () => validateContent({ dataDir: join(root, 'data'), assetRoot: root, records: collectionRecords, tables: surgeryTables, assetRules: orbitaraRules, searchTables: [] });
 
   it('stops a surgery tool without a name before import, as the holder would fail to load it', () => {
-    collection('surgery-tools', [['tool-001', { name: 'Scalpel', use: 'Cuts.' }], ['tool-002', { use: 'Nameless.' }]]);
+    collection('surgery-tools', [
+      ['tool-001', { name: 'Scalpel', use: 'Cuts.' }],
+      ['tool-002', { use: 'Nameless.' }],
+    ]);
     ['ItemSprites_0.png', 'ItemSprites_1.png'].forEach((name) => write(`data/files/surgeryImages/tools/${name}`));
     expect(validateApp().problems).toEqual([
       'data/surgery-tools.json, document "tool-002": "name" must be a text (the list is ordered by it), found nothing',
@@ -171,17 +199,22 @@ describe('the surgery and Orbitara collections, with the app\'s own records, tab
   });
 
   it('numbers the surgery rewards in name order by character code, so a missing picture is named by its record', () => {
-    collection('surgery-rewards', [['reward-001', { name: 'bandage' }], ['reward-002', { name: 'Scalpel' }], ['reward-003', { name: 'Apron' }]]);
+    collection('surgery-rewards', [
+      ['reward-001', { name: 'bandage' }],
+      ['reward-002', { name: 'Scalpel' }],
+      ['reward-003', { name: 'Apron' }],
+    ]);
     // Apron is 0, Scalpel 1, bandage 2; picture 1 is missing (the samples leave picture 4 out on purpose).
     ['ItemSprites_0.png', 'ItemSprites_2.png'].forEach((name) => write(`data/files/surgeryImages/rewards/${name}`));
-    expect(validateApp().problems).toEqual([
-      'data/files/surgeryImages/rewards: no ItemSprites_1.png for record 1 of imageRewards (data/surgery-rewards.json, document "reward-002")',
-    ]);
+    expect(validateApp().problems).toEqual(['data/files/surgeryImages/rewards: no ItemSprites_1.png for record 1 of imageRewards (data/surgery-rewards.json, document "reward-002")']);
   });
 
   it('needs a picture for every Orbitara name and every fix step, and fails a step that is not a text', () => {
     collection('orbitara-tools', [['tool-001', { name: 'Fuel Cell' }]]);
-    collection('orbitara-problems', [['problem-001', { name: 'Out of Fuel', fix: ['Fuel Cell', 'Spare Fuse'] }], ['problem-002', { name: 'Odd', fix: [3] }]]);
+    collection('orbitara-problems', [
+      ['problem-001', { name: 'Out of Fuel', fix: ['Fuel Cell', 'Spare Fuse'] }],
+      ['problem-002', { name: 'Odd', fix: [3] }],
+    ]);
     write('assets/orbitara/Fuel Cell.png');
     expect(validateApp().problems).toEqual([
       'data/orbitara-problems.json, document "problem-002": "fix" must be a list of texts, found a list',

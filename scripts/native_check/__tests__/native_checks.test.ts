@@ -104,11 +104,7 @@ describe('checkInfoPlist', () => {
     ['no photo library text', (values) => delete values.NSPhotoLibraryUsageDescription, /NSPhotoLibraryUsageDescription is undefined/],
     ['a blank photo library text', (values) => (values.NSPhotoLibraryUsageDescription = ' '), /NSPhotoLibraryUsageDescription is undefined/],
     ['a secret-looking key', (values) => (values.ServerApiKey = 'abc123'), /a secret-looking key ServerApiKey/],
-    [
-      'a private key in a nested value',
-      (values) => (values.Extras = { note: ['-----BEGIN PRIVATE KEY-----\nMIIE'] }),
-      /a private key .* under note/,
-    ],
+    ['a private key in a nested value', (values) => (values.Extras = { note: ['-----BEGIN PRIVATE KEY-----\nMIIE'] }), /a private key .* under note/],
   ])('reports %s', (_case, change, problem) => {
     expect(checkInfoPlist(infoPlist(change), indonesian, expected)).toEqual([expect.stringMatching(problem)]);
   });

@@ -18,9 +18,7 @@ const TEMPLATE_MANIFEST = `
 </manifest>`;
 
 const declared = (manifest: AndroidManifest) =>
-  manifest.manifest.queries.flatMap((query) =>
-    (query.intent ?? []).map((intent) => `${intent.action?.[0].$['android:name']} ${intent.data?.[0].$['android:scheme']}`),
-  );
+  manifest.manifest.queries.flatMap((query) => (query.intent ?? []).map((intent) => `${intent.action?.[0].$['android:name']} ${intent.data?.[0].$['android:scheme']}`));
 
 describe('the mail queries plugin', () => {
   it('adds the mail intents beside the existing queries, once however often it runs', async () => {

@@ -41,8 +41,7 @@ function fakeRunner({ testsExit = 0, deployExit = 0, renderFor }: { testsExit?: 
   return { calls, run };
 }
 
-const deploy = (runner: ReturnType<typeof fakeRunner>, target: DeployTarget = TARGET) =>
-  deployRules(target, { root, env: { PATH: '/usr/bin' }, run: runner.run, log: () => undefined });
+const deploy = (runner: ReturnType<typeof fakeRunner>, target: DeployTarget = TARGET) => deployRules(target, { root, env: { PATH: '/usr/bin' }, run: runner.run, log: () => undefined });
 
 describe('deploying the rules', () => {
   it('runs the rules tests for the target bucket first and deploys once they all passed', async () => {

@@ -50,7 +50,12 @@ describe('item sprites', () => {
         const filled = (x: number, y: number) => x >= 0 && y >= 0 && x < GRID && y < GRID && drawing[y][x] !== '.';
         for (let y = 0; y < GRID; y++) {
           for (let x = 0; x < GRID; x++) {
-            const edge = [[-1, 0], [1, 0], [0, -1], [0, 1]].some(([dx, dy]) => filled(x + dx, y + dy));
+            const edge = [
+              [-1, 0],
+              [1, 0],
+              [0, -1],
+              [0, 1],
+            ].some(([dx, dy]) => filled(x + dx, y + dy));
             const opaque = canvas.alpha(x * CELL_PIXELS, y * CELL_PIXELS) === 255;
             expect({ x, y, opaque }).toEqual({ x, y, opaque: filled(x, y) || edge });
           }

@@ -27,7 +27,12 @@ describe('sprite file names', () => {
     const root = fs.mkdtempSync(path.join(os.tmpdir(), 'sprites-'));
     try {
       writeSprites([{ name: 'Door', kind: 'block', file: path.join(root, 'a', 'b', 'Door.png') }]);
-      expect(fs.readFileSync(path.join(root, 'a', 'b', 'Door.png')).subarray(1, 4).toString('ascii')).toBe('PNG');
+      expect(
+        fs
+          .readFileSync(path.join(root, 'a', 'b', 'Door.png'))
+          .subarray(1, 4)
+          .toString('ascii'),
+      ).toBe('PNG');
     } finally {
       fs.rmSync(root, { recursive: true, force: true });
     }

@@ -227,7 +227,7 @@ describe('the market search', () => {
 });
 
 describe('the marketplace tabs', () => {
-  it('release the hidden tab\'s banner: each tab shows a new one when it is shown again', async () => {
+  it("release the hidden tab's banner: each tab shows a new one when it is shown again", async () => {
     const { ads } = await openMarket(startedAds(), 'sell');
     await act(async () => undefined);
     const [buy, sell] = ads.banners;

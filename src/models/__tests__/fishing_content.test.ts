@@ -11,8 +11,7 @@ const dataDir = path.join(__dirname, '..', '..', '..', 'data');
 const numbered: PictureTable[] = pictureTables.filter((table: PictureTable) => table.source !== undefined);
 
 function documents(collection: string): { id: string; data: Record<string, unknown> }[] {
-  return (JSON.parse(fs.readFileSync(path.join(dataDir, `${collection}.json`), 'utf8')) as { documents: { id: string; data: Record<string, unknown> }[] })
-    .documents;
+  return (JSON.parse(fs.readFileSync(path.join(dataDir, `${collection}.json`), 'utf8')) as { documents: { id: string; data: Record<string, unknown> }[] }).documents;
 }
 
 /** Tables whose guide text fixes how many records there are: the cooking guide names four ovens. */

@@ -27,27 +27,12 @@ describe('the catalogues', () => {
 
   it('sort the guides by character code: capitals first, no locale rules', () => {
     const english = cataloguesIn('en');
-    expect(titles(english.sortByTitle(english.basicPages()))).toEqual([
-      'Combining',
-      'Cooking',
-      'Crystals',
-      'Fishing',
-      'Splicing',
-      'Surgery',
-      'Villains',
-    ]);
+    expect(titles(english.sortByTitle(english.basicPages()))).toEqual(['Combining', 'Cooking', 'Crystals', 'Fishing', 'Splicing', 'Surgery', 'Villains']);
     expect(titles(english.sortByTitle(english.advancedPages()))).toEqual(['DNA', 'Forging', 'Orbitara', 'Pet', 'Sewing', 'Silkworm']);
 
     const indonesian = cataloguesIn('id');
     // A locale-aware sort would put "penempaan" between "Orbitara" and "Peliharaan".
-    expect(titles(indonesian.sortByTitle(indonesian.advancedPages()))).toEqual([
-      'DNA',
-      'Jahit',
-      'Orbitara',
-      'Peliharaan',
-      'Ulat Sutra',
-      'penempaan',
-    ]);
+    expect(titles(indonesian.sortByTitle(indonesian.advancedPages()))).toEqual(['DNA', 'Jahit', 'Orbitara', 'Peliharaan', 'Ulat Sutra', 'penempaan']);
   });
 
   it('sort in place, so every later use sees the sorted list', () => {

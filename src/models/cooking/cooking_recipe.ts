@@ -32,8 +32,7 @@ export class Ingredients {
 
 export type CookingRecipeFields = FieldsOf<CookingRecipe>;
 
-const isMap = (value: unknown): value is DocumentData =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.getPrototypeOf(value) === Object.prototype;
+const isMap = (value: unknown): value is DocumentData => typeof value === 'object' && value !== null && !Array.isArray(value) && Object.getPrototypeOf(value) === Object.prototype;
 
 /** The "ingredients" array: absent or null gives no list; anything but a list of maps fails the read. */
 function steps(data: DocumentData): Ingredients[] | undefined {

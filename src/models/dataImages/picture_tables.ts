@@ -15,6 +15,6 @@ export type { PictureTable } from '@/guides/data/guide_data';
 
 export type PictureTableName = GuidePictureTableName;
 
-export const pictureTables: readonly (PictureTable & { readonly cache: PictureTableName })[] = everyGuide(
-  (data) => data.pictureTables,
-).map(({ item }) => item as PictureTable & { readonly cache: PictureTableName });
+export const pictureTables: readonly (PictureTable & { readonly cache: PictureTableName })[] = everyGuide((data) => data.pictureTables).map(
+  ({ item }) => item as PictureTable & { readonly cache: PictureTableName },
+);

@@ -34,8 +34,7 @@ export class Recipes {
 
 export type DNACombinationFields = FieldsOf<DNACombination>;
 
-const isMap = (value: unknown): value is DocumentData =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.getPrototypeOf(value) === Object.prototype;
+const isMap = (value: unknown): value is DocumentData => typeof value === 'object' && value !== null && !Array.isArray(value) && Object.getPrototypeOf(value) === Object.prototype;
 
 /** "recipe": absent stays absent; every entry must be a map. */
 function recipeList(data: DocumentData): Recipes[] | undefined {

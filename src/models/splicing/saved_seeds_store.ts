@@ -64,8 +64,7 @@ export interface DecodedSavedSeeds<S> {
   readonly clean: boolean;
 }
 
-const isRecordObject = (value: unknown): value is DocumentData =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecordObject = (value: unknown): value is DocumentData => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Reads a stored text leniently: each element that is a record is kept on its

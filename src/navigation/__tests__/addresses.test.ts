@@ -8,7 +8,7 @@ const config = linking.config as Parameters<typeof getStateFromPath>[1];
 /** The focused route names from the root down. */
 function focusedNames(state: State | undefined): string[] {
   const names: string[] = [];
-  for (let current = state; current; ) {
+  for (let current = state; current;) {
     const route = current.routes[current.index ?? current.routes.length - 1];
     names.push(route.name);
     current = route.state as State | undefined;
@@ -61,10 +61,7 @@ describe('details addresses name a record, never carry it', () => {
     expect(focusedNames(getStateFromPath('/splicing/saved', config) as State)).toEqual(['/splicing', 'SplicingSaved', 'SplicingSavedPage']);
   });
 
-  it.each([['/seed?seed=%7B%22name%22%3A%22Fake%22%7D&isSaved=true'], ['/no/such/page'], ['/fishing/reward']])(
-    'sends an address the app does not know (%s) to "not found"',
-    (path) => {
-      expect((getStateFromPath(path, config) as State).routes.at(-1)?.name).toBe('NotFound');
-    },
-  );
+  it.each([['/seed?seed=%7B%22name%22%3A%22Fake%22%7D&isSaved=true'], ['/no/such/page'], ['/fishing/reward']])('sends an address the app does not know (%s) to "not found"', (path) => {
+    expect((getStateFromPath(path, config) as State).routes.at(-1)?.name).toBe('NotFound');
+  });
 });

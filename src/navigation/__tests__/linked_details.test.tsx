@@ -27,8 +27,7 @@ afterEach(() => new AppLocale({ languageCode: 'en' }));
 
 const Stack = createNativeStackNavigator();
 
-const seedDocs = (...names: string[]) =>
-  names.map((name, i) => ({ id: `seed-${i}`, data: { name, obtaining: `How to get ${name}`, tier: 1 } }));
+const seedDocs = (...names: string[]) => names.map((name, i) => ({ id: `seed-${i}`, data: { name, obtaining: `How to get ${name}`, tier: 1 } }));
 
 /** The screen under the opened one; made once, as navigators expect of a screen's component. */
 const HomeProbe = () => <Text>home probe</Text>;
@@ -113,9 +112,7 @@ describe('a fishing reward address', () => {
   it('finds the reward by its id and numbers its picture by its place in the rewards list', async () => {
     const { store, files } = await openAddress('BuildReward', { id: 'reward-c' });
     expect(store.sent).toEqual(['fishing-rewards']);
-    await act(() =>
-      store.next().answer(['a', 'b', 'c'].map((letter) => ({ id: `reward-${letter}`, data: { name: `Reward ${letter}`, description: `About ${letter}` } }))),
-    );
+    await act(() => store.next().answer(['a', 'b', 'c'].map((letter) => ({ id: `reward-${letter}`, data: { name: `Reward ${letter}`, description: `About ${letter}` } }))));
     expect(screen.getByText('About c')).toBeTruthy();
     expect(files.reads).toEqual(['fishingImages/reward/ItemSprites_2.png']);
   });
@@ -128,7 +125,11 @@ describe('a fishing reward address', () => {
 });
 
 describe('a tier address', () => {
-  it.each([['no number', Number.NaN], ['a tier past the list', 18], ['tier 0', 0]])('shows "not found" for %s, reading nothing', async (_case, tier) => {
+  it.each([
+    ['no number', Number.NaN],
+    ['a tier past the list', 18],
+    ['tier 0', 0],
+  ])('shows "not found" for %s, reading nothing', async (_case, tier) => {
     const { store } = await openAddress('TierPage', { tier });
     expect(screen.getByText('Nothing here')).toBeTruthy();
     expect(screen.queryByText(/Tier-/)).toBeNull();

@@ -53,7 +53,6 @@ const texts = {
 const SNACK_MS = 4000;
 const BOARD_POST_DAYS = 30;
 
-
 function failureText(error: unknown): Bilingual {
   return error instanceof PictureTooLargeError ? texts.tooLarge : sendFailureTexts[sendFailureKind(error)];
 }
@@ -70,8 +69,7 @@ function BoardPostForm({ board, category }: { readonly board: Board; readonly ca
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const { form, problems, set, picture, cropping, notice, choosePicture, cancelCrop, finishCrop, dismissNotice, submit, isLoading, failure } =
-    useBoardPostForm(board, category);
+  const { form, problems, set, picture, cropping, notice, choosePicture, cancelCrop, finishCrop, dismissNotice, submit, isLoading, failure } = useBoardPostForm(board, category);
   const descriptionRef = useRef<InputRef>(null);
 
   const send = async () => {
@@ -139,9 +137,7 @@ function BoardPostForm({ board, category }: { readonly board: Board; readonly ca
           <SubmitPostButton label={tr(board.submitLabel)} isLoading={isLoading} onPress={() => void send()} />
         </ScrollView>
       </KeyboardAvoidingView>
-      {cropping === undefined ? null : (
-        <Cropper picture={cropping} onCancel={cancelCrop} onDone={finishCrop} />
-      )}
+      {cropping === undefined ? null : <Cropper picture={cropping} onCancel={cancelCrop} onDone={finishCrop} />}
       <Snackbar visible={notice !== undefined} onDismiss={dismissNotice} duration={SNACK_MS} testID="form-message">
         {notice === undefined ? '' : tr(texts[notice])}
       </Snackbar>

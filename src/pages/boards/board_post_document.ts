@@ -30,11 +30,7 @@ export type BoardFormProblems = { readonly worldName?: TextProblem; readonly des
  */
 export function validateBoardPost(form: BoardPostForm): BoardFormProblems {
   const name = trimmedName(form.worldName);
-  const worldName: TextProblem | undefined = !hasVisibleCharacter(name)
-    ? 'required'
-    : name.length > BOARD_POST_TEXT_LIMITS.worldName
-      ? 'tooLong'
-      : undefined;
+  const worldName: TextProblem | undefined = !hasVisibleCharacter(name) ? 'required' : name.length > BOARD_POST_TEXT_LIMITS.worldName ? 'tooLong' : undefined;
   return {
     ...(worldName === undefined ? {} : { worldName }),
     ...(form.description.length > BOARD_POST_TEXT_LIMITS.description ? { description: 'tooLong' as const } : {}),

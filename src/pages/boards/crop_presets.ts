@@ -25,9 +25,7 @@ const SQUARE: CropPreset = { key: 'square', label: { en: 'Square', id: 'Persegi'
 
 /** The presets offered, in order: Android's own order, and the order elsewhere. */
 export function cropPresets(os: string = Platform.OS): readonly CropPreset[] {
-  return os === 'android'
-    ? [SQUARE, ratio(3, 2), ORIGINAL, ratio(4, 3), ratio(16, 9)]
-    : [ORIGINAL, SQUARE, ratio(3, 2), ratio(4, 3), ratio(5, 3), ratio(5, 4), ratio(7, 5), ratio(16, 9)];
+  return os === 'android' ? [SQUARE, ratio(3, 2), ORIGINAL, ratio(4, 3), ratio(16, 9)] : [ORIGINAL, SQUARE, ratio(3, 2), ratio(4, 3), ratio(5, 3), ratio(5, 4), ratio(7, 5), ratio(16, 9)];
 }
 
 /** The largest rectangle of `preset`'s ratio centred in a picture of that size (the whole picture for its own ratio). */

@@ -16,16 +16,7 @@ export const ListBoardPost = React.memo(function ListBoardPost({ post, testID }:
   return (
     <PostCard
       testID={testID}
-      leading={
-        <PostPicture
-          imgUrl={post.imgUrl}
-          width={POST_PICTURE_SIZE}
-          height={POST_PICTURE_SIZE}
-          fit="cover"
-          style={styles.picture}
-          testID={testID && `${testID}-picture`}
-        />
-      }
+      leading={<PostPicture imgUrl={post.imgUrl} width={POST_PICTURE_SIZE} height={POST_PICTURE_SIZE} fit="cover" style={styles.picture} testID={testID && `${testID}-picture`} />}
       title={post.worldName ?? ''}
       description={post.description}
     />

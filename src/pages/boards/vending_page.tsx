@@ -27,11 +27,7 @@ function VendingCategories() {
   return (
     <ScrollView {...scroll} alwaysBounceVertical contentContainerStyle={styles.content}>
       <Text style={[theme.textStyles.title, styles.heading]}>{tr(texts.heading)}</Text>
-      <BuildMenuGrid
-        testID="vending-categories"
-        pages={sortByTitle(shopPage())}
-        onTap={(page) => navigation.push('VendingListPage', { category: page.subtitle, icon: page.icon })}
-      />
+      <BuildMenuGrid testID="vending-categories" pages={sortByTitle(shopPage())} onTap={(page) => navigation.push('VendingListPage', { category: page.subtitle, icon: page.icon })} />
     </ScrollView>
   );
 }

@@ -71,4 +71,3 @@ const loadOnOpen = (read: HolderReader) => void read(CombiningProvider).getChemi
 export function CombiningPage() {
   return <TabbedGuideScreen title={combiningTexts.page.title} tabs={combiningTabs} onOpen={loadOnOpen} />;
 }
-

@@ -32,11 +32,7 @@ export interface ListChemicalProps {
 export const ListChemical = React.memo(function ListChemical({ chemical, position }: ListChemicalProps) {
   const testID = `chemical-${position}`;
   return (
-    <ExpandableCard
-      leading={<ItemPicture table="imageChemical" itemNumber={position} size={ROW_PICTURE} name={orDash(chemical.name)} />}
-      title={orDash(chemical.name)}
-      testID={testID}
-    >
+    <ExpandableCard leading={<ItemPicture table="imageChemical" itemNumber={position} size={ROW_PICTURE} name={orDash(chemical.name)} />} title={orDash(chemical.name)} testID={testID}>
       <RecipeLines
         label={tr(combiningTexts.chemicals.recipes)}
         lines={CHEMICAL_KEYS.map((key) => ({ key, icon: CHEMICAL_ICONS[key], name: tr(combiningTexts.chemicals.names[key]), value: chemical[key] }))}

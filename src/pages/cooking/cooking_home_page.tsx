@@ -31,9 +31,7 @@ export function CookingHomePage() {
   return (
     <GuideList
       header={<CookingHeader />}
-      sections={[
-        guideSection({ key: 'ovens', ...ovens, renderRow: (oven, n) => <CardOven oven={oven} position={n} id={ovens.ids[n]} /> }),
-      ]}
+      sections={[guideSection({ key: 'ovens', ...ovens, renderRow: (oven, n) => <CardOven oven={oven} position={n} id={ovens.ids[n]} /> })]}
       testID="cooking-oven-list"
     />
   );

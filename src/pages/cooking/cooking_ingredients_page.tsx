@@ -27,9 +27,7 @@ export function CookingIngredientsPage() {
   return (
     <GuideList
       header={<IngredientsHeader />}
-      sections={[
-        guideSection({ key: 'ingredients', ...cooking.rowsOf(cooking.ingredients), renderRow: (ingredient, n) => <ListIngredients ingredient={ingredient} position={n} /> }),
-      ]}
+      sections={[guideSection({ key: 'ingredients', ...cooking.rowsOf(cooking.ingredients), renderRow: (ingredient, n) => <ListIngredients ingredient={ingredient} position={n} /> })]}
       testID="cooking-ingredient-list"
     />
   );

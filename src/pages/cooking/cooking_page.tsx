@@ -39,4 +39,3 @@ const loadOnOpen = (read: HolderReader) => void read(CookingProvider).getOvens()
 export function CookingPage() {
   return <TabbedGuideScreen title={cookingTexts.page.title} tabs={cookingTabs} onOpen={loadOnOpen} />;
 }
-

@@ -27,4 +27,3 @@ export const crystalTabs: readonly GuideTab[] = [
 export function CrystalPage() {
   return <TabbedGuideScreen title={crystalTexts.page.title} tabs={crystalTabs} />;
 }
-

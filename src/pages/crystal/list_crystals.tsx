@@ -24,11 +24,7 @@ export interface ListCrystalsProps {
 export const ListCrystals = React.memo(function ListCrystals({ crystal, position }: ListCrystalsProps) {
   const testID = `crystal-${position}`;
   return (
-    <ExpandableCard
-      leading={<ItemPicture table="imageCrystals" itemNumber={position} size={ROW_PICTURE} name={orDash(crystal.name)} />}
-      title={orDash(crystal.name)}
-      testID={testID}
-    >
+    <ExpandableCard leading={<ItemPicture table="imageCrystals" itemNumber={position} size={ROW_PICTURE} name={orDash(crystal.name)} />} title={orDash(crystal.name)} testID={testID}>
       <RecipeLines
         label={tr(crystalTexts.recipes.label)}
         lines={CRYSTAL_COLOURS.map((colour) => ({ key: colour, icon: crystalIcon(colour), name: tr(crystalTexts.recipes.colours[colour]), value: crystal[colour] }))}

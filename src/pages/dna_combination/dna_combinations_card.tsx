@@ -25,11 +25,7 @@ export const dnaProcessorAddress = DNA_PROCESSOR_PICTURE.url ?? `${DNA_PROCESSOR
 export const DNACombinationsCard = React.memo(function DNACombinationsCard({ combination, testID }: { combination: DNACombination; testID: string }) {
   const theme = useAppTheme();
   return (
-    <ExpandableCard
-      leading={<WebPicture address={combination.image} size={PICTURE_SIZE} label={combination.name} testID={`${testID}-picture`} />}
-      title={orDash(combination.name)}
-      testID={testID}
-    >
+    <ExpandableCard leading={<WebPicture address={combination.image} size={PICTURE_SIZE} label={combination.name} testID={`${testID}-picture`} />} title={orDash(combination.name)} testID={testID}>
       <Text style={[theme.textStyles.body, styles.inset]}>{tr(dnaTexts.process)}</Text>
       {(combination.recipe ?? []).map((strand, i) => (
         <PictureLine

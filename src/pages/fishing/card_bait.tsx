@@ -12,11 +12,5 @@ export interface CardBaitProps {
 }
 
 export const CardBait = React.memo(function CardBait({ bait, itemNumber }: CardBaitProps) {
-  return (
-    <PictureRow
-      picture={<ItemPicture table="imageBaits" itemNumber={itemNumber} name={orDash(bait.name)} />}
-      title={orDash(bait.name)}
-      subtitle={orDash(bait.recipes)}
-    />
-  );
+  return <PictureRow picture={<ItemPicture table="imageBaits" itemNumber={itemNumber} name={orDash(bait.name)} />} title={orDash(bait.name)} subtitle={orDash(bait.recipes)} />;
 });

@@ -27,13 +27,7 @@ export interface CardFishProps {
 /** A fish row drawing its picture from one table. */
 function fishCard(table: PictureTableName, displayName: string) {
   const Card = React.memo(function CardFish({ fish, itemNumber }: CardFishProps) {
-    return (
-      <PictureRow
-        picture={<ItemPicture table={table} itemNumber={itemNumber} name={orDash(fish.name)} />}
-        title={orDash(fish.name)}
-        subtitle={tr(fishingTexts.cards.maxSize(fish.max))}
-      />
-    );
+    return <PictureRow picture={<ItemPicture table={table} itemNumber={itemNumber} name={orDash(fish.name)} />} title={orDash(fish.name)} subtitle={tr(fishingTexts.cards.maxSize(fish.max))} />;
   });
   Card.displayName = displayName;
   return Card;
@@ -44,13 +38,7 @@ export const CardFishCrabs = fishCard('imageCrabs', 'CardFishCrabs');
 export const CardFishHalloween = fishCard('imageHalloween', 'CardFishHalloween');
 export const CardFishWinterfest = fishCard('imageWinterfest', 'CardFishWinterfest');
 
-export const CardFishEnvironment = React.memo(function CardFishEnvironment({
-  fish,
-  itemNumber,
-}: {
-  fish: FishEnvironment;
-  itemNumber: number;
-}) {
+export const CardFishEnvironment = React.memo(function CardFishEnvironment({ fish, itemNumber }: { fish: FishEnvironment; itemNumber: number }) {
   return (
     <PictureRow
       picture={<ItemPicture table="imageEnvironment" itemNumber={itemNumber} name={orDash(fish.name)} />}

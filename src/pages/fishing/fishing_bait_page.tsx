@@ -33,9 +33,7 @@ export function FishingBaitPage() {
   return (
     <GuideList
       header={<BaitHeader />}
-      sections={[
-        guideSection({ key: 'baits', ...fishing.rowsOf(fishing.baits), renderRow: (bait, n) => <CardBait bait={bait} itemNumber={n} /> }),
-      ]}
+      sections={[guideSection({ key: 'baits', ...fishing.rowsOf(fishing.baits), renderRow: (bait, n) => <CardBait bait={bait} itemNumber={n} /> })]}
       testID="fishing-bait-list"
     />
   );

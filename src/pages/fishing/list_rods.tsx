@@ -22,11 +22,7 @@ export interface ListRodsProps {
 export const ListRods = React.memo(function ListRods({ rod, itemNumber }: ListRodsProps) {
   const theme = useAppTheme();
   return (
-    <ExpandableCard
-      leading={<ItemPicture table="imageRods" itemNumber={itemNumber} size={ROD_PICTURE} name={orDash(rod.name)} />}
-      title={orDash(rod.name)}
-      testID={`rod-${itemNumber}`}
-    >
+    <ExpandableCard leading={<ItemPicture table="imageRods" itemNumber={itemNumber} size={ROD_PICTURE} name={orDash(rod.name)} />} title={orDash(rod.name)} testID={`rod-${itemNumber}`}>
       <Text style={theme.textStyles.bold}>{tr(fishingTexts.rods.recipes)}</Text>
       <Text style={theme.textStyles.body}>{orDash(rod.recipes)}</Text>
       <View style={styles.gap} />

@@ -39,12 +39,7 @@ const CardForging = React.memo(function CardForging({ item, number }: { item: Fo
 function ForgingBody() {
   const { holder: forging, loadingView } = useGuideTab(ForgingProvider);
   if (loadingView) return loadingView;
-  return (
-    <GuideList
-      sections={[guideSection({ key: 'forging', ...forging.rowsOf(forging.forging), renderRow: (item, n) => <CardForging item={item} number={n} /> })]}
-      testID="forging-list"
-    />
-  );
+  return <GuideList sections={[guideSection({ key: 'forging', ...forging.rowsOf(forging.forging), renderRow: (item, n) => <CardForging item={item} number={n} /> })]} testID="forging-list" />;
 }
 
 export function ForgingPage() {

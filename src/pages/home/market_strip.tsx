@@ -22,9 +22,7 @@ export function MarketStrip({ pages }: { readonly pages: readonly Pages[] }) {
   const navigation = useNavigation<RootNavigation>();
 
   const renderItem: ListRenderItem<Pages> = ({ item }) => (
-    <Card style={styles.card} elevation={2} onPress={() => navigation.push(routeNameOf(item.route))}
-      accessibilityRole="button"
-      testID={`market-${item.route}`}>
+    <Card style={styles.card} elevation={2} onPress={() => navigation.push(routeNameOf(item.route))} accessibilityRole="button" testID={`market-${item.route}`}>
       <View style={styles.content}>
         <AssetPicture path={iconPath(item.icon)} size={PICTURE_SIZE} />
         <View style={styles.gap} />

@@ -115,12 +115,7 @@ function TradePostForm({ board }: { readonly board: MarketBoard }) {
           <HelperText type="error" visible={problems.itemPrice !== undefined} testID="item-price-problem">
             {problemText('itemPrice')}
           </HelperText>
-          <TouchableRipple
-            testID="per-world-lock"
-            role="checkbox"
-            aria-checked={form.each}
-            onPress={() => set({ each: !form.each })}
-          >
+          <TouchableRipple testID="per-world-lock" role="checkbox" aria-checked={form.each} onPress={() => set({ each: !form.each })}>
             <View style={styles.checkRow}>
               <View style={styles.checkTexts}>
                 <Text style={theme.textStyles.bold}>{texts.perWorldLock.title}</Text>
@@ -128,11 +123,7 @@ function TradePostForm({ board }: { readonly board: MarketBoard }) {
               </View>
               {/* Only a picture of the state: the whole row is the checkbox, and a control inside it would be a second one. */}
               <View style={styles.checkMark}>
-                <Icon
-                  source={form.each ? 'checkbox-marked' : 'checkbox-blank-outline'}
-                  size={24}
-                  color={form.each ? theme.colors.primary : theme.app.subtleText}
-                />
+                <Icon source={form.each ? 'checkbox-marked' : 'checkbox-blank-outline'} size={24} color={form.each ? theme.colors.primary : theme.app.subtleText} />
               </View>
             </View>
           </TouchableRipple>

@@ -32,10 +32,7 @@ export function MarketPage() {
   const message = useSyncExternalStore(marketMessages.subscribe, () => marketMessages.message);
 
   return (
-    <AppBarScreen
-      title={tr(texts.title)}
-      bottom={<MarketTabBar tabs={marketBoards.map((b) => ({ key: b.collection, label: b.label }))} selected={selected} onSelect={setSelected} />}
-    >
+    <AppBarScreen title={tr(texts.title)} bottom={<MarketTabBar tabs={marketBoards.map((b) => ({ key: b.collection, label: b.label }))} selected={selected} onSelect={setSelected} />}>
       {/* Keyed by board: the tab shown opens anew, the hidden one keeps no state. */}
       <MarketTab key={board.collection} board={board} />
       <FAB

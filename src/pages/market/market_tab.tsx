@@ -55,10 +55,7 @@ export function MarketTab({ board }: { readonly board: MarketBoard }) {
   };
 
   const label = tr(board.label);
-  const renderRow = useCallback(
-    (post: TradePost, id: string) => <ListMarket label={label} post={post} testID={`market-card-${id}`} />,
-    [label],
-  );
+  const renderRow = useCallback((post: TradePost, id: string) => <ListMarket label={label} post={post} testID={`market-card-${id}`} />, [label]);
 
   // The list shown: the chosen order's, or the main list for New.
   const pages = sortValue !== 0 ? holder.sorted : holder.main;

@@ -20,14 +20,7 @@ export function MarketTabBar({ tabs, selected, onSelect }: MarketTabBarProps) {
         const isSelected = index === selected;
         const colour = isSelected ? theme.app.secondary : theme.app.subtleText;
         return (
-          <TouchableRipple
-            key={tab.key}
-            testID={`market-tab-${tab.key}`}
-            role="tab"
-            aria-selected={isSelected}
-            onPress={() => onSelect(index)}
-            style={styles.tab}
-          >
+          <TouchableRipple key={tab.key} testID={`market-tab-${tab.key}`} role="tab" aria-selected={isSelected} onPress={() => onSelect(index)} style={styles.tab}>
             <View style={styles.inner}>
               <Text style={[theme.textStyles.bold, styles.label, { color: colour }]}>{tr(tab.label)}</Text>
               <View style={[styles.indicator, { backgroundColor: theme.app.secondary, opacity: isSelected ? 1 : 0 }]} />

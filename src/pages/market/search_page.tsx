@@ -46,10 +46,7 @@ function BoardSearch({ board }: { readonly board: MarketBoard }) {
   const [hasSearched, setHasSearched] = useState(false);
 
   const label = tr(board.label);
-  const renderRow = useCallback(
-    (post: TradePost, id: string) => <ListMarket label={label} post={post} testID={`market-card-${id}`} />,
-    [label],
-  );
+  const renderRow = useCallback((post: TradePost, id: string) => <ListMarket label={label} post={post} testID={`market-card-${id}`} />, [label]);
 
   const submit = () => {
     Keyboard.dismiss();

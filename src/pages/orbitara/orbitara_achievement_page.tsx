@@ -19,9 +19,7 @@ function AchievementHeader() {
   );
 }
 
-const renderAchievement = (achievement: OrbitaraAchievement, n: number) => (
-  <OrbitaraRow name={achievement.name} subtitle={achievement.description} testID={`achievement-${n}`} />
-);
+const renderAchievement = (achievement: OrbitaraAchievement, n: number) => <OrbitaraRow name={achievement.name} subtitle={achievement.description} testID={`achievement-${n}`} />;
 
 export function OrbitaraAchievementPage() {
   const { holder: orbitara } = useGuideTab(OrbitaraProvider, (holder) => holder.getAchievements());

@@ -26,13 +26,21 @@ function ComponentTable() {
   return (
     <View role="table" testID="component-table">
       <View role="row" style={styles.row}>
-        <Text role="columnheader" style={[theme.textStyles.bold, styles.left]}>{tr(texts.component)}</Text>
-        <Text role="columnheader" style={[theme.textStyles.bold, styles.right]}>{tr(texts.function)}</Text>
+        <Text role="columnheader" style={[theme.textStyles.bold, styles.left]}>
+          {tr(texts.component)}
+        </Text>
+        <Text role="columnheader" style={[theme.textStyles.bold, styles.right]}>
+          {tr(texts.function)}
+        </Text>
       </View>
       {texts.rows.map((row) => (
         <View role="row" key={row.component.en} style={styles.row}>
-          <Text role="cell" style={[theme.textStyles.body, styles.left]}>{tr(row.component)}</Text>
-          <Text role="cell" style={[theme.textStyles.body, styles.right]}>{tr(row.function)}</Text>
+          <Text role="cell" style={[theme.textStyles.body, styles.left]}>
+            {tr(row.component)}
+          </Text>
+          <Text role="cell" style={[theme.textStyles.body, styles.right]}>
+            {tr(row.function)}
+          </Text>
         </View>
       ))}
     </View>
@@ -66,9 +74,7 @@ function ComponentFooter() {
   );
 }
 
-const renderRating = (rating: OrbitaraRating, n: number) => (
-  <OrbitaraRow name={rating.name} subtitle={`${tr(texts.rating)}${orDash(rating.rating)}`} testID={`rating-${n}`} />
-);
+const renderRating = (rating: OrbitaraRating, n: number) => <OrbitaraRow name={rating.name} subtitle={`${tr(texts.rating)}${orDash(rating.rating)}`} testID={`rating-${n}`} />;
 
 export function OrbitaraComponent() {
   const { holder: orbitara } = useGuideTab(OrbitaraProvider, (holder) => holder.getRatings());

@@ -40,14 +40,7 @@ export function OrbitaraRewardPage() {
         guideSection({
           key: 'prizes',
           ...orbitara.rowsOf(orbitara.rewards),
-          renderRow: (prize, n) => (
-            <OrbitaraRow
-              name={prize.name}
-              subtitle={prize.obtaining}
-              onPress={() => navigation.push(ORBITARA_PRIZE, { id: orbitara.rewardIds[n] })}
-              testID={`prize-${n}`}
-            />
-          ),
+          renderRow: (prize, n) => <OrbitaraRow name={prize.name} subtitle={prize.obtaining} onPress={() => navigation.push(ORBITARA_PRIZE, { id: orbitara.rewardIds[n] })} testID={`prize-${n}`} />,
           loading: orbitara.isLoading,
           loads: orbitara,
         }),

@@ -23,12 +23,8 @@ function AbilityLines({ ability }: { ability: string | undefined }) {
   const { first, last } = abilityParts(ability ?? orDash(undefined));
   return (
     <View style={styles.ability} testID="pet-ability">
-      <Text style={[theme.textStyles.bold, { color: theme.app.subtleText }]}>
-        {first}
-      </Text>
-      <Text style={[theme.textStyles.body, { color: theme.app.subtleText }]}>
-        {last}
-      </Text>
+      <Text style={[theme.textStyles.bold, { color: theme.app.subtleText }]}>{first}</Text>
+      <Text style={[theme.textStyles.body, { color: theme.app.subtleText }]}>{last}</Text>
     </View>
   );
 }

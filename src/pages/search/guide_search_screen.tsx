@@ -55,7 +55,10 @@ export function GuideSearchScreen() {
 
   useEffect(() => {
     let live = true;
-    readRecentSearches(preferences).then((stored) => live && setRecent(stored), () => undefined);
+    readRecentSearches(preferences).then(
+      (stored) => live && setRecent(stored),
+      () => undefined,
+    );
     return () => {
       live = false;
     };
@@ -81,7 +84,10 @@ export function GuideSearchScreen() {
     const { matcher } = index;
     if (!matcher || matcher.isComplete) return;
     let live = true;
-    matcher.completeInSlices().then(() => live && setMatcherBuilt((count) => count + 1), () => undefined);
+    matcher.completeInSlices().then(
+      () => live && setMatcherBuilt((count) => count + 1),
+      () => undefined,
+    );
     return () => {
       live = false;
     };

@@ -40,12 +40,7 @@ const CardSewing = React.memo(function CardSewing({ item, number }: { item: Sewi
     <ExpandableCard leading={<AssetPicture path={sewingPicturePath(item.name)} size={32} label={item.name} />} title={orDash(item.name)} testID={`sewing-${number}`}>
       <Text style={theme.textStyles.bold}>{tr(sewingTexts.recipe)}</Text>
       {(item.recipe ?? []).map((bolt, i) => (
-        <PictureLine
-          key={i}
-          picture={<AssetPicture path={sewingPicturePath(bolt)} size={32} label={bolt} />}
-          text={bolt}
-          testID={`sewing-${number}-bolt-${i}`}
-        />
+        <PictureLine key={i} picture={<AssetPicture path={sewingPicturePath(bolt)} size={32} label={bolt} />} text={bolt} testID={`sewing-${number}-bolt-${i}`} />
       ))}
       {item.recipe === undefined || item.recipe.length === 0 ? <Text style={theme.textStyles.body}>{orDash(undefined)}</Text> : null}
     </ExpandableCard>

@@ -83,13 +83,7 @@ const SavedSeedCard = React.memo(function SavedSeedCard({ seed, positionOf, drag
           >
             <SeedCardBody seed={seed} lines={2} style={styles.openerBody} />
           </TouchableRipple>
-          <IconButton
-            icon="delete"
-            iconColor={theme.colors.error}
-            accessibilityLabel={tr(texts.delete)}
-            onPress={() => onDelete(seed)}
-            testID="delete-seed"
-          />
+          <IconButton icon="delete" iconColor={theme.colors.error} accessibilityLabel={tr(texts.delete)} onPress={() => onDelete(seed)} testID="delete-seed" />
         </View>
       </Card>
     </ScaleDecorator>
@@ -137,9 +131,7 @@ export function SaveSeeds() {
   const positionOf = useCallback((seed: Seed) => saved.seeds.indexOf(seed), [saved]);
 
   const renderItem = useCallback(
-    ({ item, drag, isActive }: RenderItemParams<Seed>) => (
-      <SavedSeedCard seed={item} positionOf={positionOf} drag={drag} isActive={isActive} onDelete={setDeleting} />
-    ),
+    ({ item, drag, isActive }: RenderItemParams<Seed>) => <SavedSeedCard seed={item} positionOf={positionOf} drag={drag} isActive={isActive} onDelete={setDeleting} />,
     [positionOf],
   );
 

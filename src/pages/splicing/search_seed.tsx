@@ -26,12 +26,7 @@ import { splicingTexts } from './splicing_texts';
 const SearchResultCard = React.memo(function SearchResultCard({ seed, id }: { seed: Seed; id: string }) {
   const openOverApp = useOpenOverApp();
   return (
-    <Card
-      style={styles.card}
-      onPress={() => openOverApp('BuildSeed', { id })}
-      accessibilityRole="button"
-      testID="search-result"
-    >
+    <Card style={styles.card} onPress={() => openOverApp('BuildSeed', { id })} accessibilityRole="button" testID="search-result">
       <SeedCardBody seed={seed} style={styles.cardBody} />
     </Card>
   );

@@ -29,16 +29,7 @@ export function TierPage({ tier }: { tier: number }) {
 }
 
 function TierList({ seeds, ids }: { seeds: readonly Seed[]; ids: readonly string[] }) {
-  return (
-    <FlatList
-      {...useAppBarScroll()}
-      {...useListWindow(SEED_ROW_HEIGHT)}
-      data={seeds}
-      {...useSeedRows(ids)}
-      getItemLayout={seedRowLayout}
-      testID="tier-list"
-    />
-  );
+  return <FlatList {...useAppBarScroll()} {...useListWindow(SEED_ROW_HEIGHT)} data={seeds} {...useSeedRows(ids)} getItemLayout={seedRowLayout} testID="tier-list" />;
 }
 
 /** The tier an address names, or undefined when it names none of the list's tiers. */

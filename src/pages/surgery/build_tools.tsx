@@ -13,11 +13,6 @@ export interface BuildToolsProps {
 
 export const BuildTools = React.memo(function BuildTools({ tool, itemNumber }: BuildToolsProps) {
   return (
-    <PictureRow
-      picture={<ItemPicture table="imageTools" itemNumber={itemNumber} name={orDash(tool.name)} />}
-      title={orDash(tool.name)}
-      subtitle={orDash(tool.use)}
-      testID={`tool-${itemNumber}`}
-    />
+    <PictureRow picture={<ItemPicture table="imageTools" itemNumber={itemNumber} name={orDash(tool.name)} />} title={orDash(tool.name)} subtitle={orDash(tool.use)} testID={`tool-${itemNumber}`} />
   );
 });

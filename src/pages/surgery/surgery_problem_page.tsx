@@ -27,9 +27,7 @@ export function SurgeryProblemPage() {
   if (loadingView) return loadingView;
   return (
     <GuideList
-      sections={[
-        guideSection({ key: 'problems', ...surgery.rowsOf(surgery.problems), renderRow: (problem, n) => <ProblemRow problem={problem} itemNumber={n} /> }),
-      ]}
+      sections={[guideSection({ key: 'problems', ...surgery.rowsOf(surgery.problems), renderRow: (problem, n) => <ProblemRow problem={problem} itemNumber={n} /> })]}
       testID="surgery-problem-list"
     />
   );

@@ -20,12 +20,7 @@ export const ListVillain = React.memo(function ListVillain({ villain, number }: 
       <ExpandableCard title={orDash(villain.name)} subtitle={`${tr(villainTexts.health)}${orDash(villain.health)}`} testID={`villain-${number}`}>
         <Text style={theme.textStyles.bold}>{tr(villainTexts.cards)}</Text>
         {(villain.cards ?? []).map((card, i) => (
-          <PictureLine
-            key={i}
-            picture={<AssetPicture path={villainPictures.card(card)} size={VILLAIN_PICTURE_SIZE} label={card} />}
-            text={card}
-            testID={`villain-${number}-card-${i}`}
-          />
+          <PictureLine key={i} picture={<AssetPicture path={villainPictures.card(card)} size={VILLAIN_PICTURE_SIZE} label={card} />} text={card} testID={`villain-${number}-card-${i}`} />
         ))}
         <View style={styles.gap} />
         <TitledText title={tr(villainTexts.note)} text={villain.note} />

@@ -21,10 +21,7 @@ export function ListVillainPage() {
   const { holder: villains, loadingView } = useGuideTab(VillainProvider);
   if (loadingView) return loadingView;
   return (
-    <GuideList
-      sections={[guideSection({ key: 'villains', ...villains.rowsOf(villains.villains), renderRow: (villain, n) => <ListVillain villain={villain} number={n} /> })]}
-      testID="villain-list"
-    />
+    <GuideList sections={[guideSection({ key: 'villains', ...villains.rowsOf(villains.villains), renderRow: (villain, n) => <ListVillain villain={villain} number={n} /> })]} testID="villain-list" />
   );
 }
 
@@ -109,4 +106,3 @@ const loadOnOpen = (read: HolderReader) => void read(VillainProvider).getVillain
 export function VillainPage() {
   return <TabbedGuideScreen title={villainTexts.title} tabs={villainTabs} onOpen={loadOnOpen} />;
 }
-

@@ -104,7 +104,7 @@ describe('board holders', () => {
     expect(holder.isLoading).toBe(false);
   });
 
-  it('upload and write once for two sends asked for in one go, with the post\'s id in its only write', async () => {
+  it("upload and write once for two sends asked for in one go, with the post's id in its only write", async () => {
     const store = new RecordingDocumentStore(await openFixtureStore({ bfg: [] }));
     const holder = new BFGProvider(store);
     const uploads: string[] = [];
@@ -119,9 +119,7 @@ describe('board holders', () => {
   });
 
   it('send only the catalogued board queries', async () => {
-    const store = new RecordingDocumentStore(
-      await openFixtureStore({ bfg: posts(25), lava_shops: posts(25), services: posts(25), vending: posts(25, { category: 'ssp' }) }),
-    );
+    const store = new RecordingDocumentStore(await openFixtureStore({ bfg: posts(25), lava_shops: posts(25), services: posts(25), vending: posts(25, { category: 'ssp' }) }));
     const holders = [new BFGProvider(store), new LavaProvider(store), new ServiceQMProvider(store)];
     for (const holder of holders) {
       await holder.firstPage();

@@ -29,13 +29,26 @@ describe('cooking recipes', () => {
 
   it.each([
     ['a step that is not a map', { name: 'Bad', ingredients: ['Tomato'] }, '"ingredients" must be a list of maps'],
-    ['a step whose time is a number', { name: 'Bad', ingredients: [{ name: 'Egg', time: '0s' }, { name: 'Flour', time: 30 }] }, '"ingredients[1].time" must be a text'],
+    [
+      'a step whose time is a number',
+      {
+        name: 'Bad',
+        ingredients: [
+          { name: 'Egg', time: '0s' },
+          { name: 'Flour', time: 30 },
+        ],
+      },
+      '"ingredients[1].time" must be a text',
+    ],
     ['"ingredients" that is a map', { name: 'Bad', ingredients: { name: 'Egg' } }, '"ingredients" must be a list of maps'],
   ])('fails the read on %s, leaving the tab on its loading view', async (_case, data, message) => {
     const store = new DeferredStore();
     const cooking = new CookingProvider(store);
     const done = cooking.getRecipes();
-    await store.next().answer([{ id: 'good', data: { name: 'Bread' } }, { id: 'bad', data }]);
+    await store.next().answer([
+      { id: 'good', data: { name: 'Bread' } },
+      { id: 'bad', data },
+    ]);
     await expect(done).rejects.toThrow(message);
     expect([cooking.isLoading, cooking.loadFailed, cooking.recipes.length]).toEqual([true, true, 0]);
   });

@@ -62,8 +62,7 @@ describe('the combined fish load', () => {
 
 describe('one opening of the guide', () => {
   // The fish tab draws as soon as the baits arrive (they clear the shared flag) and reads every getter.
-  const drawFishTab = (fishing: FishingProvider) =>
-    [fishing.regularFishes, fishing.crabs, fishing.environmentFishes, fishing.halloweenFishes, fishing.winterfestFishes, fishing.cotdFishes];
+  const drawFishTab = (fishing: FishingProvider) => [fishing.regularFishes, fishing.crabs, fishing.environmentFishes, fishing.halloweenFishes, fishing.winterfestFishes, fishing.cotdFishes];
 
   it('reads each table once when the fish tab opens while the baits are still loading', async () => {
     const { store, fishing } = setUp();

@@ -20,15 +20,96 @@ type Store = Awaited<ReturnType<typeof openFixtureStore>>;
 
 describe('list order, which numbers the pictures', () => {
   it.each([
-    ['cooking ovens', 'cooking-oven', async (s: Store) => { const h = new CookingProvider(s); await h.getOvens(); return h.ovens; }, BY_NAME],
-    ['cooking ingredients', 'cooking-ingredients', async (s: Store) => { const h = new CookingProvider(s); await h.getIngredients(); return h.ingredients; }, BY_NAME],
-    ['cooking recipes', 'cooking-recipes', async (s: Store) => { const h = new CookingProvider(s); await h.getRecipes(); return h.recipes; }, BY_NAME],
-    ['combining chemicals', 'combining-chemicals', async (s: Store) => { const h = new CombiningProvider(s); await h.getChemicals(); return h.chemicals; }, BY_ID],
-    ['combining artifacts', 'combining-artifacts', async (s: Store) => { const h = new CombiningProvider(s); await h.getArtifacts(); return h.artifacts; }, BY_ID],
-    ['combining clothes', 'combining-clothes', async (s: Store) => { const h = new CombiningProvider(s); await h.getClothes(); return h.clothes; }, BY_NAME],
-    ['combining consumables', 'combining-consumables', async (s: Store) => { const h = new CombiningProvider(s); await h.getConsumables(); return h.consumables; }, BY_ID],
-    ['combining mixes', 'combining-forged', async (s: Store) => { const h = new CombiningProvider(s); await h.getForged(); return h.forged; }, BY_ID],
-    ['crystals', 'crystals', async (s: Store) => { const h = new CrystalsProvider(s); await h.getCrystals(); return h.crystals; }, BY_ID],
+    [
+      'cooking ovens',
+      'cooking-oven',
+      async (s: Store) => {
+        const h = new CookingProvider(s);
+        await h.getOvens();
+        return h.ovens;
+      },
+      BY_NAME,
+    ],
+    [
+      'cooking ingredients',
+      'cooking-ingredients',
+      async (s: Store) => {
+        const h = new CookingProvider(s);
+        await h.getIngredients();
+        return h.ingredients;
+      },
+      BY_NAME,
+    ],
+    [
+      'cooking recipes',
+      'cooking-recipes',
+      async (s: Store) => {
+        const h = new CookingProvider(s);
+        await h.getRecipes();
+        return h.recipes;
+      },
+      BY_NAME,
+    ],
+    [
+      'combining chemicals',
+      'combining-chemicals',
+      async (s: Store) => {
+        const h = new CombiningProvider(s);
+        await h.getChemicals();
+        return h.chemicals;
+      },
+      BY_ID,
+    ],
+    [
+      'combining artifacts',
+      'combining-artifacts',
+      async (s: Store) => {
+        const h = new CombiningProvider(s);
+        await h.getArtifacts();
+        return h.artifacts;
+      },
+      BY_ID,
+    ],
+    [
+      'combining clothes',
+      'combining-clothes',
+      async (s: Store) => {
+        const h = new CombiningProvider(s);
+        await h.getClothes();
+        return h.clothes;
+      },
+      BY_NAME,
+    ],
+    [
+      'combining consumables',
+      'combining-consumables',
+      async (s: Store) => {
+        const h = new CombiningProvider(s);
+        await h.getConsumables();
+        return h.consumables;
+      },
+      BY_ID,
+    ],
+    [
+      'combining mixes',
+      'combining-forged',
+      async (s: Store) => {
+        const h = new CombiningProvider(s);
+        await h.getForged();
+        return h.forged;
+      },
+      BY_ID,
+    ],
+    [
+      'crystals',
+      'crystals',
+      async (s: Store) => {
+        const h = new CrystalsProvider(s);
+        await h.getCrystals();
+        return h.crystals;
+      },
+      BY_ID,
+    ],
   ] as const)('lists the %s in the order the store gives', async (_table, collection, read, expected) => {
     const store = await openFixtureStore({ [collection]: crossed() });
     const records = await read(store);

@@ -105,9 +105,31 @@ describe('the allSeeds getter', () => {
 describe('a search over the embedded store', () => {
   // 25 names sharing prefixes, in no particular document order, two starting in lower case.
   const names = [
-    'Door', 'Door Mover', 'Dragon', 'Dragon Gate', 'Dirt', 'Daisy', 'Bamboo', 'Bush', 'Cactus', 'Cave Rock',
-    'Ember', 'Fern', 'Glass', 'Hay', 'Ice', 'Jade', 'Kelp', 'Lava', 'Moss', 'Nettle', 'Oak', 'Pine', 'Rock',
-    'dusk lily', 'ember vine',
+    'Door',
+    'Door Mover',
+    'Dragon',
+    'Dragon Gate',
+    'Dirt',
+    'Daisy',
+    'Bamboo',
+    'Bush',
+    'Cactus',
+    'Cave Rock',
+    'Ember',
+    'Fern',
+    'Glass',
+    'Hay',
+    'Ice',
+    'Jade',
+    'Kelp',
+    'Lava',
+    'Moss',
+    'Nettle',
+    'Oak',
+    'Pine',
+    'Rock',
+    'dusk lily',
+    'ember vine',
   ];
   const sorted = [...names].sort();
 

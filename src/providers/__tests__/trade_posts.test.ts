@@ -215,7 +215,11 @@ describe('overlapping reads', () => {
     expect(holder.lastDocumentId).toBe('p-019');
 
     await loadNextPage(holder.main);
-    expect(names(holder.buyList).slice(20)).toEqual(posts(40).slice(20).map(([, d]) => d.item_name));
+    expect(names(holder.buyList).slice(20)).toEqual(
+      posts(40)
+        .slice(20)
+        .map(([, d]) => d.item_name),
+    );
   });
 });
 
@@ -259,10 +263,7 @@ describe('sorted and search reads', () => {
     const deferred = new DeferredStore();
     void new SellProvider(deferred).getSearchSellList('Door');
     void new BuyProvider(deferred).getSearchBuyList('Door');
-    expect(deferred.sent).toEqual([
-      'sell where(item_name,>=,"Door") where(item_name,<,"Doos") limit(20)',
-      'buy where(item_name,>=,"Door") where(item_name,<,"Doos") orderBy(item_name,asc) limit(20)',
-    ]);
+    expect(deferred.sent).toEqual(['sell where(item_name,>=,"Door") where(item_name,<,"Doos") limit(20)', 'buy where(item_name,>=,"Door") where(item_name,<,"Doos") orderBy(item_name,asc) limit(20)']);
 
     const store = await openFixtureStore({ buy: priced, sell: priced });
     const sell = new SellProvider(store);
@@ -295,10 +296,7 @@ describe('sorted and search reads', () => {
   it('pages a sorted order and a search result on after their own cursors, the search never past its matches', async () => {
     // 23 Door posts, with Anvil posts before them and Dragon posts after them in name order.
     const nameOf = (i: number) => (i % 2 === 0 ? `Door ${String(i).padStart(2, '0')}` : i % 4 === 1 ? `Anvil ${i}` : `Dragon ${i}`);
-    const many = posts(45).map(([id, data], i): [string, Record<string, unknown>] => [
-      id,
-      { ...data, item_name: nameOf(i), final_price: 1000 - i },
-    ]);
+    const many = posts(45).map(([id, data], i): [string, Record<string, unknown>] => [id, { ...data, item_name: nameOf(i), final_price: 1000 - i }]);
     const { holder } = await buyHolderOver(many);
 
     await holder.getBuySortList('final_price', false);
@@ -474,4 +472,3 @@ describe('adding a post', () => {
     }
   });
 });
-

@@ -55,7 +55,7 @@ describe('buildSearchIndex', () => {
     expect(() => buildSearchIndex([docs('ovens', ['o-1', { name: 'x'.repeat(200) }])], [table('ovens')], 100)).toThrow(/ovens\/o-1: too long/);
   });
 
-  it("carries the picture a record names by address, and only that", () => {
+  it('carries the picture a record names by address, and only that', () => {
     const pets = { ...table('pets'), pictureField: 'image' };
     const [part] = buildSearchIndex([docs('pets', ['p-1', { name: 'Pup', image: 'petImages/pup.png' }], ['p-2', { name: 'Cat', image: '' }], ['p-3', { name: 'Owl', image: 7 }])], [pets]);
     expect(part.data.entries).toEqual([
@@ -96,7 +96,13 @@ describe('buildSearchIndex', () => {
     ['one line short', ' golden door\n', ' golden door\n old lamp\n'],
     ['not a text', 3, ' golden door\n old lamp\n'],
   ])('reads the folded names %s', (_, stored, expected) => {
-    const data = { entries: [{ collection: 'c', id: 'i', name: 'Golden Dóor', text: '' }, { collection: 'c', id: 'j', name: 'Old Lamp', text: '' }], foldedNames: stored };
+    const data = {
+      entries: [
+        { collection: 'c', id: 'i', name: 'Golden Dóor', text: '' },
+        { collection: 'c', id: 'j', name: 'Old Lamp', text: '' },
+      ],
+      foldedNames: stored,
+    };
     expect(searchIndexPartNames(data, searchIndexPartFromJson(data))).toBe(expected);
   });
 });

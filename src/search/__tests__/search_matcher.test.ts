@@ -31,7 +31,7 @@ describe('SearchMatcher', () => {
     ['brûl', ['Crème Brûlée']],
     ['lanturn', ['Lantern']],
     ['custard', ['Crème Brûlée']],
-    ['farmers', ['Farmer\'s Hat']],
+    ['farmers', ["Farmer's Hat"]],
   ])('"%s" finds %j in that order', (query, expected) => {
     expect(names(query)).toEqual(expected);
   });
@@ -78,8 +78,7 @@ describe('SearchMatcher', () => {
   });
 
   it('marks the matched parts of the name as written, accents and punctuation included', () => {
-    const highlighted = (query: string) =>
-      matcher.search(query).matches.map((match) => [match.entry.name, match.highlights.map(({ start, end }) => match.entry.name.slice(start, end))]);
+    const highlighted = (query: string) => matcher.search(query).matches.map((match) => [match.entry.name, match.highlights.map(({ start, end }) => match.entry.name.slice(start, end))]);
     expect(highlighted('door mov')).toEqual([['Door Mover', ['Door', 'Mov']]]);
     expect(highlighted('mov door')).toEqual([['Door Mover', ['Door', 'Mov']]]);
     expect(highlighted('brul')).toEqual([['Crème Brûlée', ['Brûl']]]);

@@ -50,9 +50,6 @@ describe('the embedded services', () => {
     expect((await services.documentStore.collection('buy').get()).size).toBeGreaterThan(0);
     const added = await services.documentStore.add('buy', { item_name: 'Door' });
     expect((await added.get()).exists).toBe(true);
-    expect(logged).toEqual([
-      expect.stringContaining('Opening the embedded document store over device storage'),
-      expect.stringContaining('Opening the embedded file store over device storage'),
-    ]);
+    expect(logged).toEqual([expect.stringContaining('Opening the embedded document store over device storage'), expect.stringContaining('Opening the embedded file store over device storage')]);
   });
 });

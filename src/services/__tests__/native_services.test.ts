@@ -62,7 +62,7 @@ it('registers the background handler with messaging and passes messages on', asy
 describe('the Android update service', () => {
   const check = jest.mocked(SpInAppUpdates.prototype.checkNeedsUpdate);
 
-  it('maps Play\'s answer and starts the immediate flow', async () => {
+  it("maps Play's answer and starts the immediate flow", async () => {
     check.mockResolvedValueOnce({
       shouldUpdate: true,
       other: { updateAvailability: 2, isImmediateUpdateAllowed: true, isFlexibleUpdateAllowed: true, versionCode: 38, updatePriority: 0 },

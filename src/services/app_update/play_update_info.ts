@@ -24,9 +24,7 @@ export function toUpdateInfo(answer: PlayUpdateAnswer): UpdateInfo {
     // An immediate update that was started and then interrupted (the app was closed
     // during the download) reports "in progress"; Play expects the app to resume it,
     // which the immediate flow does, so it counts as an available update.
-    updateAvailable:
-      status === PlayUpdateAvailability.UPDATE_AVAILABLE ||
-      status === PlayUpdateAvailability.DEVELOPER_TRIGGERED_UPDATE_IN_PROGRESS,
+    updateAvailable: status === PlayUpdateAvailability.UPDATE_AVAILABLE || status === PlayUpdateAvailability.DEVELOPER_TRIGGERED_UPDATE_IN_PROGRESS,
     immediateUpdateAllowed: answer.isImmediateUpdateAllowed === true,
   };
 }

@@ -49,9 +49,7 @@ function tradeQueries(holder: string, collection: string): AppQuery[] {
     ...(['created_at', 'final_price'] as const).flatMap((field) =>
       (['asc', 'desc'] as const).flatMap((direction) => [
         query(`${holder}: sorted by ${field} ${direction}`, collection, (q) => sorted(field, direction)(q).limit(PAGE)),
-        query(`${holder}: sorted by ${field} ${direction}, further`, collection, (q) =>
-          sorted(field, direction)(q).startAfter(ANY_CURSOR).limit(PAGE),
-        ),
+        query(`${holder}: sorted by ${field} ${direction}, further`, collection, (q) => sorted(field, direction)(q).startAfter(ANY_CURSOR).limit(PAGE)),
       ]),
     ),
     ...PREFIX_SEARCHES.flatMap(({ term, what }) => {
@@ -69,9 +67,7 @@ function boardQueries(holder: string, collection: string, filters: (q: Query) =>
     query(`${holder}: first page`, collection, (q) => newestFirst(filters(q)).limit(PAGE)),
     query(`${holder}: next page`, collection, (q) => newestFirst(filters(q)).startAfter(ANY_CURSOR).limit(PAGE)),
     query(`${holder}: oldest first`, collection, (q) => filters(q).orderBy('created_at').limit(PAGE)),
-    query(`${holder}: oldest first, further`, collection, (q) =>
-      filters(q).orderBy('created_at').startAfter(ANY_CURSOR).limit(PAGE),
-    ),
+    query(`${holder}: oldest first, further`, collection, (q) => filters(q).orderBy('created_at').startAfter(ANY_CURSOR).limit(PAGE)),
   ];
 }
 

@@ -85,9 +85,6 @@ export function indexServes(index: DeclaredIndex, required: RequiredIndex): bool
 }
 
 export function describeRequirement(required: RequiredIndex): string {
-  const fields = [
-    ...required.equalities.map((field) => `${field} (any order)`),
-    ...required.ordered.map((entry) => `${entry.field} ${entry.order}`),
-  ];
+  const fields = [...required.equalities.map((field) => `${field} (any order)`), ...required.ordered.map((entry) => `${entry.field} ${entry.order}`)];
   return `${required.collection}: ${fields.join(', ')}`;
 }

@@ -51,9 +51,7 @@ function segments(path: string): string[] {
 export function parseCollectionName(name: string): string {
   const parts = typeof name === 'string' ? segments(name) : [];
   if (parts.length !== 1) {
-    throw invalidArgument(
-      `Invalid collection reference. Collection references must have an odd number of segments, but ${String(name)} has ${parts.length}.`,
-    );
+    throw invalidArgument(`Invalid collection reference. Collection references must have an odd number of segments, but ${String(name)} has ${parts.length}.`);
   }
   return parts[0];
 }
@@ -61,9 +59,7 @@ export function parseCollectionName(name: string): string {
 export function parseDocumentPath(path: string): { collection: string; id: string } {
   const parts = typeof path === 'string' ? segments(path) : [];
   if (parts.length !== 2) {
-    throw invalidArgument(
-      `Invalid document reference. Document references must have an even number of segments, but ${String(path)} has ${parts.length}.`,
-    );
+    throw invalidArgument(`Invalid document reference. Document references must have an even number of segments, but ${String(path)} has ${parts.length}.`);
   }
   const problem = documentIdProblem(parts[1]);
   if (problem) throw invalidArgument(`Invalid document reference: ${problem}.`);

@@ -16,15 +16,11 @@ export function parseFieldPath(path: string, method: string): FieldPath {
     throw invalidArgument(`Function ${method}() called with an invalid field path: ${String(path)}`);
   }
   if (FORBIDDEN.test(path)) {
-    throw invalidArgument(
-      `Function ${method}() called with an invalid data. Invalid field path (${path}). Paths must not contain '~', '*', '/', '[', or ']'`,
-    );
+    throw invalidArgument(`Function ${method}() called with an invalid data. Invalid field path (${path}). Paths must not contain '~', '*', '/', '[', or ']'`);
   }
   const segments = path.split('.');
   if (segments.some((segment) => segment.length === 0)) {
-    throw invalidArgument(
-      `Function ${method}() called with an invalid data. Invalid field path (${path}). Paths must not be empty, begin with '.', end with '.', or contain '..'`,
-    );
+    throw invalidArgument(`Function ${method}() called with an invalid data. Invalid field path (${path}). Paths must not be empty, begin with '.', end with '.', or contain '..'`);
   }
   return segments;
 }

@@ -37,17 +37,7 @@ import {
 
 import { firestoreLocalCache } from './firestore_cache';
 import { fromFirestoreData, toFirestoreData, toFirestoreValue } from './firestore_values';
-import type {
-  DocumentData,
-  DocumentReference,
-  DocumentSnapshot,
-  DocumentStore,
-  OrderDirection,
-  Query,
-  QueryDocumentSnapshot,
-  QuerySnapshot,
-  WhereOp,
-} from './types';
+import type { DocumentData, DocumentReference, DocumentSnapshot, DocumentStore, OrderDirection, Query, QueryDocumentSnapshot, QuerySnapshot, WhereOp } from './types';
 
 class FirestoreDocumentSnapshot implements DocumentSnapshot {
   constructor(readonly sdk: SdkSnapshot) {}

@@ -221,9 +221,7 @@ export class MemoryQuery implements Query {
 
   private keyValue(value: unknown): DocumentKey {
     if (typeof value !== 'string' || value.length === 0 || value.includes('/')) {
-      throw invalidArgument(
-        `Invalid query. When querying with documentId(), you must provide a plain document ID, but it was: ${String(value)}.`,
-      );
+      throw invalidArgument(`Invalid query. When querying with documentId(), you must provide a plain document ID, but it was: ${String(value)}.`);
     }
     return new DocumentKey(this.collection, value);
   }
@@ -257,9 +255,7 @@ export class MemoryQuery implements Query {
     const values = effectiveOrder(this.state).map((order) => {
       const value = valueAt(document, order.path);
       if (value === undefined) {
-        throw invalidArgument(
-          `Invalid query. You are trying to start or end a query using a document for which the field '${canonical(order.path)}' (used as the orderBy) does not exist.`,
-        );
+        throw invalidArgument(`Invalid query. You are trying to start or end a query using a document for which the field '${canonical(order.path)}' (used as the orderBy) does not exist.`);
       }
       return value;
     });

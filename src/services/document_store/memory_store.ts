@@ -14,24 +14,9 @@ import { newDocumentId, parseCollectionName, parseDocumentPath } from './documen
 import { DocumentStoreError, invalidArgument } from './errors';
 import { isPlainMap, parseFieldPath, setField } from './field_path';
 import { MemoryQuery, type QuerySource, type StoredDocument } from './memory_query';
-import {
-  decodeRecord,
-  encodeRecord,
-  parseSavedKey,
-  SAVED_PREFIX,
-  savedKey,
-  type FieldWrite,
-  type SavedRecord,
-} from './saved_writes';
+import { decodeRecord, encodeRecord, parseSavedKey, SAVED_PREFIX, savedKey, type FieldWrite, type SavedRecord } from './saved_writes';
 import { Timestamp } from './timestamp';
-import type {
-  DocumentData,
-  DocumentReference,
-  DocumentSnapshot,
-  DocumentStore,
-  Query,
-  QueryDocumentSnapshot,
-} from './types';
+import type { DocumentData, DocumentReference, DocumentSnapshot, DocumentStore, Query, QueryDocumentSnapshot } from './types';
 import { copyValue, DocumentKey, normalizeMap, normalizeValue } from './values';
 
 class MemoryDocumentSnapshot implements DocumentSnapshot {
@@ -157,8 +142,7 @@ export class MemoryDocumentStore implements DocumentStore, QuerySource {
 
   private async build(collection: string): Promise<Map<string, StoredDocument>> {
     const documents = new Map<string, StoredDocument>();
-    const put = (id: string, data: Readonly<Record<string, unknown>>) =>
-      documents.set(id, { key: new DocumentKey(collection, id), data });
+    const put = (id: string, data: Readonly<Record<string, unknown>>) => documents.set(id, { key: new DocumentKey(collection, id), data });
 
     if (Object.prototype.hasOwnProperty.call(this.content, collection)) {
       const source = this.content[collection];
@@ -298,9 +282,7 @@ export class MemoryDocumentStore implements DocumentStore, QuerySource {
       const updated = applyWrites(current.data, writes);
       const previous = this.saved.get(key.path);
       const record: SavedRecord =
-        previous === undefined || previous.origin === 'content'
-          ? { origin: 'content', writes: [...(previous?.writes ?? []), ...writes] }
-          : { origin: 'added', data: updated };
+        previous === undefined || previous.origin === 'content' ? { origin: 'content', writes: [...(previous?.writes ?? []), ...writes] } : { origin: 'added', data: updated };
       await this.persistence.setText(savedKey(key.collection, key.id), encodeRecord(record));
       this.saved.set(key.path, record);
       await this.put({ key, data: updated });

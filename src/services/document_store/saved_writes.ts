@@ -16,9 +16,7 @@ export interface FieldWrite {
   readonly value: unknown;
 }
 
-export type SavedRecord =
-  | { readonly origin: 'added'; readonly data: Readonly<Record<string, unknown>> }
-  | { readonly origin: 'content'; readonly writes: readonly FieldWrite[] };
+export type SavedRecord = { readonly origin: 'added'; readonly data: Readonly<Record<string, unknown>> } | { readonly origin: 'content'; readonly writes: readonly FieldWrite[] };
 
 const FORMAT = 1;
 

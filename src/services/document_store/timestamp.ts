@@ -54,9 +54,7 @@ export class Timestamp {
 
   /** Negative, zero or positive, as this time is before, at or after the other. */
   compareTo(other: Timestamp): number {
-    return this.seconds !== other.seconds
-      ? this.seconds - other.seconds
-      : this.nanoseconds - other.nanoseconds;
+    return this.seconds !== other.seconds ? this.seconds - other.seconds : this.nanoseconds - other.nanoseconds;
   }
 
   toString(): string {

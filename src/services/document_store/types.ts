@@ -11,14 +11,7 @@ import { Timestamp } from './timestamp';
 export { Timestamp };
 
 /** A value a document may hold. Numbers include +/-Infinity (the cloud store keeps doubles). */
-export type FieldValue =
-  | null
-  | boolean
-  | number
-  | string
-  | Timestamp
-  | FieldValue[]
-  | { [key: string]: FieldValue };
+export type FieldValue = null | boolean | number | string | Timestamp | FieldValue[] | { [key: string]: FieldValue };
 
 /** A document's data as the store hands it out: text keys to values. */
 export type DocumentData = { [key: string]: unknown };

@@ -46,9 +46,7 @@ function describe(value: unknown): string {
 }
 
 function fail(context: ValueContext, field: string, reason: string): never {
-  const where = [field ? `in field ${field}` : '', context.location ? `in ${context.location}` : '']
-    .filter(Boolean)
-    .join(' ');
+  const where = [field ? `in field ${field}` : '', context.location ? `in ${context.location}` : ''].filter(Boolean).join(' ');
   const operation = context.method ? `Function ${context.method}() called with invalid data. ` : '';
   throw invalidArgument(`${operation}${reason}${where ? ` (found ${where})` : ''}`);
 }

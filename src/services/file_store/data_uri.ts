@@ -14,9 +14,7 @@ export function parseDataUri(uri: string): LocalFile {
   const parameters = uri.slice('data:'.length, comma).split(';');
   const body = uri.slice(comma + 1);
   const isBase64 = parameters.slice(1).some((parameter) => parameter.trim().toLowerCase() === 'base64');
-  const bytes = isBase64
-    ? decodeBase64(decodeURIComponent(body).replace(/\s+/g, ''))
-    : new TextEncoder().encode(decodeURIComponent(body));
+  const bytes = isBase64 ? decodeBase64(decodeURIComponent(body).replace(/\s+/g, '')) : new TextEncoder().encode(decodeURIComponent(body));
   return { bytes, contentType: parameters[0] || undefined };
 }
 

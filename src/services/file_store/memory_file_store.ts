@@ -13,14 +13,7 @@ import type { Persistence } from '../persistence/types';
 import type { BundledAsset, BundledFiles } from './bundled_files';
 import { dataUrl, type LocalFile } from './data_uri';
 import { cleanContentType, contentTypeOf, joinPath, lastSegment } from './file_path';
-import {
-  FileExistsError,
-  FileNotFoundError,
-  FileTooLargeError,
-  type FileReference,
-  type FileStore,
-  type UploadResult,
-} from './types';
+import { FileExistsError, FileNotFoundError, FileTooLargeError, type FileReference, type FileStore, type UploadResult } from './types';
 
 const BYTES_PREFIX = 'files/bytes/';
 const META_PREFIX = 'files/meta/';
@@ -195,8 +188,7 @@ export class MemoryFileStore implements FileStore {
     try {
       const local = await this.readers.readLocalFile(localUri);
       const meta: UploadMeta = {
-        contentType:
-          cleanContentType(contentType) ?? cleanContentType(local.contentType) ?? contentTypeOf(path) ?? FALLBACK_TYPE,
+        contentType: cleanContentType(contentType) ?? cleanContentType(local.contentType) ?? contentTypeOf(path) ?? FALLBACK_TYPE,
         size: local.bytes.length,
       };
       // The bytes first: the meta record is what marks the upload as present.

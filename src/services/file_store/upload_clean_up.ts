@@ -42,11 +42,7 @@ async function namedAddresses(posts: DocumentStore, collections: readonly string
 }
 
 /** Removes the pictures no post names; yields the paths removed. */
-export async function removeUnnamedUploads(
-  files: MemoryFileStore,
-  posts: DocumentStore,
-  collections: readonly string[] = PICTURE_COLLECTIONS,
-): Promise<string[]> {
+export async function removeUnnamedUploads(files: MemoryFileStore, posts: DocumentStore, collections: readonly string[] = PICTURE_COLLECTIONS): Promise<string[]> {
   const removed: string[] = [];
   for (const path of await files.strayBytes()) {
     await files.removeStrayBytes(path);

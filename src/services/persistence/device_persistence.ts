@@ -72,9 +72,7 @@ export const devicePersistence = {
   },
 
   setText(key: string, value: string): Promise<void> {
-    return value.length <= PART_CHARS
-      ? writeValue(key, SHORT_TEXT + value, [])
-      : writeValue(key, LONG_TEXT + Math.ceil(value.length / PART_CHARS), split(value, PART_CHARS));
+    return value.length <= PART_CHARS ? writeValue(key, SHORT_TEXT + value, []) : writeValue(key, LONG_TEXT + Math.ceil(value.length / PART_CHARS), split(value, PART_CHARS));
   },
 
   async getBytes(key: string): Promise<Uint8Array | undefined> {
@@ -124,11 +122,7 @@ export const devicePersistence = {
         found.push({ key, error: new PersistenceKindError(key, 'text') });
       } else {
         const texts = partKeys(key, partCount(head)).map((partKey) => parts.get(partKey));
-        found.push(
-          texts.every((text): text is string => typeof text === 'string')
-            ? { key, text: texts.join('') }
-            : { key, error: new Error(`Stored value under "${key}" lacks one of its parts`) },
-        );
+        found.push(texts.every((text): text is string => typeof text === 'string') ? { key, text: texts.join('') } : { key, error: new Error(`Stored value under "${key}" lacks one of its parts`) });
       }
     }
     return found;

@@ -2,9 +2,7 @@
 // promised require, resolving to the module namespace as Metro's import() does (a
 // CommonJS module such as a JSON file arrives as `default`).
 module.exports = function dynamicImportAsRequire({ template }) {
-  const promisedRequire = template.expression(
-    'Promise.resolve().then(() => ((module) => (module && module.__esModule ? module : { ...module, default: module }))(require(SOURCE)))',
-  );
+  const promisedRequire = template.expression('Promise.resolve().then(() => ((module) => (module && module.__esModule ? module : { ...module, default: module }))(require(SOURCE)))');
   return {
     name: 'dynamic-import-as-require',
     visitor: {

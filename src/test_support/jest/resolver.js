@@ -5,5 +5,4 @@
 const workletsResolver = require('react-native-worklets/jest/resolver');
 const reactNativeResolver = require('@react-native/jest-preset/jest/resolver');
 
-module.exports = (path, options) =>
-  workletsResolver(path, { ...options, defaultResolver: (p, o) => reactNativeResolver(p, { ...o, defaultResolver: options.defaultResolver }) });
+module.exports = (path, options) => workletsResolver(path, { ...options, defaultResolver: (p, o) => reactNativeResolver(p, { ...o, defaultResolver: options.defaultResolver }) });

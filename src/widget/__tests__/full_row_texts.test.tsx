@@ -33,8 +33,18 @@ describe('row texts', () => {
   it.each<[string, React.ReactElement]>([
     ['a picture row: its title', <PictureRow key="0" picture={<Text>p</Text>} title={LONG} subtitle="short" />],
     ['a picture row: its subtitle', <PictureRow key="1" picture={<Text>p</Text>} title="Wiggly Worm" subtitle={LONG} onPress={() => undefined} />],
-    ['an expandable card: its title', <ExpandableCard key="2" title={LONG}><Text>body</Text></ExpandableCard>],
-    ['an expandable card: its subtitle', <ExpandableCard key="3" title="Tool Keeper" subtitle={LONG}><Text>body</Text></ExpandableCard>],
+    [
+      'an expandable card: its title',
+      <ExpandableCard key="2" title={LONG}>
+        <Text>body</Text>
+      </ExpandableCard>,
+    ],
+    [
+      'an expandable card: its subtitle',
+      <ExpandableCard key="3" title="Tool Keeper" subtitle={LONG}>
+        <Text>body</Text>
+      </ExpandableCard>,
+    ],
     ['a titled text', <TitledText key="4" title="Note" text={LONG} />],
     ['a pet: both parts of its ability', <PetAbilitiesCard key="5" pet={PetAbilities.fromJson({ name: 'Breeze Owl', ability: `${LONG}, ${LONG}` })} number={0} />],
   ])('%s wraps in full', async (_case, row) => {

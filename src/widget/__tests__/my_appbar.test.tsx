@@ -100,9 +100,7 @@ describe('the feedback dialog', () => {
     await openFeedback();
     await send('ok');
     await send('yes');
-    await waitFor(() =>
-      expect(services.links.opened).toEqual([`mailto:${FEEDBACK_EMAIL}?subject=Feedback%20Quillmere%20Guides&body=yes`]),
-    );
+    await waitFor(() => expect(services.links.opened).toEqual([`mailto:${FEEDBACK_EMAIL}?subject=Feedback%20Quillmere%20Guides&body=yes`]));
     expect(screen.getByText('Have Feedback ?')).toBeTruthy();
     // The message of the refused send is gone once a send passes.
     expect(screen.queryByText("'You must fill Feedback'")).toBeNull();

@@ -18,7 +18,7 @@ async function show(imgUrl: string | undefined, fileStore?: Partial<FileStore>) 
 
 const shownAddress = () => (screen.getByTestId('picture').props.source as { uri: string }).uri;
 
-describe('a post\'s picture', () => {
+describe("a post's picture", () => {
   it.each([
     ['no address', undefined],
     ['an address no picture view can load', 'ftp://example.com/world.jpg'],

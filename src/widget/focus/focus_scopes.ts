@@ -41,15 +41,7 @@ interface Scope {
 }
 
 /** Elements that can take the keyboard focus, before the checks for disabled and hidden ones. */
-const FOCUSABLE = [
-  'a[href]',
-  'button',
-  'input:not([type="hidden"])',
-  'select',
-  'textarea',
-  '[tabindex]',
-  '[contenteditable]:not([contenteditable="false"])',
-].join(',');
+const FOCUSABLE = ['a[href]', 'button', 'input:not([type="hidden"])', 'select', 'textarea', '[tabindex]', '[contenteditable]:not([contenteditable="false"])'].join(',');
 
 /** How long an opener that went may take to be drawn again (a list's first page read from the store). */
 const REDRAWN_OPENER_WAIT_MS = 5000;
@@ -105,9 +97,7 @@ export class FocusScopes {
     if (!testID || !view) return;
     const tryFocus = (): boolean => {
       if (this.focusedElement() !== undefined) return true;
-      const drawn = Array.from(this.document.querySelectorAll<HTMLElement>('[data-testid]')).find(
-        (element) => element.getAttribute('data-testid') === testID && this.isShown(element),
-      );
+      const drawn = Array.from(this.document.querySelectorAll<HTMLElement>('[data-testid]')).find((element) => element.getAttribute('data-testid') === testID && this.isShown(element));
       drawn?.focus();
       return drawn !== undefined;
     };

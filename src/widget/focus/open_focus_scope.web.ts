@@ -4,5 +4,4 @@ import { FocusScopes, type OpenFocusScopeAt } from './focus_scopes';
 const scopes = typeof document === 'undefined' ? undefined : new FocusScopes(document);
 
 // A react-native-web view's instance is its DOM element.
-export const openFocusScope: OpenFocusScopeAt = (view, options) =>
-  scopes !== undefined && view instanceof HTMLElement ? scopes.open(view, options) : undefined;
+export const openFocusScope: OpenFocusScopeAt = (view, options) => (scopes !== undefined && view instanceof HTMLElement ? scopes.open(view, options) : undefined);

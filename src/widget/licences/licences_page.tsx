@@ -83,19 +83,8 @@ export function LicencesPage({ visible, onClose, licences: given }: LicencesPage
       <PhoneColumn>
         <View style={[styles.page, { backgroundColor: theme.colors.background, paddingTop: insets.top }]} testID="licences-page">
           <Appbar.Header statusBarHeight={0} style={[styles.bar, { backgroundColor: theme.app.appBar }]}>
-            <Appbar.Action
-              icon="arrow-left"
-              isLeading
-              onPress={back}
-              color={theme.app.onAppBar}
-              containerColor={theme.app.appBar}
-              accessibilityLabel={tr(texts.back)}
-              testID="licences-back"
-            />
-            <Appbar.Content
-              title={picked ? picked.name : tr(texts.title)}
-              titleStyle={[theme.textStyles.title, { color: theme.app.onAppBar }]}
-            />
+            <Appbar.Action icon="arrow-left" isLeading onPress={back} color={theme.app.onAppBar} containerColor={theme.app.appBar} accessibilityLabel={tr(texts.back)} testID="licences-back" />
+            <Appbar.Content title={picked ? picked.name : tr(texts.title)} titleStyle={[theme.textStyles.title, { color: theme.app.onAppBar }]} />
           </Appbar.Header>
           {licences === undefined ? (
             <ActivityIndicator animating color={theme.colors.primary} style={styles.loading} testID="licences-loading" accessibilityLabel={LOADING_ITEMS} />

@@ -56,14 +56,7 @@ export interface NeededIndex {
 
 const EQUALITY = new Set([FieldOp.EQUAL, FieldOp.IN]);
 const CONTAINS = new Set([FieldOp.ARRAY_CONTAINS, FieldOp.ARRAY_CONTAINS_ANY]);
-const INEQUALITY = new Set([
-  FieldOp.LESS_THAN,
-  FieldOp.LESS_THAN_OR_EQUAL,
-  FieldOp.GREATER_THAN,
-  FieldOp.GREATER_THAN_OR_EQUAL,
-  FieldOp.NOT_EQUAL,
-  FieldOp.NOT_IN,
-]);
+const INEQUALITY = new Set([FieldOp.LESS_THAN, FieldOp.LESS_THAN_OR_EQUAL, FieldOp.GREATER_THAN, FieldOp.GREATER_THAN_OR_EQUAL, FieldOp.NOT_EQUAL, FieldOp.NOT_IN]);
 
 type Kind = 'equality' | 'contains' | 'inequality';
 
@@ -130,9 +123,6 @@ export function indexServes(index: DeclaredIndex, needed: NeededIndex): boolean 
 }
 
 export function describeNeeded(needed: NeededIndex): string {
-  const fields = [
-    ...needed.equalities.map((entry) => `${entry.field} ${entry.contains ? 'CONTAINS' : '(any order)'}`),
-    ...needed.ordered.map((entry) => `${entry.field} ${entry.direction}`),
-  ];
+  const fields = [...needed.equalities.map((entry) => `${entry.field} ${entry.contains ? 'CONTAINS' : '(any order)'}`), ...needed.ordered.map((entry) => `${entry.field} ${entry.direction}`)];
   return `${needed.collection}: ${fields.join(', ')}`;
 }

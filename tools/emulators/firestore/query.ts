@@ -20,16 +20,7 @@ import {
   type StructuredQueryFilter,
 } from '@firestore-emulator/proto/dist/google/firestore/v1/query';
 
-import {
-  compareFields,
-  comparableOf,
-  compareUtf8,
-  fieldsEqual,
-  kindOf,
-  KEY_PATH,
-  valueAt,
-  type Comparable,
-} from './values';
+import { compareFields, comparableOf, compareUtf8, fieldsEqual, kindOf, KEY_PATH, valueAt, type Comparable } from './values';
 
 export class QueryError extends Error {
   constructor(
@@ -51,23 +42,14 @@ interface Order {
 
 const toComparable = (value: ProtoValue): Comparable => comparableOf(value);
 
-const RANGE_OPS = new Set([
-  FieldOp.LESS_THAN,
-  FieldOp.LESS_THAN_OR_EQUAL,
-  FieldOp.GREATER_THAN,
-  FieldOp.GREATER_THAN_OR_EQUAL,
-  FieldOp.NOT_EQUAL,
-  FieldOp.NOT_IN,
-]);
+const RANGE_OPS = new Set([FieldOp.LESS_THAN, FieldOp.LESS_THAN_OR_EQUAL, FieldOp.GREATER_THAN, FieldOp.GREATER_THAN_OR_EQUAL, FieldOp.NOT_EQUAL, FieldOp.NOT_IN]);
 
 function matchesField(document: FirestoreStateDocument, filter: StructuredQueryFilter['field_filter']): boolean {
   const value = valueAt(document, filter.field.field_path);
   if (value === undefined) return false;
   const operand = toComparable(filter.value);
-  const list = (): Comparable[] =>
-    filter.value.has_array_value ? filter.value.array_value.values.map(toComparable) : [];
-  const ranged = (test: (order: number) => boolean): boolean =>
-    kindOf(value) === kindOf(operand) && !isNaNValue(value) && !isNaNValue(operand) && test(compareFields(value, operand));
+  const list = (): Comparable[] => (filter.value.has_array_value ? filter.value.array_value.values.map(toComparable) : []);
+  const ranged = (test: (order: number) => boolean): boolean => kindOf(value) === kindOf(operand) && !isNaNValue(value) && !isNaNValue(operand) && test(compareFields(value, operand));
   switch (filter.op) {
     case FieldOp.EQUAL:
       return fieldsEqual(value, operand);

@@ -45,13 +45,7 @@ import {
 import { Document } from '@firestore-emulator/proto/dist/google/firestore/v1/document';
 import { Empty } from '@firestore-emulator/proto/dist/google/protobuf/empty';
 import type { StructuredQuery } from '@firestore-emulator/proto/dist/google/firestore/v1/query';
-import type {
-  sendUnaryData,
-  ServerDuplexStream,
-  ServerUnaryCall,
-  ServerWritableStream,
-  UntypedServiceImplementation,
-} from '@grpc/grpc-js';
+import type { sendUnaryData, ServerDuplexStream, ServerUnaryCall, ServerWritableStream, UntypedServiceImplementation } from '@grpc/grpc-js';
 
 import { MonotonicClock, timestampOf } from './clock';
 import { QueryError, runQuery } from './query';
@@ -170,9 +164,7 @@ export function createFirestoreService(state: FirestoreState, options: { queryGu
         noteReads(transaction, documents);
         for (const document of documents) {
           call.write(
-            BatchGetDocumentsResponse.fromObject(
-              document.metadata.hasExist ? { found: documentObject(document), read_time: readTime } : { missing: document.getPath(), read_time: readTime },
-            ),
+            BatchGetDocumentsResponse.fromObject(document.metadata.hasExist ? { found: documentObject(document), read_time: readTime } : { missing: document.getPath(), read_time: readTime }),
           );
         }
         call.end();

@@ -66,9 +66,7 @@ describe('a trade post record', () => {
 
 describe('prices at the edges', () => {
   it('keeps the largest exact price and the +Infinity of zero items per World Lock', () => {
-    expect(Buy.fromJson({ ...full, each: false, item_price: Number.MAX_SAFE_INTEGER, final_price: Number.MAX_SAFE_INTEGER }).itemPrice).toBe(
-      Number.MAX_SAFE_INTEGER,
-    );
+    expect(Buy.fromJson({ ...full, each: false, item_price: Number.MAX_SAFE_INTEGER, final_price: Number.MAX_SAFE_INTEGER }).itemPrice).toBe(Number.MAX_SAFE_INTEGER);
     expect(Buy.fromJson({ ...full, item_price: 0, final_price: Number.POSITIVE_INFINITY }).finalPrice).toBe(Number.POSITIVE_INFINITY);
   });
 

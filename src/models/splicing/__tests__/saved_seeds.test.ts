@@ -31,8 +31,7 @@ describe('the stored form', () => {
     await list.load();
     await list.add(door);
     expect(preferences.snapshot()[SAVED_SEEDS_KEY]).toBe(
-      '[{"name":"Door","rarity":1,"description":null,"punch":null,"pickaxe":null,"grow":null,' +
-        '"chi":null,"gems":null,"obtaining":"Splice Wood Block and Rock","tier":1}]',
+      '[{"name":"Door","rarity":1,"description":null,"punch":null,"pickaxe":null,"grow":null,' + '"chi":null,"gems":null,"obtaining":"Splice Wood Block and Rock","tier":1}]',
     );
   });
 

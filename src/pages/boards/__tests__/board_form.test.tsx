@@ -146,7 +146,7 @@ describe('the board post form', () => {
     expect(screen.getByTestId('description-field').props.maxLength).toBe(500);
   });
 
-  it('sends a cropped picture under the player\'s own id and an unapproved post; the board stays as it was', async () => {
+  it("sends a cropped picture under the player's own id and an unapproved post; the board stays as it was", async () => {
     const { store, registry } = await openBoardForm();
     await type('world-name-field', 'MYWORLD');
     await choosePicture(picked(1200, 800));
@@ -161,9 +161,7 @@ describe('the board post form', () => {
     const before = Date.now();
     await fireEvent.press(screen.getByTestId('submit-post'));
     await waitFor(() => expect(screen.queryByTestId('submit-post')).toBeNull());
-    expect(boardMessages.message).toBe(
-      "Successfully added bfg, wait within 24 hours for admin to approve, if within 24 hours your bfg hasn't appeared, maybe admin doesn't approve it",
-    );
+    expect(boardMessages.message).toBe("Successfully added bfg, wait within 24 hours for admin to approve, if within 24 hours your bfg hasn't appeared, maybe admin doesn't approve it");
 
     expect(put).toHaveBeenCalledTimes(1);
     expect(put.mock.calls[0][1]).toBe('image/jpeg');
@@ -251,7 +249,7 @@ describe('the board post form', () => {
   it.each([
     ['en', "Your device's storage is full, so your post could not be saved. Free some space, then press the button again."],
     ['id', 'Penyimpanan perangkatmu penuh, jadi post kamu tidak bisa disimpan. Kosongkan sedikit ruang, lalu tekan tombolnya lagi.'],
-  ])('says the device\'s storage is full when the picture cannot be kept, with what the storage said (%s)', async (language, message) => {
+  ])("says the device's storage is full when the picture cannot be kept, with what the storage said (%s)", async (language, message) => {
     new AppLocale({ languageCode: language });
     const { persistence } = await openBoardForm();
     await type('world-name-field', 'FULL');

@@ -91,9 +91,6 @@ describe('starting the housekeeping', () => {
     startHousekeeping(all, () => undefined);
     await flush();
     // The tasks run side by side: their failures come in whatever order they happen.
-    expect([...logged].sort()).toEqual([
-      'Asking for a review failed: Error: no review service',
-      'Running the immediate update failed: Error: flow cancelled',
-    ]);
+    expect([...logged].sort()).toEqual(['Asking for a review failed: Error: no review service', 'Running the immediate update failed: Error: flow cancelled']);
   });
 });

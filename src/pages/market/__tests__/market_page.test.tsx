@@ -50,7 +50,7 @@ describe('convertPrice', () => {
 });
 
 describe('the marketplace', () => {
-  it('shows each tab\'s own empty text when the collections are empty', async () => {
+  it("shows each tab's own empty text when the collections are empty", async () => {
     await renderMarket(await openFixtureStore({}));
     expect(await screen.findByText('Nobody buy items, buy your items now!')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('market-tab-sell'));

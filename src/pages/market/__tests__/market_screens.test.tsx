@@ -171,13 +171,30 @@ describe('the trade post form', () => {
     await fireEvent.press(screen.getByTestId('submit-post'));
   }
 
-  const typedTexts = () =>
-    ['item-name-field', 'item-price-field', 'world-name-field', 'description-field'].map((id) => screen.getByTestId(id).props.value as string);
+  const typedTexts = () => ['item-name-field', 'item-price-field', 'world-name-field', 'description-field'].map((id) => screen.getByTestId(id).props.value as string);
 
   it.each([
-    ['en', 'permission-denied', 'Missing or insufficient permissions.', "The board refused your post. The likely cause is your device's date or time: set them to automatic, then press the button again.", 'Details: Missing or insufficient permissions.'],
-    ['id', 'permission-denied', 'Missing or insufficient permissions.', 'Papan menolak post kamu. Penyebab yang paling mungkin adalah tanggal atau waktu perangkatmu: atur ke otomatis, lalu tekan tombolnya lagi.', 'Rincian: Missing or insufficient permissions.'],
-    ['en', 'unavailable', 'Failed to get document because the client is offline.', 'You seem to be offline, so your post was not sent. Connect to the internet and press the button again.', 'Details: Failed to get document because the client is offline.'],
+    [
+      'en',
+      'permission-denied',
+      'Missing or insufficient permissions.',
+      "The board refused your post. The likely cause is your device's date or time: set them to automatic, then press the button again.",
+      'Details: Missing or insufficient permissions.',
+    ],
+    [
+      'id',
+      'permission-denied',
+      'Missing or insufficient permissions.',
+      'Papan menolak post kamu. Penyebab yang paling mungkin adalah tanggal atau waktu perangkatmu: atur ke otomatis, lalu tekan tombolnya lagi.',
+      'Rincian: Missing or insufficient permissions.',
+    ],
+    [
+      'en',
+      'unavailable',
+      'Failed to get document because the client is offline.',
+      'You seem to be offline, so your post was not sent. Connect to the internet and press the button again.',
+      'Details: Failed to get document because the client is offline.',
+    ],
     ['id', 'invalid-argument', 'Document too large', 'Post kamu tidak bisa dikirim. Tunggu sebentar lalu tekan tombolnya lagi.', 'Rincian: Document too large'],
   ])('stays open with everything typed when the add fails (%s, %s)', async (language, code, error, message, detail) => {
     new AppLocale({ languageCode: language });

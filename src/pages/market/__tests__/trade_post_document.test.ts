@@ -2,16 +2,7 @@ import * as fs from 'fs';
 import * as path from 'path';
 
 import { Timestamp } from '@/services/document_store/types';
-import {
-  buildTradePostDocument,
-  parsePrice,
-  POST_LIFETIME_SECONDS,
-  priceDigits,
-  recheckShownProblems,
-  TRADE_POST_TEXT_LIMITS,
-  validateTradePost,
-  type TradePostForm,
-} from '../trade_post_document';
+import { buildTradePostDocument, parsePrice, POST_LIFETIME_SECONDS, priceDigits, recheckShownProblems, TRADE_POST_TEXT_LIMITS, validateTradePost, type TradePostForm } from '../trade_post_document';
 
 const form = (changes: Partial<TradePostForm> = {}): TradePostForm => ({
   itemName: 'Door',
@@ -39,9 +30,7 @@ describe('the trade post document', () => {
 
   it('writes the names trimmed, the description as typed (empty as ""), and an expiry exactly 7 days after creation', () => {
     const document = buildTradePostDocument(form({ itemName: ' door mover \u200b', worldName: '\ufeffMY WORLD ' }), NOW_MICROS);
-    expect(Object.keys(document)).toEqual([
-      'item_name', 'item_price', 'each', 'final_price', 'world_name', 'description', 'expired_at', 'created_at',
-    ]);
+    expect(Object.keys(document)).toEqual(['item_name', 'item_price', 'each', 'final_price', 'world_name', 'description', 'expired_at', 'created_at']);
     expect(document).toMatchObject({ item_name: 'door mover', world_name: 'MY WORLD', description: '' });
     const created = document.created_at as Timestamp;
     const expired = document.expired_at as Timestamp;
@@ -86,14 +75,11 @@ describe('the form rules', () => {
     });
   });
 
-  it.each(['9007199254740992', '9007199254740993', '99999999999999999999999'])(
-    'refuses the price %s, which a JavaScript number cannot hold exactly',
-    (price) => {
-      expect(parsePrice(price)).toBeUndefined();
-      expect(validateTradePost(form({ itemPrice: price }))).toEqual({ itemPrice: 'tooLarge' });
-      expect(() => buildTradePostDocument(form({ itemPrice: price }), NOW_MICROS)).toThrow(RangeError);
-    },
-  );
+  it.each(['9007199254740992', '9007199254740993', '99999999999999999999999'])('refuses the price %s, which a JavaScript number cannot hold exactly', (price) => {
+    expect(parsePrice(price)).toBeUndefined();
+    expect(validateTradePost(form({ itemPrice: price }))).toEqual({ itemPrice: 'tooLarge' });
+    expect(() => buildTradePostDocument(form({ itemPrice: price }), NOW_MICROS)).toThrow(RangeError);
+  });
 
   it('keeps only the digits of what is typed into the price', () => {
     expect(priceDigits('1,000 wl')).toBe('1000');

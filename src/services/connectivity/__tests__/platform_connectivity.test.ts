@@ -5,8 +5,7 @@ import { createPlatformConnectivity } from '../platform_connectivity';
 
 const addEventListener = NetInfo.addEventListener as jest.MockedFunction<typeof NetInfo.addEventListener>;
 
-const state = (isConnected: boolean | null, isInternetReachable: boolean | null = isConnected) =>
-  ({ isConnected, isInternetReachable }) as NetInfoState;
+const state = (isConnected: boolean | null, isInternetReachable: boolean | null = isConnected) => ({ isConnected, isInternetReachable }) as NetInfoState;
 
 describe('connectivity on a phone', () => {
   it.each([

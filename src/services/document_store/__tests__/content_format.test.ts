@@ -14,7 +14,12 @@ describe('sample content files', () => {
   it('reads documents with their explicit ids, in file order', () => {
     const documents = decodeCollectionFile(
       'data/fishing-baits.json',
-      { documents: [{ id: 'bait-002', data: { name: 'Worm' } }, { id: 'bait-001', data: { name: 'Fly' } }] },
+      {
+        documents: [
+          { id: 'bait-002', data: { name: 'Worm' } },
+          { id: 'bait-001', data: { name: 'Fly' } },
+        ],
+      },
       NOW,
     );
     expect(documents).toEqual([
@@ -58,7 +63,16 @@ describe('sample content files', () => {
     ['an unknown tag', { documents: [{ id: 'buy-007', data: { a: { b: { $tme: 'now' } } } }] }, /field "a\.b": unknown special value "\$tme"/],
     ['a bad special number', { documents: [{ id: 'buy-007', data: { n: { $number: 'infinity' } } }] }, /field "n": bad number "infinity"/],
     ['arrays in arrays', { documents: [{ id: 'buy-007', data: { n: [[1]] } }] }, /field "n\[0\]": arrays inside arrays/],
-    ['a duplicate id', { documents: [{ id: 'buy-007', data: {} }, { id: 'buy-007', data: {} }] }, /document "buy-007": the id is used twice/],
+    [
+      'a duplicate id',
+      {
+        documents: [
+          { id: 'buy-007', data: {} },
+          { id: 'buy-007', data: {} },
+        ],
+      },
+      /document "buy-007": the id is used twice/,
+    ],
     ['an id with a slash', { documents: [{ id: 'a/b', data: {} }] }, /document "a\/b": document id "a\/b" must not contain "\/"/],
     ['a missing id', { documents: [{ data: {} }] }, /document "#0": a document id must be a non-empty text/],
     ['data that is not a map', { documents: [{ id: 'buy-007', data: [] }] }, /document "buy-007": "data" must be a map/],

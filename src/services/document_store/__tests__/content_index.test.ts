@@ -28,7 +28,7 @@ describe('the static content indexes', () => {
       write('fishing-baits.json');
       write('lava_shops.json');
       write('README.md', '# not a collection');
-      write("files/fishingImages/rod/ItemSprites_1.png");
+      write('files/fishingImages/rod/ItemSprites_1.png');
       write('files/fishingImages/rod/ItemSprites_0.png');
       write("files/misc/it's.png");
       write('files/.DS_Store');

@@ -12,7 +12,7 @@ describe('values between the app and the cloud SDK', () => {
     empty: null,
   };
 
-  it('writes our timestamps as the SDK\'s at any depth, keeping every nanosecond', () => {
+  it("writes our timestamps as the SDK's at any depth, keeping every nanosecond", () => {
     const written = toFirestoreData(ours);
     const created = written.created_at as SdkTimestamp;
     expect(created).toBeInstanceOf(SdkTimestamp);
@@ -22,7 +22,7 @@ describe('values between the app and the cloud SDK', () => {
     expect(written.final_price).toBe(Number.POSITIVE_INFINITY);
   });
 
-  it('reads the SDK\'s timestamps back as ours, equal to what was written', () => {
+  it("reads the SDK's timestamps back as ours, equal to what was written", () => {
     const read = fromFirestoreData(toFirestoreData(ours));
     expect(read).toEqual(ours);
     expect(read.created_at).toBeInstanceOf(Timestamp);

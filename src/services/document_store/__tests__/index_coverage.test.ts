@@ -13,9 +13,7 @@ describe('the composite indexes of firestore.indexes.json', () => {
   it('serve every catalogued query that needs one', () => {
     const unserved = appQueries.flatMap((entry) => {
       const required = requiredIndex(indexedQueryOf(entry.shape));
-      return required && !declared.some((index) => indexServes(index, required))
-        ? [`${entry.use}: ${describeRequirement(required)}`]
-        : [];
+      return required && !declared.some((index) => indexServes(index, required)) ? [`${entry.use}: ${describeRequirement(required)}`] : [];
     });
     expect(unserved).toEqual([]);
   });

@@ -40,28 +40,12 @@ describe('the embedded store answers queries as the cloud store does', () => {
     ['leaves out documents without the ordered field', () => items().orderBy('item_name'), ['i6', 'i2', 'i4', 'i1', 'i7', 'i5']],
     ['breaks ties by id in the direction of the last order', () => items().orderBy('item_name', 'desc'), ['i5', 'i7', 'i1', 'i4', 'i2', 'i6']],
     ['orders numbers numerically, ints and doubles alike', () => items().orderBy('price'), ['i1', 'i4', 'i6', 'i3', 'i7', 'i5']],
-    [
-      'orders a range filter without an explicit order by the filtered field',
-      () => items().where('item_name', '>=', 'Door'),
-      ['i2', 'i4', 'i1', 'i7', 'i5'],
-    ],
-    [
-      'gives the same order for a range filter with the order written out',
-      () => items().where('item_name', '>=', 'Door').orderBy('item_name'),
-      ['i2', 'i4', 'i1', 'i7', 'i5'],
-    ],
-    [
-      'orders a range filter under another order by that order, then the filtered field',
-      () => items().where('item_name', '>=', 'Door').orderBy('price'),
-      ['i4', 'i1', 'i7', 'i5'],
-    ],
+    ['orders a range filter without an explicit order by the filtered field', () => items().where('item_name', '>=', 'Door'), ['i2', 'i4', 'i1', 'i7', 'i5']],
+    ['gives the same order for a range filter with the order written out', () => items().where('item_name', '>=', 'Door').orderBy('item_name'), ['i2', 'i4', 'i1', 'i7', 'i5']],
+    ['orders a range filter under another order by that order, then the filtered field', () => items().where('item_name', '>=', 'Door').orderBy('price'), ['i4', 'i1', 'i7', 'i5']],
     ['matches case-sensitively: lower case sorts after every capital', () => items().where('item_name', '>=', 'door'), ['i5']],
     ['limits a search to its first results', () => items().where('item_name', '>=', 'Door').limit(2), ['i2', 'i4']],
-    [
-      'bounds a range above: names before the upper value, never at it',
-      () => items().where('item_name', '>=', 'Door').where('item_name', '<', 'Dragon'),
-      ['i2', 'i4'],
-    ],
+    ['bounds a range above: names before the upper value, never at it', () => items().where('item_name', '>=', 'Door').where('item_name', '<', 'Dragon'), ['i2', 'i4']],
     ['orders an upper bound alone by its field, ties by id', () => items().where('price', '<', 2.5), ['i1', 'i4']],
     ['never matches a range filter across kinds of value', () => items().where('price', '>=', '0'), []],
     ['leaves out documents without an equality-filtered field', () => items().where('price', '==', 1), ['i1', 'i4']],
@@ -70,11 +54,7 @@ describe('the embedded store answers queries as the cloud store does', () => {
       () => vending().where('category', '==', 'rsp seed').where('is_approved', '==', true).orderBy('created_at', 'desc'),
       ['v6', 'v4', 'v1'],
     ],
-    [
-      'reads the oldest first with the same filters',
-      () => vending().where('category', '==', 'rsp seed').where('is_approved', '==', true).orderBy('created_at').limit(2),
-      ['v1', 'v4'],
-    ],
+    ['reads the oldest first with the same filters', () => vending().where('category', '==', 'rsp seed').where('is_approved', '==', true).orderBy('created_at').limit(2), ['v1', 'v4']],
     ['orders by the document key when asked by its name', () => items().orderBy('__name__', 'desc').limit(2), ['i7', 'i6']],
     ['reads nothing from a collection that does not exist', () => store.collection('nothing'), []],
   ])('%s', async (_name, build, expected) => {
@@ -101,10 +81,7 @@ describe('the embedded store answers queries as the cloud store does', () => {
 describe('paging a board 20 at a time, newest first', () => {
   it('reads 45 posts as 20, 20 and 5, then nothing, with ties on the time', async () => {
     // Three posts share each creation time, so only the id tells tied posts apart.
-    const posts: [string, Record<string, unknown>][] = Array.from({ length: 45 }, (_, i) => [
-      `post-${String((i * 17) % 45).padStart(2, '0')}`,
-      { created_at: at(1000 + Math.floor(i / 3)) },
-    ]);
+    const posts: [string, Record<string, unknown>][] = Array.from({ length: 45 }, (_, i) => [`post-${String((i * 17) % 45).padStart(2, '0')}`, { created_at: at(1000 + Math.floor(i / 3)) }]);
     const store = await openFixtureStore({ buy: posts });
     const newestFirst = () => store.collection('buy').orderBy('created_at', 'desc');
 
@@ -204,7 +181,13 @@ describe('values of different kinds', () => {
   });
 
   it('reads nested fields by a dotted path', async () => {
-    const store = await openFixtureStore({ c: [['a', { stats: { hp: 3 } }], ['b', { stats: { hp: 1 } }], ['c', { stats: 2 }]] });
+    const store = await openFixtureStore({
+      c: [
+        ['a', { stats: { hp: 3 } }],
+        ['b', { stats: { hp: 1 } }],
+        ['c', { stats: 2 }],
+      ],
+    });
     expect(await idsOf(store.collection('c').orderBy('stats.hp'))).toEqual(['b', 'a']);
   });
 });
@@ -236,8 +219,6 @@ describe('queries the cloud store refuses', () => {
 
   it('throws for a cursor that does not exist or lacks an ordered field', () => {
     expect(() => store.collection('items').startAfter(snapshotOf('missing'))).toThrow(/doesn't exist/);
-    expect(() => store.collection('items').orderBy('item_name').startAfter(snapshotOf('i3'))).toThrow(
-      /field 'item_name' \(used as the orderBy\) does not exist/,
-    );
+    expect(() => store.collection('items').orderBy('item_name').startAfter(snapshotOf('i3'))).toThrow(/field 'item_name' \(used as the orderBy\) does not exist/);
   });
 });

@@ -37,10 +37,7 @@ describe('writes of the embedded store', () => {
     const first = await openFixtureStore({ bfg: [['bfg-1', { world_name: 'OLD', is_approved: false }]] }, persistence);
     await first.doc('bfg/bfg-1').update({ is_approved: true, 'stats.visits': 3 });
 
-    const revised = await openFixtureStore(
-      { bfg: [['bfg-1', { world_name: 'NEW', is_approved: false, stats: { likes: 1 } }]] },
-      persistence,
-    );
+    const revised = await openFixtureStore({ bfg: [['bfg-1', { world_name: 'NEW', is_approved: false, stats: { likes: 1 } }]] }, persistence);
     expect((await revised.doc('bfg/bfg-1').get()).data()).toEqual({
       world_name: 'NEW',
       is_approved: true,

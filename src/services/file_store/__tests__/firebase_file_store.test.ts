@@ -8,9 +8,7 @@ jest.mock('firebase/storage', () => {
   const makeRef = (fullPath: string) => ({ fullPath, name: fullPath.split('/').pop() ?? '' });
   return {
     getStorage: jest.fn(() => ({})),
-    ref: jest.fn((parent: { fullPath?: string }, path = '') =>
-      makeRef([parent.fullPath ?? '', path].join('/').split('/').filter(Boolean).join('/')),
-    ),
+    ref: jest.fn((parent: { fullPath?: string }, path = '') => makeRef([parent.fullPath ?? '', path].join('/').split('/').filter(Boolean).join('/'))),
     getMetadata: jest.fn(),
     getBytes: jest.fn(),
     uploadBytes: jest.fn(),
@@ -61,7 +59,10 @@ describe('the cloud file store', () => {
 
   it('uploads the local picture to a fresh path and refuses an existing one', async () => {
     sdk.getMetadata.mockRejectedValueOnce(notFound);
-    const upload = await fileStore().ref().child('BFG/' + 'world.jpg').put('file:///cache/world.jpg');
+    const upload = await fileStore()
+      .ref()
+      .child('BFG/' + 'world.jpg')
+      .put('file:///cache/world.jpg');
     expect(upload.ref.fullPath).toBe('BFG/world.jpg');
     expect(sdk.uploadBytes).toHaveBeenCalledWith(expect.objectContaining({ fullPath: 'BFG/world.jpg' }), PICTURE, {
       contentType: 'image/jpeg',

@@ -61,7 +61,10 @@ describe('the embedded file store', () => {
   it('keeps an uploaded picture across a restart, with an address a picture view can show', async () => {
     const persistence = new MemoryPersistence();
     const first = await open(persistence);
-    const upload = await first.ref().child('BFG/' + 'world.jpg').put(WORLD_URI);
+    const upload = await first
+      .ref()
+      .child('BFG/' + 'world.jpg')
+      .put(WORLD_URI);
     expect(upload.ref.fullPath).toBe('BFG/world.jpg');
 
     const second = await open(persistence);

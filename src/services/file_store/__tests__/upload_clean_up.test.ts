@@ -12,7 +12,11 @@ const readers: FileReaders = {
   readLocalFile: async (uri) => parseDataUri(uri),
 };
 
-const picture = (seed: number, length = 300) => dataUrl(Uint8Array.from({ length }, (_, i) => (i * seed) & 0xff), 'image/jpeg');
+const picture = (seed: number, length = 300) =>
+  dataUrl(
+    Uint8Array.from({ length }, (_, i) => (i * seed) & 0xff),
+    'image/jpeg',
+  );
 
 const boardPost = (imgUrl: string) => ({
   world_name: 'WORLD',
@@ -39,10 +43,13 @@ async function post(posts: DocumentStore, collection: string, imgUrl: string) {
 }
 
 const present = (files: MemoryFileStore, path: string) =>
-  files.ref(path).getDownloadURL().then(
-    () => true,
-    () => false,
-  );
+  files
+    .ref(path)
+    .getDownloadURL()
+    .then(
+      () => true,
+      () => false,
+    );
 
 afterEach(() => jest.restoreAllMocks());
 

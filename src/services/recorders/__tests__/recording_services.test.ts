@@ -27,14 +27,7 @@ describe('the shared call log', () => {
     // A framework error after start-up goes to the crash reporter main installed.
     reportFrameworkError(new Error('layout'), 'layout');
 
-    expect(recording.log.names()).toEqual([
-      'ads.initialize',
-      'ads.initialize',
-      'cloudApp.initialize',
-      'auth.signInAnonymously',
-      'push.setBackgroundMessageHandler',
-      'crash.recordFrameworkError',
-    ]);
+    expect(recording.log.names()).toEqual(['ads.initialize', 'ads.initialize', 'cloudApp.initialize', 'auth.signInAnonymously', 'push.setBackgroundMessageHandler', 'crash.recordFrameworkError']);
     expect(recording.auth.isSignedIn).toBe(true);
     expect(recording.log.of('ads')).toHaveLength(2);
     expect(recording.crash.errors).toEqual([{ error: new Error('layout'), context: 'layout' }]);

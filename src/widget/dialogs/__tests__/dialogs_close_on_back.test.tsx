@@ -28,12 +28,7 @@ type Dialog = (visible: boolean, close: () => void) => React.ReactElement;
 
 const DIALOGS: [string, string, Dialog, string][] = [
   ['the about box', 'about-box', (visible, close) => <AboutBox visible={visible} onDismiss={close} />, 'about-close'],
-  [
-    'the feedback dialog',
-    'feedback-dialog',
-    (visible, close) => <FeedbackDialog visible={visible} text="" onChangeText={() => undefined} onDismiss={close} />,
-    'feedback-cancel',
-  ],
+  ['the feedback dialog', 'feedback-dialog', (visible, close) => <FeedbackDialog visible={visible} text="" onChangeText={() => undefined} onDismiss={close} />, 'feedback-cancel'],
   ['the delete dialog', 'delete-dialog', (visible, close) => <DeleteSeedDialog visible={visible} onYes={close} onCancel={close} />, 'delete-cancel'],
   ['the post duration dialog', 'post-duration-dialog', (visible, close) => <PostDurationDialog visible={visible} onClose={close} />, 'post-duration-close'],
 ];

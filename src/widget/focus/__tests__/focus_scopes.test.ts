@@ -48,7 +48,12 @@ const DIALOG = `
 describe('opening', () => {
   it.each<[string, string, FocusScopeOptions | undefined, string]>([
     ['the first control', DIALOG, undefined, 'first'],
-    ['the chosen entry of a menu', '<div id="dialog"><div id="a" tabindex="0" role="menuitemradio" aria-checked="false"></div><div id="b" tabindex="0" role="menuitemradio" aria-checked="true"></div></div>', undefined, 'b'],
+    [
+      'the chosen entry of a menu',
+      '<div id="dialog"><div id="a" tabindex="0" role="menuitemradio" aria-checked="false"></div><div id="b" tabindex="0" role="menuitemradio" aria-checked="true"></div></div>',
+      undefined,
+      'b',
+    ],
     ['the dialog itself when asked to', DIALOG, { initialFocus: 'container' }, 'dialog'],
     ['the dialog itself when it holds no control', '<div id="dialog"><span>Only text</span></div>', undefined, 'dialog'],
   ])('focuses %s', (_, html, options, expected) => {
