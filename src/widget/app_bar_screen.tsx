@@ -123,6 +123,11 @@ export function useAppBarScroll(): AppBarScrollProps {
       },
       onLayout: (event) => {
         state.viewport = event.nativeEvent.layout.height;
+        // The view grew or shrank as the bar slid (no move of the player's): the next scroll is
+        // judged against this size, or a single small scroll up right after the bar hid would be
+        // taken for that change and leave the bar hidden. The browser's pull-back of the offset
+        // at the end of the content is still no scroll up (floatingBarTarget).
+        if (state.position) state.position = { ...state.position, viewport: state.viewport };
         checkFits();
       },
       onContentSizeChange: (_width, height) => {

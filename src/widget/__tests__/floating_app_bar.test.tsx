@@ -26,10 +26,10 @@ function List({ testID }: { testID: string }) {
 /** The floating bar's height now. */
 const barHeight = () => StyleSheet.flatten(screen.getByTestId('floating-bar').props.style).height as number;
 
-async function scrollTo(testID: string, offset: number, content: number) {
+async function scrollTo(testID: string, offset: number, content: number, viewport = VIEWPORT) {
   await act(() =>
     fireEvent.scroll(screen.getByTestId(testID), {
-      nativeEvent: { contentOffset: { x: 0, y: offset }, layoutMeasurement: { width: 390, height: VIEWPORT }, contentSize: { width: 390, height: content } },
+      nativeEvent: { contentOffset: { x: 0, y: offset }, layoutMeasurement: { width: 390, height: viewport }, contentSize: { width: 390, height: content } },
     }),
   );
   await act(() => jest.advanceTimersByTime(SNAP_DURATION_MS + 100));
@@ -92,6 +92,26 @@ describe('the floating app bar', () => {
     expect(barHeight()).toBe(0);
     await act(() => fireEvent(list, 'contentSizeChange', 390, VIEWPORT));
     await settle();
+    expect(barHeight()).toBe(56);
+  });
+
+  it('comes back on one small scroll up right after it hid, once the list has grown into its place', async () => {
+    await render(
+      testApp().wrap(
+        <AppBarScreen title="Home">
+          <List testID="list" />
+        </AppBarScreen>,
+      ),
+    );
+    const list = screen.getByTestId('list');
+    await act(() => fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VIEWPORT } } }));
+    await act(() => fireEvent(list, 'contentSizeChange', 390, 3000));
+    await scrollTo('list', 300, 3000);
+    expect(barHeight()).toBe(0);
+
+    // The bar's room went to the list; the player's next move is one scroll up of 40 points.
+    await act(() => fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VIEWPORT + 56 } } }));
+    await scrollTo('list', 260, 3000, VIEWPORT + 56);
     expect(barHeight()).toBe(56);
   });
 
