@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppLocale } from '@/locales/app_locale';
 import { POST_SEND_TIMEOUT_MS } from '@/providers/post_send';
+import { EMBEDDED_PLAYER_ID } from '@/services/auth/recording_auth';
 import { Timestamp, type DocumentStore } from '@/services/document_store/types';
 import { setLogSink } from '@/services/logger';
 import { DeferredStore } from '@/test_support/deferred_store';
@@ -157,7 +158,7 @@ describe('the trade post form', () => {
     expect(screen.queryByTestId('submit-post')).toBeNull();
     const id = sell.main.ids[0];
     const data = (await store.doc(`sell/${id}`).get()).data() ?? {};
-    expect(data).toMatchObject({ item_name: 'Crate Mover', item_price: 4, each: true, final_price: 0.25, world_name: 'MOVERS', description: '', document_id: id });
+    expect(data).toMatchObject({ item_name: 'Crate Mover', item_price: 4, each: true, final_price: 0.25, world_name: 'MOVERS', description: '', document_id: id, uid: EMBEDDED_PLAYER_ID });
     const created = data.created_at as Timestamp;
     expect(created.toMillis()).toBeGreaterThanOrEqual(before);
     expect((data.expired_at as Timestamp).seconds - created.seconds).toBe(604800);
