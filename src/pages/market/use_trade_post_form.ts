@@ -40,8 +40,9 @@ export function useTradePostForm(board: MarketBoard): TradePostFormState {
     const found = validateTradePost(form);
     setProblems(found);
     if (Object.keys(found).length > 0) return false;
-    // The post names its author: the player's id is asked for (signing in if need be) inside the send, so a failure shows as one.
-    return send(JSON.stringify(form), async (draft) => holder.addPost(buildTradePostDocument(form, draft.sentAtMicros, await auth.userId()), draft.id));
+    // The post names its author: the player's id is asked for (signing in if need be) inside the holder's
+    // one send at a time, so a second press meanwhile joins this send, and a failure shows as the send's.
+    return send(JSON.stringify(form), (draft) => holder.sendPost(async () => buildTradePostDocument(form, draft.sentAtMicros, await auth.userId()), draft.id));
   };
 
   return { ...sendState, form, problems, set, submit };

@@ -89,6 +89,25 @@ describe('the trade post form', () => {
     writes.mockRestore();
   });
 
+  it("counts the send as under way while the player's id is still being asked for, so a second press joins it", async () => {
+    const { store, registry, buy } = await openForm('buy');
+    const writes = spyOnWrites(store);
+    let answer: (id: string) => void = () => undefined;
+    jest.spyOn(registry.services.auth, 'userId').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const navigated = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await type('item-name-field', 'Slow Door');
+    await type('item-price-field', '5');
+    await type('world-name-field', 'TRADEHALL');
+    await pressTwiceInOneTask('submit-post');
+    expect(buy.isSending).toBe(true);
+    await act(async () => answer('sl0wplayer'));
+    await waitFor(() => expect(screen.queryByTestId('submit-post')).toBeNull());
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(writes.mock.calls[0][0]).toMatchObject({ item_name: 'Slow Door', uid: 'sl0wplayer' });
+    // A second send that had not joined would close the form a second time.
+    expect(navigated.mock.calls.flat().join(' ')).not.toContain('GO_BACK');
+  });
+
   it.each([
     ['en', 'Your post was not confirmed in time. It may still arrive once your connection is back. Pressing the button again sends this same post, never a second one.'],
     ['id', 'Post kamu belum dikonfirmasi tepat waktu. Post ini mungkin masih akan masuk setelah koneksimu kembali. Menekan tombolnya lagi mengirim post yang sama, bukan post kedua.'],
