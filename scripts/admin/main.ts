@@ -50,6 +50,7 @@ function pendingLines(post: PendingPost): string[] {
     ['world', post.worldName],
     ['category', post.category],
     ['description', post.description],
+    ['author', post.uid],
     ['picture', post.imgUrl],
   ];
   // A download address with its token runs past the bound of other texts.

@@ -16,6 +16,8 @@ export interface PendingPost {
   readonly description?: string;
   readonly createdAt?: Date;
   readonly imgUrl?: string;
+  /** The author's player id; posts written before the forms recorded it have none. */
+  readonly uid?: string;
   /** Why `approve` would refuse the post's picture, if it would. */
   readonly pictureProblem?: string;
 }
@@ -51,6 +53,7 @@ export async function pendingPosts(project: Project, board: Board): Promise<Pend
       description: textOf(data.description),
       createdAt: data.created_at instanceof Timestamp ? data.created_at.toDate() : undefined,
       imgUrl: textOf(data.img_url),
+      uid: textOf(data.uid),
       pictureProblem: pictureProblem(project, board, data.img_url),
     };
   });

@@ -12,7 +12,8 @@ export type BoardPostFields = FieldsOf<BoardPost>;
 
 /**
  * Reads a board post document; every post carries both timestamps (the forms
- * always write them). Only vending posts read a category.
+ * always write them). Only vending posts read a category. The author's id is
+ * optional: posts written before the forms recorded it have none.
  */
 export function readBoardPost(data: DocumentData, withCategory = false): BoardPostFields {
   return {
@@ -24,6 +25,7 @@ export function readBoardPost(data: DocumentData, withCategory = false): BoardPo
     createdAt: required(dateTime(data, 'created_at'), 'created_at', 'a timestamp'),
     isApproved: bool(data, 'is_approved'),
     imgUrl: text(data, 'img_url'),
+    uid: text(data, 'uid'),
   };
 }
 
@@ -41,6 +43,8 @@ export abstract class BoardPost {
   readonly isApproved?: boolean;
   /** The download address of the world picture. */
   readonly imgUrl?: string;
+  /** The author's player id; undefined for posts written before the forms recorded it. */
+  readonly uid?: string;
 
   constructor(fields: BoardPostFields) {
     this.documentId = fields.documentId;
@@ -51,9 +55,10 @@ export abstract class BoardPost {
     this.createdAt = fields.createdAt;
     this.isApproved = fields.isApproved;
     this.imgUrl = fields.imgUrl;
+    this.uid = fields.uid;
   }
 
-  /** The keys the post was read from (vending posts with "category"); date-times as store timestamps. */
+  /** The keys the post was read from (vending posts with "category", `uid` only when it carries one); date-times as store timestamps. */
   toJson(): DocumentData {
     return {
       document_id: orNull(this.documentId),
@@ -64,6 +69,7 @@ export abstract class BoardPost {
       created_at: storeTime(this.createdAt),
       is_approved: orNull(this.isApproved),
       img_url: orNull(this.imgUrl),
+      ...(this.uid === undefined ? {} : { uid: this.uid }),
     };
   }
 

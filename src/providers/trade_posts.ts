@@ -110,9 +110,18 @@ export abstract class TradePostsProvider<R extends TradePost> extends ChangeNoti
    * (PostNotConfirmedError: it may still arrive, under the same id).
    */
   addPost(document: DocumentData, id: string = this.newPostId()): Promise<void> {
+    return this.sendPost(() => Promise.resolve(document), id);
+  }
+
+  /**
+   * Sends the post `prepare` yields (the form asks for the player's id there),
+   * as addPost does; `prepare` runs inside the one send at a time, so a second
+   * press while the id is still being asked for joins this send.
+   */
+  sendPost(prepare: () => Promise<DocumentData>, id: string): Promise<void> {
     return this.sending.run(() => {
       const run = async () => {
-        await writePost(this.store, this.config.collection, id, document);
+        await writePost(this.store, this.config.collection, id, await prepare());
         void this.firstPage();
         this.notifyListeners();
       };

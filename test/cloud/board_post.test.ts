@@ -1,7 +1,8 @@
 /**
  * A board post sent as the board forms send it, on both backends: the picture
  * uploaded under the player's own id, the post added unapproved with the
- * picture's download address, and the board's first page without it.
+ * picture's download address and the signed-in player's id, and the board's
+ * first page without it.
  */
 import { buildBoardPostDocument, uploadPath } from '@/pages/boards/board_post_document';
 import { BFGProvider } from '@/providers/bfg_provider';
@@ -40,7 +41,8 @@ describe.each(backends)('a board post sent on the %s backend', (_name, open) => 
   });
 
   it("uploads the picture under the player's id and adds an unapproved post the board does not list yet", async () => {
-    const path = uploadPath('BFG', await backend.auth.userId());
+    const uid = await backend.auth.userId();
+    const path = uploadPath('BFG', uid);
     const upload = await backend.files.ref().child(path).put(localFile(JPEG), 'image/jpeg');
     const address = await upload.ref.getDownloadURL();
     expect(await backend.fetchAddress(address)).toEqual(JPEG);
@@ -48,12 +50,12 @@ describe.each(backends)('a board post sent on the %s backend', (_name, open) => 
     const holder = new BFGProvider(backend.documents);
     await holder.getBFGList();
     expect(holder.main.ids).toEqual(['castle']);
-    await holder.addBFG(buildBoardPostDocument({ worldName: 'MYWORLD', description: 'Hi' }, Date.now() * 1000, address));
+    await holder.addBFG(buildBoardPostDocument({ worldName: 'MYWORLD', description: 'Hi' }, Date.now() * 1000, address, uid));
     await new Promise((resolve) => setTimeout(resolve, 0));
     await holder.getBFGList();
     expect(holder.main.ids).toEqual(['castle']);
 
     const [sent] = (await backend.documents.collection('bfg').where('world_name', '==', 'MYWORLD').get()).docs;
-    expect(sent.data()).toMatchObject({ document_id: sent.id, is_approved: false, img_url: address, description: 'Hi' });
+    expect(sent.data()).toMatchObject({ document_id: sent.id, is_approved: false, img_url: address, description: 'Hi', uid });
   });
 });

@@ -294,17 +294,19 @@ describe('moderation against slips and forged posts', () => {
     const own = (path: string) => `http://${storage.host}:${storage.port}/v0/b/${admin.bucketName}/o/${encodeURIComponent(path)}?alt=media&token=t`;
     await uploadPicture(admin, 'BFG/honestuid_h1.jpg', new Uint8Array([1]));
     await uploadPicture(admin, 'BFG/forgeruid_f1.jpg', new Uint8Array([2]));
-    const post = (world: string, approved: boolean, createdDaysAgo: number, imgUrl: string, description = '') => ({
+    const post = (world: string, approved: boolean, createdDaysAgo: number, imgUrl: string, description = '', uid?: string) => ({
       world_name: world,
       description,
       created_at: ago(createdDaysAgo),
       expired_at: ago(createdDaysAgo - 30),
       is_approved: approved,
       img_url: imgUrl,
+      ...(uid === undefined ? {} : { uid }),
     });
     await writeDocuments(admin.db, 'bfg', [
       { id: 'honest', data: post('HONEST', true, 3, own('BFG/honestuid_h1.jpg')) },
-      { id: 'forger', data: post('FORGER\r\x1b[1A', false, 2, own('BFG/forgeruid_f1.jpg'), FORGED) },
+      // Written past the rules (as by a tool): even its author's id is escaped.
+      { id: 'forger', data: post('FORGER\r\x1b[1A', false, 2, own('BFG/forgeruid_f1.jpg'), FORGED, 'forgeruid\x1b[2K') },
       { id: 'foreign', data: post('FOREIGN', false, 1, FOREIGN) },
     ]);
     await writeDocuments(admin.db, 'buy', [{ id: 'trade-1', data: { item_name: 'Door', created_at: ago(1), expired_at: ago(-6) } }]);
@@ -324,6 +326,7 @@ describe('moderation against slips and forged posts', () => {
     const entries = result.out.split('\n').filter((line) => line.startsWith('post '));
     expect(entries).toEqual(['post "forger"', 'post "foreign"']);
     expect(result.out).toContain('  world: "FORGER\\r\\u{001b}[1A"');
+    expect(result.out).toContain('  author: "forgeruid\\u{001b}[2K"\n  picture: ');
     expect(result.out).toContain('  description: "Great world\\n\\npost \\"honest\\"\\n  world: \\"HONEST\\"\\u{001b}[2K\\r');
   });
 

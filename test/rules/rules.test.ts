@@ -25,6 +25,7 @@ function timesShiftedBy(offset: number, days = 7): DocumentData {
   return { created_at: new Timestamp(now.seconds + offset, now.nanoseconds), expired_at: new Timestamp(now.seconds + offset + days * DAY, now.nanoseconds) };
 }
 
+/** What the trade form writes for the signed-in player. */
 function tradePost(change: DocumentData = {}): DocumentData {
   const now = Timestamp.now();
   return {
@@ -36,6 +37,7 @@ function tradePost(change: DocumentData = {}): DocumentData {
     description: '',
     expired_at: new Timestamp(now.seconds + 7 * DAY, now.nanoseconds),
     created_at: now,
+    uid: player?.uid,
     ...change,
   };
 }
@@ -55,6 +57,7 @@ function boardPost(folder: string, change: DocumentData = {}): DocumentData {
     created_at: now,
     is_approved: false,
     img_url: pictureAddress(`${folder}/${player?.uid ?? 'admin'}_w0rld.jpg`),
+    uid: player?.uid,
     ...change,
   };
 }
@@ -84,6 +87,7 @@ function wireTradePost(change: Record<string, WireValue> = {}): Record<string, W
     description: { stringValue: '' },
     created_at: { timestampValue: new Date(now).toISOString() },
     expired_at: { timestampValue: new Date(now + 7 * DAY * 1000).toISOString() },
+    uid: { stringValue: player.uid },
     ...change,
   };
 }
@@ -258,6 +262,33 @@ describe('trade posts', () => {
     await refused(() => reference.update({ document_id: reference.id, final_price: 0 }));
     await refused(() => reference.update({ item_name: 'Changed' }));
     await refused(() => visitor.documents.add('buy', tradePost()));
+  });
+});
+
+describe('post authors', () => {
+  it.each<[string, string]>([
+    ['a trade post', 'sell'],
+    ['a board post', 'bfg'],
+  ])("take %s naming its poster only: never another player's uid, none or one that is not a text", async (_case, collection) => {
+    const post = (author: DocumentData) => (collection === 'sell' ? tradePost(author) : boardPost('BFG', author));
+    const withoutUid = post({});
+    delete withoutUid.uid;
+    await allowed(() => player.documents.add(collection, post({ uid: player.uid })));
+    await refused(() => player.documents.add(collection, post({ uid: 'victim0uid' })));
+    await refused(() => player.documents.add(collection, withoutUid));
+    await refused(() => player.documents.add(collection, post({ uid: 7 })));
+  });
+
+  it("never let a post's uid change, and let a post stored before posts named their author be written back as today", async () => {
+    const reference = await player.documents.add('buy', tradePost());
+    await refused(() => reference.update({ uid: 'victim0uid' }));
+    await refused(() => reference.update({ document_id: reference.id, uid: 'victim0uid' }));
+    const { uid: _uid, ...older } = tradePost();
+    await seed('buy', [{ id: 'olderPostWithoutUid0', data: older }]);
+    const stored = player.documents.doc('buy/olderPostWithoutUid0');
+    await allowed(() => stored.update({ document_id: 'olderPostWithoutUid0' }));
+    await allowed(() => stored.update({ document_id: 'olderPostWithoutUid0' }));
+    await refused(() => stored.update({ uid: player.uid }));
   });
 });
 

@@ -181,6 +181,27 @@ describe('the sample content in data/', () => {
   });
 });
 
+describe("sample posts, with the app's own records", () => {
+  const validatePosts = () => validateContent({ dataDir: join(root, 'data'), assetRoot: root, records: collectionRecords, tables: [], assetRules: [], searchTables: [] });
+  const times = { created_at: { $time: 'now-1h' }, expired_at: { $time: 'now-1h+7d' } };
+  const trade = { item_name: 'Door', item_price: 4, each: false, final_price: 4, world_name: 'HALL', description: '', ...times };
+
+  it("take posts with and without their author's uid, and stop a uid that is not a text", () => {
+    collection('buy', [
+      ['older', trade],
+      ['named', { ...trade, uid: 'pl4yer0uid' }],
+      ['broken', { ...trade, uid: 42 }],
+    ]);
+    collection('bfg', [
+      ['older', { world_name: 'HALL', description: '', is_approved: true, img_url: 'https://example.com/hall.jpg', ...times }],
+      ['named', { world_name: 'HALL', description: '', is_approved: true, img_url: 'https://example.com/hall.jpg', uid: 'pl4yer0uid', ...times }],
+    ]);
+    const problems = validatePosts().problems;
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(/^data\/buy\.json, document "broken": "uid"/);
+  });
+});
+
 describe("the surgery and Orbitara collections, with the app's own records, tables and rules", () => {
   const surgeryTables = pictureTables.filter((table) => table.rootFolder === 'surgeryImages');
   const orbitaraRules = assetPictureRules.filter((rule) => rule.collection.startsWith('orbitara-'));

@@ -2,6 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { uploadedPicturePath } from '../../admin/picture_urls';
+import { buildBoardPostDocument } from '@/pages/boards/board_post_document';
+import { buildTradePostDocument } from '@/pages/market/trade_post_document';
 import { MAX_POST_PRICE, MAX_UPLOAD_RANDOM_LENGTH, POST_ID, showsSomething, VISIBLE_CHARACTER_CLASS } from '@/models/post_limits';
 import { EMULATOR_BUCKET, readRulesSource, RENDERED_RULES, renderFirestoreRules, rulesBucket, RulesError } from '../render_rules';
 
@@ -95,6 +97,21 @@ describe('the limits the rules and the forms share', () => {
     ['punctuation', '.'],
   ])('find a character that shows in %s', (_case, name) => {
     expect(showsSomething(name)).toBe(true);
+  });
+
+  it("demand exactly the keys the forms write, the author's uid among them and equal to the signed-in player's", () => {
+    const keyLists = (name: string) => {
+      const body = new RegExp(`function ${name}\\([^)]*\\) \\{\\s*return hasPostKeys\\(data,([\\s\\S]*?)\\)\\n`).exec(source)?.[1] ?? '';
+      return [...body.matchAll(/\[([^\]]*)\]/g)].map((list) => [...list[1].matchAll(/'([^']*)'/g)].map((key) => key[1]).sort());
+    };
+    const keysOf = (document: object) => Object.keys(document).sort();
+    const trade = buildTradePostDocument({ itemName: 'Door', itemPrice: '4', each: true, worldName: 'HALL', description: '' }, 1e15, 'uid1');
+    const board = (category?: string) => buildBoardPostDocument({ worldName: 'HALL', description: '' }, 1e15, 'https://x/y.jpg', 'uid1', category);
+    expect(keyLists('isTradePost')).toEqual([keysOf(trade)]);
+    expect(keyLists('isBoardPost')).toEqual([keysOf(board('rsp seed')), keysOf(board())]);
+    expect(keysOf(trade)).toContain('uid');
+    expect(source).toMatch(/function byPoster\(data\) \{\s*return data\.uid is string && data\.uid == request\.auth\.uid;/);
+    expect(source.match(/&& byPoster\(data\)/g)).toHaveLength(2);
   });
 
   it('take the post ids the app makes', () => {

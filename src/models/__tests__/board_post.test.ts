@@ -28,6 +28,18 @@ describe('board post records', () => {
     expect(post.toJson()).toEqual(withoutCategory);
   });
 
+  it.each([
+    ['BFG', BFG.fromJson],
+    ['Vending', Vending.fromJson],
+  ])("%s reads its author's id and writes it back; a post stored before posts named their author has none and writes none", (_name, fromJson) => {
+    const post = fromJson({ ...stored, uid: 'pl4yer0uid' });
+    expect(post.uid).toBe('pl4yer0uid');
+    expect(post.toJson()).toMatchObject({ uid: 'pl4yer0uid' });
+    const old = fromJson(stored);
+    expect(old.uid).toBeUndefined();
+    expect(old.toJson()).not.toHaveProperty('uid');
+  });
+
   it('Vending keeps its category', () => {
     const shop = Vending.fromJson(stored);
     expect(shop.category).toBe('rsp seed');
@@ -38,6 +50,7 @@ describe('board post records', () => {
     ['no creation time', { created_at: undefined }],
     ['an approval that is not a truth value', { is_approved: 'yes' }],
     ['a picture address that is not a text', { img_url: 7 }],
+    ["an author's id that is not a text", { uid: 42 }],
   ])('refuses a document with %s', (_case, change) => {
     const data: Record<string, unknown> = { ...stored, ...change };
     for (const key of Object.keys(change)) if ((change as Record<string, unknown>)[key] === undefined) delete data[key];

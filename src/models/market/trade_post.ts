@@ -28,7 +28,8 @@ const isFinalPrice = (price: number) => price >= 0;
 /**
  * Reads a trade post document. Every post carries both timestamps (the form
  * always writes them), so a document without one does not fit, and neither does
- * one whose prices no post can have.
+ * one whose prices no post can have. The author's id is optional: posts written
+ * before the form recorded it have none.
  */
 export function readTradePost(data: DocumentData): TradePostFields {
   return {
@@ -41,6 +42,7 @@ export function readTradePost(data: DocumentData): TradePostFields {
     description: text(data, 'description'),
     expiredAt: required(dateTime(data, 'expired_at'), 'expired_at', 'a timestamp'),
     createdAt: required(dateTime(data, 'created_at'), 'created_at', 'a timestamp'),
+    uid: text(data, 'uid'),
   };
 }
 
@@ -60,6 +62,8 @@ export abstract class TradePost {
   readonly description?: string;
   readonly expiredAt: Date;
   readonly createdAt: Date;
+  /** The author's player id; undefined for posts written before the form recorded it. */
+  readonly uid?: string;
 
   constructor(fields: TradePostFields) {
     this.documentId = fields.documentId;
@@ -71,9 +75,10 @@ export abstract class TradePost {
     this.description = fields.description;
     this.expiredAt = fields.expiredAt;
     this.createdAt = fields.createdAt;
+    this.uid = fields.uid;
   }
 
-  /** The same nine keys the post was read from; date-times as store timestamps. */
+  /** The keys the post was read from (`uid` only when it carries one); date-times as store timestamps. */
   toJson(): DocumentData {
     return {
       document_id: orNull(this.documentId),
@@ -85,6 +90,7 @@ export abstract class TradePost {
       description: orNull(this.description),
       expired_at: storeTime(this.expiredAt),
       created_at: storeTime(this.createdAt),
+      ...(this.uid === undefined ? {} : { uid: this.uid }),
     };
   }
 }

@@ -61,9 +61,10 @@ export function uploadPath(folder: string, userId: string, random: string = newD
 /**
  * The document of a valid form submitted at `nowMicros` (microseconds since the
  * epoch) with the uploaded picture's address, the world name trimmed of what does
- * not show at its ends; vending posts carry their category.
+ * not show at its ends, and its author's player id, `uid` (the store's rules take
+ * only the poster's own); vending posts carry their category.
  */
-export function buildBoardPostDocument(form: BoardPostForm, nowMicros: number, imgUrl: string, category?: string): DocumentData {
+export function buildBoardPostDocument(form: BoardPostForm, nowMicros: number, imgUrl: string, uid: string, category?: string): DocumentData {
   return {
     world_name: trimmedName(form.worldName),
     description: form.description,
@@ -71,6 +72,7 @@ export function buildBoardPostDocument(form: BoardPostForm, nowMicros: number, i
     created_at: Timestamp.fromMicroseconds(nowMicros),
     is_approved: false,
     img_url: imgUrl,
+    uid,
     ...(category === undefined ? {} : { category }),
   };
 }

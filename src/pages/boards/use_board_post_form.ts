@@ -74,15 +74,17 @@ export function useBoardPostForm(board: Board, category: string | undefined): Bo
   const prepare = async (chosen: LocalPicture, sending: PostDraft): Promise<DocumentData> => {
     const ready = chosen.encoded ? chosen : { ...(await encodeForUpload(chosen)), source: chosen.uri };
     if (ready !== chosen) setPicture(ready);
+    // The picture is named by the player's id and the post carries it as its author.
+    const userId = await auth.userId();
     let url = uploaded.current?.uri === ready.uri ? uploaded.current.url : undefined;
     if (url === undefined) {
       await checkPictureSize(ready.uri);
-      const path = uploadPath(board.folder, await auth.userId());
+      const path = uploadPath(board.folder, userId);
       const upload = await fileStore.ref().child(path).put(ready.uri, 'image/jpeg');
       url = await upload.ref.getDownloadURL();
       uploaded.current = { uri: ready.uri, url };
     }
-    return buildBoardPostDocument(form, sending.sentAtMicros, url, category);
+    return buildBoardPostDocument(form, sending.sentAtMicros, url, userId, category);
   };
 
   const submit = async (): Promise<boolean> => {

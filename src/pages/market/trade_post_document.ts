@@ -86,9 +86,10 @@ export function recheckShownProblems(shown: FormProblems, form: TradePostForm): 
  * The document of a valid form submitted at `nowMicros` (microseconds since the
  * epoch), the names trimmed of what does not show at their ends. The final price is the price of one item in World Locks: 1 ÷ price
  * when the price counts items per World Lock (a price of 0 gives +Infinity, as
- * floating-point division does), otherwise the price itself.
+ * floating-point division does), otherwise the price itself. The post carries
+ * its author's player id, `uid` (the store's rules take only the poster's own).
  */
-export function buildTradePostDocument(form: TradePostForm, nowMicros: number): DocumentData {
+export function buildTradePostDocument(form: TradePostForm, nowMicros: number, uid: string): DocumentData {
   const price = parsePrice(form.itemPrice);
   if (price === undefined) throw new RangeError(`Not a price: "${form.itemPrice}"`);
   return {
@@ -100,5 +101,6 @@ export function buildTradePostDocument(form: TradePostForm, nowMicros: number): 
     description: form.description,
     expired_at: Timestamp.fromMicroseconds(nowMicros + POST_LIFETIME_SECONDS * 1e6),
     created_at: Timestamp.fromMicroseconds(nowMicros),
+    uid,
   };
 }

@@ -5,7 +5,7 @@
  */
 import { useState } from 'react';
 
-import { useRead } from '@/providers/registry';
+import { useRead, useServices } from '@/providers/registry';
 import { usePostSend, type PostSend } from '@/widget/post_form/use_post_send';
 import type { MarketBoard } from './market_boards';
 import { buildTradePostDocument, recheckShownProblems, validateTradePost, type FormProblems, type TradePostForm } from './trade_post_document';
@@ -23,6 +23,7 @@ export interface TradePostFormState extends Omit<PostSend, 'send'> {
 
 export function useTradePostForm(board: MarketBoard): TradePostFormState {
   const holder = useRead(board.holder);
+  const { auth } = useServices();
   const { send, ...sendState } = usePostSend(holder);
   const [form, setForm] = useState(emptyForm);
   const [problems, setProblems] = useState<FormProblems>({});
@@ -39,7 +40,9 @@ export function useTradePostForm(board: MarketBoard): TradePostFormState {
     const found = validateTradePost(form);
     setProblems(found);
     if (Object.keys(found).length > 0) return false;
-    return send(JSON.stringify(form), (draft) => holder.addPost(buildTradePostDocument(form, draft.sentAtMicros), draft.id));
+    // The post names its author: the player's id is asked for (signing in if need be) inside the holder's
+    // one send at a time, so a second press meanwhile joins this send, and a failure shows as the send's.
+    return send(JSON.stringify(form), (draft) => holder.sendPost(async () => buildTradePostDocument(form, draft.sentAtMicros, await auth.userId()), draft.id));
   };
 
   return { ...sendState, form, problems, set, submit };

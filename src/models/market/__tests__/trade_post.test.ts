@@ -39,6 +39,16 @@ describe('a trade post record', () => {
     expect(json.item_price).toBe(4);
   });
 
+  it("reads its author's id and writes it back; a post stored before posts named their author has none and writes none", () => {
+    const post = Sell.fromJson({ ...full, uid: 'pl4yer0uid' });
+    expect(post.uid).toBe('pl4yer0uid');
+    expect(post.toJson()).toMatchObject({ uid: 'pl4yer0uid' });
+    const old = Sell.fromJson(full);
+    expect(old.uid).toBeUndefined();
+    expect(old.toJson()).not.toHaveProperty('uid');
+    expect(() => Sell.fromJson({ ...full, uid: 42 })).toThrow(RecordFormatError);
+  });
+
   it('takes a whole stored final price as a real and leaves absent fields absent (null when written)', () => {
     const post = Buy.fromJson({ final_price: 1000, created_at: created, expired_at: expired });
     expect(post.finalPrice).toBe(1000);

@@ -168,8 +168,8 @@ describe('the board post form', () => {
     const { posts } = await uploadsOf(registry.services.fileStore, store);
     expect(posts).toHaveLength(1);
     const post = posts[0];
-    expect(Object.keys(post)).toEqual(['world_name', 'description', 'expired_at', 'created_at', 'is_approved', 'img_url', 'document_id']);
-    expect(post).toMatchObject({ world_name: 'MYWORLD', description: '', is_approved: false });
+    expect(Object.keys(post)).toEqual(['world_name', 'description', 'expired_at', 'created_at', 'is_approved', 'img_url', 'uid', 'document_id']);
+    expect(post).toMatchObject({ world_name: 'MYWORLD', description: '', is_approved: false, uid: EMBEDDED_PLAYER_ID });
     expect((post.created_at as Timestamp).toMillis()).toBeGreaterThanOrEqual(before);
     expect((post.expired_at as Timestamp).seconds - (post.created_at as Timestamp).seconds).toBe(2592000);
     expect(post.img_url).toMatch(/^data:image\/jpeg;base64,/);

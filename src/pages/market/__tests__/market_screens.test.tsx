@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppLocale } from '@/locales/app_locale';
 import { POST_SEND_TIMEOUT_MS } from '@/providers/post_send';
+import { EMBEDDED_PLAYER_ID } from '@/services/auth/recording_auth';
 import { Timestamp, type DocumentStore } from '@/services/document_store/types';
 import { setLogSink } from '@/services/logger';
 import { DeferredStore } from '@/test_support/deferred_store';
@@ -88,6 +89,25 @@ describe('the trade post form', () => {
     writes.mockRestore();
   });
 
+  it("counts the send as under way while the player's id is still being asked for, so a second press joins it", async () => {
+    const { store, registry, buy } = await openForm('buy');
+    const writes = spyOnWrites(store);
+    let answer: (id: string) => void = () => undefined;
+    jest.spyOn(registry.services.auth, 'userId').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const navigated = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await type('item-name-field', 'Slow Door');
+    await type('item-price-field', '5');
+    await type('world-name-field', 'TRADEHALL');
+    await pressTwiceInOneTask('submit-post');
+    expect(buy.isSending).toBe(true);
+    await act(async () => answer('sl0wplayer'));
+    await waitFor(() => expect(screen.queryByTestId('submit-post')).toBeNull());
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(writes.mock.calls[0][0]).toMatchObject({ item_name: 'Slow Door', uid: 'sl0wplayer' });
+    // A second send that had not joined would close the form a second time.
+    expect(navigated.mock.calls.flat().join(' ')).not.toContain('GO_BACK');
+  });
+
   it.each([
     ['en', 'Your post was not confirmed in time. It may still arrive once your connection is back. Pressing the button again sends this same post, never a second one.'],
     ['id', 'Post kamu belum dikonfirmasi tepat waktu. Post ini mungkin masih akan masuk setelah koneksimu kembali. Menekan tombolnya lagi mengirim post yang sama, bukan post kedua.'],
@@ -157,7 +177,7 @@ describe('the trade post form', () => {
     expect(screen.queryByTestId('submit-post')).toBeNull();
     const id = sell.main.ids[0];
     const data = (await store.doc(`sell/${id}`).get()).data() ?? {};
-    expect(data).toMatchObject({ item_name: 'Crate Mover', item_price: 4, each: true, final_price: 0.25, world_name: 'MOVERS', description: '', document_id: id });
+    expect(data).toMatchObject({ item_name: 'Crate Mover', item_price: 4, each: true, final_price: 0.25, world_name: 'MOVERS', description: '', document_id: id, uid: EMBEDDED_PLAYER_ID });
     const created = data.created_at as Timestamp;
     expect(created.toMillis()).toBeGreaterThanOrEqual(before);
     expect((data.expired_at as Timestamp).seconds - created.seconds).toBe(604800);

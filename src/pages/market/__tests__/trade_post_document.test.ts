@@ -15,6 +15,7 @@ const form = (changes: Partial<TradePostForm> = {}): TradePostForm => ({
 
 // 2025-03-01T12:00:00.123456Z in microseconds: a moment with a sub-millisecond part.
 const NOW_MICROS = 1_740_830_400_123_456;
+const UID = 'pl4yer0uid';
 
 describe('the trade post document', () => {
   it.each([
@@ -25,13 +26,13 @@ describe('the trade post document', () => {
     ['leading zeros', form({ itemPrice: '007' }), { item_price: 7, final_price: 7 }],
     ['the largest exact price', form({ itemPrice: '9007199254740991' }), { item_price: Number.MAX_SAFE_INTEGER }],
   ])('prices %s', (_, input, expected) => {
-    expect(buildTradePostDocument(input, NOW_MICROS)).toMatchObject(expected);
+    expect(buildTradePostDocument(input, NOW_MICROS, UID)).toMatchObject(expected);
   });
 
-  it('writes the names trimmed, the description as typed (empty as ""), and an expiry exactly 7 days after creation', () => {
-    const document = buildTradePostDocument(form({ itemName: ' door mover \u200b', worldName: '\ufeffMY WORLD ' }), NOW_MICROS);
-    expect(Object.keys(document)).toEqual(['item_name', 'item_price', 'each', 'final_price', 'world_name', 'description', 'expired_at', 'created_at']);
-    expect(document).toMatchObject({ item_name: 'door mover', world_name: 'MY WORLD', description: '' });
+  it('writes the names trimmed, the description as typed (empty as ""), the author\'s id, and an expiry exactly 7 days after creation', () => {
+    const document = buildTradePostDocument(form({ itemName: ' door mover \u200b', worldName: '\ufeffMY WORLD ' }), NOW_MICROS, UID);
+    expect(Object.keys(document)).toEqual(['item_name', 'item_price', 'each', 'final_price', 'world_name', 'description', 'expired_at', 'created_at', 'uid']);
+    expect(document).toMatchObject({ item_name: 'door mover', world_name: 'MY WORLD', description: '', uid: UID });
     const created = document.created_at as Timestamp;
     const expired = document.expired_at as Timestamp;
     expect(created.toMicroseconds()).toBe(NOW_MICROS);
@@ -78,7 +79,7 @@ describe('the form rules', () => {
   it.each(['9007199254740992', '9007199254740993', '99999999999999999999999'])('refuses the price %s, which a JavaScript number cannot hold exactly', (price) => {
     expect(parsePrice(price)).toBeUndefined();
     expect(validateTradePost(form({ itemPrice: price }))).toEqual({ itemPrice: 'tooLarge' });
-    expect(() => buildTradePostDocument(form({ itemPrice: price }), NOW_MICROS)).toThrow(RangeError);
+    expect(() => buildTradePostDocument(form({ itemPrice: price }), NOW_MICROS, UID)).toThrow(RangeError);
   });
 
   it('keeps only the digits of what is typed into the price', () => {
