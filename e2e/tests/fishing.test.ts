@@ -140,9 +140,14 @@ describe('fishing guide details and pictures', () => {
       for (const size of ['40lb', '10lb', '30lb', '50lb', '150lb']) {
         assert.ok(sizeLines.has(`${t.maxSize}${size}`), `${t.maxSize}${size} among ${[...sizeLines].join(', ')}`);
       }
-      // app.tap waits for the windowed list to settle before scrolling: a row scrolled to at once
-      // can be drawn anew while the scroll runs.
-      await app.tap(app.page.getByTestId('cotd-0-header'));
+      // The list keeps only the rows near the screen: a long step down may have left the first
+      // catch-of-the-day card behind; come back up to it. app.tap then waits for the list to settle.
+      const firstCard = app.page.getByTestId('cotd-0-header');
+      for (let step = 0; step < 60 && (await firstCard.count()) === 0; step++) {
+        await list.evaluate((element) => element.scrollBy(0, -150));
+        await app.page.waitForTimeout(100);
+      }
+      await app.tap(firstCard);
       await app.waitForText(t.recipes);
       await app.waitForText('Caught with Daily Catch Bait on the first day of the event. Trade two at the booth for a Sunrise Trophy.');
     });
