@@ -105,21 +105,32 @@ export class FullTextIndex {
   private wordQuery(word: string, typing: boolean): Query {
     // The word itself, with the index's own options (prefix, and a typo from five letters).
     const spellings: Query[] = [word];
+    // The typed word's start with one edit in the names, a swap included (found once here, not again below).
+    const startsInNames = typing && word.length >= FUZZY_MIN_LENGTH;
+    const starts = startsInNames ? this.nameStartsNear(word) : [];
+    if (starts.length > 0) spellings.push({ queries: starts, combineWith: 'OR', fields: ['name'], prefix: true, fuzzy: false, boostTerm: () => TYPO_WEIGHT });
     const swaps = word.length >= SWAP_MIN_LENGTH ? swapsOf(word) : [];
-    if (swaps.length > 0) spellings.push({ queries: swaps, combineWith: 'OR', prefix: true, fuzzy: false, boostTerm: () => TYPO_WEIGHT });
-    const starts = typing && word.length >= FUZZY_MIN_LENGTH ? this.nameWordsStartingNear(word) : [];
-    if (starts.length > 0) spellings.push({ queries: starts, combineWith: 'OR', fields: ['name'], prefix: false, fuzzy: false, boostTerm: () => TYPO_WEIGHT });
+    if (swaps.length > 0) spellings.push({ queries: swaps, combineWith: 'OR', fields: startsInNames ? ['text'] : ['name', 'text'], prefix: true, fuzzy: false, boostTerm: () => TYPO_WEIGHT });
     return spellings.length === 1 ? word : { combineWith: 'OR', queries: spellings };
   }
 
-  /** The names' words whose start is `word` with one edit, a swap counting as one: one look at each distinct word. */
-  private nameWordsStartingNear(word: string): string[] {
+  /**
+   * The starts of the names' words that are `word` with one edit, a swap
+   * counting as one ("silverf" for "siverf"): one look at each distinct word.
+   * Every word with such a start matches, so the few starts, asked as prefixes,
+   * stand for the many words.
+   */
+  private nameStartsNear(word: string): string[] {
     this.nameWordList ??= [...this.nameWords];
-    const found: string[] = [];
+    const starts = new Set<string>();
     const shortest = word.length - 1;
-    // Words that start with it as typed are the index's own prefix matches already.
-    for (const candidate of this.nameWordList) if (candidate.length >= shortest && !candidate.startsWith(word) && typoPrefixLength(word, candidate) > 0) found.push(candidate);
-    return found;
+    for (const candidate of this.nameWordList) {
+      // Words that start with it as typed are the index's own prefix matches already.
+      if (candidate.length < shortest || candidate.startsWith(word)) continue;
+      const length = typoPrefixLength(word, candidate);
+      if (length > 0) starts.add(candidate.slice(0, length));
+    }
+    return [...starts];
   }
 
   private addUntil(deadline: number): void {

@@ -42,8 +42,11 @@ export const isOneEditFrom = (typed: string, word: string): boolean => withinOne
  * else one fewer.
  */
 export function typoPrefixLength(typed: string, word: string): number {
-  for (const length of [typed.length, typed.length + 1, typed.length - 1]) if (length > 0 && withinOneEditOf(typed, word, length)) return length;
-  return 0;
+  // Asked of every distinct name word on a keystroke: three plain tests, nothing allocated.
+  const size = typed.length;
+  if (withinOneEditOf(typed, word, size)) return size;
+  if (withinOneEditOf(typed, word, size + 1)) return size + 1;
+  return size > 1 && withinOneEditOf(typed, word, size - 1) ? size - 1 : 0;
 }
 
 /** `word` with each pair of neighbouring letters swapped, once each, leaving out repeats and the word itself ("drit": "rdit", "dirt", "drti"). */
