@@ -17,8 +17,8 @@ import { alternate } from './support/alternate';
 
 const COUNT = 20_000;
 const SYLLABLES = ['dra', 'gon', 'door', 'mo', 'ver', 'an', 'vil', 'cry', 'stal', 'seed', 'ro', 'ka', 'zu', 'lé', 'wood', 'en'];
-/** What a player types, one keystroke at a time. */
-const KEYSTROKES = ['d', 'do', 'doo', 'door', 'door m', 'door mo', 'crys', 'crysta', 'crystal', 'woden'];
+/** What a player types, one keystroke at a time, slips included (a typo, two letters swapped in the word being typed). */
+const KEYSTROKES = ['d', 'do', 'doo', 'door', 'door m', 'door mo', 'crys', 'crysta', 'crystal', 'woden', 'crsyta'];
 
 function random(seed: number): () => number {
   let state = seed;

@@ -1,6 +1,7 @@
 // Intent: from the home page a player searches every guide in both languages: results change while typing,
-// one opens where it lives, going back shows the same results, the address reproduces them, and the
-// searches made stay on the device across a reload.
+// typos (swapped letters, a slip in the word still being typed) find the name meant, one opens where it
+// lives, going back shows the same results, the address reproduces them, and the searches made stay on
+// the device across a reload.
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
@@ -77,6 +78,14 @@ describe('search every guide', () => {
       await field(app).fill('driftwod');
       await waitForResult(app, 'fishing-rods-rod-001');
       await app.page.getByText(t.rods).first().waitFor();
+      // Two letters swapped, and a typo in the word still being typed, find the names meant.
+      await field(app).fill('sclapel');
+      await waitForResult(app, 'surgery-tools-tool-001');
+      await field(app).fill('');
+      await field(app).pressSequentially('Siverf');
+      await waitForResult(app, 'fishing-regular-regular-001');
+      await settle(app);
+      await expectAccessible(app, `search-typo-${locale}-${scheme}`);
 
       await field(app).fill('qqqqzz');
       await app.waitForText(t.nothing);

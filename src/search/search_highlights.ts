@@ -1,9 +1,11 @@
 /**
  * The parts of a name to emphasise in a result: the typed prefix of each word it
- * matched, and whole words matched with a typo, as positions in the name as
- * written (so "Brûl" is emphasised in "Crème Brûlée" for "brul").
+ * matched, and the words matched with a typo (whole, or as far as the typed
+ * start reaches: "Silverf" of Silverfin for "siverf"), as positions in the name
+ * as written (so "Brûl" is emphasised in "Crème Brûlée" for "brul").
  */
 import { foldText, wordsOf } from './search_text';
+import { isOneEditFrom, typoPrefixLength } from './typo_distance';
 
 /** A part of the name to emphasise: [start, end) in the name as written. */
 export interface Highlight {
@@ -15,7 +17,7 @@ const NONE: ReadonlySet<string> = new Set();
 
 /**
  * `foldedName` is the name's folded words joined by single spaces; `words` the folded typed words; `wholeWords` the folded name words that
- * matched otherwise (with a typo), emphasised whole.
+ * matched otherwise (with a typo): emphasised whole, unless only their start matched a typed word with a typo.
  */
 export function highlightsOf(name: string, foldedName: string, words: readonly string[], wholeWords: ReadonlySet<string> = NONE): Highlight[] {
   // Most names are plain words and single spaces: their folded name lines up with them letter for letter.
@@ -27,9 +29,20 @@ export function highlightsOf(name: string, foldedName: string, words: readonly s
     if (word) highlights.push({ start: word.start, end: word.start + prefixLength(name.slice(word.start, word.end), typed) });
   }
   for (const word of nameWords) {
-    if (wholeWords.has(word.folded) && !highlights.some((h) => h.start === word.start)) highlights.push({ start: word.start, end: word.end });
+    if (wholeWords.has(word.folded) && !highlights.some((h) => h.start === word.start))
+      highlights.push({ start: word.start, end: word.start + typoLength(name.slice(word.start, word.end), word.folded, words) });
   }
   return mergeHighlights(highlights);
+}
+
+/** How much of a written word matched with a typo to emphasise: all of it, unless a typed word stands only for its start. */
+function typoLength(written: string, folded: string, words: readonly string[]): number {
+  if (words.some((typed) => isOneEditFrom(typed, folded))) return written.length;
+  for (const typed of words) {
+    const length = typoPrefixLength(typed, folded);
+    if (length > 0) return prefixLength(written, folded.slice(0, length));
+  }
+  return written.length;
 }
 
 /** Each typed word's first place as a word prefix in a folded name. */

@@ -2,8 +2,11 @@
  * Finds index entries for what a player types.
  *
  * Matching: case and accents ignored; every typed word must match, as a word
- * prefix ("mov" finds Door Mover) or, in words of five letters or more, with one
- * typo. Ranking puts the name first: exact name, then name prefix, then a word
+ * prefix ("mov" finds Door Mover) or with one typo: in words of five letters or
+ * more any one edit, a swap of two neighbouring letters counting as one
+ * ("sclapel" finds Scalpel), and in words of four only such a swap ("drit" finds
+ * Dirt). The last word, still being typed, may also be the start of a name's
+ * word with one typo ("siverf" finds Silverfin Perch). Ranking puts the name first: exact name, then name prefix, then a word
  * prefix in the name, then a typo in the name, then a match in the other fields
  * (descriptions, recipes, how obtained).
  *
@@ -26,7 +29,7 @@ import { foldedNamesOf, type SearchEntry } from './search_index';
 import { cappedQueryWords } from './search_text';
 
 export { MatchKind } from './match_kind';
-export { FUZZY_MIN_LENGTH } from './full_text_index';
+export { FUZZY_MIN_LENGTH, SWAP_MIN_LENGTH } from './full_text_index';
 
 export interface SearchMatch {
   readonly entry: SearchEntry;
@@ -92,7 +95,7 @@ export class SearchMatcher {
     // Fewer names matched than are shown, so every one of them is in `matches`.
     const foundByName = new Set(names.hits.map((hit) => hit.key));
     const rest = this.fullText
-      .search(words.join(' '))
+      .search(words)
       .filter((result) => !foundByName.has(result.id as number))
       .map((result) => ({ result, kind: matchedInName(result) ? MatchKind.FuzzyName : MatchKind.OtherField }))
       .sort((a, b) => a.kind - b.kind || b.result.score - a.result.score || this.byName(a.result, b.result));

@@ -145,3 +145,78 @@ describe('a very long query', () => {
     expect(capQuery('door')).toBe('door');
   });
 });
+
+describe('typos: swapped letters and the word still being typed', () => {
+  // Names from the sample content, and near ones that must not come along.
+  const typos = new SearchMatcher([
+    entry('Dirt'),
+    entry('Scalpel'),
+    entry('Golden Scalpel'),
+    entry('Silverfin Perch'),
+    entry('Silver Ore'),
+    entry('Perch Bait'),
+    entry('Drill', 'Digs through dirt'),
+    entry('Dart'),
+    entry('Door'),
+    entry('Rod'),
+  ]).complete();
+  const found = (query: string) => namesOf(typos, query);
+  const kinds = (query: string) => typos.search(query).matches.map((match) => [match.entry.name, match.kind]);
+
+  it.each([
+    // Two neighbouring letters swapped count as one typo, from four letters on.
+    ['drit', ['Dirt', 'Drill']],
+    ['sclapel', ['Scalpel', 'Golden Scalpel']],
+    ['scalpe', ['Scalpel', 'Golden Scalpel']],
+    ['sclap', ['Scalpel', 'Golden Scalpel']],
+    // The word still being typed matches a word's start with one edit.
+    ['siverf', ['Silverfin Perch']],
+    ['silverfin perhc', ['Silverfin Perch']],
+    ['silverfin pecr', ['Silverfin Perch']],
+    ['perhc', ['Perch Bait', 'Silverfin Perch']],
+    ['drat', ['Dart']],
+    // A finished word takes a typo only as a whole word, not as a start.
+    ['siverf perch', []],
+    // Short words: no swap under four letters, and no other edit under five.
+    ['rdo', []],
+    ['dor', []],
+    ['dirr', []],
+    ['drt', []],
+    // Two edits are too many, swaps included.
+    ['slcapel', []],
+    ['sulvxrf', []],
+  ])('"%s" finds %j', (query, expected) => {
+    expect(found(query)).toEqual(expected);
+  });
+
+  it('ranks a typo below the exact name and the prefixes of the name and its words', () => {
+    const ranked = new SearchMatcher([entry('Scalp'), entry('Old Sclap'), entry('Scalpel'), entry('Sclaps'), entry('Sclap')]).complete();
+    const [exact, prefix, wordPrefix, ...typo] = ranked.search('sclap').matches.map((match) => [match.entry.name, match.kind]);
+    expect([exact, prefix, wordPrefix]).toEqual([
+      ['Sclap', MatchKind.ExactName],
+      ['Sclaps', MatchKind.NamePrefix],
+      ['Old Sclap', MatchKind.WordPrefix],
+    ]);
+    expect(typo).toEqual(
+      expect.arrayContaining([
+        ['Scalp', MatchKind.FuzzyName],
+        ['Scalpel', MatchKind.FuzzyName],
+      ]),
+    );
+    expect(typo).toHaveLength(2);
+    expect(kinds('dirt')).toEqual([
+      ['Dirt', MatchKind.ExactName],
+      ['Drill', MatchKind.OtherField],
+    ]);
+  });
+
+  it('emphasises the word matched with a typo, or as far as the typed start reaches', () => {
+    const highlighted = (query: string) => typos.search(query).matches.map((match) => [match.entry.name, match.highlights.map(({ start, end }) => match.entry.name.slice(start, end))]);
+    expect(highlighted('sclapel')).toEqual([
+      ['Scalpel', ['Scalpel']],
+      ['Golden Scalpel', ['Scalpel']],
+    ]);
+    expect(highlighted('siverf')).toEqual([['Silverfin Perch', ['Silverf']]]);
+    expect(highlighted('silverfin perhc')).toEqual([['Silverfin Perch', ['Silverfin', 'Perch']]]);
+  });
+});
