@@ -10,7 +10,18 @@ import { listed, sampleBoardPosts, shownBoardIds, withoutBoardPosts } from '../s
 import { scrollThrough } from '../support/market';
 import { openIn, settle } from '../support/steps';
 
-const languages: { locale: AppLocale; colorScheme: ColorScheme; old: string; lava: string; services: string; shop: string; heading: string; empty: Record<string, string> }[] = [
+const languages: {
+  locale: AppLocale;
+  colorScheme: ColorScheme;
+  old: string;
+  lava: string;
+  services: string;
+  shop: string;
+  heading: string;
+  empty: Record<string, string>;
+  /** The card's age line; the sample posts are stamped relative to when the store loads, so only its shape is fixed. */
+  ageLine: RegExp;
+}[] = [
   {
     locale: 'en-US',
     colorScheme: 'light',
@@ -19,6 +30,7 @@ const languages: { locale: AppLocale; colorScheme: ColorScheme; old: string; lav
     services: 'Services',
     shop: 'Shop',
     heading: 'Vending Shop',
+    ageLine: /^(just now|\d+ (min|h|days?) ago) · (expired|\d+ (min|h|days?) left)$/,
     empty: {
       '/bfg': 'Nobody has added a BFG yet, add yours now!',
       '/lava': 'Nobody has added a Lava Shop yet, add yours now!',
@@ -33,6 +45,7 @@ const languages: { locale: AppLocale; colorScheme: ColorScheme; old: string; lav
     services: 'Jasa',
     shop: 'Toko',
     heading: 'Toko Vending',
+    ageLine: /^(baru saja|\d+ (menit|jam|hari) lalu) · (kedaluwarsa|\d+ (menit|jam|hari) lagi)$/,
     empty: {
       '/bfg': 'Belum ada yang menambahkan BFG, tambah BFGmu sekarang!',
       '/lava': 'Belum ada yang menambahkan Toko Lava, tambah Toko Lavamu sekarang!',
@@ -75,6 +88,10 @@ describe('community boards', () => {
       const newest = listed('bfg');
       const first = await shownBoardIds(app);
       assert.deepEqual(first, newest.slice(0, first.length));
+      // Every card says how old it is and how long it has left, under its world's name.
+      const ages = await app.page.getByTestId('post-age').allInnerTexts();
+      assert.equal(ages.length, first.length);
+      for (const age of ages) assert.match(age, language.ageLine);
       await settle(app);
       await app.screenshot(`board-bfg-${language.locale}-${language.colorScheme}`);
       await expectAccessible(app, `board-bfg-${language.locale}`);

@@ -19,6 +19,8 @@ const languages: {
   description: string;
   emptyBuy: string;
   emptySell: string;
+  /** The card's age line; the sample posts are stamped relative to when the store loads, so only its shape is fixed. */
+  ageLine: RegExp;
 }[] = [
   {
     locale: 'en-US',
@@ -30,6 +32,7 @@ const languages: {
     description: 'Description',
     emptyBuy: 'Nobody buy items, buy your items now!',
     emptySell: 'Nobody sell items, sell your items now!',
+    ageLine: /^(just now|\d+ (min|h|days?) ago) · (expired|\d+ (min|h|days?) left)$/,
   },
   {
     locale: 'id-ID',
@@ -41,6 +44,7 @@ const languages: {
     description: 'Deskripsi',
     emptyBuy: 'Belum ada yang membeli item, beli itemmu sekarang!',
     emptySell: 'Belum ada yang menjual item, jual itemmu sekarang!',
+    ageLine: /^(baru saja|\d+ (menit|jam|hari) lalu) · (kedaluwarsa|\d+ (menit|jam|hari) lagi)$/,
   },
 ];
 
@@ -61,6 +65,12 @@ describe('marketplace tabs', () => {
         // The two pricing modes: World Locks per item, and items per World Lock.
         await app.waitForText(`${language.forPrice('1000 wl')} ${language.at('TRADEHALL')}`);
         await app.waitForText(`${language.forPrice('5 / wl')} ${language.at('FARMVILLE')}`);
+        // Every card says how old it is and how long it has left, under its world.
+        const ages = await app.page.getByTestId('post-age').allInnerTexts();
+        assert.equal(ages.length, await app.page.locator('[data-testid^="market-card-"]').count());
+        for (const age of ages) assert.match(age, language.ageLine);
+        // The Door post was stamped 1 h 5 min before the store loaded, to run for 7 days.
+        assert.equal(await app.page.getByTestId('market-card-buy-001').getByTestId('post-age').innerText(), language.locale === 'en-US' ? '1 h ago · 6 days left' : '1 jam lalu · 6 hari lagi');
         await settle(app);
         await app.screenshot(`market-buy-${language.locale}-${colorScheme}`);
         await expectAccessible(app, `market-buy-${language.locale}-${colorScheme}`);

@@ -1,8 +1,10 @@
 /**
  * The card of one post in a paging list (trade posts and board posts alike): an
  * expandable card with a leading picture, a bold title and a subtitle; expanded,
- * it shows the post's description. Memoised, so appending a page redraws only
- * the new rows.
+ * it shows the post's description. Under the subtitle, the post's age and time
+ * left ("2 h ago · 5 days left"), worked out when the card draws: no clock ticks
+ * in the rows, and a list redraw (reopening the screen) brings it up to date.
+ * Memoised, so appending a page redraws only the new rows.
  */
 import React, { useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
@@ -10,6 +12,7 @@ import { Card, Divider, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { tr } from '../locales/app_locale';
 import { useAppTheme } from '../theme/app_theme';
+import { postAgeLine } from './post_age';
 
 const texts = {
   description: { en: 'Description', id: 'Deskripsi' },
@@ -24,11 +27,15 @@ export interface PostCardProps {
   /** Lines under the title. */
   readonly subtitle?: string;
   readonly description?: string;
+  /** The post's timestamps; the age line is left out when either is missing or damaged. */
+  readonly createdAt?: Date;
+  readonly expiredAt?: Date;
   readonly testID?: string;
 }
 
-export const PostCard = React.memo(function PostCard({ leading, title, subtitle, description, testID }: PostCardProps) {
+export const PostCard = React.memo(function PostCard({ leading, title, subtitle, description, createdAt, expiredAt, testID }: PostCardProps) {
   const theme = useAppTheme();
+  const ageLine = postAgeLine(createdAt, expiredAt, new Date());
   const [expanded, setExpanded] = useState(false);
   const toggle = () => {
     LayoutAnimation.configureNext(LayoutAnimation.create(EXPAND_MS, 'easeInEaseOut', 'opacity'));
@@ -44,6 +51,11 @@ export const PostCard = React.memo(function PostCard({ leading, title, subtitle,
               <View style={styles.texts}>
                 <Text style={theme.textStyles.bold}>{title}</Text>
                 {subtitle !== undefined ? <Text style={[theme.textStyles.body, { color: theme.app.subtleText }]}>{subtitle}</Text> : null}
+                {ageLine !== undefined ? (
+                  <Text style={[theme.textStyles.body, { color: theme.app.subtleText }]} testID="post-age">
+                    {tr(ageLine)}
+                  </Text>
+                ) : null}
               </View>
               <Icon source={expanded ? 'chevron-up' : 'chevron-down'} size={24} color={theme.app.subtleText} />
             </View>

@@ -19,6 +19,8 @@ export const ListBoardPost = React.memo(function ListBoardPost({ post, testID }:
       leading={<PostPicture imgUrl={post.imgUrl} width={POST_PICTURE_SIZE} height={POST_PICTURE_SIZE} fit="cover" style={styles.picture} testID={testID && `${testID}-picture`} />}
       title={post.worldName ?? ''}
       description={post.description}
+      createdAt={post.createdAt}
+      expiredAt={post.expiredAt}
     />
   );
 });

@@ -37,6 +37,8 @@ export const ListMarket = React.memo(function ListMarket({ label, post, testID }
       title={`${label} ${post.itemName ?? ''}`}
       subtitle={`${tr(texts.price(convertPrice(post)))}\n${tr(texts.world(post.worldName ?? ''))}`}
       description={post.description}
+      createdAt={post.createdAt}
+      expiredAt={post.expiredAt}
     />
   );
 });
