@@ -1,6 +1,7 @@
 // Intent: search results show each item's own picture, and a result whose table has no details view
 // opens its guide's tab with the row scrolled into view and highlighted for a moment, in both
-// languages, on a phone and a wide window, with motion or with reduced motion.
+// languages, on a phone and a wide window, with motion or with reduced motion; a result found through
+// another field shows that field's words around the match.
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
@@ -71,6 +72,23 @@ describe('search results: pictures and landing', () => {
       // The mark goes after a moment; the row stays where it was brought.
       await app.page.getByTestId('landed-cotd-005').waitFor({ state: 'detached' });
       await waitForLanding(app, 'cotd-005', 'Thunder Ray');
+    });
+
+    appTest(`a bait found by a word of its recipe shows that word in its recipe's words (${name})`, { locale }, async (app) => {
+      // "wriggles" is written only in the Wiggly Worm's recipe (the content's own text, in both languages).
+      const bait = await searchIn(app, run, 'wriggles', 'fishing-baits-bait-001');
+      const excerpt = bait.getByTestId('search-result-excerpt');
+      assert.equal(await excerpt.textContent(), '…Seed, or break Dirt blocks and hope one wriggles out.');
+      const word = excerpt.getByText('wriggles', { exact: true });
+      assert.equal(await word.evaluate((node) => getComputedStyle(node).textDecorationLine), 'underline');
+      // The row's name, as a screen reader reads it, says why it was found.
+      await app.page.getByRole('button', { name: /Wiggly Worm.*hope one wriggles out/ }).waitFor();
+      await settle(app);
+      await app.screenshot(`search-excerpt-${name}`);
+      await expectAccessible(app, `search-excerpt-${name}`);
+      await app.page.setViewportSize({ width: width === 412 ? 1280 : 412, height: 800 });
+      await settle(app);
+      await app.screenshot(`search-excerpt-${name}-other-width`);
     });
 
     appTest(`a silkworm food lands on its row; a record the tab lacks leaves it at its top (${name})`, { locale }, async (app) => {

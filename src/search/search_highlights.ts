@@ -57,7 +57,7 @@ function plainHighlights(foldedName: string, words: readonly string[]): Highligh
 }
 
 /** How many characters of the written word cover the folded prefix (accents may add marks). */
-function prefixLength(written: string, foldedPrefix: string): number {
+export function prefixLength(written: string, foldedPrefix: string): number {
   // Most words are written without accents: then the prefix is as long as typed.
   if (foldText(written.slice(0, foldedPrefix.length)) === foldedPrefix) return foldedPrefix.length;
   for (let end = 1; end <= written.length; end++) {

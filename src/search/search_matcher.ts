@@ -25,6 +25,7 @@ import { FullTextIndex, type IdleWait } from './full_text_index';
 import { MatchKind } from './match_kind';
 import { NameTiers } from './name_tiers';
 import { highlightsOf, type Highlight } from './search_highlights';
+import { excerptOf, type Excerpt } from './search_excerpt';
 import { foldedNamesOf, type SearchEntry } from './search_index';
 import { cappedQueryWords } from './search_text';
 
@@ -35,6 +36,8 @@ export interface SearchMatch {
   readonly entry: SearchEntry;
   readonly kind: MatchKind;
   readonly highlights: readonly Highlight[];
+  /** For a match in the other fields: the words around it, to show why it was found. */
+  readonly excerpt?: Excerpt;
 }
 
 export interface SearchResults {
@@ -101,7 +104,10 @@ export class SearchMatcher {
       .sort((a, b) => a.kind - b.kind || b.result.score - a.result.score || this.byName(a.result, b.result));
     for (const { result, kind } of rest.slice(0, limit - matches.length)) {
       const entry = this.entries[result.id as number];
-      matches.push({ entry, kind, highlights: highlightsOf(entry.name, this.nameTiers.foldedNameOf(result.id as number), words, nameTermsOf(result)) });
+      const highlights = highlightsOf(entry.name, this.nameTiers.foldedNameOf(result.id as number), words, nameTermsOf(result));
+      // Only for the results handed back: the excerpt is never part of ranking.
+      const excerpt = kind === MatchKind.OtherField ? excerptOf(entry.text, words, termsIn(result, 'text')) : undefined;
+      matches.push(excerpt ? { entry, kind, highlights, excerpt } : { entry, kind, highlights });
     }
     return { matches, complete: true };
   }
@@ -119,8 +125,11 @@ function matchedInName(result: SearchResult): boolean {
 }
 
 /** The name's words a full-text result matched. */
-function nameTermsOf(result: SearchResult): Set<string> {
+const nameTermsOf = (result: SearchResult): Set<string> => termsIn(result, 'name');
+
+/** The index words a full-text result matched in one field (with a typo, a swap or as a prefix). */
+function termsIn(result: SearchResult, field: 'name' | 'text'): Set<string> {
   const terms = new Set<string>();
-  for (const term in result.match) if (result.match[term].includes('name')) terms.add(term);
+  for (const term in result.match) if (result.match[term].includes(field)) terms.add(term);
   return terms;
 }

@@ -1,10 +1,14 @@
-/** One search result: the item's picture (result_picture.tsx), the name with the matched parts emphasised, the guide and table. */
+/**
+ * One search result: the item's picture (result_picture.tsx), the name with the matched parts emphasised,
+ * for a match in another field the words around it (emphasised the same way), the guide and table.
+ */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { tr, type Bilingual } from '@/locales/app_locale';
 import { catalogueEntryFor } from '../home/catalogue';
+import type { Highlight } from '@/search/search_highlights';
 import type { SearchMatch } from '@/search/search_matcher';
 import type { SearchTable } from '@/search/search_tables';
 import { useAppTheme } from '@/theme/app_theme';
@@ -22,12 +26,11 @@ function tableLabelOf(table: SearchTable, entry: SearchMatch['entry']): Bilingua
   return table.nameLists?.find((list) => list.key === listKey)?.label ?? table.label;
 }
 
-/** The name cut into plain and emphasised parts. */
-function nameParts(match: SearchMatch): { text: string; emphasised: boolean }[] {
-  const { name } = match.entry;
+/** A text (the name, or the excerpt of another field) cut into plain and emphasised parts. */
+function partsOf(name: string, highlights: readonly Highlight[]): { text: string; emphasised: boolean }[] {
   const parts: { text: string; emphasised: boolean }[] = [];
   let at = 0;
-  for (const { start, end } of match.highlights) {
+  for (const { start, end } of highlights) {
     if (start > at) parts.push({ text: name.slice(at, start), emphasised: false });
     parts.push({ text: name.slice(start, end), emphasised: true });
     at = end;
@@ -36,8 +39,23 @@ function nameParts(match: SearchMatch): { text: string; emphasised: boolean }[] 
   return parts;
 }
 
+/** The text with its matched parts bold and underlined. */
+function Emphasised({ text, highlights }: { text: string; highlights: readonly Highlight[] }) {
+  const theme = useAppTheme();
+  return partsOf(text, highlights).map((part, n) =>
+    part.emphasised ? (
+      <Text key={n} style={[theme.textStyles.bold, styles.emphasised]}>
+        {part.text}
+      </Text>
+    ) : (
+      part.text
+    ),
+  );
+}
+
 export function SearchResultRow({ match, table, onPress }: SearchResultRowProps) {
   const theme = useAppTheme();
+  const { excerpt } = match;
   const guide = catalogueEntryFor(table.route.slice(1));
   const where = `${guide?.title ?? ''} · ${tr(tableLabelOf(table, match.entry))}`;
   return (
@@ -46,16 +64,13 @@ export function SearchResultRow({ match, table, onPress }: SearchResultRowProps)
         <ResultPicture table={table} entry={match.entry} />
         <View style={styles.texts}>
           <Text style={theme.textStyles.body} numberOfLines={1}>
-            {nameParts(match).map((part, n) =>
-              part.emphasised ? (
-                <Text key={n} style={[theme.textStyles.bold, styles.emphasised]}>
-                  {part.text}
-                </Text>
-              ) : (
-                part.text
-              ),
-            )}
+            <Emphasised text={match.entry.name} highlights={match.highlights} />
           </Text>
+          {excerpt ? (
+            <Text style={[theme.textStyles.body, styles.excerpt, { color: theme.app.subtleText }]} numberOfLines={2} testID="search-result-excerpt">
+              <Emphasised text={excerpt.text} highlights={excerpt.highlights} />
+            </Text>
+          ) : null}
           <Text style={[theme.textStyles.body, styles.where, { color: theme.app.subtleText }]} numberOfLines={1}>
             {where}
           </Text>
@@ -69,6 +84,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 12 },
   texts: { flex: 1 },
   where: { fontSize: 13 },
+  excerpt: { fontSize: 13 },
   // Bold and underlined in the text's own colour: a tint on the light background reads too faintly.
   emphasised: { textDecorationLine: 'underline' },
 });
