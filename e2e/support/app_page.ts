@@ -261,3 +261,19 @@ export class AppPage {
     });
   }
 }
+
+/**
+ * The text of the element named `inner` inside each element that `cards` (a CSS selector)
+ * finds (null where a card has none), read in one step: a windowed list mounts rows between
+ * two separate reads, so counting cards and lines apart can disagree.
+ */
+export function innerTextsOfEach(app: AppPage, cards: string, inner: string): Promise<(string | null)[]> {
+  return app.page.evaluate(
+    ({ cards, inner }) =>
+      Array.from(document.querySelectorAll(cards), (card) => {
+        const line = card.querySelector(`[data-testid="${inner}"]`);
+        return line instanceof HTMLElement ? line.innerText : null;
+      }),
+    { cards, inner },
+  );
+}

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import type { AppLocale, ColorScheme } from '../support/app_page';
+import { innerTextsOfEach, type AppLocale, type ColorScheme } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
 import { listed, sampleBoardPosts, shownBoardIds, withoutBoardPosts } from '../support/boards';
@@ -89,9 +89,9 @@ describe('community boards', () => {
       const first = await shownBoardIds(app);
       assert.deepEqual(first, newest.slice(0, first.length));
       // Every card says how old it is and how long it has left, under its world's name.
-      const ages = await app.page.getByTestId('post-age').allInnerTexts();
+      const ages = await innerTextsOfEach(app, first.map((id) => `[data-testid="board-card-${id}"]`).join(', '), 'post-age');
       assert.equal(ages.length, first.length);
-      for (const age of ages) assert.match(age, language.ageLine);
+      for (const age of ages) assert.match(age ?? 'no line', language.ageLine);
       await settle(app);
       await app.screenshot(`board-bfg-${language.locale}-${language.colorScheme}`);
       await expectAccessible(app, `board-bfg-${language.locale}`);

@@ -140,14 +140,23 @@ describe('fishing guide details and pictures', () => {
       for (const size of ['40lb', '10lb', '30lb', '50lb', '150lb']) {
         assert.ok(sizeLines.has(`${t.maxSize}${size}`), `${t.maxSize}${size} among ${[...sizeLines].join(', ')}`);
       }
-      // The list keeps only the rows near the screen: a long step down may have left the first
-      // catch-of-the-day card behind; come back up to it. app.tap then waits for the list to settle.
+      // The list keeps only the rows near the screen and settles on them a moment after a scroll:
+      // the first catch-of-the-day card may be left behind, or dropped just after it was seen.
+      // Come back up to it and tap it once it stays.
       const firstCard = app.page.getByTestId('cotd-0-header');
-      for (let step = 0; step < 60 && (await firstCard.count()) === 0; step++) {
-        await list.evaluate((element) => element.scrollBy(0, -150));
-        await app.page.waitForTimeout(100);
+      for (let attempt = 1; ; attempt++) {
+        await app.page.waitForTimeout(300);
+        if ((await firstCard.count()) === 0 && attempt < 60) {
+          await list.evaluate((element) => element.scrollBy(0, -150));
+          continue;
+        }
+        try {
+          await app.tap(firstCard);
+          break;
+        } catch (error) {
+          if (attempt >= 60) throw error;
+        }
       }
-      await app.tap(firstCard);
       await app.waitForText(t.recipes);
       await app.waitForText('Caught with Daily Catch Bait on the first day of the event. Trade two at the booth for a Sunrise Trophy.');
     });

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import type { AppLocale, ColorScheme } from '../support/app_page';
+import { innerTextsOfEach, type AppLocale, type ColorScheme } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
 import { ordered, samplePosts, shownIds, shownTitles, withoutTradePosts } from '../support/market';
@@ -66,9 +66,9 @@ describe('marketplace tabs', () => {
         await app.waitForText(`${language.forPrice('1000 wl')} ${language.at('TRADEHALL')}`);
         await app.waitForText(`${language.forPrice('5 / wl')} ${language.at('FARMVILLE')}`);
         // Every card says how old it is and how long it has left, under its world.
-        const ages = await app.page.getByTestId('post-age').allInnerTexts();
-        assert.equal(ages.length, await app.page.locator('[data-testid^="market-card-"]').count());
-        for (const age of ages) assert.match(age, language.ageLine);
+        const ages = await innerTextsOfEach(app, '[data-testid^="market-card-"]', 'post-age');
+        assert.ok(ages.length > 0);
+        for (const age of ages) assert.match(age ?? 'no line', language.ageLine);
         // The Door post was stamped 1 h 5 min before the store loaded, to run for 7 days.
         assert.equal(await app.page.getByTestId('market-card-buy-001').getByTestId('post-age').innerText(), language.locale === 'en-US' ? '1 h ago · 6 days left' : '1 jam lalu · 6 hari lagi');
         await settle(app);
