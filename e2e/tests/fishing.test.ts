@@ -140,23 +140,13 @@ describe('fishing guide details and pictures', () => {
       for (const size of ['40lb', '10lb', '30lb', '50lb', '150lb']) {
         assert.ok(sizeLines.has(`${t.maxSize}${size}`), `${t.maxSize}${size} among ${[...sizeLines].join(', ')}`);
       }
-      // The list keeps only the rows near the screen and settles on them a moment after a scroll:
-      // the first catch-of-the-day card may be left behind, or dropped just after it was seen.
-      // Come back up to it and tap it once it stays.
+      // Open the first catch-of-the-day card where the app itself brings it into view (its
+      // address names the record): scrolling a windowed list this far by hand raced its redraws
+      // on a busy machine.
+      await app.open('/fishing/fishes?item=cotd-001');
       const firstCard = app.page.getByTestId('cotd-0-header');
-      for (let attempt = 1; ; attempt++) {
-        await app.page.waitForTimeout(300);
-        if ((await firstCard.count()) === 0 && attempt < 60) {
-          await list.evaluate((element) => element.scrollBy(0, -150));
-          continue;
-        }
-        try {
-          await app.tap(firstCard);
-          break;
-        } catch (error) {
-          if (attempt >= 60) throw error;
-        }
-      }
+      await firstCard.waitFor();
+      await app.tap(firstCard);
       await app.waitForText(t.recipes);
       await app.waitForText('Caught with Daily Catch Bait on the first day of the event. Trade two at the booth for a Sunrise Trophy.');
     });
