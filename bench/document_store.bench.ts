@@ -4,10 +4,17 @@
  * through every page, a name search and a board category page, each against the
  * same answer computed over plain arrays. Plain Node: the store and the memory
  * persistence import nothing from React Native.
+ *
+ * Both sides do the same work. The store keeps each sorted order until its
+ * collection is written, so every ordered query is timed after a write (the store
+ * sorts again, as the first read after a post does) against a floor that sorts
+ * too; paging reads its pages from the one kept order, against a floor that sorts
+ * once. Opening is lazy (documents are decoded when first read), so it is timed
+ * with its first read.
  */
 import { compareByCharCode } from '../src/models/compare';
 import { openMemoryDocumentStore, type MemoryDocumentStore } from '../src/services/document_store/memory_store';
-import { encodeTagged } from '../src/services/document_store/tagged_json';
+import { decodeTagged, encodeTagged, type JsonValue } from '../src/services/document_store/tagged_json';
 import { Timestamp } from '../src/services/document_store/timestamp';
 import type { DocumentData, Query } from '../src/services/document_store/types';
 import { MemoryPersistence } from '../src/services/persistence/memory_persistence';
@@ -17,6 +24,7 @@ import { alternate } from './support/alternate';
 const COUNT = 10_000;
 const PAGE = 20;
 const NOW = new Date('2025-03-01T12:00:00Z');
+const nowStamp = Timestamp.fromDate(NOW);
 const CATEGORIES = ['rsp seed', 'rsp block', 'clothes', 'weapons', 'foods', 'pets', 'blocks', 'others'];
 const SYLLABLES = ['dra', 'gon', 'door', 'mo', 'ver', 'an', 'vil', 'cry', 'stal', 'seed', 'Ro', 'Ka', 'Zu', 'le'];
 
@@ -74,13 +82,16 @@ async function readAll(query: Query): Promise<number> {
   return result.size;
 }
 
+/** Pages as the boards do: each next page starts after the last snapshot of the one before. */
 async function pageThrough(store: MemoryDocumentStore): Promise<number> {
   const newestFirst = () => store.collection('buy').orderBy('created_at', 'desc');
   let page = await newestFirst().limit(PAGE).get();
   let pages = 1;
   while (!page.empty) {
-    const cursor = await store.doc(`buy/${page.docs[page.docs.length - 1].id}`).get();
-    page = await newestFirst().startAfter(cursor).limit(PAGE).get();
+    page = await newestFirst()
+      .startAfter(page.docs[page.docs.length - 1])
+      .limit(PAGE)
+      .get();
     pages++;
   }
   return pages;
@@ -116,48 +127,72 @@ interface Pair {
   readonly rounds: number;
   readonly figure: () => unknown;
   readonly floor: { readonly name: string; readonly work: () => unknown };
+  /**
+   * At most this many times the floor. A store query does more than the floor's
+   * array work (it reads each document's fields by path, orders every kind of value
+   * as the cloud store does, and hands out snapshots), so each goal is the factor it
+   * must stay within: a query that falls back to sorting or scanning the whole
+   * collection breaks it.
+   */
+  readonly goal: number;
+  /** Runs untimed before each run of either side. */
+  readonly before?: () => unknown;
 }
 
 export async function run(report: Report): Promise<void> {
   const content = sampleContent();
-  const opened = await alternate(
-    3,
-    () => openMemoryDocumentStore({ persistence: new MemoryPersistence(), content, now: NOW }),
-    () => JSON.parse(JSON.stringify(content)),
-  );
-  report({
-    name: 'open the store with 2 × 10,000 documents',
-    unit: 'ms',
-    measured: opened.figure,
-    floor: { name: 'JSON round trip of the content', measured: opened.floor },
-    ratio: opened.ratio,
-  });
-
   const db = await openMemoryDocumentStore({ persistence: new MemoryPersistence(), content, now: NOW });
   const buy = await plainRows(db, 'buy');
   const vending = await plainRows(db, 'vending');
+  // A write to each collection drops the orders the store keeps for it.
+  let writes = 0;
+  const dropKeptOrders = async () => {
+    writes += 1;
+    await db.doc('buy/bench-write').set({ item_name: `Write ${writes}`, created_at: new Timestamp(0, 0) });
+    await db.doc('vending/bench-write').set({ world_name: `Write ${writes}`, created_at: new Timestamp(0, 0) });
+  };
   const pairs: Pair[] = [
+    {
+      name: 'open the store with 2 × 10,000 documents, then the newest 20',
+      rounds: 3,
+      figure: async () => readAll((await openMemoryDocumentStore({ persistence: new MemoryPersistence(), content, now: NOW })).collection('buy').orderBy('created_at', 'desc').limit(PAGE)),
+      floor: {
+        name: 'JSON round trip of the content, sort, copy 20',
+        work: () => {
+          const parsed = JSON.parse(JSON.stringify(content)) as { buy: { documents: { id: string; data: JsonValue }[] } };
+          const rows = parsed.buy.documents.map((row): Plain => ({ id: row.id, ...(decodeTagged(row.data, nowStamp) as DocumentData) }));
+          return copies(rows.sort(newestFirst).slice(0, PAGE));
+        },
+      },
+      goal: 1.5,
+    },
     {
       name: 'read a whole collection of 10,000',
       rounds: 9,
       figure: () => readAll(db.collection('buy')),
       floor: { name: 'copy 10,000 plain rows', work: () => copies(buy) },
+      goal: 12,
     },
     {
-      name: 'newest 20',
+      name: 'newest 20, after a write',
       rounds: 15,
+      before: dropKeptOrders,
       figure: () => readAll(db.collection('buy').orderBy('created_at', 'desc').limit(PAGE)),
       floor: { name: 'sort 10,000 rows, copy 20', work: () => copies([...buy].sort(newestFirst).slice(0, PAGE)) },
+      goal: 10,
     },
     {
-      name: 'page through all by 20',
+      name: 'page through all by 20, after a write',
       rounds: 3,
+      before: dropKeptOrders,
       figure: () => pageThrough(db),
       floor: { name: 'sort once, copy page by page', work: () => plainPageThrough(buy) },
+      goal: 10,
     },
     {
-      name: 'name search (>=, ordered, limit 20)',
+      name: 'name search (>=, ordered, limit 20), after a write',
       rounds: 15,
+      before: dropKeptOrders,
       figure: () => readAll(db.collection('buy').where('item_name', '>=', 'Door').orderBy('item_name').limit(PAGE)),
       floor: {
         name: 'filter + sort, copy 20',
@@ -169,10 +204,12 @@ export async function run(report: Report): Promise<void> {
               .slice(0, PAGE),
           ),
       },
+      goal: 3,
     },
     {
-      name: 'category page (two equalities, newest 20)',
+      name: 'category page (two equalities, newest 20), after a write',
       rounds: 15,
+      before: dropKeptOrders,
       figure: () => readAll(db.collection('vending').where('category', '==', 'rsp seed').where('is_approved', '==', true).orderBy('created_at', 'desc').limit(PAGE)),
       floor: {
         name: 'filter + sort, copy 20',
@@ -184,16 +221,18 @@ export async function run(report: Report): Promise<void> {
               .slice(0, PAGE),
           ),
       },
+      goal: 6,
     },
   ];
   for (const pair of pairs) {
-    const timing = await alternate(pair.rounds, pair.figure, pair.floor.work);
+    const timing = await alternate(pair.rounds, pair.figure, pair.floor.work, { before: pair.before });
     report({
       name: pair.name,
       unit: 'ms',
       measured: timing.figure,
       floor: { name: pair.floor.name, measured: timing.floor },
       ratio: timing.ratio,
+      goal: { ratio: pair.goal },
     });
   }
 
@@ -217,5 +256,7 @@ export async function run(report: Report): Promise<void> {
     measured: adding.figure,
     floor: { name: 'the same two writes to a Map', measured: adding.floor },
     ratio: adding.ratio,
+    // Each write also encodes the post and saves it; well under a millisecond is the aim.
+    goal: { value: 1 },
   });
 }

@@ -7,6 +7,9 @@
  * it served a half-written app, and its Chromium modules failed. A fresh build also
  * measures the code as it is now, never an export left from an older checkout.
  *
+ * It is the release build (no browser-test hooks compiled in); source maps are
+ * written beside it, which the page never loads.
+ *
  * BENCH_WEB_EXPORT names an existing export to measure instead (it is not rebuilt
  * and must not be rebuilt while the bench runs).
  */
@@ -41,7 +44,8 @@ async function prepare(): Promise<string> {
   process.once('exit', () => fs.rmSync(dir, { recursive: true, force: true }));
   process.stdout.write('building the web export for the Chromium benchmarks...\n');
   const started = performance.now();
-  await buildWebExport(dir, { quiet: true });
+  // The release build: without the browser tests' hooks, as players get it.
+  await buildWebExport(dir, { quiet: true, testHooks: false });
   process.stdout.write(`web export built in ${((performance.now() - started) / 1000).toFixed(1)} s\n`);
   return dir;
 }

@@ -10,12 +10,21 @@ import { projectCacheEnv } from '../support/paths';
  * Expo works offline here. `expo export` empties `outputDir` first: whoever serves
  * the folder meanwhile serves a half-written app.
  */
-export async function buildWebExport(outputDir: string, options: { readonly quiet?: boolean } = {}): Promise<void> {
+export interface TestExportOptions {
+  readonly quiet?: boolean;
+  /**
+   * Compiles in the read faults the browser tests switch on (EXPO_PUBLIC_E2E_HOOKS,
+   * browser_read_faults.ts). On unless false: the benchmarks measure the release build.
+   */
+  readonly testHooks?: boolean;
+}
+
+export async function buildWebExport(outputDir: string, options: TestExportOptions = {}): Promise<void> {
   const cacheEnv = projectCacheEnv();
   // Metro keeps its caches in TMPDIR and fails to write them into a folder that is missing.
   for (const dir of Object.values(cacheEnv)) fs.mkdirSync(dir, { recursive: true });
-  // EXPO_PUBLIC_E2E_HOOKS compiles in the read faults the tests switch on (browser_read_faults.ts).
-  await buildExport(outputDir, { sourceMaps: true, quiet: options.quiet, env: { ...cacheEnv, EXPO_PUBLIC_E2E_HOOKS: '1' } });
+  const hooks: Record<string, string> = options.testHooks === false ? {} : { EXPO_PUBLIC_E2E_HOOKS: '1' };
+  await buildExport(outputDir, { sourceMaps: true, quiet: options.quiet, env: { ...cacheEnv, ...hooks } });
   assertWebExport(outputDir);
 }
 

@@ -17,12 +17,16 @@
  * Each effective order of a collection is sorted once: the store keeps the sorted
  * documents (a view) until the collection is next written, so the pages of a board
  * or a second read of a guide table cost a scan, not a sort of the whole collection.
- * A cursor is found in the view by a binary search.
+ * A view holds only the documents that pass the query's equality filters on plain
+ * values (a board category's page sorts that category, not the whole board). A
+ * cursor, and the lower end of a range on the first ordered field, are found in
+ * the view by a binary search; the scan stops at the range's upper end.
  */
 import { parseDocumentPath } from './document_id';
 import { DocumentStoreError, invalidArgument } from './errors';
 import { getField, isKeyField, KEY_FIELD, parseFieldPath, type FieldPath } from './field_path';
 import type { DocumentSnapshot, OrderDirection, Query, QueryDocumentSnapshot, QuerySnapshot, WhereOp } from './types';
+import { Timestamp } from './timestamp';
 import { compareUtf8, compareValues, DocumentKey, normalizeValue, typeOrder } from './values';
 
 export interface StoredDocument {
@@ -74,6 +78,19 @@ interface Candidate {
    * order (nearly every text): such texts are compared by the engine itself.
    */
   readonly leadingText: string | undefined;
+  /**
+   * The first order value as one number when it is a number or a timestamp (with
+   * the kind in `leadingType`): two that differ are ordered by it at once. Equal ones
+   * (a timestamp's nanoseconds can fall below a double's reach) go on to compareValues.
+   */
+  readonly leadingNumber: number | undefined;
+  readonly leadingType: number;
+  /**
+   * The document's id when its code-unit order is its UTF-8 order: the key comes
+   * last in every order and a view holds one collection, so ties on the fields are
+   * broken by the engine's own comparison of two such ids.
+   */
+  readonly plainId: string | undefined;
 }
 
 /**
@@ -87,17 +104,30 @@ function leadingTextOf(values: readonly unknown[]): string | undefined {
   return typeof first === 'string' && !PARTS_FROM_UTF8.test(first) ? first : undefined;
 }
 
+function leadingNumberOf(values: readonly unknown[]): number | undefined {
+  const first = values[0];
+  if (typeof first === 'number') return Number.isNaN(first) ? undefined : first;
+  return first instanceof Timestamp ? first.seconds + first.nanoseconds / 1e9 : undefined;
+}
+
 /**
  * Candidate order for sorting. Two different leading texts that need no UTF-8
  * care are compared by the engine's own string comparison, several times faster
  * than the code-unit loop of compareValues, which decides everything else.
  */
-function candidateOrder(signs: readonly number[]): (a: Candidate, b: Candidate) => number {
+function candidateOrder(signs: readonly number[], keyLast: boolean): (a: Candidate, b: Candidate) => number {
   return (a, b) => {
     const x = a.leadingText;
     const y = b.leadingText;
     if (x !== undefined && y !== undefined && x !== y) return x < y ? -signs[0] : signs[0];
+    const m = a.leadingNumber;
+    const n = b.leadingNumber;
+    if (m !== undefined && n !== undefined && m !== n && a.leadingType === b.leadingType) return m < n ? -signs[0] : signs[0];
+    const last = keyLast ? a.values.length - 1 : -1;
     for (let i = 0; i < a.values.length && i < b.values.length; i++) {
+      const p = a.plainId;
+      const q = b.plainId;
+      if (i === last && p !== undefined && q !== undefined) return p === q ? 0 : p < q ? -signs[i] : signs[i];
       const order = compareValues(a.values[i], b.values[i]);
       if (order !== 0) return order * signs[i];
     }
@@ -154,20 +184,61 @@ function matches(document: StoredDocument, filter: Filter): boolean {
   }
 }
 
-/** The name a view of this order goes by: the fields and directions, in order. */
-function viewName(orders: readonly Order[]): string {
-  return JSON.stringify(orders.map((order) => [order.path, order.direction]));
+/** An equality filter a view can hold: on a field, with a text, a truth value or a number. */
+function isViewFilter(filter: Filter): boolean {
+  const kind = typeof filter.value;
+  return filter.op === '==' && !isKeyField(filter.path) && (kind === 'string' || kind === 'boolean' || (kind === 'number' && !Number.isNaN(filter.value)));
 }
 
-/** Every document that has all the fields of the order, sorted by it (the key makes it total). */
-function sortedView(documents: Iterable<StoredDocument>, orders: readonly Order[], signs: readonly number[]): Candidate[] {
+/**
+ * The name a view goes by: the fields and directions of its order, and the
+ * equality filters it holds (field, kind and value, in a fixed order).
+ */
+function viewName(orders: readonly Order[], viewFilters: readonly Filter[]): string {
+  const equalities = viewFilters.map((filter) => [canonical(filter.path), typeof filter.value, filter.value]).sort((a, b) => (JSON.stringify(a) < JSON.stringify(b) ? -1 : 1));
+  return JSON.stringify([orders.map((order) => [order.path, order.direction]), equalities]);
+}
+
+/**
+ * Every document that passes `viewFilters` and has all the fields of the order,
+ * sorted by it (the key makes it total).
+ */
+function sortedView(documents: Iterable<StoredDocument>, orders: readonly Order[], signs: readonly number[], viewFilters: readonly Filter[]): Candidate[] {
   const view: Candidate[] = [];
   for (const document of documents) {
+    if (!viewFilters.every((filter) => matches(document, filter))) continue;
     const values = orders.map((order) => valueAt(document, order.path));
     if (values.includes(undefined)) continue;
-    view.push({ document, values, leadingText: leadingTextOf(values) });
+    const leadingNumber = leadingNumberOf(values);
+    const id = document.key.id;
+    view.push({
+      document,
+      values,
+      leadingText: leadingTextOf(values),
+      leadingNumber,
+      leadingType: leadingNumber === undefined ? -1 : typeOrder(values[0]),
+      plainId: PARTS_FROM_UTF8.test(id) ? undefined : id,
+    });
   }
-  return view.sort(candidateOrder(signs));
+  // The key closes the order unless the query ordered by it before another field.
+  const keyLast = orders.length > 0 && isKeyField(orders[orders.length - 1].path);
+  return view.sort(candidateOrder(signs, keyLast));
+}
+
+/**
+ * Where a scan of an ascending view may start and must stop for the range filters
+ * on its first ordered field: from the first value at or after each ">=" bound, up
+ * to the first value at or after a "<" bound (values of another kind never pass a
+ * filter, and the view orders kinds apart, so none is skipped that could match).
+ */
+function rangeOnFirstField(state: QueryState, orders: readonly Order[]): { readonly lower: readonly unknown[]; readonly upper: readonly unknown[] } {
+  const first = orders[0];
+  if (first === undefined || first.direction !== 'asc' || isKeyField(first.path)) return { lower: [], upper: [] };
+  const onFirst = state.filters.filter((filter) => canonical(filter.path) === canonical(first.path));
+  return {
+    lower: onFirst.filter((filter) => filter.op === '>=').map((filter) => filter.value),
+    upper: onFirst.filter((filter) => filter.op === '<').map((filter) => filter.value),
+  };
 }
 
 /** The position of the first candidate the cursor lets through, by a binary search of the view. */
@@ -282,10 +353,15 @@ export class MemoryQuery implements Query {
     };
     const { filters, start, limit } = this.state;
 
-    const view = await this.source.viewOf(this.collection, viewName(orders), (documents) => sortedView(documents, orders, signs));
+    const viewFilters = filters.filter(isViewFilter);
+    const view = await this.source.viewOf(this.collection, viewName(orders, viewFilters), (documents) => sortedView(documents, orders, signs, viewFilters));
+    const range = rangeOnFirstField(this.state, orders);
+    let from = start === undefined ? 0 : firstAfter(view, start, compareValuesInOrder);
+    for (const value of range.lower) from = Math.max(from, firstAfter(view, { values: [value], inclusive: true }, compareValuesInOrder));
     const docs: QueryDocumentSnapshot[] = [];
-    for (let i = start === undefined ? 0 : firstAfter(view, start, compareValuesInOrder); i < view.length; i++) {
+    for (let i = from; i < view.length; i++) {
       if (limit !== undefined && docs.length === limit) break;
+      if (range.upper.some((value) => compareValues(view[i].values[0], value) >= 0)) break;
       const { document } = view[i];
       if (filters.every((filter) => matches(document, filter))) docs.push(this.source.snapshotOf(document));
     }

@@ -1,6 +1,7 @@
 import { idsOf, openFixtureStore } from '@/test_support/store_fixture';
 import { Timestamp } from '../timestamp';
 import type { DocumentSnapshot, DocumentStore, Query } from '../types';
+import { compareValues, typeOrder } from '../values';
 
 const at = (seconds: number) => new Timestamp(seconds, 0);
 
@@ -220,5 +221,86 @@ describe('queries the cloud store refuses', () => {
   it('throws for a cursor that does not exist or lacks an ordered field', () => {
     expect(() => store.collection('items').startAfter(snapshotOf('missing'))).toThrow(/doesn't exist/);
     expect(() => store.collection('items').orderBy('item_name').startAfter(snapshotOf('i3'))).toThrow(/field 'item_name' \(used as the orderBy\) does not exist/);
+  });
+});
+
+describe('the views the store keeps answer as a sort of every document would', () => {
+  /** Values of every kind, with timestamps a nanosecond apart that one double cannot tell apart. */
+  const VALUES: unknown[] = [
+    null,
+    true,
+    false,
+    0,
+    -0,
+    1,
+    2.5,
+    Number.NaN,
+    Number.NEGATIVE_INFINITY,
+    new Timestamp(1_900_000_000, 1),
+    new Timestamp(1_900_000_000, 2),
+    new Timestamp(1_900_000_000, 0),
+    new Timestamp(5, 0),
+    'Door',
+    'door',
+    'Dragon',
+    'D',
+    '\u{1F600}',
+    [1],
+  ];
+  const documents: [string, Record<string, unknown>][] = Array.from({ length: 120 }, (_, i) => {
+    const data: Record<string, unknown> = { kind: ['a', 'b', 1, '1', true][i % 5], v: VALUES[(i * 7) % VALUES.length] };
+    if (i % 11 !== 0) data.w = VALUES[(i * 5 + 3) % VALUES.length];
+    return [`d${String(i).padStart(3, '0')}`, data];
+  });
+
+  /** The answer worked out from scratch: every document, filtered, sorted by the order and then the id. */
+  function expected(filter: (data: Record<string, unknown>) => boolean, field: string, direction: 1 | -1): string[] {
+    return documents
+      .filter(([, data]) => field in data && filter(data))
+      .sort(([a, x], [b, y]) => direction * (compareValues(x[field], y[field]) || (a < b ? -1 : 1)))
+      .map(([id]) => id);
+  }
+  const sameKind = (a: unknown, b: unknown) => typeOrder(a) === typeOrder(b);
+
+  let store: DocumentStore;
+  beforeAll(async () => {
+    store = await openFixtureStore({ docs: documents });
+  });
+  const docs = () => store.collection('docs');
+
+  it.each<[string, () => Query, () => string[]]>([
+    ['an order over every kind, nanosecond ties included', () => docs().orderBy('v'), () => expected(() => true, 'v', 1)],
+    ['the same order descending', () => docs().orderBy('v', 'desc'), () => expected(() => true, 'v', -1)],
+    ['an equality on a text, newest first', () => docs().where('kind', '==', 'a').orderBy('v', 'desc'), () => expected((d) => d.kind === 'a', 'v', -1)],
+    ['an equality on the number 1 never shares the view of the text "1"', () => docs().where('kind', '==', 1).orderBy('v'), () => expected((d) => d.kind === 1, 'v', 1)],
+    ['an equality on the text "1"', () => docs().where('kind', '==', '1').orderBy('v'), () => expected((d) => d.kind === '1', 'v', 1)],
+    [
+      'an equality on true with a second field filtered',
+      () => docs().where('kind', '==', true).where('w', '>=', 0).orderBy('w'),
+      () => expected((d) => d.kind === true && sameKind(d.w, 0) && compareValues(d.w, 0) >= 0, 'w', 1),
+    ],
+    [
+      'a text range on the first ordered field',
+      () => docs().where('v', '>=', 'D').where('v', '<', 'Dragon'),
+      () => expected((d) => sameKind(d.v, 'D') && compareValues(d.v, 'D') >= 0 && compareValues(d.v, 'Dragon') < 0, 'v', 1),
+    ],
+    [
+      'a timestamp range starting between two nanoseconds',
+      () => docs().where('v', '>=', new Timestamp(1_900_000_000, 1)),
+      () => expected((d) => sameKind(d.v, new Timestamp(0, 0)) && compareValues(d.v, new Timestamp(1_900_000_000, 1)) >= 0, 'v', 1),
+    ],
+    ['a number range below a bound, across every kind in the view', () => docs().where('v', '<', 2.5).orderBy('v'), () => expected((d) => sameKind(d.v, 1) && compareValues(d.v, 2.5) < 0, 'v', 1)],
+  ])('%s', async (_name, query, answer) => {
+    expect(await idsOf(query())).toEqual(answer());
+  });
+
+  it('pages a range through its cursors, and a write reaches a view that holds an equality', async () => {
+    const written = await openFixtureStore({ docs: documents });
+    const page = () => written.collection('docs').where('kind', '==', 'b').where('v', '>=', 'D').orderBy('v');
+    const first = (await page().limit(2).get()).docs;
+    const rest = await idsOf(page().startAfter(first[first.length - 1]));
+    expect([...first.map((doc) => doc.id), ...rest]).toEqual(expected((d) => d.kind === 'b' && sameKind(d.v, 'D') && compareValues(d.v, 'D') >= 0, 'v', 1));
+    await written.doc('docs/zzz').set({ kind: 'b', v: 'Dz' });
+    expect(await idsOf(page())).toContain('zzz');
   });
 });
