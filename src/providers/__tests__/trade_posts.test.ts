@@ -369,17 +369,19 @@ describe('the case-blind search', () => {
     expect(holder.search.ids).toEqual(many.filter((_, i) => i % 3 !== 1).map(([id]) => id));
   });
 
-  it('reads on past a page of posts the folded range already lists, to the older ones after them', async () => {
-    // 25 folded "Pane" posts come first in the range as typed; the two older ones come after them.
+  it('reads on past a page of posts the folded range already lists, to older posts that come before them', async () => {
+    // As typed, the 25 folded "Pane A.." posts sort before "Pane a" and "Pane a!" (capitals first), so the
+    // range as typed brings them first; folded, the two older posts come first.
     const many: [string, Record<string, unknown>][] = [
       ...Array.from({ length: 25 }, (_, i): [string, Record<string, unknown>] => [`f-${String(i).padStart(2, '0')}`, folded(i, `Pane A${String(i).padStart(2, '0')}`)]),
-      ['old-1', older(30, 'Pane B1')],
-      ['old-2', older(31, 'Pane B2')],
+      ['old-1', older(30, 'Pane a')],
+      ['old-2', older(31, 'Pane a!')],
     ];
     const { holder } = await buyHolderOver(many);
     await holder.getSearchBuyList('Pane');
+    expect(holder.search.ids.slice(0, 3)).toEqual(['old-1', 'old-2', 'f-00']);
     expect(await pageToTheEnd(holder.search)).toEqual([20, 7, 0]);
-    expect(holder.search.ids.slice(-3)).toEqual(['f-24', 'old-1', 'old-2']);
+    expect(holder.search.ids.slice(-1)).toEqual(['f-24']);
     expect(new Set(holder.search.ids).size).toBe(27);
   });
 });
