@@ -5,9 +5,10 @@
  * `SellProvider` configure it and give its operations their own names.
  */
 import type { TradePost } from '../models/market/trade_post';
-import { whereStartsWith } from '../services/document_store/prefix_search';
+import { whereNameStartsCaseBlind } from '../services/document_store/folded_search';
 import type { DocumentData, DocumentStore, Query } from '../services/document_store/types';
 import { traced } from '../services/logger';
+import { BestOffers } from './best_offers';
 import { ChangeNotifier } from './change_notifier';
 import { PagedList } from './paged_posts';
 import { newPostId, OneSendAtATime, writePost } from './post_send';
@@ -29,6 +30,10 @@ export abstract class TradePostsProvider<R extends TradePost> extends ChangeNoti
   readonly sorted: PagedList<R>;
   /** The last search. */
   readonly search: PagedList<R>;
+  /** The term of the last search, as typed. */
+  searchTerm: string | undefined;
+  /** This side's offers of one item name, for the price line over a search. */
+  readonly offers: BestOffers<R>;
   private readonly sending = new OneSendAtATime();
 
   protected constructor(
@@ -40,6 +45,7 @@ export abstract class TradePostsProvider<R extends TradePost> extends ChangeNoti
     this.main = new PagedList(source);
     this.sorted = new PagedList(source);
     this.search = new PagedList(source);
+    this.offers = new BestOffers(source);
   }
 
   /** A first-page, sorted or search read is under way (each list keeps its own flag). */
@@ -82,14 +88,13 @@ export abstract class TradePostsProvider<R extends TradePost> extends ChangeNoti
 
   /**
    * Replaces the search list with the first 20 posts whose item name starts
-   * with `term` as typed (case and spaces count), in name order; next pages
-   * continue the same range. Yields the query it ran.
+   * with `term` in any case (spaces count), in folded-name order; posts stored
+   * without a folded name are found by `term` as typed. Next pages continue the
+   * same search. Yields the query it ran.
    */
   searchPage(term: string): Promise<Query> {
-    return this.search.first((posts) => {
-      const named = whereStartsWith(posts, 'item_name', term);
-      return this.config.searchOrdersByName ? named.orderBy('item_name', 'asc') : named;
-    });
+    this.searchTerm = term;
+    return this.search.first((posts) => whereNameStartsCaseBlind(posts, term, { ordersByName: this.config.searchOrdersByName }));
   }
 
   /** A post is being sent. */

@@ -20,15 +20,17 @@ const texts = {
 export interface NothingFoundProps {
   /** What the search looked for and did not find ("No posts found for this name."). */
   readonly text: Bilingual;
+  /** How names are matched, where a search matches them otherwise than from their first letter as typed. */
+  readonly howNamesMatch?: Bilingual;
   readonly testID?: string;
 }
 
-export function NothingFound({ text, testID = 'nothing-found' }: NothingFoundProps) {
+export function NothingFound({ text, howNamesMatch = texts.howNamesMatch, testID = 'nothing-found' }: NothingFoundProps) {
   const theme = useAppTheme();
   return (
     <View style={styles.box} testID={testID}>
       <Text style={[theme.textStyles.bold, styles.centred]}>{tr(text)}</Text>
-      <Text style={[theme.textStyles.body, styles.centred, { color: theme.app.subtleText }]}>{tr(texts.howNamesMatch)}</Text>
+      <Text style={[theme.textStyles.body, styles.centred, { color: theme.app.subtleText }]}>{tr(howNamesMatch)}</Text>
     </View>
   );
 }

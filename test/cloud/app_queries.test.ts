@@ -15,6 +15,7 @@ const EVERY_FIELD = {
   created_at: new Timestamp(100, 0),
   final_price: 1,
   item_name: 'Door',
+  item_name_folded: 'door',
   name: 'Door',
   is_approved: true,
   category: 'rsp seed',

@@ -25,11 +25,13 @@ function timesShiftedBy(offset: number, days = 7): DocumentData {
   return { created_at: new Timestamp(now.seconds + offset, now.nanoseconds), expired_at: new Timestamp(now.seconds + offset + days * DAY, now.nanoseconds) };
 }
 
-/** What the trade form writes for the signed-in player. */
+/** What the trade form writes for the signed-in player; the folded name follows a changed item name unless given. */
 function tradePost(change: DocumentData = {}): DocumentData {
   const now = Timestamp.now();
+  const name = change.item_name ?? 'Door';
   return {
     item_name: 'Door',
+    item_name_folded: typeof name === 'string' ? name.toLowerCase() : name,
     item_price: 4,
     each: true,
     final_price: 0.25,
@@ -80,6 +82,7 @@ function wireTradePost(change: Record<string, WireValue> = {}): Record<string, W
   const now = Date.now();
   return {
     item_name: { stringValue: 'Door' },
+    item_name_folded: { stringValue: 'door' },
     item_price: { integerValue: '1000' },
     each: { booleanValue: false },
     final_price: { doubleValue: 1000 },
@@ -262,6 +265,39 @@ describe('trade posts', () => {
     await refused(() => reference.update({ document_id: reference.id, final_price: 0 }));
     await refused(() => reference.update({ item_name: 'Changed' }));
     await refused(() => visitor.documents.add('buy', tradePost()));
+  });
+});
+
+describe('folded item names', () => {
+  it.each<[string, DocumentData]>([
+    ['a name in capitals', { item_name: 'GLASS PANE', item_name_folded: 'glass pane' }],
+    ['a name of mixed case', { item_name: 'Glass Pane', item_name_folded: 'glass pane' }],
+    ['a name with letters of other scripts', { item_name: 'Ÿ Σ Ä 門', item_name_folded: 'ÿ σ ä 門' }],
+    ['a name already lower case', { item_name: 'glass pane', item_name_folded: 'glass pane' }],
+  ])('take %s folded to lower case', async (_case, change) => {
+    await allowed(() => player.documents.add('sell', tradePost(change)));
+  });
+
+  it.each<[string, DocumentData]>([
+    ['no folded name', { item_name_folded: undefined }],
+    ['the name as typed', { item_name: 'Glass Pane', item_name_folded: 'Glass Pane' }],
+    ['the name in capitals', { item_name: 'Glass Pane', item_name_folded: 'GLASS PANE' }],
+    ["another item's name", { item_name: 'Glass Pane', item_name_folded: 'door' }],
+    ['a shorter prefix of the name', { item_name: 'Glass Pane', item_name_folded: 'glass' }],
+    ['the name with spaces around it', { item_name: 'Glass Pane', item_name_folded: ' glass pane ' }],
+    ['a folded name that is not a text', { item_name_folded: ['door'] }],
+  ])('refuse a trade post with %s', async (_case, change) => {
+    const data = tradePost(change);
+    for (const key of Object.keys(data)) if (data[key] === undefined) delete data[key];
+    await refused(() => player.documents.add('buy', data));
+  });
+
+  it('refuse changing the folded name of a stored post, and take the search on it', async () => {
+    const reference = await player.documents.add('buy', tradePost({ item_name: 'Glass Pane' }));
+    await refused(() => reference.update({ item_name_folded: 'door' }));
+    await refused(() => reference.update({ document_id: reference.id, item_name_folded: 'door' }));
+    await allowed(() => player.documents.collection('buy').where('item_name_folded', '>=', 'glass').where('item_name_folded', '<', 'glast').orderBy('item_name_folded').limit(20).get());
+    await allowed(() => player.documents.collection('sell').where('item_name_folded', '==', 'glass pane').orderBy('final_price', 'asc').limit(51).get());
   });
 });
 

@@ -43,6 +43,7 @@ export function readTradePost(data: DocumentData): TradePostFields {
     expiredAt: required(dateTime(data, 'expired_at'), 'expired_at', 'a timestamp'),
     createdAt: required(dateTime(data, 'created_at'), 'created_at', 'a timestamp'),
     uid: text(data, 'uid'),
+    itemNameFolded: text(data, 'item_name_folded'),
   };
 }
 
@@ -64,6 +65,8 @@ export abstract class TradePost {
   readonly createdAt: Date;
   /** The author's player id; undefined for posts written before the form recorded it. */
   readonly uid?: string;
+  /** The item name lowered, for the case-blind search; undefined for posts written before the form wrote it. */
+  readonly itemNameFolded?: string;
 
   constructor(fields: TradePostFields) {
     this.documentId = fields.documentId;
@@ -76,9 +79,10 @@ export abstract class TradePost {
     this.expiredAt = fields.expiredAt;
     this.createdAt = fields.createdAt;
     this.uid = fields.uid;
+    this.itemNameFolded = fields.itemNameFolded;
   }
 
-  /** The keys the post was read from (`uid` only when it carries one); date-times as store timestamps. */
+  /** The keys the post was read from (`uid` and the folded name only when it carries them); date-times as store timestamps. */
   toJson(): DocumentData {
     return {
       document_id: orNull(this.documentId),
@@ -91,6 +95,7 @@ export abstract class TradePost {
       expired_at: storeTime(this.expiredAt),
       created_at: storeTime(this.createdAt),
       ...(this.uid === undefined ? {} : { uid: this.uid }),
+      ...(this.itemNameFolded === undefined ? {} : { item_name_folded: this.itemNameFolded }),
     };
   }
 }

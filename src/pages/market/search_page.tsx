@@ -24,11 +24,16 @@ import { PagingList } from '@/widget/paging_list';
 import { ListMarket } from './list_market';
 import { NotFoundView } from '@/widget/not_found_view';
 import { marketBoardOf, type MarketBoard } from './market_boards';
+import { PriceLine, useReadOffers } from './price_line';
 
 const texts = {
   title: { en: 'Search', id: 'Cari' },
   hint: { en: 'Search Here e.g Door', id: 'Cari disini contoh: Door' },
   nothingFound: { en: 'No posts found for this name.', id: 'Tidak ada postingan untuk nama ini.' },
+  howNamesMatch: {
+    en: 'Names are matched from their first letter, in capitals or not.',
+    id: 'Nama dicocokkan dari huruf pertamanya, huruf besar maupun kecil.',
+  },
 };
 
 /** The search of one marketplace board; an address that names no board shows "not found". */
@@ -44,6 +49,7 @@ function BoardSearch({ board }: { readonly board: MarketBoard }) {
   const banner = useScreenBanner(board.searchBanner);
   const [term, setTerm] = useState('');
   const [hasSearched, setHasSearched] = useState(false);
+  const readOffers = useReadOffers();
 
   const label = tr(board.label);
   const renderRow = useCallback((post: TradePost, id: string) => <ListMarket label={label} post={post} testID={`market-card-${id}`} />, [label]);
@@ -52,6 +58,7 @@ function BoardSearch({ board }: { readonly board: MarketBoard }) {
     Keyboard.dismiss();
     setHasSearched(true);
     void holder.searchPage(term);
+    readOffers(term);
   };
 
   const results = holder.search;
@@ -89,7 +96,8 @@ function BoardSearch({ board }: { readonly board: MarketBoard }) {
                 outlineStyle={styles.outline}
               />
             </View>
-            {foundNothing ? <NothingFound text={texts.nothingFound} /> : null}
+            <PriceLine term={holder.searchTerm} />
+            {foundNothing ? <NothingFound text={texts.nothingFound} howNamesMatch={texts.howNamesMatch} /> : null}
           </View>
         }
       />

@@ -2,6 +2,7 @@
  * The trade post form's rules and the document it writes, apart from the screen
  * so that they can be checked on their own.
  */
+import { FOLDED_NAME, foldName } from '@/services/document_store/folded_search';
 import { Timestamp, type DocumentData } from '@/services/document_store/types';
 import { hasVisibleCharacter, trimmedName } from '@/widget/post_form/post_names';
 
@@ -87,13 +88,17 @@ export function recheckShownProblems(shown: FormProblems, form: TradePostForm): 
  * epoch), the names trimmed of what does not show at their ends. The final price is the price of one item in World Locks: 1 ÷ price
  * when the price counts items per World Lock (a price of 0 gives +Infinity, as
  * floating-point division does), otherwise the price itself. The post carries
- * its author's player id, `uid` (the store's rules take only the poster's own).
+ * its author's player id, `uid` (the store's rules take only the poster's own),
+ * and its name folded to lower case for the case-blind search.
  */
 export function buildTradePostDocument(form: TradePostForm, nowMicros: number, uid: string): DocumentData {
   const price = parsePrice(form.itemPrice);
   if (price === undefined) throw new RangeError(`Not a price: "${form.itemPrice}"`);
+  const itemName = trimmedName(form.itemName);
   return {
-    item_name: trimmedName(form.itemName),
+    item_name: itemName,
+    // The case-blind search ranges over it; the rules check that it is the name lowered.
+    [FOLDED_NAME]: foldName(itemName),
     item_price: price,
     each: form.each,
     final_price: form.each ? 1.0 / price : price,

@@ -250,7 +250,7 @@ describe('sorted and search reads', () => {
     ['D', ['Door', 'Door Mover', 'Dragon']],
     ['', ['Anvil', 'Door', 'Door Mover', 'Dragon', 'door', 'zebra plush']],
     ['zzz', []],
-  ])('finds, for "%s", only the names that start with it as typed, in name order', async (term, found) => {
+  ])('finds posts stored without a folded name, for "%s", only by the start of the name as typed', async (term, found) => {
     const store = await openFixtureStore({ buy: priced, sell: priced });
     const buy = new BuyProvider(store);
     const sell = new SellProvider(store);
@@ -263,7 +263,12 @@ describe('sorted and search reads', () => {
     const deferred = new DeferredStore();
     void new SellProvider(deferred).getSearchSellList('Door');
     void new BuyProvider(deferred).getSearchBuyList('Door');
-    expect(deferred.sent).toEqual(['sell where(item_name,>=,"Door") where(item_name,<,"Doos") limit(20)', 'buy where(item_name,>=,"Door") where(item_name,<,"Doos") orderBy(item_name,asc) limit(20)']);
+    expect(deferred.sent).toEqual([
+      'sell where(item_name_folded,>=,"door") where(item_name_folded,<,"doos") limit(20)',
+      'sell where(item_name,>=,"Door") where(item_name,<,"Doos") limit(20)',
+      'buy where(item_name_folded,>=,"door") where(item_name_folded,<,"doos") orderBy(item_name_folded,asc) limit(20)',
+      'buy where(item_name,>=,"Door") where(item_name,<,"Doos") orderBy(item_name,asc) limit(20)',
+    ]);
 
     const store = await openFixtureStore({ buy: priced, sell: priced });
     const sell = new SellProvider(store);
@@ -273,9 +278,10 @@ describe('sorted and search reads', () => {
   });
 
   it.each([
-    ['sorted', (h: BuyProvider) => h.getBuySortList('final_price', false), (h: BuyProvider) => h.sorted],
-    ['search', (h: BuyProvider) => h.getSearchBuyList('zzz'), (h: BuyProvider) => h.search],
-  ])('ends a %s read with no result with an empty list, the flag cleared and one notification', async (_, read, list) => {
+    ['sorted', (h: BuyProvider) => h.getBuySortList('final_price', false), (h: BuyProvider) => h.sorted, 1],
+    // The search reads two ranges: the folded name and the name as typed.
+    ['search', (h: BuyProvider) => h.getSearchBuyList('zzz'), (h: BuyProvider) => h.search, 2],
+  ])('ends a %s read with no result with an empty list, the flag cleared and one notification', async (_, read, list, reads) => {
     const store = new DeferredStore();
     const holder = new BuyProvider(store);
     const notify = jest.fn();
@@ -286,7 +292,7 @@ describe('sorted and search reads', () => {
 
     void read(holder);
     expect(holder.isLoading).toBe(true);
-    await store.next().answer([]);
+    for (let answered = 0; answered < reads; answered++) await store.next().answer([]);
     expect(list(holder).items).toEqual([]);
     expect(holder.isLoading).toBe(false);
     expect(notify).toHaveBeenCalledTimes(1);
@@ -309,6 +315,74 @@ describe('sorted and search reads', () => {
     expect(new Set(holder.search.ids).size).toBe(23);
     expect(names(holder.searchBuyList).every((name) => name?.startsWith('Door '))).toBe(true);
     expect(holder.isLastPage).toBe(false); // the main list has not been read to its end
+  });
+});
+
+describe('the case-blind search', () => {
+  /** A post the form wrote: it carries its name folded. */
+  const folded = (index: number, name: string) => post(index, { item_name: name, item_name_folded: name.toLowerCase() });
+  /** A post stored before the folded name existed. */
+  const older = (index: number, name: string) => post(index, { item_name: name });
+
+  const mixed: [string, Record<string, unknown>][] = [
+    ['lower', folded(0, 'glass pane')],
+    ['title', folded(1, 'Glass Pane')],
+    ['upper', folded(2, 'GLASS PANE')],
+    ['door', folded(3, 'Glass Door')],
+    ['old-title', older(4, 'Glass Block')],
+    ['old-lower', older(5, 'glassware')],
+    ['other', folded(6, 'Grass')],
+  ];
+
+  it.each([
+    ['glass', ['door', 'lower', 'title', 'upper', 'old-lower']],
+    ['Glass', ['old-title', 'door', 'lower', 'title', 'upper']],
+    ['GLASS', ['door', 'lower', 'title', 'upper']],
+    ['glass p', ['lower', 'title', 'upper']],
+    ['', ['old-title', 'door', 'lower', 'title', 'upper', 'old-lower', 'other']],
+    ['glassy', []],
+  ])('finds for "%s" every post carrying a folded name in any case and older posts as typed, once each, in folded-name order', async (term, ids) => {
+    const store = await openFixtureStore({ buy: mixed, sell: mixed });
+    const buy = new BuyProvider(store);
+    const sell = new SellProvider(store);
+    await Promise.all([buy.getSearchBuyList(term), sell.getSearchSellList(term)]);
+    expect(buy.search.ids).toEqual(ids);
+    expect(sell.search.ids).toEqual(ids);
+  });
+
+  it('pages both ranges 20 at a time after a cursor each: in order, none twice, none left out', async () => {
+    // 30 posts with a folded name and 15 older ones, their names interleaved, all starting with "Pane";
+    // the folded posts match the range as typed too and are left to the folded one.
+    const many = Array.from({ length: 45 }, (_, i): [string, Record<string, unknown>] => {
+      const name = `Pane ${String(i).padStart(2, '0')}`;
+      return [`p-${String(i).padStart(3, '0')}`, i % 3 === 1 ? older(i, name) : folded(i, name)];
+    });
+    const { holder } = await buyHolderOver([...many, ['far', folded(50, 'Zinc')]]);
+
+    await holder.getSearchBuyList('Pane');
+    expect(await pageToTheEnd(holder.search)).toEqual([20, 20, 5, 0]);
+    expect(names(holder.searchBuyList)).toEqual(many.map(([, data]) => data.item_name));
+
+    // Typed in another case only the 30 folded ones are found, still in name order across pages.
+    await holder.getSearchBuyList('PANE');
+    expect(await pageToTheEnd(holder.search)).toEqual([20, 10, 0]);
+    expect(holder.search.ids).toEqual(many.filter((_, i) => i % 3 !== 1).map(([id]) => id));
+  });
+
+  it('reads on past a page of posts the folded range already lists, to older posts that come before them', async () => {
+    // As typed, the 25 folded "Pane A.." posts sort before "Pane a" and "Pane a!" (capitals first), so the
+    // range as typed brings them first; folded, the two older posts come first.
+    const many: [string, Record<string, unknown>][] = [
+      ...Array.from({ length: 25 }, (_, i): [string, Record<string, unknown>] => [`f-${String(i).padStart(2, '0')}`, folded(i, `Pane A${String(i).padStart(2, '0')}`)]),
+      ['old-1', older(30, 'Pane a')],
+      ['old-2', older(31, 'Pane a!')],
+    ];
+    const { holder } = await buyHolderOver(many);
+    await holder.getSearchBuyList('Pane');
+    expect(holder.search.ids.slice(0, 3)).toEqual(['old-1', 'old-2', 'f-00']);
+    expect(await pageToTheEnd(holder.search)).toEqual([20, 7, 0]);
+    expect(holder.search.ids.slice(-1)).toEqual(['f-24']);
+    expect(new Set(holder.search.ids).size).toBe(27);
   });
 });
 

@@ -9,6 +9,8 @@
  */
 import type { QueryRow } from '@/guides/data/guide_data';
 import { everyGuide } from '@/guides/data/guides';
+import { FOLDED_NAME } from './folded_search';
+import { PRICE_LINE_READS } from './price_line_reads';
 import { whereStartsWith } from './prefix_search';
 import { ANY_CURSOR, describeShape, shapeOf, type QueryShape } from './query_shape';
 import type { Query } from './types';
@@ -39,10 +41,10 @@ const PREFIX_SEARCHES = [
   { term: '', what: 'for every name' },
 ] as const;
 
-function tradeQueries(holder: string, collection: string): AppQuery[] {
+function tradeQueries(holder: string, collection: 'buy' | 'sell'): AppQuery[] {
   const sorted = (field: string, direction: 'asc' | 'desc') => (q: Query) => q.orderBy(field, direction);
   // The buy search orders explicitly; the sell search relies on the range filter's own order.
-  const ordered = (q: Query) => (collection === 'buy' ? q.orderBy('item_name') : q);
+  const ordered = (field: string) => (q: Query) => (collection === 'buy' ? q.orderBy(field) : q);
   return [
     query(`${holder}: first page`, collection, (q) => newestFirst(q).limit(PAGE)),
     query(`${holder}: next page`, collection, (q) => newestFirst(q).startAfter(ANY_CURSOR).limit(PAGE)),
@@ -52,14 +54,23 @@ function tradeQueries(holder: string, collection: string): AppQuery[] {
         query(`${holder}: sorted by ${field} ${direction}, further`, collection, (q) => sorted(field, direction)(q).startAfter(ANY_CURSOR).limit(PAGE)),
       ]),
     ),
-    ...PREFIX_SEARCHES.flatMap(({ term, what }) => {
-      const search = (q: Query) => ordered(whereStartsWith(q, 'item_name', term));
-      return [
-        query(`${holder}: search ${what}`, collection, (q) => search(q).limit(PAGE)),
-        query(`${holder}: search ${what}, further`, collection, (q) => search(q).startAfter(ANY_CURSOR).limit(PAGE)),
-      ];
-    }),
+    // The case-blind search reads two ranges (folded_search.ts): the folded name, and the name as typed
+    // for posts stored without one.
+    ...[FOLDED_NAME, 'item_name'].flatMap((field) =>
+      PREFIX_SEARCHES.flatMap(({ term, what }) => {
+        const search = (q: Query) => ordered(field)(whereStartsWith(q, field, term));
+        const named = `${holder}: search ${what}${field === FOLDED_NAME ? ' in any case' : ' as typed'}`;
+        return [query(named, collection, (q) => search(q).limit(PAGE)), query(`${named}, further`, collection, (q) => search(q).startAfter(ANY_CURSOR).limit(PAGE))];
+      }),
+    ),
+    ...priceLineQueries(holder, collection),
   ];
+}
+
+/** The price line over a search for one item name reads the best-priced offers of that name (price_line.ts). */
+function priceLineQueries(holder: string, collection: 'buy' | 'sell'): AppQuery[] {
+  const { direction, count } = PRICE_LINE_READS[collection];
+  return [query(`${holder}: price line`, collection, (q) => q.where(FOLDED_NAME, '==', '').orderBy('final_price', direction).limit(count))];
 }
 
 function boardQueries(holder: string, collection: string, filters: (q: Query) => Query): AppQuery[] {

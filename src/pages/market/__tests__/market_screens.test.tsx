@@ -327,6 +327,34 @@ describe('the market search', () => {
     expect(cardTitles()).toEqual([language === 'id' ? 'Beli Anvil' : 'Buy Anvil']);
   });
 
+  it.each([
+    ['en', 'sell', 'Lowest sell 180 / wl · 2 offers · Highest buy 1 wl · 1 offer', 'Sell'],
+    ['id', 'buy', 'Jual termurah 180 / wl · 2 tawaran · Beli tertinggi 1 wl · 1 tawaran', 'Beli'],
+  ] as const)('finds a name in any case and shows its price line over the results (%s, %s search)', async (language, tab, line, label) => {
+    new AppLocale({ languageCode: language });
+    const glass = (index: number, name: string, fields: Record<string, unknown>): [string, Record<string, unknown>] => [
+      `g-${index}`,
+      { ...tradePostData(name, BASE_SECONDS - index * 60), item_name_folded: name.toLowerCase(), ...fields },
+    ];
+    const sell = [...posts, glass(1, 'glass pane', { item_price: 180, each: true, final_price: 1 / 180 }), glass(2, 'GLASS PANE', { item_price: 3, final_price: 3 })];
+    const buy = [...posts, glass(3, 'Glass Pane', { item_price: 1, final_price: 1 })];
+    await renderMarket(await openFixtureStore({ buy, sell }));
+    await screen.findByText(/^(Buy|Beli) Anvil$/);
+    if (tab === 'sell') await fireEvent.press(screen.getByTestId('market-tab-sell'));
+    await fireEvent.press(screen.getByTestId('search-button'));
+    await screen.findByTestId('market-search-field');
+    await letTextFieldsSettle();
+
+    await search('Glass');
+    await waitFor(() => expect(cardTitles().length).toBeGreaterThan(0));
+    expect(cardTitles()).toEqual(tab === 'sell' ? [`${label} glass pane`, `${label} GLASS PANE`] : [`${label} Glass Pane`]);
+    // The start of a name is not one item's name.
+    expect(screen.queryByTestId('market-price-line')).toBeNull();
+
+    await search('glass PANE');
+    expect(await screen.findByText(line)).toBeTruthy();
+  });
+
   it('shows the loading view while the search runs, and no nothing-found text', async () => {
     const store = new DeferredStore();
     await renderMarket(store);
@@ -337,10 +365,13 @@ describe('the market search', () => {
     await search('Zebra');
     expect(screen.getByTestId('loading-items')).toBeTruthy();
     expect(screen.queryByTestId('nothing-found')).toBeNull();
+    // The search's two ranges (the folded name, the name as typed), then the price line's two sides.
+    expect(store.pending).toHaveLength(4);
     await act(async () => {
-      await store.next().answer([]);
+      for (let read = 0; read < 4; read++) await store.next().answer([]);
     });
     expect(await screen.findByTestId('nothing-found')).toBeTruthy();
+    expect(screen.queryByTestId('market-price-line')).toBeNull();
     expect(screen.getByTestId('market-search-field')).toBeTruthy();
   });
 });

@@ -29,10 +29,10 @@ describe('the trade post document', () => {
     expect(buildTradePostDocument(input, NOW_MICROS, UID)).toMatchObject(expected);
   });
 
-  it('writes the names trimmed, the description as typed (empty as ""), the author\'s id, and an expiry exactly 7 days after creation', () => {
-    const document = buildTradePostDocument(form({ itemName: ' door mover \u200b', worldName: '\ufeffMY WORLD ' }), NOW_MICROS, UID);
-    expect(Object.keys(document)).toEqual(['item_name', 'item_price', 'each', 'final_price', 'world_name', 'description', 'expired_at', 'created_at', 'uid']);
-    expect(document).toMatchObject({ item_name: 'door mover', world_name: 'MY WORLD', description: '', uid: UID });
+  it('writes the names trimmed, the name folded, the description as typed (empty as ""), the author\'s id, and an expiry exactly 7 days after creation', () => {
+    const document = buildTradePostDocument(form({ itemName: ' Door MOVER \u200b', worldName: '\ufeffMY WORLD ' }), NOW_MICROS, UID);
+    expect(Object.keys(document)).toEqual(['item_name', 'item_name_folded', 'item_price', 'each', 'final_price', 'world_name', 'description', 'expired_at', 'created_at', 'uid']);
+    expect(document).toMatchObject({ item_name: 'Door MOVER', item_name_folded: 'door mover', world_name: 'MY WORLD', description: '', uid: UID });
     const created = document.created_at as Timestamp;
     const expired = document.expired_at as Timestamp;
     expect(created.toMicroseconds()).toBe(NOW_MICROS);
