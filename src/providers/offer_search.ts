@@ -46,7 +46,9 @@ export function tradePostsStartingWith(posts: Query, term: string): Query {
 
 /** Approved board posts whose world name starts with `term` as typed, in name order. */
 export function boardPostsStartingWith(posts: Query, term: string): Query {
-  return whereStartsWith(posts.where('is_approved', '==', true), 'world_name', term).orderBy('world_name').limit(OFFER_READ_LIMIT);
+  return whereStartsWith(posts.where('is_approved', '==', true), 'world_name', term)
+    .orderBy('world_name')
+    .limit(OFFER_READ_LIMIT);
 }
 
 export type TradeSection = 'buy' | 'sell';
@@ -76,11 +78,7 @@ export const isTradeHit = (hit: OfferHit): hit is TradeHit => isTradeSection(hit
  * waiting for the typing to pause), its posts, offline, or failed.
  */
 export type SectionState =
-  | { readonly status: 'idle' }
-  | { readonly status: 'loading' }
-  | { readonly status: 'ready'; readonly hits: readonly OfferHit[] }
-  | { readonly status: 'offline' }
-  | { readonly status: 'failed' };
+  { readonly status: 'idle' } | { readonly status: 'loading' } | { readonly status: 'ready'; readonly hits: readonly OfferHit[] } | { readonly status: 'offline' } | { readonly status: 'failed' };
 
 interface SectionRead {
   readonly query: (posts: Query, term: string) => Query;

@@ -25,8 +25,7 @@ const boardPost = (world: string, { approved = true, daysLeft = 29, category }: 
   ...(category ? { category } : {}),
 });
 
-const namesOf = (state: SectionState) =>
-  state.status === 'ready' ? state.hits.map((hit) => ('itemName' in hit.post ? hit.post.itemName : hit.post.worldName)) : state.status;
+const namesOf = (state: SectionState) => (state.status === 'ready' ? state.hits.map((hit) => ('itemName' in hit.post ? hit.post.itemName : hit.post.worldName)) : state.status);
 
 beforeAll(() => setLogSink(() => undefined));
 beforeEach(() => jest.useFakeTimers({ now: FIXED_NOW }));

@@ -80,12 +80,8 @@ const OFFERS_READ = 10;
 /** The guide search's offers: trade posts by the start of the item name, approved board posts by the start of the world name. */
 function offerQueries(): AppQuery[] {
   return PREFIX_SEARCHES.flatMap(({ term, what }) => [
-    ...TRADE_COLLECTIONS.map((collection) =>
-      query(`OfferSearch: ${collection} ${what}`, collection, (q) => whereStartsWith(q, 'item_name', term).orderBy('item_name').limit(OFFERS_READ)),
-    ),
-    ...BOARD_COLLECTIONS.map((collection) =>
-      query(`OfferSearch: ${collection} ${what}`, collection, (q) => whereStartsWith(approved(q), 'world_name', term).orderBy('world_name').limit(OFFERS_READ)),
-    ),
+    ...TRADE_COLLECTIONS.map((collection) => query(`OfferSearch: ${collection} ${what}`, collection, (q) => whereStartsWith(q, 'item_name', term).orderBy('item_name').limit(OFFERS_READ))),
+    ...BOARD_COLLECTIONS.map((collection) => query(`OfferSearch: ${collection} ${what}`, collection, (q) => whereStartsWith(approved(q), 'world_name', term).orderBy('world_name').limit(OFFERS_READ))),
   ]);
 }
 
