@@ -63,6 +63,27 @@ describe('offers in the guide search', () => {
     });
   }
 
+  for (const [locale, scheme] of [
+    ['en-US', 'dark'],
+    ['id-ID', 'light'],
+  ] as const) {
+    appTest(`lists board posts by the start of the world name, and a post opens its board (${locale}, ${scheme})`, { locale }, async (app) => {
+      await app.page.setViewportSize({ width: 412, height: 892 });
+      await openIn(app, scheme, '/search?q=SKY');
+      const bfg = app.page.getByTestId('search-offers-bfg');
+      await app.scrollIntoView(bfg);
+      await bfg.getByText('SKYFORT', { exact: true }).waitFor({ state: 'visible' });
+      const rows = await bfg.locator('[data-testid^="search-offer-bfg-"]').evaluateAll((found) => found.map((row) => row.getAttribute('data-testid')));
+      assert.deepEqual(rows, ['search-offer-bfg-bfg001', 'search-offer-bfg-bfg004', 'search-offer-bfg-bfg002'], 'SKYFORT, SKYHOLD, SKYPEAK');
+      await settle(app);
+      await app.screenshot(`search-offers-boards-${locale}-${scheme}-412`);
+      await expectAccessible(app, `search-offers-boards-${locale}-${scheme}-412`);
+      await app.tap(app.page.getByTestId('search-offer-bfg-bfg004'));
+      await app.page.waitForURL(/\/bfg$/);
+      await app.page.getByText('SKYHOLD', { exact: true }).filter({ visible: true }).first().waitFor();
+    });
+  }
+
   for (const locale of ['en-US', 'id-ID'] as const) {
     const t = texts[locale];
     appTest(`says offline that offers need the network, keeps the guide results, and reads once back online (${locale})`, { locale, expectedErrors: offlineErrors }, async (app) => {
