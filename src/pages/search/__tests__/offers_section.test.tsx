@@ -11,6 +11,7 @@ import { Timestamp, type DocumentStore, type Query, type QuerySnapshot } from '@
 import { setLogSink } from '@/services/logger';
 import { openMemoryFileStore } from '@/services/file_store/open_memory_file_store';
 import { MemoryPersistence } from '@/services/persistence/memory_persistence';
+import { FaultyStore } from '@/test_support/faulty_store';
 import { openFixtureStore, type FixtureDocuments } from '@/test_support/store_fixture';
 import { testApp, type TestServices } from '@/test_support/test_app';
 import { tradePostData } from '@/test_support/trade_post_fixture';
@@ -156,5 +157,20 @@ describe('the offers under the guide results', () => {
     expect(screen.queryByText(note)).toBeNull();
     // The six sections once each; the guide index is not read again either.
     expect(store.reads - before).toBe(6);
+  });
+
+  it('say that a failed read failed, and read again only when the player retries', async () => {
+    const store = new FaultyStore({ buy: [{ id: 'b1', data: tradePostData('Door', NOW_SECONDS - DAY) }] });
+    await openSearch(store);
+    await type('Door');
+    expect(await screen.findByText('Offers and board posts could not be read.')).toBeTruthy();
+    const buyReads = () => [...store.reads].filter(([query]) => query.startsWith('buy ')).reduce((sum, [, count]) => sum + count, 0);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1000)));
+    expect(buyReads()).toBe(1);
+
+    store.failing = false;
+    await fireEvent.press(screen.getByTestId('search-offers-retry'));
+    expect(await screen.findByText('Buy Door')).toBeTruthy();
+    expect(buyReads()).toBe(2);
   });
 });
