@@ -27,9 +27,9 @@ export type GuideDetailsScreens = { [D in GuideDetails as D['route']]: DetailsPa
 
 /** Screens pushed over the whole app (tab bars included), by name, with their params. */
 export interface OverlayScreens extends GuideDetailsScreens {
-  /** The marketplace's trade post form and search screen. */
+  /** The marketplace's trade post form and search screen (searching `q` as it opens, when given). */
   AddPost: { collection: 'buy' | 'sell' };
-  MarketSearch: { collection: 'buy' | 'sell' };
+  MarketSearch: { collection: 'buy' | 'sell'; q?: string };
   /** The boards' screens: one vending category's shops, and a board's post form. */
   VendingListPage: { category: string; icon: string };
   AddBoardPost: { board: 'bfg' | 'lava' | 'service' | 'vending'; category?: string };

@@ -16,6 +16,7 @@ const EVERY_FIELD = {
   final_price: 1,
   item_name: 'Door',
   item_name_folded: 'door',
+  world_name: 'TRADEHALL',
   name: 'Door',
   is_approved: true,
   category: 'rsp seed',
@@ -55,9 +56,9 @@ describe('the catalogued queries against the local Firestore', () => {
   });
 
   it.each<[string, (store: DocumentStore) => Query]>([
-    ['an equality on a value', (s) => s.collection('bfg').where('is_approved', '==', true).orderBy('world_name')],
+    ['an equality on a value', (s) => s.collection('bfg').where('is_approved', '==', true).orderBy('description')],
     // The SDK sends these two as unary filters; the store checks them as equalities all the same.
-    ['an equality on null', (s) => s.collection('bfg').where('is_approved', '==', null).orderBy('world_name')],
+    ['an equality on null', (s) => s.collection('bfg').where('is_approved', '==', null).orderBy('description')],
     ['an equality on NaN', (s) => s.collection('buy').where('final_price', '==', Number.NaN).orderBy('item_name')],
   ])('refuses a query that needs an index nobody declared, with "failed-precondition": %s', async (_case, build) => {
     await expect(build(backend.documents).get()).rejects.toMatchObject({ code: 'failed-precondition' });

@@ -8,6 +8,7 @@ import { collection, doc, getFirestore, setDoc } from 'firebase/firestore';
 import { getBytes, getDownloadURL, getStorage, list, ref, uploadBytes } from 'firebase/storage';
 
 import { ServiceQMProvider } from '@/providers/service_qm_provider';
+import { boardPostsStartingWith, tradePostsStartingWith } from '@/providers/offer_search';
 import { loadNextPage } from '@/providers/paged_posts';
 import { newDocumentId } from '@/services/document_store/document_id';
 import { toFirestoreData } from '@/services/document_store/firestore_values';
@@ -380,6 +381,16 @@ describe('board posts', () => {
     await refused(() => player.documents.collection('bfg').orderBy('created_at', 'desc').limit(20).get());
     await refused(() => player.documents.doc('bfg/pending').get());
     await refused(() => visitor.documents.collection('bfg').where('is_approved', '==', true).get());
+  });
+
+  it('are searched by the start of the world name among approved posts only, as the guide search reads them', async () => {
+    for (const collection of ['bfg', 'lava_shops', 'vending', 'services']) {
+      const posts = player.documents.collection(collection);
+      await allowed(() => boardPostsStartingWith(posts, 'WOR').get());
+      await refused(() => posts.where('world_name', '>=', 'WOR').where('world_name', '<', 'WOS').orderBy('world_name').limit(10).get());
+    }
+    await allowed(() => tradePostsStartingWith(player.documents.collection('buy'), 'Do').get());
+    await refused(() => boardPostsStartingWith(visitor.documents.collection('bfg'), 'WOR').get());
   });
 
   it('refuse reading a removed post, and a list pages on past its removed cursor post', async () => {

@@ -5,22 +5,14 @@ import { Image, StyleSheet } from 'react-native';
 import { tr } from '@/locales/app_locale';
 import type { TradePost } from '@/models/market/trade_post';
 import { PostCard } from '@/widget/paging_list_card';
+import { convertPrice, tradePostTexts } from '@/widget/trade_post_lines';
 
 const worldLock = require('../../../assets/world_lock.png') as number;
 
-const texts = {
-  price: (price: string) => ({ en: `For ${price}`, id: `Harga ${price}` }),
-  world: (world: string) => ({ en: `At ${world}`, id: `Di ${world}` }),
-};
+const texts = tradePostTexts;
 
-/**
- * The price as the card shows it: the whole number in plain decimal digits, then
- * " / wl" when it counts items per World Lock, or " wl" when it counts World Locks.
- */
-export function convertPrice(post: Pick<TradePost, 'itemPrice' | 'each'>): string {
-  const digits = post.itemPrice === undefined ? '' : BigInt(post.itemPrice).toString();
-  return post.each === true ? `${digits} / wl` : `${digits} wl`;
-}
+// The marketplace's tests and screens read the price from here.
+export { convertPrice };
 
 export interface ListMarketProps {
   /** "Buy" or "Sell" in the app's language. */

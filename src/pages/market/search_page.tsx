@@ -1,11 +1,13 @@
 /**
  * The marketplace search (buy or sell posts, by its argument): a field that
  * searches by item name on submit and the results as an endless list. It runs
- * no search of its own when it opens: the holder still shows the last results.
+ * no search of its own when it opens (the holder still shows the last results),
+ * unless its address names a term ("/market/buy/search?q=Door", as the guide
+ * search's offers open it): that term is in the field and searched once.
  * A search that found nothing says so under the field.
  */
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -36,20 +38,33 @@ const texts = {
   },
 };
 
+/** The longest term an address hands the field: a linked text costs what a typed one does. */
+const MAX_LINKED_TERM = 200;
+
 /** The search of one marketplace board; an address that names no board shows "not found". */
 export function SearchPage() {
-  const board = marketBoardOf(useRoute<RouteProp<RootStackParamList, 'MarketSearch'>>().params?.collection);
-  return board === undefined ? <NotFoundView /> : <BoardSearch board={board} />;
+  const params = useRoute<RouteProp<RootStackParamList, 'MarketSearch'>>().params;
+  const board = marketBoardOf(params?.collection);
+  const linkedTerm = typeof params?.q === 'string' ? params.q.slice(0, MAX_LINKED_TERM) : '';
+  return board === undefined ? <NotFoundView /> : <BoardSearch board={board} linkedTerm={linkedTerm} />;
 }
 
-function BoardSearch({ board }: { readonly board: MarketBoard }) {
+function BoardSearch({ board, linkedTerm }: { readonly board: MarketBoard; readonly linkedTerm: string }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const holder = useWatch(board.holder);
   const banner = useScreenBanner(board.searchBanner);
-  const [term, setTerm] = useState('');
+  const [term, setTerm] = useState(linkedTerm);
   const [hasSearched, setHasSearched] = useState(false);
   const readOffers = useReadOffers();
+
+  // The address's term is searched as the screen opens, once: later the field's own searches take over.
+  useEffect(() => {
+    if (linkedTerm.trim() === '') return;
+    setHasSearched(true);
+    void holder.searchPage(linkedTerm);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the term the screen opened with
+  }, []);
 
   const label = tr(board.label);
   const renderRow = useCallback((post: TradePost, id: string) => <ListMarket label={label} post={post} testID={`market-card-${id}`} />, [label]);

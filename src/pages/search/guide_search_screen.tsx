@@ -8,6 +8,9 @@
  * deferred value (a keystroke arriving while they are worked out comes first),
  * and the typo and other-field matches join the list once the matcher has
  * built that part in the background.
+ *
+ * Under the guide results, the marketplace's and boards' posts whose name
+ * starts with the term (offers_section.tsx), read once the typing pauses.
  */
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useDeferredValue, useEffect, useMemo, useState } from 'react';
@@ -26,6 +29,7 @@ import { searchTableOf } from '@/search/search_tables';
 import { capQuery, MAX_QUERY_LENGTH } from '@/search/search_text';
 import { useAppTheme } from '@/theme/app_theme';
 import { MyAppBar } from '@/widget/my_appbar';
+import { OffersSection, useOfferSearch } from './offers_section';
 import { openSearchResult } from './open_search_result';
 import { SearchResultRow } from './search_result_row';
 
@@ -52,6 +56,7 @@ export function GuideSearchScreen() {
   const [query, setQuery] = useState(() => capQuery(typeof params?.q === 'string' ? params.q : ''));
   const [index, setIndex] = useState<IndexState>({ failed: false });
   const [recent, setRecent] = useState<string[]>([]);
+  const offers = useOfferSearch(query);
 
   useEffect(() => {
     let live = true;
@@ -162,6 +167,7 @@ export function GuideSearchScreen() {
             return table ? <SearchResultRow match={item} table={table} onPress={() => open(item)} /> : null;
           }}
           ListEmptyComponent={empty()}
+          ListFooterComponent={<OffersSection search={offers} />}
         />
       ) : recent.length > 0 ? (
         <View testID="search-recent">

@@ -85,6 +85,20 @@ function boardQueries(holder: string, collection: string, filters: (q: Query) =>
 const approved = (q: Query) => q.where('is_approved', '==', true);
 const byName = (q: Query) => q.orderBy('name');
 
+/** Posts read per section of the offers beside the guide search (providers/offer_search.ts). */
+const OFFERS_READ = 10;
+
+/** The guide search's offers: trade posts by the start of the item name, approved board posts by the start of the world name. */
+function offerQueries(): AppQuery[] {
+  return PREFIX_SEARCHES.flatMap(({ term, what }) => [
+    // The case-blind search's two ranges (folded_search.ts).
+    ...TRADE_COLLECTIONS.flatMap((collection) =>
+      [FOLDED_NAME, 'item_name'].map((field) => query(`OfferSearch: ${collection} ${what} by ${field}`, collection, (q) => whereStartsWith(q, field, term).orderBy(field).limit(OFFERS_READ))),
+    ),
+    ...BOARD_COLLECTIONS.map((collection) => query(`OfferSearch: ${collection} ${what}`, collection, (q) => whereStartsWith(approved(q), 'world_name', term).orderBy('world_name').limit(OFFERS_READ))),
+  ]);
+}
+
 /** The refinements a guide's query row names, in its order: equality filters, the name search, the order, the limit. */
 function refinementOf(row: QueryRow): (query: Query) => Query {
   return (q) => {
@@ -116,6 +130,7 @@ export const appQueries: readonly AppQuery[] = [
   ...boardQueries('LavaProvider', 'lava_shops', approved),
   ...boardQueries('ServiceQMProvider', 'services', approved),
   ...boardQueries('VendingProvider', 'vending', (q) => approved(q.where('category', '==', ''))),
+  ...offerQueries(),
   ...guideQueries(),
 ];
 
