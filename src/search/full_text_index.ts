@@ -1,9 +1,7 @@
 /**
  * The part of the search a kept full-text library does well: words with one
  * typo, and words in the other fields (descriptions, recipes, how obtained),
- * scored by MiniSearch; also the words of where an entry lives and our
- * Indonesian words for its name (search_places.ts, indonesian_words.ts) as they
- * start, in either language, below the other fields. What it lacks is added around it, cheaply: two
+ * scored by MiniSearch. What it lacks is added around it, cheaply: two
  * neighbouring letters swapped count as one typo (each typed word also looks for
  * its few swapped spellings), and the word still being typed (the last one)
  * matches the start of a name's word with one typo ("siverf" finds Silverfin),
@@ -14,7 +12,6 @@
 import MiniSearch, { type Query, type SearchResult } from 'minisearch';
 
 import type { SearchEntry } from './search_index';
-import { placeOfEntry, type SearchPlaces } from './search_places';
 import { foldText } from './search_text';
 import { swapsOf, typoPrefixLength } from './typo_distance';
 
@@ -41,8 +38,6 @@ interface IndexedDoc {
   readonly key: number;
   readonly name: string;
   readonly text: string;
-  /** Where it lives in both languages, and our Indonesian words for its name. */
-  readonly place: string;
 }
 
 /** Waits until the app has a moment to spare (the next idle period, or the next turn of the event loop). */
@@ -57,14 +52,13 @@ export const nextIdle: IdleWait = () =>
 export class FullTextIndex {
   private readonly index = new MiniSearch<IndexedDoc>({
     idField: 'key',
-    fields: ['name', 'text', 'place'],
+    fields: ['name', 'text'],
     processTerm: (term) => foldText(term),
     searchOptions: {
       combineWith: 'AND',
       prefix: true,
       fuzzy: (term) => (term.length >= FUZZY_MIN_LENGTH ? 1 : false),
-      // A place's words are shared by a whole table: they tell its entries apart least.
-      boost: { name: 10, place: 0.5 },
+      boost: { name: 10 },
     },
   });
   /** How many entries, from the first, are in the index. */
@@ -74,10 +68,7 @@ export class FullTextIndex {
   private nameWordList?: readonly string[];
   private building?: Promise<void>;
 
-  constructor(
-    private readonly entries: readonly SearchEntry[],
-    private readonly places: SearchPlaces,
-  ) {}
+  constructor(private readonly entries: readonly SearchEntry[]) {}
 
   get isBuilt(): boolean {
     return this.added === this.entries.length;
@@ -119,8 +110,7 @@ export class FullTextIndex {
     const starts = startsInNames ? this.nameStartsNear(word) : [];
     if (starts.length > 0) spellings.push({ queries: starts, combineWith: 'OR', fields: ['name'], prefix: true, fuzzy: false, boostTerm: () => TYPO_WEIGHT });
     const swaps = word.length >= SWAP_MIN_LENGTH ? swapsOf(word) : [];
-    if (swaps.length > 0)
-      spellings.push({ queries: swaps, combineWith: 'OR', fields: startsInNames ? ['text', 'place'] : ['name', 'text', 'place'], prefix: true, fuzzy: false, boostTerm: () => TYPO_WEIGHT });
+    if (swaps.length > 0) spellings.push({ queries: swaps, combineWith: 'OR', fields: startsInNames ? ['text'] : ['name', 'text'], prefix: true, fuzzy: false, boostTerm: () => TYPO_WEIGHT });
     return spellings.length === 1 ? word : { combineWith: 'OR', queries: spellings };
   }
 
@@ -143,19 +133,12 @@ export class FullTextIndex {
     return [...starts];
   }
 
-  private placeTextOf(entry: SearchEntry): string {
-    const place = placeOfEntry(this.places, entry);
-    const words = place ? `${place.en} ${place.id}` : '';
-    return entry.indonesianWords === undefined ? words : `${words} ${entry.indonesianWords}`;
-  }
-
   private addUntil(deadline: number): void {
     while (!this.isBuilt && Date.now() < deadline) {
       const end = Math.min(this.added + ENTRIES_PER_LOOK, this.entries.length);
       for (let key = this.added; key < end; key++) {
-        const entry = this.entries[key];
-        const { name, text } = entry;
-        this.index.add({ key, name, text, place: this.placeTextOf(entry) });
+        const { name, text } = this.entries[key];
+        this.index.add({ key, name, text });
         for (const term of tokenize(name)) if (term) this.nameWords.add(foldText(term));
       }
       this.added = end;

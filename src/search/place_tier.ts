@@ -1,43 +1,74 @@
 /**
- * The rank after the names: entries found by a whole word of where they live
- * (their guide's and table's names, search_places.ts) in the player's language,
- * and, for a player reading Indonesian, by a whole one of our Indonesian words
- * for their name (indonesian_words.ts): "benih" lists the seeds, "roti" the
- * breads. Every other typed word must start a word of the name ("benih dirt"
- * finds the Dirt seed), so a place word narrows a name search as a name word
- * does.
+ * Entries found by where they live (their guide's and table's names,
+ * search_places.ts) and by our Indonesian words for their names
+ * (indonesian_words.ts), every other typed word starting a word of the name
+ * ("benih dirt" finds the Dirt seed), in two grades:
  *
- * Whole words only: a place's words are few and shared by whole tables, so a
- * start of one ("ik") would put a table above every typo and other-field match;
- * such starts, and places in the other language, are found by the full-text
- * index among the other fields. Like the name ranks it is ready as soon as the
- * index is read: it looks at the few places, then only at the entries of those
- * that have a typed word.
+ * - whole: a typed word is a whole word of the place in the player's language,
+ *   or, for a player reading Indonesian, a whole one of the name's Indonesian
+ *   words ("benih" lists the seeds, "roti" the breads); ranked right after the
+ *   names;
+ * - loose: a typed word only starts such a word ("ika", a word still being
+ *   typed), or is one of the other language's; ranked with the other fields,
+ *   after them, since a place's words are shared by a whole table and so tell
+ *   its entries apart least.
+ *
+ * Kept out of the full-text index on purpose: as a field of every entry, a
+ * table's words made each keystroke and the index's build cost more for lists
+ * that these few sets of words give at once. Like the name ranks it is ready as
+ * soon as the index is read: a search looks at the few places and the distinct
+ * Indonesian words, then only at the entries of those a typed word reaches.
  */
 import type { SearchEntry } from './search_index';
 import { placeKeyOf, type SearchLanguage, type SearchPlaces } from './search_places';
 import { queryWords } from './search_text';
 
 export interface PlaceHits {
-  /** The best `limit` entries by their keys, best first. */
-  readonly keys: readonly number[];
-  /** How many entries matched in all. */
-  readonly total: number;
+  /** Entries found by a whole place word in the player's language, best first, at most the limit. */
+  readonly whole: readonly number[];
+  /** How many were found so, in all. */
+  readonly wholeTotal: number;
+  /** Entries found only by the start of a place word or the other language's, best first, at most the limit. */
+  readonly loose: readonly number[];
 }
 
-/** The folded words of a text, as a set. */
-const wordSet = (text: string): Set<string> => new Set(queryWords(text));
+/** How a typed word matched an entry: failing, as a name word's start, by a place loosely, or wholly. */
+const enum Grade {
+  None = -1,
+  Name = 0,
+  Loose = 1,
+  Whole = 2,
+}
+
+/** A place's words, or an entry's Indonesian words, for each language. */
+interface WordsOf {
+  readonly en: ReadonlySet<string>;
+  readonly id: ReadonlySet<string>;
+}
+
+const NO_WORDS: ReadonlySet<string> = new Set();
 
 /** Whether `word` starts a word of a folded name (words separated by single spaces). */
 const startsAWordOf = (name: string, word: string): boolean => name.startsWith(word) || name.includes(` ${word}`);
 
+const startsAnyOf = (words: ReadonlySet<string>, typed: string): boolean => {
+  for (const word of words) if (word.startsWith(typed)) return true;
+  return false;
+};
+
+/** How a set of words in the player's language (`own`) and in the other (`other`) takes a typed word. */
+function gradeIn(own: ReadonlySet<string>, other: ReadonlySet<string>, typed: string): Grade {
+  if (own.has(typed)) return Grade.Whole;
+  return startsAnyOf(own, typed) || startsAnyOf(other, typed) ? Grade.Loose : Grade.None;
+}
+
 export class PlaceTier {
   // Made on the first search that needs them, not while the index is read.
-  private placeWords?: Map<string, Record<SearchLanguage, Set<string>>>;
+  private placeWords?: Map<string, WordsOf>;
   private entriesByPlace?: Map<string, number[]>;
   /** For each of our Indonesian words of the names, the entries that have it. */
   private byIndonesianWord?: Map<string, number[]>;
-  private readonly indonesianWordsOf = new Map<number, Set<string>>();
+  private readonly indonesianWordsOf = new Map<number, ReadonlySet<string>>();
 
   constructor(
     private readonly entries: readonly SearchEntry[],
@@ -51,34 +82,47 @@ export class PlaceTier {
   find(words: readonly string[], language: SearchLanguage, skip: ReadonlySet<number>, foldedNameOf: (key: number) => string, limit: number): PlaceHits {
     const candidates = new Set<number>();
     const placeWords = this.wordsOfPlaces();
-    for (const [place, inLanguage] of placeWords) {
-      if (words.some((word) => inLanguage[language].has(word))) for (const key of this.entriesOfPlace(place)) candidates.add(key);
+    for (const [place, inBoth] of placeWords) {
+      if (words.some((word) => startsAnyOf(inBoth.en, word) || startsAnyOf(inBoth.id, word))) for (const key of this.entriesOfPlace(place)) candidates.add(key);
     }
-    if (language === 'id') for (const word of words) for (const key of this.indonesianIndex().get(word) ?? []) candidates.add(key);
-    const found: number[] = [];
+    const indonesian = this.indonesianIndex();
+    for (const [word, keys] of indonesian) if (words.some((typed) => word.startsWith(typed))) for (const key of keys) candidates.add(key);
+    const other: SearchLanguage = language === 'id' ? 'en' : 'id';
+    const whole: number[] = [];
+    const loose: number[] = [];
     for (const key of candidates) {
       if (skip.has(key)) continue;
-      const entry = this.entries[key];
-      const place = placeWords.get(placeKeyOf(entry))?.[language];
-      const indonesian = language === 'id' ? this.indonesianWordsOfEntry(key) : undefined;
+      const place = placeWords.get(placeKeyOf(this.entries[key]));
+      const indonesianWords = this.indonesianWordsOfEntry(key) ?? NO_WORDS;
+      // Our Indonesian words are the player's own words only for a player reading Indonesian.
+      const [ownNameWords, otherNameWords] = language === 'id' ? [indonesianWords, NO_WORDS] : [NO_WORDS, indonesianWords];
       const name = foldedNameOf(key);
+      let failed = false;
       let placed = false;
-      let matches = true;
+      let loosely = false;
       for (const word of words) {
-        if (place?.has(word) || indonesian?.has(word)) placed = true;
-        else if (!startsAWordOf(name, word)) {
-          matches = false;
+        const grade = Math.max(
+          place ? gradeIn(place[language], place[other], word) : Grade.None,
+          gradeIn(ownNameWords, otherNameWords, word),
+          startsAWordOf(name, word) ? Grade.Name : Grade.None,
+        ) as Grade;
+        if (grade === Grade.None) {
+          failed = true;
           break;
         }
+        if (grade !== Grade.Name) placed = true;
+        if (grade === Grade.Loose) loosely = true;
       }
-      if (matches && placed) found.push(key);
+      // Every word matched, and one by the place: wholly where none only loosely.
+      if (!failed && placed) (loosely ? loose : whole).push(key);
     }
-    found.sort((a, b) => this.byName(a, b));
-    return { keys: found.slice(0, limit), total: found.length };
+    whole.sort((a, b) => this.byName(a, b));
+    loose.sort((a, b) => this.byName(a, b));
+    return { whole: whole.slice(0, limit), wholeTotal: whole.length, loose: loose.slice(0, limit) };
   }
 
-  private wordsOfPlaces(): Map<string, Record<SearchLanguage, Set<string>>> {
-    this.placeWords ??= new Map(Object.entries(this.places).map(([key, place]) => [key, { en: wordSet(place.en), id: wordSet(place.id) }]));
+  private wordsOfPlaces(): Map<string, WordsOf> {
+    this.placeWords ??= new Map(Object.entries(this.places).map(([key, place]) => [key, { en: new Set(queryWords(place.en)), id: new Set(queryWords(place.id)) }]));
     return this.placeWords;
   }
 
@@ -99,7 +143,7 @@ export class PlaceTier {
     if (!this.byIndonesianWord) {
       this.byIndonesianWord = new Map();
       for (let key = 0; key < this.entries.length; key++) {
-        for (const word of this.indonesianWordsOfEntry(key) ?? []) {
+        for (const word of this.indonesianWordsOfEntry(key) ?? NO_WORDS) {
           const list = this.byIndonesianWord.get(word);
           if (list) list.push(key);
           else this.byIndonesianWord.set(word, [key]);
@@ -109,11 +153,11 @@ export class PlaceTier {
     return this.byIndonesianWord;
   }
 
-  private indonesianWordsOfEntry(key: number): Set<string> | undefined {
+  private indonesianWordsOfEntry(key: number): ReadonlySet<string> | undefined {
     const text = this.entries[key].indonesianWords;
     if (text === undefined) return undefined;
     let words = this.indonesianWordsOf.get(key);
-    if (!words) this.indonesianWordsOf.set(key, (words = wordSet(text)));
+    if (!words) this.indonesianWordsOf.set(key, (words = new Set(queryWords(text))));
     return words;
   }
 

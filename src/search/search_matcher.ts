@@ -86,7 +86,7 @@ export class SearchMatcher {
   ) {
     this.nameTiers = new NameTiers(entries, foldedNames);
     this.placeTier = new PlaceTier(entries, places);
-    this.fullText = new FullTextIndex(entries, places);
+    this.fullText = new FullTextIndex(entries);
   }
 
   get size(): number {
@@ -121,11 +121,11 @@ export class SearchMatcher {
     const found = new Set(names.hits.map((hit) => hit.key));
     const foldedNameOf = (key: number) => this.nameTiers.foldedNameOf(key);
     const places = this.placeTier.find(words, language, found, foldedNameOf, limit - matches.length);
-    for (const key of places.keys) {
+    for (const key of places.whole) {
       matches.push(this.nameMatch(key, MatchKind.PlaceName, words));
       found.add(key);
     }
-    if (names.total + places.total >= limit) return { matches, complete: true };
+    if (names.total + places.wholeTotal >= limit) return { matches, complete: true };
     if (!this.fullText.isBuilt) return { matches, complete: false };
     const rest = this.fullText
       .search(words)
@@ -138,6 +138,12 @@ export class SearchMatcher {
       // Only for the results handed back: the excerpt is never part of ranking.
       const excerpt = kind === MatchKind.OtherField ? excerptOf(entry.text, words, termsIn(result, 'text')) : undefined;
       matches.push(excerpt ? { entry, kind, highlights, excerpt } : { entry, kind, highlights });
+      found.add(result.id as number);
+    }
+    // The start of a place's word, or the other language's, last: it names a whole table.
+    for (const key of places.loose) {
+      if (matches.length >= limit) break;
+      if (!found.has(key)) matches.push(this.nameMatch(key, MatchKind.OtherField, words));
     }
     return { matches, complete: true };
   }

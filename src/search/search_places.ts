@@ -6,7 +6,7 @@
  * not one per entry (search_index.ts `places`). An index written before parts
  * carried them is given the app's own tables' places when read.
  */
-import type { Bilingual } from '../locales/app_locale';
+import { languageCode, type Bilingual } from '../locales/app_locale';
 import type { SearchTable } from './search_tables';
 
 /** A place's name in both languages: "Splicing · Seeds", "Penyambungan · Benih". */
@@ -17,6 +17,9 @@ export type SearchPlaces = Readonly<Record<string, SearchPlace>>;
 
 /** The languages a place is matched in; the player's ranks its whole words above other fields. */
 export type SearchLanguage = keyof Bilingual;
+
+/** The language the app speaks now, as the matcher takes it (as `tr` picks a text). */
+export const appSearchLanguage = (): SearchLanguage => (languageCode === 'id' ? 'id' : 'en');
 
 const SEPARATOR = ' · ';
 
