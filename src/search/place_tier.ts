@@ -121,6 +121,12 @@ export class PlaceTier {
     return { whole: whole.slice(0, limit), wholeTotal: whole.length, loose: loose.slice(0, limit) };
   }
 
+  /** The typed words that are whole words of the entry's place in `language`: what the row emphasises there. */
+  placeWordsOf(key: number, words: readonly string[], language: SearchLanguage): string[] {
+    const place = this.wordsOfPlaces().get(placeKeyOf(this.entries[key]));
+    return place ? words.filter((word) => place[language].has(word)) : [];
+  }
+
   private wordsOfPlaces(): Map<string, WordsOf> {
     this.placeWords ??= new Map(Object.entries(this.places).map(([key, place]) => [key, { en: new Set(queryWords(place.en)), id: new Set(queryWords(place.id)) }]));
     return this.placeWords;

@@ -49,6 +49,13 @@ export interface SearchMatch {
   readonly highlights: readonly Highlight[];
   /** For a match in the other fields: the words around it, to show why it was found. */
   readonly excerpt?: Excerpt;
+  /**
+   * For a match by where the entry lives: the folded typed words that are whole
+   * words of its guide's or table's name in the player's language, emphasised
+   * where the row names them (search_places.ts `placeHighlightsOf`); absent or
+   * empty where it matched by our Indonesian words for its name.
+   */
+  readonly placeWords?: readonly string[];
 }
 
 export interface SearchResults {
@@ -122,7 +129,9 @@ export class SearchMatcher {
     const foldedNameOf = (key: number) => this.nameTiers.foldedNameOf(key);
     const places = this.placeTier.find(words, language, found, foldedNameOf, limit - matches.length);
     for (const key of places.whole) {
-      matches.push(this.nameMatch(key, MatchKind.PlaceName, words));
+      const placeWords = this.placeTier.placeWordsOf(key, words, language);
+      const match = this.nameMatch(key, MatchKind.PlaceName, words);
+      matches.push(placeWords.length > 0 ? { ...match, placeWords } : match);
       found.add(key);
     }
     if (names.total + places.wholeTotal >= limit) return { matches, complete: true };

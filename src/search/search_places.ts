@@ -7,7 +7,9 @@
  * carried them is given the app's own tables' places when read.
  */
 import { languageCode, type Bilingual } from '../locales/app_locale';
+import type { Highlight } from './search_highlights';
 import type { SearchTable } from './search_tables';
+import { wordsOf } from './search_text';
 
 /** A place's name in both languages: "Splicing · Seeds", "Penyambungan · Benih". */
 export type SearchPlace = Bilingual;
@@ -61,4 +63,11 @@ export function searchIndexPartPlaces(data: Readonly<Record<string, unknown>>): 
     if (typeof en !== 'string' || typeof id !== 'string') throw new Error(`places.${key} must name the place in both languages`);
   }
   return places as SearchPlaces;
+}
+
+/** The words of a place as the row shows it ("Penyambungan · Benih") that are among the folded `words`, to emphasise. */
+export function placeHighlightsOf(text: string, words: readonly string[]): Highlight[] {
+  return wordsOf(text)
+    .filter((word) => words.includes(word.folded))
+    .map(({ start, end }) => ({ start, end }));
 }

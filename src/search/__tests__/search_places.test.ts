@@ -2,7 +2,7 @@ import { indonesianWordsOf } from '../indonesian_words';
 import { buildSearchIndex, type IndexedCollection, type SearchIndexPartData } from '../search_index';
 import { matcherOfIndexDocuments } from '../search_index_reader';
 import { MatchKind, type SearchMatcher } from '../search_matcher';
-import { searchIndexPartPlaces, type SearchLanguage } from '../search_places';
+import { placeHighlightsOf, searchIndexPartPlaces, type SearchLanguage } from '../search_places';
 
 const docs = (name: string, ...documents: Record<string, unknown>[]): IndexedCollection => ({
   name,
@@ -145,6 +145,21 @@ describe('searching where entries live and our Indonesian words for their names'
     ],
   ])('"%s" (%s) finds %j', (query, language, expected) => {
     expect(found(query, language)).toEqual(expected);
+  });
+
+  it('names the typed words that are whole words of the place, for the row to emphasise them', () => {
+    const placeWords = (query: string, language: SearchLanguage) => matcher.search(query, undefined, language).matches.map((match) => [match.entry.name, match.placeWords]);
+    expect(placeWords('benih dirt', 'id')).toEqual([['Dirt', ['benih']]]);
+    expect(placeWords('roti', 'id')).toEqual([
+      ['Bread', undefined],
+      ['Garlic Bread', undefined],
+    ]);
+    // Loosely, by the other language's word: with the other fields, nothing to emphasise.
+    expect(placeWords('fishing ikan', 'en')).toEqual([
+      ['Mud Carp', undefined],
+      ['Glass Eel', undefined],
+    ]);
+    expect(placeHighlightsOf('Memancing · Ikan biasa', ['ikan', 'biasa']).map(({ start, end }) => 'Memancing · Ikan biasa'.slice(start, end))).toEqual(['Ikan', 'biasa']);
   });
 
   it('gives the place matches before the full-text part is built, saying more may follow', () => {
