@@ -65,11 +65,23 @@ describe('search by the guides’ Indonesian words', () => {
         const text = await app.page.getByTestId(`search-result-${first[0]}`).innerText();
         assert.ok(text.includes(where[locale]), `"${term}": ${JSON.stringify(text)} names ${where[locale]}`);
       }
-      // Whole words of the table name come before a typo in a name: Bench (a seed) no longer leads alone,
-      // and in Indonesian every seed comes before any other table's row.
+      // Whole words of the table name come before a typo in a name: in Indonesian the list (windowed: its first
+      // rows are drawn) opens with seeds, not Bench alone, and the row emphasises the word in its table's name.
       const seeds = await searchFor(app, 'benih');
-      const firstOther = seeds.findIndex((row) => !row.startsWith('seeds-'));
-      if (locale === 'id-ID') assert.ok(firstOther === -1 || firstOther >= 40, `every seed first, got ${seeds.slice(0, 45).join(', ')}`);
+      if (locale === 'id-ID') {
+        assert.ok(seeds.length >= 10, `a screenful of results, got ${seeds.join(', ')}`);
+        assert.deepEqual(
+          seeds.slice(0, 10).filter((row) => !row.startsWith('seeds-')),
+          [],
+          `seeds first, got ${seeds.join(', ')}`,
+        );
+        const place = app.page.getByTestId('search-result-seeds-seed-001').getByTestId('search-place');
+        const word = place.getByText('Benih', { exact: true });
+        assert.equal(await word.evaluate((node) => getComputedStyle(node).textDecorationLine), 'underline');
+      } else {
+        // A typo in a name first, as before: "benih" is not an English word.
+        assert.equal(seeds[0], 'seeds-seed-016');
+      }
       await settle(app);
       await app.screenshot(`search-words-benih-${name}`);
       await expectAccessible(app, `search-words-benih-${name}`);
