@@ -17,8 +17,13 @@ import { alternate } from './support/alternate';
 
 const COUNT = 20_000;
 const SYLLABLES = ['dra', 'gon', 'door', 'mo', 'ver', 'an', 'vil', 'cry', 'stal', 'seed', 'ro', 'ka', 'zu', 'lé', 'wood', 'en'];
-/** What a player types, one keystroke at a time, slips included (a typo, two letters swapped in the word being typed). */
-const KEYSTROKES = ['d', 'do', 'doo', 'door', 'door m', 'door mo', 'crys', 'crysta', 'crystal', 'woden', 'crsyta'];
+/**
+ * What a player reading Indonesian types, one keystroke at a time, slips
+ * included (a typo, two letters swapped in the word being typed), and a table's
+ * name ("benih": every entry of the seeds table).
+ */
+const KEYSTROKES = ['d', 'do', 'doo', 'door', 'door m', 'door mo', 'crys', 'crysta', 'crystal', 'woden', 'crsyta', 'ben', 'beni', 'benih'];
+const LANGUAGE = 'id';
 
 function random(seed: number): () => number {
   let state = seed;
@@ -90,7 +95,7 @@ export async function run(report: Report): Promise<void> {
   };
   const typing = await alternate(
     15,
-    keystrokes((query) => matcher.search(query).matches.length),
+    keystrokes((query) => matcher.search(query, undefined, LANGUAGE).matches.length),
     keystrokes(scan),
   );
   const per = (spread: { min: number; median: number; max: number }) => ({

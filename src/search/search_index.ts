@@ -5,6 +5,8 @@
  * store it as a few documents of its own collection, each well under the
  * document store's 1 MiB limit; the app reads that collection once.
  */
+import { indonesianWordsOf } from './indonesian_words';
+import { placeKeyOf, placesOf, type SearchPlace, type SearchPlaces } from './search_places';
 import { searchTables, type SearchTable } from './search_tables';
 import { foldedNameOf } from './search_text';
 
@@ -31,6 +33,12 @@ export interface SearchEntry {
    * names (`SearchTable.nameLists`): "<key>/<name>", as the guide's list names it.
    */
   readonly row?: string;
+  /**
+   * Our Indonesian words for the words of the name ("bawang putih roti" for
+   * Garlic Bread, indonesian_words.ts), where we have any: the content names
+   * records in English only.
+   */
+  readonly indonesianWords?: string;
 }
 
 /** What tells two entries apart: the record, and the row inside it where the record lists names. */
@@ -47,6 +55,12 @@ export type SearchIndexPartData = {
    * reading it costs next to nothing beside the entries.
    */
   readonly foldedNames: string;
+  /**
+   * Where the part's entries live (search_places.ts), by place key: the guide's
+   * and table's names in both languages, which the search finds too. Absent
+   * from an index written before parts carried them.
+   */
+  readonly places?: SearchPlaces;
 };
 
 export interface SearchIndexPart {
@@ -68,12 +82,18 @@ function textsIn(value: unknown): string[] {
   return [];
 }
 
+/** The entry with our Indonesian words for its name, where we have any. */
+function withIndonesianWords(entry: SearchEntry): SearchEntry {
+  const indonesianWords = indonesianWordsOf(entry.name);
+  return indonesianWords === undefined ? entry : { ...entry, indonesianWords };
+}
+
 /** The entries of a document listing names: one per name and list, found by the list's label too. */
 function listedEntries(table: SearchTable, lists: NonNullable<SearchTable['nameLists']>, document: IndexedCollection['documents'][number]): SearchEntry[] {
   return lists.flatMap((list) => {
     const names = [...new Set(textsIn(document.data[list.key]))];
     const text = [list.label.en, list.label.id].join(' · ');
-    return names.map((name) => ({ collection: table.collection, id: document.id, name, text, row: `${list.key}/${name}` }));
+    return names.map((name) => withIndonesianWords({ collection: table.collection, id: document.id, name, text, row: `${list.key}/${name}` }));
   });
 }
 
@@ -86,7 +106,7 @@ function entriesOf(table: SearchTable, collection: IndexedCollection): SearchEnt
     const text = table.otherFields.flatMap((field) => textsIn(document.data[field])).join(' · ');
     const picture = table.pictureField ? document.data[table.pictureField] : undefined;
     const entry: SearchEntry = { collection: table.collection, id: document.id, name, text };
-    return [typeof picture === 'string' && picture.trim() !== '' ? { ...entry, picture } : entry];
+    return [withIndonesianWords(typeof picture === 'string' && picture.trim() !== '' ? { ...entry, picture } : entry)];
   });
 }
 
@@ -121,25 +141,40 @@ export function buildSearchIndex(collections: readonly IndexedCollection[], tabl
     const documents = [...collection.documents].sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
     return entriesOf(table, { ...collection, documents });
   });
+  const allPlaces = placesOf(tables);
   const parts: SearchIndexPart[] = [];
   let current: SearchEntry[] = [];
   let names = '';
+  let places: Record<string, SearchPlace> = {};
+  // The keys in `places`, asked of a set: a key could be a name the plain map already answers ("constructor").
+  let held = new Set<string>();
   let size = 0;
-  const overhead = utf8Length('{"entries":[],"foldedNames":""}');
-  const close = () => parts.push({ id: partId(parts.length), data: { entries: current, foldedNames: names } });
+  const overhead = utf8Length('{"entries":[],"foldedNames":"","places":{}}');
+  const close = () => parts.push({ id: partId(parts.length), data: { entries: current, foldedNames: names, places } });
   for (const entry of entries) {
     const line = foldedNameLine(entry.name);
+    const placeKey = placeKeyOf(entry);
     // The entry with its comma, and its line as it stands inside the JSON text (the line break escaped).
     const entrySize = utf8Length(JSON.stringify(entry)) + 1 + utf8Length(JSON.stringify(line)) - 2;
-    if (overhead + entrySize > maxPartBytes) throw new Error(`${entry.collection}/${entry.id}: too long to fit in one index document`);
-    if (current.length > 0 && overhead + size + entrySize > maxPartBytes) {
+    // Its place, with its comma, where the part does not hold it yet (a new part never does).
+    const placeSize = utf8Length(JSON.stringify({ [placeKey]: allPlaces[placeKey] })) - 1;
+    if (overhead + entrySize + placeSize > maxPartBytes) throw new Error(`${entry.collection}/${entry.id}: too long to fit in one index document`);
+    const added = entrySize + (held.has(placeKey) ? 0 : placeSize);
+    if (current.length > 0 && overhead + size + added > maxPartBytes) {
       close();
       current = [];
       names = '';
+      places = {};
+      held = new Set();
       size = 0;
     }
     current.push(entry);
     names += line;
+    if (!held.has(placeKey)) {
+      held.add(placeKey);
+      places[placeKey] = allPlaces[placeKey];
+      size += placeSize;
+    }
     size += entrySize;
   }
   if (current.length > 0 || parts.length === 0) close();
@@ -160,7 +195,7 @@ export function searchIndexPartFromJson(data: Readonly<Record<string, unknown>>)
     const entry: unknown = entries[n];
     if (entry === null || typeof entry !== 'object') throw new Error(`entries[${n}] must be a map`);
     // Each field named, not looked up by a computed key: this runs for every entry.
-    const { collection, id, name, text, picture, row } = entry as Record<string, unknown>;
+    const { collection, id, name, text, picture, row, indonesianWords } = entry as Record<string, unknown>;
     if (typeof collection !== 'string' || typeof id !== 'string' || typeof name !== 'string' || typeof text !== 'string') {
       const wrong = TEXT_FIELDS.find((key) => typeof (entry as Record<string, unknown>)[key] !== 'string');
       throw new Error(`entries[${n}].${wrong} must be a text`);
@@ -168,6 +203,7 @@ export function searchIndexPartFromJson(data: Readonly<Record<string, unknown>>)
     // The fields only some entries carry.
     if (picture !== undefined && typeof picture !== 'string') throw new Error(`entries[${n}].picture must be a text`);
     if (row !== undefined && typeof row !== 'string') throw new Error(`entries[${n}].row must be a text`);
+    if (indonesianWords !== undefined && typeof indonesianWords !== 'string') throw new Error(`entries[${n}].indonesianWords must be a text`);
   }
   return entries as readonly SearchEntry[];
 }

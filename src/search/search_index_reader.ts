@@ -9,7 +9,8 @@
  */
 import type { DocumentStore } from '../services/document_store/types';
 import { SEARCH_INDEX_COLLECTION, searchIndexPartFromJson, searchIndexPartNames, type SearchEntry } from './search_index';
-import { SearchMatcher } from './search_matcher';
+import { placesOfAppTables, SearchMatcher } from './search_matcher';
+import { searchIndexPartPlaces, type SearchPlace } from './search_places';
 
 const matchers = new WeakMap<DocumentStore, Promise<SearchMatcher>>();
 
@@ -18,12 +19,15 @@ export function matcherOfIndexDocuments(documents: readonly Readonly<Record<stri
   // A plain loop: flatMap over parts of thousands of entries costs as much as the rest of the reading.
   const entries: SearchEntry[] = [];
   let foldedNames = '';
+  // The app's own tables name every place an index written without places needs; a part's own places come first.
+  const places: Record<string, SearchPlace> = { ...placesOfAppTables() };
   for (const data of documents) {
     const part = searchIndexPartFromJson(data);
     for (const entry of part) entries.push(entry);
     foldedNames += searchIndexPartNames(data, part);
+    Object.assign(places, searchIndexPartPlaces(data));
   }
-  return new SearchMatcher(entries, foldedNames);
+  return new SearchMatcher(entries, foldedNames, places);
 }
 
 async function readMatcher(store: DocumentStore): Promise<SearchMatcher> {

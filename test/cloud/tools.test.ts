@@ -13,6 +13,7 @@ import { openProject, type Env, type Project } from '../../scripts/admin/project
 import { contentCommand } from '../../scripts/content/main';
 import { uploadPicture, writeDocuments } from '../../scripts/content/import_content';
 import { buildSearchIndex, searchIndexFile } from '@/search/search_index';
+import { searchMatcherFor } from '@/search/search_index_reader';
 import { Timestamp } from '@/services/document_store/timestamp';
 import type { DocumentStore } from '@/services/document_store/types';
 import { MAX_PICTURE_BYTES } from '@/services/file_store/types';
@@ -109,9 +110,15 @@ describe('content import', () => {
     const [indexPart] = (await app.documents.collection('search-index').get()).docs;
     expect(indexPart.id).toBe('part-000');
     expect(indexPart.data().entries).toEqual([
-      { collection: 'fishing-rods', id: 'rod-001', name: 'Bamboo Rod', text: '' },
-      { collection: 'fishing-rods', id: 'rod-002', name: 'Iron Rod', text: '' },
+      { collection: 'fishing-rods', id: 'rod-001', name: 'Bamboo Rod', text: '', indonesianWords: 'bambu pancing' },
+      { collection: 'fishing-rods', id: 'rod-002', name: 'Iron Rod', text: '', indonesianWords: 'besi pancing' },
     ]);
+    expect(indexPart.data().places).toEqual({ 'fishing-rods': { en: 'Fishing · Rods', id: 'Memancing · Pancingan' } });
+    // The app's search, reading the cloud's index, finds the rods by their table's Indonesian name (the shorter name first) and by our words for their names.
+    const matcher = await searchMatcherFor(app.documents);
+    const found = (term: string) => matcher.search(term, undefined, 'id').matches.map((match) => match.entry.id);
+    expect(found('pancingan')).toEqual(['rod-002', 'rod-001']);
+    expect(found('besi')).toEqual(['rod-002']);
     const picture = app.files.ref('fishingImages').child('rod/ItemSprites_1.png');
     expect(await picture.getData(MAX_PICTURE_BYTES)).toEqual(new Uint8Array([137, 80, 78, 71, 1]));
     // The sample posts' pictures stay out with them.

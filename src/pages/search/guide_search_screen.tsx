@@ -24,7 +24,8 @@ import { useServices } from '@/providers/registry';
 import { readRecentSearches, rememberSearch } from '@/search/recent_searches';
 import { entryKey } from '@/search/search_index';
 import { searchMatcherFor } from '@/search/search_index_reader';
-import type { SearchMatch, SearchMatcher, SearchResults } from '@/search/search_matcher';
+import { DEFAULT_LIMIT, type SearchMatch, type SearchMatcher, type SearchResults } from '@/search/search_matcher';
+import { appSearchLanguage } from '@/search/search_places';
 import { searchTableOf } from '@/search/search_tables';
 import { capQuery, MAX_QUERY_LENGTH } from '@/search/search_text';
 import { useAppTheme } from '@/theme/app_theme';
@@ -100,7 +101,7 @@ export function GuideSearchScreen() {
 
   const shownQuery = useDeferredValue(query);
   const results = useMemo(
-    () => (index.matcher && shownQuery.trim() !== '' ? index.matcher.search(shownQuery) : NO_RESULTS),
+    () => (index.matcher && shownQuery.trim() !== '' ? index.matcher.search(shownQuery, DEFAULT_LIMIT, appSearchLanguage()) : NO_RESULTS),
     // `matcherBuilt` is not read: it is there because the same matcher answers more once it is built.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
     [index.matcher, shownQuery, matcherBuilt],

@@ -10,6 +10,7 @@ import { tr, type Bilingual } from '@/locales/app_locale';
 import { catalogueEntryFor } from '../home/catalogue';
 import type { Highlight } from '@/search/search_highlights';
 import type { SearchMatch } from '@/search/search_matcher';
+import { placeHighlightsOf } from '@/search/search_places';
 import type { SearchTable } from '@/search/search_tables';
 import { useAppTheme } from '@/theme/app_theme';
 import { ResultPicture } from './result_picture';
@@ -71,8 +72,8 @@ export function SearchResultRow({ match, table, onPress }: SearchResultRowProps)
               <Emphasised text={excerpt.text} highlights={excerpt.highlights} />
             </Text>
           ) : null}
-          <Text style={[theme.textStyles.body, styles.where, { color: theme.app.subtleText }]} numberOfLines={1}>
-            {where}
+          <Text style={[theme.textStyles.body, styles.where, { color: theme.app.subtleText }]} numberOfLines={1} testID="search-place">
+            <Emphasised text={where} highlights={match.placeWords ? placeHighlightsOf(where, match.placeWords) : []} />
           </Text>
         </View>
       </View>

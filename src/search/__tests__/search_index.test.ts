@@ -4,6 +4,7 @@ import type { SearchTable } from '../search_tables';
 const table = (collection: string, otherFields: string[] = []): SearchTable => ({
   collection,
   route: '/cooking',
+  guideName: { en: 'Cooking', id: 'Memasak' },
   label: { en: collection, id: collection },
   otherFields,
   opens: { kind: 'tab', tab: { name: 'CookingRecipes', path: 'recipes' } },
@@ -27,10 +28,11 @@ describe('buildSearchIndex', () => {
     expect(parts.map((part) => part.id)).toEqual(['part-000']);
     expect(parts[0].data.entries).toEqual([
       { collection: 'ovens', id: 'o-1', name: 'Oven', text: '' },
-      { collection: 'recipes', id: 'r-1', name: 'Crème  Soup!', text: '' },
-      { collection: 'recipes', id: 'r-2', name: 'Bread', text: 'Heals · Flour · 0s' },
+      { collection: 'recipes', id: 'r-1', name: 'Crème  Soup!', text: '', indonesianWords: 'sup' },
+      { collection: 'recipes', id: 'r-2', name: 'Bread', text: 'Heals · Flour · 0s', indonesianWords: 'roti' },
     ]);
     expect(parts[0].data.foldedNames).toBe(' oven\n creme soup\n bread\n');
+    expect(parts[0].data.places).toEqual({ ovens: { en: 'Cooking · ovens', id: 'Memasak · ovens' }, recipes: { en: 'Cooking · recipes', id: 'Memasak · recipes' } });
   });
 
   it('leaves out records without a name', () => {
@@ -60,8 +62,8 @@ describe('buildSearchIndex', () => {
     const [part] = buildSearchIndex([docs('pets', ['p-1', { name: 'Pup', image: 'petImages/pup.png' }], ['p-2', { name: 'Cat', image: '' }], ['p-3', { name: 'Owl', image: 7 }])], [pets]);
     expect(part.data.entries).toEqual([
       { collection: 'pets', id: 'p-1', name: 'Pup', text: '', picture: 'petImages/pup.png' },
-      { collection: 'pets', id: 'p-2', name: 'Cat', text: '' },
-      { collection: 'pets', id: 'p-3', name: 'Owl', text: '' },
+      { collection: 'pets', id: 'p-2', name: 'Cat', text: '', indonesianWords: 'kucing' },
+      { collection: 'pets', id: 'p-3', name: 'Owl', text: '', indonesianWords: 'burung hantu' },
     ]);
     expect(searchIndexPartFromJson(part.data)).toEqual(part.data.entries);
     expect(() => searchIndexPartFromJson({ entries: [{ collection: 'c', id: 'i', name: 'n', text: '', picture: 3 }] })).toThrow(/entries\[0\]\.picture/);
@@ -84,7 +86,7 @@ describe('buildSearchIndex', () => {
   });
 
   it('gives one empty part for no content, and reads its parts back', () => {
-    expect(buildSearchIndex([], [table('ovens')])).toEqual([{ id: 'part-000', data: { entries: [], foldedNames: '' } }]);
+    expect(buildSearchIndex([], [table('ovens')])).toEqual([{ id: 'part-000', data: { entries: [], foldedNames: '', places: {} } }]);
     expect(searchIndexPartFromJson({ entries: [{ collection: 'c', id: 'i', name: 'n', text: '' }], foldedNames: ' n\n' })).toHaveLength(1);
     expect(() => searchIndexPartFromJson({ entries: [{ collection: 'c', id: 'i' }] })).toThrow(/entries\[0\]\.name/);
     expect(() => searchIndexPartFromJson({ entries: ['n'] })).toThrow(/entries\[0\] must be a map/);
