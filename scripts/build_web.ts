@@ -1,8 +1,12 @@
 /**
  * The web export: `expo export` into a folder, then the service worker that makes
- * the app work offline after one visit (workbox-build precaches every file the
- * export holds: the app shell, each bundle, the fonts, the icon fonts and the
- * pictures; a navigation to any address of the app gets the precached shell).
+ * the app work offline after one visit (workbox-build precaches the app shell, each
+ * bundle, the fonts and the icon fonts; a navigation to any address of the app gets
+ * the precached shell). The guides' pictures (several hundred files) are not
+ * precached, so a first visit on mobile data does not fetch them all: the worker
+ * keeps each in a cache of its own when it is first shown, and fetches the rest in
+ * the background when the page asks (scripts/web/sw_pictures.js, the list in
+ * pictures.json; src/services/offline/ asks once start-up is long over).
  *
  *   npx tsx scripts/build_web.ts [output dir, default dist] [--source-maps]
  *
@@ -45,15 +49,43 @@ function run(command: string, args: readonly string[], env: NodeJS.ProcessEnv, q
   });
 }
 
-/** What the service worker keeps: everything the export holds but the files a browser never asks for. */
+/** The cache the guides' pictures are kept in (the page and the worker name it alike). */
+export const PICTURE_CACHE = 'pictures';
+
+/** The pictures the export holds: every picture under assets/ (the install icons in icons/ are precached). */
+const PICTURE_FILES = 'assets/**/*.{png,jpg,jpeg,gif,webp}';
+const PICTURE_NAME = /\.(png|jpe?g|gif|webp)$/i;
+const PICTURE_LIST = 'pictures.json';
+const PICTURE_SCRIPT = 'sw-pictures.js';
+
+/** What the service worker precaches: everything the export holds but pictures and the files a browser never asks for. */
 function precacheIgnores(): string[] {
-  const ignores = ['metadata.json', '**/*.map'];
+  const ignores = ['metadata.json', '**/*.map', PICTURE_FILES, PICTURE_LIST];
   // Without cloud settings the app never loads the cloud's bundle (the Firebase SDK, 1 MB).
   if (chooseBackend(firebaseSettings) === 'embedded') ignores.push('_expo/static/js/web/create_cloud_services-*.js');
   return ignores;
 }
 
-export async function writeServiceWorker(outputDir: string): Promise<{ count: number; size: number }> {
+function filesUnder(dir: string): string[] {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => (entry.isDirectory() ? filesUnder(path.join(dir, entry.name)) : [path.join(dir, entry.name)]));
+}
+
+/** Lists the export's pictures by address (pictures.json) and writes the worker's picture script beside it. */
+function writePictureCaching(outputDir: string): number {
+  const pictures = filesUnder(path.join(outputDir, 'assets'))
+    .filter((file) => PICTURE_NAME.test(file))
+    // As the browser asks for them (and the cache keys them): each segment encoded, "Wood Block" as "Wood%20Block".
+    .map((file) => `/${path.relative(outputDir, file).split(path.sep).map(encodeURIComponent).join('/')}`)
+    .sort();
+  fs.writeFileSync(path.join(outputDir, PICTURE_LIST), JSON.stringify(pictures));
+  const script = fs.readFileSync(path.join(__dirname, 'web', 'sw_pictures.js'), 'utf8').replace('__PICTURE_CACHE__', PICTURE_CACHE);
+  fs.writeFileSync(path.join(outputDir, PICTURE_SCRIPT), script);
+  return pictures.length;
+}
+
+export async function writeServiceWorker(outputDir: string): Promise<{ count: number; size: number; pictures: number }> {
+  const pictures = writePictureCaching(outputDir);
   const { count, size, warnings } = await generateSW({
     globDirectory: outputDir,
     globPatterns: ['**/*.{html,js,css,json,webmanifest,ttf,otf,woff,woff2,png,jpg,jpeg,gif,webp,svg,ico}'],
@@ -73,17 +105,27 @@ export async function writeServiceWorker(outputDir: string): Promise<{ count: nu
     inlineWorkboxRuntime: true,
     sourcemap: false,
     mode: 'production',
+    importScripts: [PICTURE_SCRIPT],
+    // A picture is kept the first time it is shown; its name carries its content's hash.
+    runtimeCaching: [
+      {
+        // Written into sw.js as it stands: it may use nothing from this file.
+        urlPattern: ({ url }) => url.pathname.startsWith('/assets/') && /\.(png|jpe?g|gif|webp)$/i.test(url.pathname),
+        handler: 'CacheFirst',
+        options: { cacheName: PICTURE_CACHE },
+      },
+    ],
   });
   for (const warning of warnings) process.stderr.write(`service worker: ${warning}\n`);
-  return { count, size };
+  return { count, size, pictures };
 }
 
 export async function buildWebExport(outputDir: string, options: WebBuildOptions = {}): Promise<void> {
   const expo = path.join(projectRoot, 'node_modules', '.bin', 'expo');
   const args = ['export', '--platform', 'web', '--output-dir', outputDir, ...(options.sourceMaps ? ['--source-maps'] : [])];
   await run(expo, args, { ...process.env, ...options.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' }, options.quiet ?? false);
-  const { count, size } = await writeServiceWorker(outputDir);
-  if (!options.quiet) process.stdout.write(`service worker: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MiB)\n`);
+  const { count, size, pictures } = await writeServiceWorker(outputDir);
+  if (!options.quiet) process.stdout.write(`service worker: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MiB), ${pictures} pictures cached when shown or asked for\n`);
 }
 
 if (require.main === module) {

@@ -79,7 +79,42 @@ export async function assertLoaded(app: AppPage, path: string, shows?: string): 
   assert.match(family, /Quicksand/, `${path}: "${shows}" is set in ${family}`);
 }
 
-export async function offlineVisit(locale: AppLocale, body: (app: AppPage) => Promise<void>, name: string): Promise<void> {
+export interface OfflineVisitOptions {
+  /** The browser reports data saver on (navigator.connection.saveData). */
+  readonly saveData?: boolean;
+  /**
+   * Which pictures the worker holds when the network goes: all of them (the page asked
+   * for them, as it does half a minute after start; the default), or only those the
+   * visit showed.
+   */
+  readonly pictures?: 'all' | 'as shown';
+}
+
+/** Asks the page's worker for every picture and waits until it says they are cached. */
+export async function cacheEveryPicture(app: AppPage): Promise<void> {
+  await app.page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        navigator.serviceWorker.addEventListener('message', (event: MessageEvent<{ type?: string }>) => {
+          if (event.data.type === 'pictures-cached') resolve();
+        });
+        navigator.serviceWorker.controller?.postMessage({ type: 'cache-pictures' });
+      }),
+  );
+}
+
+/**
+ * Visits the app, waits for its worker (and, unless told otherwise, for every picture),
+ * runs `beforeOffline` (still online, served by the worker), then takes the server and
+ * the network away and runs `body`.
+ */
+export async function offlineVisit(
+  locale: AppLocale,
+  body: (app: AppPage) => Promise<void>,
+  name: string,
+  beforeOffline?: (app: AppPage) => Promise<void>,
+  options: OfflineVisitOptions = {},
+): Promise<void> {
   const server = await startStaticServer(webExportDir);
   browser ??= launchChromium();
   const app = await AppPage.open(await browser, server.url, { locale, serviceWorkers: 'allow' });
@@ -88,11 +123,18 @@ export async function offlineVisit(locale: AppLocale, body: (app: AppPage) => Pr
   await app.page.addInitScript(() => {
     (globalThis as { __quillmereReadFaults?: object }).__quillmereReadFaults = { offlineAsCloud: false };
   });
+  if (options.saveData) {
+    await app.page.addInitScript(() => {
+      Object.defineProperty(navigator, 'connection', { value: { saveData: true, effectiveType: '4g' }, configurable: true });
+    });
+  }
   let passed = false;
   try {
     await app.open('/');
     await app.waitForText(locale === 'id-ID' ? 'Panduan Dasar' : 'Basic Guides');
     await waitForServiceWorker(app);
+    if (options.pictures !== 'as shown') await cacheEveryPicture(app);
+    await beforeOffline?.(app);
     // The server gone as well: setOffline alone does not reach the worker's own fetches.
     await server.close();
     await app.setOffline(true);
