@@ -47,7 +47,7 @@ describe('offers in the guide search', () => {
       await app.page.getByText(t.heading, { exact: true }).waitFor();
       await app.page.getByTestId('search-offers-sell').waitFor();
       const rows = await buy.locator('[data-testid^="search-offer-buy-"]').evaluateAll((found) => found.map((row) => row.getAttribute('data-testid')));
-      assert.deepEqual(rows, ['search-offer-buy-buy-001', 'search-offer-buy-buy-003', 'search-offer-buy-buy-008'], 'Door, then the Door Movers, three at most');
+      assert.deepEqual(rows, ['search-offer-buy-buy-001', 'search-offer-buy-buy-004', 'search-offer-buy-buy-003'], 'Door and door, then Door Mover, in any case, three at most');
       await settle(app);
       await app.screenshot(shotName('search', 'offers', run));
       await expectAccessible(app, shotName('search', 'offers', run));
@@ -112,8 +112,10 @@ describe('offers in the guide search', () => {
       assert.equal(await note.count(), 0);
       await app.page.waitForTimeout(1000);
       const online = await readsSoFar(app);
-      for (const collection of ['buy', 'sell', 'bfg', 'lava_shops', 'vending', 'services']) {
-        assert.equal((online[collection] ?? 0) - (offline[collection] ?? 0), 1, `${collection} read once when the network came back`);
+      // A trade section reads two ranges at once (the case-blind search), a board one.
+      const readsOfOneSearch = { buy: 2, sell: 2, bfg: 1, lava_shops: 1, vending: 1, services: 1 };
+      for (const [collection, reads] of Object.entries(readsOfOneSearch)) {
+        assert.equal((online[collection] ?? 0) - (offline[collection] ?? 0), reads, `${collection} read once when the network came back`);
       }
       assert.equal(online['search-index'], offline['search-index'], 'the guide index is not read again');
     });
