@@ -9,7 +9,7 @@ import { whereStartsWith } from '../services/document_store/prefix_search';
 import type { DocumentData, DocumentStore, Query } from '../services/document_store/types';
 import { traced } from '../services/logger';
 import { ChangeNotifier } from './change_notifier';
-import { PagedList } from './paged_posts';
+import { dropFromLists, PagedList } from './paged_posts';
 import { newPostId, OneSendAtATime, writePost } from './post_send';
 
 export interface TradePostsConfig<R> {
@@ -90,6 +90,11 @@ export abstract class TradePostsProvider<R extends TradePost> extends ChangeNoti
       const named = whereStartsWith(posts, 'item_name', term);
       return this.config.searchOrdersByName ? named.orderBy('item_name', 'asc') : named;
     });
+  }
+
+  /** Takes a post its author removed out of every list (see My posts). */
+  dropPost(id: string): void {
+    dropFromLists([this.main, this.sorted, this.search], id, () => this.notifyListeners());
   }
 
   /** A post is being sent. */

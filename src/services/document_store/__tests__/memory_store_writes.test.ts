@@ -1,4 +1,4 @@
-import { contentOf, FIXED_NOW, idsOf, openFixtureStore } from '@/test_support/store_fixture';
+import { contentOf, FIXED_NOW, idsOf, openFixtureStore, type FixtureDocuments } from '@/test_support/store_fixture';
 import { MemoryPersistence } from '@/services/persistence/memory_persistence';
 import { openMemoryDocumentStore } from '../memory_store';
 import { SAVED_PREFIX } from '../saved_writes';
@@ -49,7 +49,14 @@ describe('writes of the embedded store', () => {
 
   it('keeps a removal across a restart: an added post leaves nothing kept, a sample post (updated or set over) stays removed', async () => {
     const persistence = new MemoryPersistence();
-    const content = { bfg: [['bfg-1', { world_name: 'ONE' }], ['bfg-2', { world_name: 'TWO' }], ['bfg-3', { world_name: 'THREE' }], ['bfg-4', { world_name: 'FOUR' }]] } as const;
+    const content: FixtureDocuments = {
+      bfg: [
+        ['bfg-1', { world_name: 'ONE' }],
+        ['bfg-2', { world_name: 'TWO' }],
+        ['bfg-3', { world_name: 'THREE' }],
+        ['bfg-4', { world_name: 'FOUR' }],
+      ],
+    };
     const first = await openFixtureStore(content, persistence);
     const added = await first.add('bfg', { world_name: 'MINE' });
     await first.doc('bfg/bfg-2').update({ is_approved: true });
