@@ -10,7 +10,7 @@ import { MyPostsProvider } from '@/providers/my_posts';
 import { setLogSink } from '@/services/logger';
 import { FileNotFoundError, MAX_PICTURE_BYTES } from '@/services/file_store/types';
 import { tradePostData } from '@/test_support/trade_post_fixture';
-import { backends, localFile, Timestamp, type Backend } from './support/backends';
+import { backends, localFile, type Backend } from './support/backends';
 
 const NOW = Math.floor(Date.now() / 1000);
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 4, 5, 6, 0xff, 0xd9]);
