@@ -22,7 +22,8 @@ import type { AuthService } from '../services/auth/types';
 import { OWN_POSTS_LIMIT, POST_COLLECTIONS } from '../services/document_store/app_queries';
 import type { DocumentData, DocumentStore } from '../services/document_store/types';
 import { uploadPathOf } from '../services/file_store/upload_address';
-import type { FileStore } from '../services/file_store/types';
+import { dataUrl } from '../services/file_store/data_uri';
+import { MAX_PICTURE_BYTES, type FileStore } from '../services/file_store/types';
 import { logFailure, traced } from '../services/logger';
 import { requireServerAnswer } from './cache_answers';
 import { ChangeNotifier } from './change_notifier';
@@ -165,7 +166,11 @@ export class MyPostsProvider extends ChangeNotifier {
     try {
       await traced(`Removing ${key}`, this.store.doc(key).delete());
       const picture = entry.kind === 'board' ? uploadPathOf(entry.post.imgUrl) : undefined;
-      if (picture !== undefined) await this.files.ref(picture).delete().catch((error: unknown) => logFailure(`Removing the picture ${picture}`, error));
+      if (picture !== undefined)
+        await this.files
+          .ref(picture)
+          .delete()
+          .catch((error: unknown) => logFailure(`Removing the picture ${picture}`, error));
       this.list = this.list.map((listed) => (listed.id === entry.id && listed.collection === entry.collection ? { ...listed, state: 'removed' } : listed));
     } finally {
       this.removing.delete(key);
@@ -173,13 +178,30 @@ export class MyPostsProvider extends ChangeNotifier {
     }
   }
 
-  /** Keeps the draft of a post to post again, for the form opened with its id. */
-  prepareAgain(entry: OwnPost): void {
+  /**
+   * Keeps the draft of a post to post again, for the form opened with its id. A
+   * board post's picture is read back while it exists (the uploader may read their
+   * own upload) and handed over as a local data: address, which the form uploads
+   * anew as a picture just chosen; a picture that cannot be read is asked for again.
+   */
+  async prepareAgain(entry: OwnPost): Promise<void> {
     const draft: PostAgainDraft =
       entry.kind === 'trade'
         ? { kind: 'trade', collection: entry.collection, post: entry.post }
-        : { kind: 'board', collection: entry.collection, post: entry.post, picture: entry.state === 'removed' ? undefined : entry.post.imgUrl };
+        : { kind: 'board', collection: entry.collection, post: entry.post, picture: entry.state === 'removed' ? undefined : await this.localPicture(entry.post.imgUrl) };
     this.draft = { id: entry.id, draft };
+  }
+
+  private async localPicture(address: string | undefined): Promise<string | undefined> {
+    if (address === undefined || address.startsWith('data:')) return address;
+    const path = uploadPathOf(address);
+    if (path === undefined) return undefined;
+    try {
+      return dataUrl(await this.files.ref(path).getData(MAX_PICTURE_BYTES), 'image/jpeg');
+    } catch (error) {
+      logFailure(`Reading the picture ${path} to post again`, error);
+      return undefined;
+    }
   }
 
   /**

@@ -69,8 +69,8 @@ export function MyPostsPage() {
     );
   };
 
-  const postAgain = (entry: OwnPost) => {
-    holder.prepareAgain(entry);
+  const postAgain = async (entry: OwnPost) => {
+    await holder.prepareAgain(entry);
     if (entry.kind === 'trade') {
       navigation.push('AddPost', { collection: entry.collection, again: entry.id });
     } else {
@@ -105,7 +105,7 @@ export function MyPostsPage() {
             </Text>
           }
           contentContainerStyle={styles.list}
-          renderItem={({ item }) => <OwnPostCard entry={item} now={now} removing={holder.isRemoving(item)} onRemove={() => setConfirming(item)} onPostAgain={() => postAgain(item)} />}
+          renderItem={({ item }) => <OwnPostCard entry={item} now={now} removing={holder.isRemoving(item)} onRemove={() => setConfirming(item)} onPostAgain={() => void postAgain(item)} />}
           testID="my-posts-list"
         />
       )}

@@ -49,7 +49,10 @@ function recordingFiles(): FileStore & { removed: string[] } {
     fullPath: path,
     name: path.split('/').pop() ?? '',
     child: (relative) => ref(path ? `${path}/${relative}` : relative),
-    getData: () => Promise.reject(new Error('not used')),
+    getData: async () => {
+      if (removed.includes(path)) throw new Error('storage/object-not-found');
+      return new Uint8Array([1, 2, 3]);
+    },
     put: () => Promise.reject(new Error('not used')),
     getDownloadURL: () => Promise.reject(new Error('not used')),
     delete: async () => {
@@ -103,16 +106,22 @@ describe('MyPostsProvider', () => {
     expect(rows(holder)).toContain('bfg/gShown removed');
   });
 
-  it('gives the draft to post again only to the form opened for that post, with the picture while it exists', async () => {
-    const { holder } = await opened();
+  it('gives the draft to post again only to the form opened for that post, with the picture read back while it exists', async () => {
+    const { holder, files } = await opened();
     const expired = holder.posts.find((entry) => entry.id === 'gExpired')!;
-    holder.prepareAgain(expired);
-    expect(holder.draftFor('gExpired')).toMatchObject({ kind: 'board', collection: 'bfg', picture: expect.stringContaining('MAZE') });
+    await holder.prepareAgain(expired);
+    // The picture as a local address the form uploads anew, never the old download address.
+    expect(holder.draftFor('gExpired')).toMatchObject({ kind: 'board', collection: 'bfg', picture: 'data:image/jpeg;base64,AQID' });
     expect(holder.draftFor(undefined)).toBeUndefined();
     expect(holder.draftFor('sOld')).toBeUndefined();
 
+    // A picture that cannot be read back is asked for again.
+    files.removed.push(`BFG/${ME}_PARK.jpg`);
+    await holder.prepareAgain(holder.posts.find((entry) => entry.id === 'gShown')!);
+    expect(holder.draftFor('gShown')).toMatchObject({ kind: 'board', picture: undefined });
+
     await holder.remove(expired);
-    holder.prepareAgain(holder.posts.find((entry) => entry.id === 'gExpired')!);
+    await holder.prepareAgain(holder.posts.find((entry) => entry.id === 'gExpired')!);
     expect(holder.draftFor('gExpired')).toMatchObject({ kind: 'board', picture: undefined });
   });
 

@@ -1,9 +1,11 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { AddBoardPost } from '@/pages/boards/add_board_post';
 import { AddPost } from '@/pages/market/add_post';
 import { MarketPage } from '@/pages/market/market_page';
 import { SellProvider } from '@/providers/sell_provider';
 import { EMBEDDED_PLAYER_ID } from '@/services/auth/recording_auth';
+import { Timestamp } from '@/services/document_store/types';
 import { openMemoryFileStore } from '@/services/file_store/open_memory_file_store';
 import { setLogSink } from '@/services/logger';
 import { MemoryPersistence } from '@/services/persistence/memory_persistence';
@@ -23,7 +25,7 @@ async function renderMyPosts(documents: Parameters<typeof openFixtureStore>[0]) 
   const store = await openFixtureStore(documents);
   const fileStore = await openMemoryFileStore({ persistence: new MemoryPersistence(), files: {} });
   const app = testApp({ documentStore: store, fileStore });
-  await render(onAStack(app, { MyPosts: MyPostsPage, '/market': MarketPage, AddPost }));
+  await render(onAStack(app, { MyPosts: MyPostsPage, '/market': MarketPage, AddPost, AddBoardPost }));
   return { store, registry: app.registry };
 }
 
@@ -75,5 +77,51 @@ describe('the My posts screen', () => {
     await fireEvent.press(await screen.findByTestId('remove-yes'));
     await screen.findByText("Couldn't remove the post. Check your connection and try again.");
     expect(screen.getByTestId('own-post-old-state')).toHaveTextContent('Expired');
+  });
+
+  it('opens the board form of an expired post with its texts and its picture', async () => {
+    const picture = 'data:image/jpeg;base64,/9j/AQID';
+    const expired = {
+      world_name: 'OLDFORT',
+      description: 'Come by',
+      created_at: new Timestamp(NOW - 31 * DAY, 0),
+      expired_at: new Timestamp(NOW - DAY, 0),
+      is_approved: true,
+      img_url: picture,
+      uid: EMBEDDED_PLAYER_ID,
+    };
+    await renderMyPosts({ vending: [['fort', { ...expired, category: 'rsp seed' }]] });
+    expect(await screen.findByTestId('own-post-fort-state')).toHaveTextContent('Expired');
+    await fireEvent.press(screen.getByTestId('own-post-fort-again'));
+    expect((await screen.findByTestId('world-name-field')).props.value).toBe('OLDFORT');
+    expect(screen.getByTestId('description-field').props.value).toBe('Come by');
+    expect(screen.getByTestId('picture-chosen').props.source).toEqual({ uri: picture });
+    expect(screen.queryByText('Upload a picture of your world first')).toBeNull();
+  });
+
+  it('opens the board form of a removed post with its texts and asks for a picture', async () => {
+    await renderMyPosts({
+      bfg: [
+        [
+          'keep',
+          {
+            world_name: 'SKYHOME',
+            description: '',
+            created_at: new Timestamp(NOW - 60, 0),
+            expired_at: new Timestamp(NOW + 29 * DAY, 0),
+            is_approved: false,
+            img_url: 'data:image/jpeg;base64,AQID',
+            uid: EMBEDDED_PLAYER_ID,
+          },
+        ],
+      ],
+    });
+    expect(await screen.findByTestId('own-post-keep-state')).toHaveTextContent('Waiting for approval');
+    await fireEvent.press(screen.getByTestId('own-post-keep-remove'));
+    await fireEvent.press(await screen.findByTestId('remove-yes'));
+    await fireEvent.press(await screen.findByTestId('own-post-keep-again'));
+    expect((await screen.findByTestId('world-name-field')).props.value).toBe('SKYHOME');
+    expect(screen.queryByTestId('picture-chosen')).toBeNull();
+    await screen.findByText('Upload a picture of your world first');
   });
 });
