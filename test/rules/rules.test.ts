@@ -432,6 +432,11 @@ describe("a player's own posts", () => {
     await refused(() => player.files.ref('Services/victim0uid_kept1.jpg').delete());
     await refused(() => player.files.ref('fishingImages/rod/ItemSprites_0.png').delete());
     await refused(() => visitor.files.ref(path).delete());
+
+    // Uploaded again under the removed name, the picture must not take the token an approved post's address holds.
+    const token = { customMetadata: { firebaseStorageDownloadTokens: '0f1e2d3c-aaaa-bbbb-cccc-123456789abc' } };
+    await refused(() => uploadBytes(ref(getStorage(player.app), path), new Uint8Array([5]), { contentType: 'image/jpeg', ...token }));
+    await allowed(() => uploadBytes(ref(getStorage(player.app), path), new Uint8Array([5]), { contentType: 'image/jpeg' }));
   });
 });
 
