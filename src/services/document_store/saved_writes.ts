@@ -22,9 +22,7 @@ export interface FieldWrite {
  * not bring it back; an added document that is removed leaves no record).
  */
 export type SavedRecord =
-  | { readonly origin: 'added'; readonly data: Readonly<Record<string, unknown>> }
-  | { readonly origin: 'content'; readonly writes: readonly FieldWrite[] }
-  | { readonly origin: 'deleted' };
+  { readonly origin: 'added'; readonly data: Readonly<Record<string, unknown>> } | { readonly origin: 'content'; readonly writes: readonly FieldWrite[] } | { readonly origin: 'deleted' };
 
 const FORMAT = 1;
 
