@@ -6,11 +6,13 @@
  * finds it there to number a result's picture.
  */
 import { guideDefinitions } from './guides/guides';
+import { MyPostsProvider } from './providers/my_posts';
 import { holderEntry, type HolderEntry } from './providers/registry';
 import { ThemeModeProvider } from './providers/theme_mode_provider';
 import { routeNameOf } from './routes';
 
 export const appHolders: readonly HolderEntry[] = [
   holderEntry(ThemeModeProvider, (s) => new ThemeModeProvider(s.preferences)),
+  holderEntry(MyPostsProvider, (s) => new MyPostsProvider(s.documentStore, s.fileStore, s.auth)),
   ...guideDefinitions.flatMap((definition) => definition.holders.map((entry, index) => (index === 0 ? { ...entry, guide: routeNameOf(definition.route) } : entry))),
 ];

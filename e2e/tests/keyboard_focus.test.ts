@@ -82,6 +82,7 @@ describe('keyboard focus in menus and dialogs', () => {
     // Tab runs through the entries, the dark-mode row and its switch, and comes round to the first entry.
     await expectMoves(app, [
       ['Tab', 'menu-entry-2'],
+      ['Tab', 'menu-entry-4'],
       ['Tab', 'menu-entry-3'],
       ['Tab', 'Dark Mode'],
       ['Tab', 'menu-entry-1'],
@@ -105,7 +106,9 @@ describe('keyboard focus in menus and dialogs', () => {
 
     // Closed with its own button, the about box gives the focus back just the same.
     await app.page.keyboard.press('Enter');
+    // End reaches the dark-mode switch; above it are its row, My posts and the about box.
     await app.page.keyboard.press('End');
+    await app.page.keyboard.press('ArrowUp');
     await app.page.keyboard.press('ArrowUp');
     await app.page.keyboard.press('ArrowUp');
     await app.page.keyboard.press('Enter');

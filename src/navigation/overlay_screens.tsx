@@ -35,6 +35,7 @@ export const overlayScreens: { [K in keyof OverlayScreens]: ComponentType } = {
     VendingListPage: lazyScreen(() => import('../pages/boards/boards_screens').then((m) => m.VendingListPage), 'VendingListPage'),
     AddBoardPost: lazyScreen(() => import('../pages/boards/boards_screens').then((m) => m.AddBoardPost), 'AddBoardPost'),
     Search: lazyScreen(() => import('../pages/search/search_screens').then((m) => m.GuideSearchScreen), 'GuideSearchScreen'),
+    MyPosts: lazyScreen(() => import('../pages/my_posts/my_posts_screens').then((m) => m.MyPostsPage), 'MyPostsPage'),
     NotFound: lazyScreen(() => import('../pages/not_found_screen').then((m) => m.NotFoundScreen), 'NotFoundScreen'),
   } satisfies { [K in AppScreens]: ComponentType }),
 };
@@ -47,6 +48,7 @@ export const overlayLinks: { [K in keyof OverlayScreens]: PathConfig<ParamListBa
     VendingListPage: { path: 'shop/:category' },
     AddBoardPost: { path: 'boards/:board/new' },
     Search: { path: 'search' },
+    MyPosts: { path: 'my-posts' },
     // Last and matching anything: every address no other screen takes.
     NotFound: { path: '*' },
   } satisfies { [K in AppScreens]: PathConfig<ParamListBase> }),

@@ -27,12 +27,17 @@ export type GuideDetailsScreens = { [D in GuideDetails as D['route']]: DetailsPa
 
 /** Screens pushed over the whole app (tab bars included), by name, with their params. */
 export interface OverlayScreens extends GuideDetailsScreens {
-  /** The marketplace's trade post form and search screen (searching `q` as it opens, when given). */
-  AddPost: { collection: 'buy' | 'sell' };
+  /**
+   * The marketplace's trade post form and search screen (searching `q` as it opens, when given); `again`
+   * names the post of "My posts" the form is opened to post again.
+   */
+  AddPost: { collection: 'buy' | 'sell'; again?: string };
   MarketSearch: { collection: 'buy' | 'sell'; q?: string };
   /** The boards' screens: one vending category's shops, and a board's post form. */
   VendingListPage: { category: string; icon: string };
-  AddBoardPost: { board: 'bfg' | 'lava' | 'service' | 'vending'; category?: string };
+  AddBoardPost: { board: 'bfg' | 'lava' | 'service' | 'vending'; category?: string; again?: string };
+  /** The player's own posts of every board. */
+  MyPosts: undefined;
   /** The search over every guide, with what was typed ("/search?q=door"). */
   Search: { q?: string } | undefined;
   /** Any address the app does not know. */

@@ -14,7 +14,7 @@ import type { BoardPost } from '../models/board_post';
 import type { DocumentData, DocumentSnapshot, DocumentStore, Query } from '../services/document_store/types';
 import { traced } from '../services/logger';
 import { ChangeNotifier } from './change_notifier';
-import { PagedList } from './paged_posts';
+import { dropFromLists, PagedList } from './paged_posts';
 import { newPostId, OneSendAtATime, writePost } from './post_send';
 
 export type BoardCollection = 'bfg' | 'lava_shops' | 'vending' | 'services';
@@ -98,6 +98,11 @@ export abstract class BoardPostsProvider<R extends BoardPost> extends ChangeNoti
   /** Whether the oldest-first list holds the posts of `category`. */
   oldestHolds(category: string | undefined): boolean {
     return category === this.oldestCategory;
+  }
+
+  /** Takes a post its author removed out of both lists (see My posts). */
+  dropPost(id: string): void {
+    dropFromLists([this.main, this.oldest], id, () => this.notifyListeners());
   }
 
   /** A post is being sent (its picture uploaded or its document written). */

@@ -224,6 +224,23 @@ export class PagedList<R> implements PagedView<R> {
 }
 
 /**
+ * Takes a post the player removed out of the lists read so far, notifying once
+ * when one held it. The cursor stays: the next page starts after the snapshot the
+ * list holds, which a removed post's snapshot still is.
+ */
+export function dropFromLists<R>(lists: readonly PagedList<R>[], id: string, notify: () => void): void {
+  let dropped = false;
+  for (const list of lists) {
+    const at = list.ids.indexOf(id);
+    if (at < 0) continue;
+    list.items.splice(at, 1);
+    list.ids.splice(at, 1);
+    dropped = true;
+  }
+  if (dropped) notify();
+}
+
+/**
  * What a list screen does when its scroll reaches the trigger: hands the
  * snapshot of the list's last document, as the list read it, to its next-page
  * read. Does nothing while the list has no cursor, has reached its end or is

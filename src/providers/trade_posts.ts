@@ -10,7 +10,7 @@ import type { DocumentData, DocumentStore, Query } from '../services/document_st
 import { traced } from '../services/logger';
 import { BestOffers } from './best_offers';
 import { ChangeNotifier } from './change_notifier';
-import { PagedList } from './paged_posts';
+import { dropFromLists, PagedList } from './paged_posts';
 import { newPostId, OneSendAtATime, writePost } from './post_send';
 
 export interface TradePostsConfig<R> {
@@ -95,6 +95,11 @@ export abstract class TradePostsProvider<R extends TradePost> extends ChangeNoti
   searchPage(term: string): Promise<Query> {
     this.searchTerm = term;
     return this.search.first((posts) => whereNameStartsCaseBlind(posts, term, { ordersByName: this.config.searchOrdersByName }));
+  }
+
+  /** Takes a post its author removed out of every list (see My posts). */
+  dropPost(id: string): void {
+    dropFromLists([this.main, this.sorted, this.search], id, () => this.notifyListeners());
   }
 
   /** A post is being sent. */

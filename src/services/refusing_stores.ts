@@ -31,7 +31,7 @@ function refusingQuery(refuse: () => Promise<never>): Query {
 
 export function refusingDocumentStore(reason: unknown): DocumentStore {
   const refuse = () => Promise.reject(new StoreUnavailableError(reason));
-  const reference = (path: string): DocumentReference => ({ id: lastSegment(path), path, get: refuse, update: refuse, set: refuse });
+  const reference = (path: string): DocumentReference => ({ id: lastSegment(path), path, get: refuse, update: refuse, set: refuse, delete: refuse });
   return {
     collection: () => refusingQuery(refuse),
     doc: reference,
@@ -48,6 +48,7 @@ function refusingReference(fullPath: string, refuse: () => Promise<never>): File
     getData: refuse,
     put: refuse,
     getDownloadURL: refuse,
+    delete: refuse,
   };
 }
 

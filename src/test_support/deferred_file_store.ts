@@ -55,6 +55,10 @@ class DeferredFileReference implements FileReference {
   getDownloadURL(): never {
     throw new Error('DeferredFileStore has no addresses');
   }
+
+  delete(): never {
+    throw new Error('DeferredFileStore removes nothing');
+  }
 }
 
 export class DeferredFileStore implements FileStore {

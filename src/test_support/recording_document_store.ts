@@ -13,7 +13,8 @@ import type { DocumentData, DocumentReference, DocumentSnapshot, DocumentStore, 
 export type RecordedWrite =
   | { readonly kind: 'add'; readonly collection: string; readonly keys: readonly string[] }
   | { readonly kind: 'update'; readonly path: string; readonly keys: readonly string[] }
-  | { readonly kind: 'set'; readonly path: string; readonly keys: readonly string[] };
+  | { readonly kind: 'set'; readonly path: string; readonly keys: readonly string[] }
+  | { readonly kind: 'delete'; readonly path: string };
 
 class RecordingQuery implements Query {
   constructor(
@@ -80,6 +81,10 @@ export class RecordingDocumentStore implements DocumentStore {
       set(data: DocumentData) {
         writes.push({ kind: 'set', path: reference.path, keys: Object.keys(data) });
         return reference.set(data);
+      },
+      delete() {
+        writes.push({ kind: 'delete', path: reference.path });
+        return reference.delete();
       },
     };
   }

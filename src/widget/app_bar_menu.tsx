@@ -1,6 +1,7 @@
 /**
- * The app bar's menu: feedback, the about box and the dark-mode switch, in that
- * order. Picking feedback or about closes the menu and opens that dialog; the switch
+ * The app bar's menu: feedback, the about box, the player's own posts and the
+ * dark-mode switch, in that order. Picking feedback or about closes the menu and
+ * opens that dialog, picking "My posts" opens that screen; the switch
  * row stores the new choice and leaves the menu open, so the user sees the theme
  * change behind it. It closes as every menu does (see menu_overlay.tsx).
  *
@@ -18,10 +19,11 @@ import { ThemeModeProvider } from '../providers/theme_mode_provider';
 import { useAppTheme } from '../theme/app_theme';
 import { MenuOverlay } from './menu_overlay';
 
-/** The entries that open a dialog, with the numeric values the menu hands back. */
-export const menuEntries: readonly { readonly value: 1 | 2; readonly label: Bilingual; readonly icon: string }[] = [
+/** The entries that open a dialog or a screen, with the numeric values the menu hands back (3 is the switch row). */
+export const menuEntries: readonly { readonly value: 1 | 2 | 4; readonly label: Bilingual; readonly icon: string }[] = [
   { value: 1, label: { en: 'Feedback', id: 'Umpan Balik' }, icon: 'message-alert-outline' },
   { value: 2, label: { en: 'Application About', id: 'Tentang Aplikasi' }, icon: 'information-outline' },
+  { value: 4, label: { en: 'My posts', id: 'Postingan saya' }, icon: 'clipboard-account-outline' },
 ];
 
 const texts = {

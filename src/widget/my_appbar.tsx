@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { tr } from '../locales/app_locale';
+import type { RootNavigation } from '../navigation/types';
 import { useCanGoBack } from '../navigation/use_can_go_back';
 import { useWatch } from '../providers/registry';
 import { ThemeModeProvider } from '../providers/theme_mode_provider';
@@ -49,6 +50,10 @@ export function MyAppBar({ title, bottom, actions }: MyAppBarProps) {
   const [opened, setOpened] = useState<{ feedback: boolean; about: boolean }>({ feedback: false, about: false });
 
   const select = (value: MenuValue) => {
+    if (value === 4) {
+      (navigation as unknown as RootNavigation | undefined)?.navigate('MyPosts');
+      return;
+    }
     const chosen = value === 1 ? 'feedback' : 'about';
     setOpened((before) => ({ ...before, [chosen]: true }));
     setDialog(chosen);

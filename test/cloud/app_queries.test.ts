@@ -22,6 +22,7 @@ const EVERY_FIELD = {
   category: 'rsp seed',
   element: 'Fire',
   tier: 1,
+  uid: 'player0uid',
 };
 
 const collections = [...new Set(appQueries.map((entry) => entry.shape.collection))];

@@ -333,6 +333,23 @@ describe.each(backends)('the %s document store', (_name, open) => {
       expect(twice.map((document) => [document.id, document.data()])).toEqual([[reference.id, post]]);
     });
 
+    it('removes a post, seeded or added: it reads as absent, lists no more, and a second removal succeeds', async () => {
+      const added = store.newDoc('bfg');
+      await added.set({ world_name: 'BRIEF', is_approved: true, created_at: at(8000) });
+      const newest = () => ids(store.collection('bfg').where('is_approved', '==', true).orderBy('created_at', 'desc').limit(20));
+      expect(await newest()).toEqual([added.id, 'g5', 'g3', 'g1']);
+      await added.delete();
+      await store.doc('bfg/g5').delete();
+      expect((await added.get()).exists).toBe(false);
+      expect((await store.doc('bfg/g5').get()).exists).toBe(false);
+      expect(await newest()).toEqual(['g3', 'g1']);
+      await store.doc('bfg/g5').delete();
+      await store.doc('bfg/nobody').delete();
+      // Written again under the same id, a removed post is a post again.
+      await store.doc('bfg/g5').set({ world_name: 'E', is_approved: true, created_at: at(300) });
+      expect(await newest()).toEqual(['g5', 'g3', 'g1']);
+    });
+
     it('refuses to set a value it cannot keep, with "invalid-argument", and writes nothing', async () => {
       const reference = store.newDoc('buy');
       expect(await failureCode(() => reference.set({ item_name: undefined }))).toBe('invalid-argument');

@@ -79,6 +79,16 @@ describe.each(backends)('the %s file store', (_name, open) => {
     expect(await files.ref('Vending/stall.jpg').getData(MAX_PICTURE_BYTES)).toEqual(WORLD);
   });
 
+  it('removes an upload: it reads as missing, a second removal succeeds, and its path takes a new upload', async () => {
+    const upload = await files.ref('Lava Shops/gone.jpg').put(picked(WORLD));
+    await upload.ref.delete();
+    expect(await failure(() => files.ref('Lava Shops/gone.jpg').getData(MAX_PICTURE_BYTES))).toBeInstanceOf(FileNotFoundError);
+    expect(await failure(() => files.ref('Lava Shops/gone.jpg').getDownloadURL())).toBeInstanceOf(FileNotFoundError);
+    await files.ref('Lava Shops/gone.jpg').delete();
+    await files.ref('Lava Shops/gone.jpg').put(picked(ROD));
+    expect(await files.ref('Lava Shops/gone.jpg').getData(MAX_PICTURE_BYTES)).toEqual(ROD);
+  });
+
   it('fails a file over the 7 MiB cap every picture is read with, and reads one exactly at it', async () => {
     const atCap = new Uint8Array(MAX_PICTURE_BYTES).fill(7);
     const overCap = new Uint8Array(MAX_PICTURE_BYTES + 1).fill(8);

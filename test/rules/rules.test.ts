@@ -422,6 +422,71 @@ describe('board posts', () => {
   });
 });
 
+describe("a player's own posts", () => {
+  const ownPosts = (who: Client, collection: string) => who.documents.collection(collection).where('uid', '==', who.uid).orderBy('created_at', 'desc').limit(50).get();
+
+  it("list and read their own board posts, approved or not, and nobody else's unapproved ones", async () => {
+    const pending = await player.documents.add('lava_shops', boardPost('Lava Shops'));
+    await allowed(() => ownPosts(player, 'lava_shops'));
+    await allowed(() => pending.get());
+    await allowed(() => ownPosts(player, 'sell'));
+
+    const other = await client(true);
+    try {
+      await refused(() => other.documents.doc(pending.path).get());
+      // Asking for someone else's uid, or for no uid at all, reaches posts nobody approved.
+      await refused(() => other.documents.collection('lava_shops').where('uid', '==', player.uid).orderBy('created_at', 'desc').limit(50).get());
+      await refused(() => other.documents.collection('lava_shops').orderBy('created_at', 'desc').limit(50).get());
+      await allowed(() => ownPosts(other, 'lava_shops'));
+    } finally {
+      await other.close();
+    }
+    await refused(() => ownPosts(visitor, 'lava_shops'));
+  });
+
+  it.each<[string, string]>([
+    ['a trade post', 'buy'],
+    ['a board post', 'bfg'],
+  ])('let only the author remove %s early, and nobody a post stored without uid', async (_case, collection) => {
+    const post = () => (collection === 'buy' ? tradePost() : boardPost('BFG'));
+    const mine = await player.documents.add(collection, post());
+    const other = await client(true);
+    try {
+      await refused(() => other.documents.doc(mine.path).delete());
+      await allowed(() => mine.delete());
+      const project = admin();
+      expect((await project.db.doc(mine.path).get()).exists).toBe(false);
+      await project.close();
+
+      const { uid: _uid, ...older } = post();
+      await seed(collection, [{ id: 'olderPostNoUid01', data: older }]);
+      await refused(() => player.documents.doc(`${collection}/olderPostNoUid01`).delete());
+      await refused(() => other.documents.doc(`${collection}/olderPostNoUid01`).delete());
+    } finally {
+      await other.close();
+    }
+    await refused(() => visitor.documents.doc(`${collection}/olderPostNoUid01`).delete());
+  });
+
+  it('let the uploader remove their own picture of a board folder, and no other', async () => {
+    const path = `Services/${player.uid}_removed1.jpg`;
+    await player.files.ref(path).put(picked(new Uint8Array([1, 2, 3])));
+    await allowed(() => player.files.ref(path).delete());
+
+    const project = admin();
+    await project.bucket.file('Services/victim0uid_kept1.jpg').save(Buffer.from([4]), { contentType: 'image/jpeg', resumable: false });
+    await project.close();
+    await refused(() => player.files.ref('Services/victim0uid_kept1.jpg').delete());
+    await refused(() => player.files.ref('fishingImages/rod/ItemSprites_0.png').delete());
+    await refused(() => visitor.files.ref(path).delete());
+
+    // Uploaded again under the removed name, the picture must not take the token an approved post's address holds.
+    const token = { customMetadata: { firebaseStorageDownloadTokens: '0f1e2d3c-aaaa-bbbb-cccc-123456789abc' } };
+    await refused(() => uploadBytes(ref(getStorage(player.app), path), new Uint8Array([5]), { contentType: 'image/jpeg', ...token }));
+    await allowed(() => uploadBytes(ref(getStorage(player.app), path), new Uint8Array([5]), { contentType: 'image/jpeg' }));
+  });
+});
+
 describe('pictures', () => {
   const upload = (who: Client, path: string, bytes: Uint8Array, contentType: string) => uploadBytes(ref(getStorage(who.app), path), bytes, { contentType });
 

@@ -59,17 +59,17 @@ function failureText(error: unknown): Bilingual {
 
 /** A board's post form; an address that names no board, or no vending category, shows "not found". */
 export function AddBoardPost() {
-  const { board, category } = useRoute<RouteProp<RootStackParamList, 'AddBoardPost'>>().params ?? {};
+  const { board, category, again } = useRoute<RouteProp<RootStackParamList, 'AddBoardPost'>>().params ?? {};
   if (!isBoardForm(board, category)) return <NotFoundView />;
-  return <BoardPostForm board={boards[board]} category={category} />;
+  return <BoardPostForm board={boards[board]} category={category} again={again} />;
 }
 
-function BoardPostForm({ board, category }: { readonly board: Board; readonly category: string | undefined }) {
+function BoardPostForm({ board, category, again }: { readonly board: Board; readonly category: string | undefined; readonly again?: string }) {
   const navigation = useNavigation();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const { form, problems, set, picture, cropping, notice, choosePicture, cancelCrop, finishCrop, dismissNotice, submit, isLoading, failure } = useBoardPostForm(board, category);
+  const { form, problems, set, picture, cropping, notice, choosePicture, cancelCrop, finishCrop, dismissNotice, submit, isLoading, failure } = useBoardPostForm(board, category, again);
   const descriptionRef = useRef<InputRef>(null);
 
   const send = async () => {

@@ -8,6 +8,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { MyPostsProvider } from '@/providers/my_posts';
 import { useRead, useServices } from '@/providers/registry';
 import type { DocumentData } from '@/services/document_store/types';
 import type { PostDraft } from '@/widget/post_form/post_draft';
@@ -38,15 +39,22 @@ export interface BoardPostFormState extends Omit<PostSend, 'send'> {
   submit(): Promise<boolean>;
 }
 
-export function useBoardPostForm(board: Board, category: string | undefined): BoardPostFormState {
+/**
+ * `again` names a post of "My posts" to post again: the form opens with its texts
+ * and its picture (already a JPEG of the upload's size, uploaded anew under a new
+ * name when sent), or, when the picture went with the removed post, asks for one.
+ */
+export function useBoardPostForm(board: Board, category: string | undefined, again?: string): BoardPostFormState {
   const holder = useRead(board.holder);
   const { auth, fileStore } = useServices();
   const { send, ...sendState } = usePostSend(holder);
-  const [form, setForm] = useState<BoardPostForm>({ worldName: '', description: '' });
+  const draft = useRead(MyPostsProvider).draftFor(again);
+  const previous = draft?.kind === 'board' ? draft : undefined;
+  const [form, setForm] = useState<BoardPostForm>(() => ({ worldName: previous?.post.worldName ?? '', description: previous?.post.description ?? '' }));
   const [problems, setProblems] = useState<BoardFormProblems>({});
-  const [picture, setPicture] = useState<LocalPicture | undefined>(undefined);
+  const [picture, setPicture] = useState<LocalPicture | undefined>(() => (previous?.picture === undefined ? undefined : { uri: previous.picture, width: 0, height: 0, encoded: true }));
   const [cropping, setCropping] = useState<LocalPicture | undefined>(undefined);
-  const [notice, setNotice] = useState<BoardFormNotice | undefined>(undefined);
+  const [notice, setNotice] = useState<BoardFormNotice | undefined>(previous !== undefined && previous.picture === undefined ? 'noPicture' : undefined);
   // A picture uploaded by a send whose post was then refused: a second press reuses it.
   const uploaded = useRef<{ uri: string; url: string } | undefined>(undefined);
 

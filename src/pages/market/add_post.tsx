@@ -50,15 +50,16 @@ const FIELD_LIMITS: Record<CheckedField, number> = { ...TRADE_POST_TEXT_LIMITS, 
 
 /** The trade post form; an address that names no marketplace board shows "not found". */
 export function AddPost() {
-  const board = marketBoardOf(useRoute<RouteProp<RootStackParamList, 'AddPost'>>().params?.collection);
-  return board === undefined ? <NotFoundView /> : <TradePostForm board={board} />;
+  const params = useRoute<RouteProp<RootStackParamList, 'AddPost'>>().params;
+  const board = marketBoardOf(params?.collection);
+  return board === undefined ? <NotFoundView /> : <TradePostForm board={board} again={params?.again} />;
 }
 
-function TradePostForm({ board }: { readonly board: MarketBoard }) {
+function TradePostForm({ board, again }: { readonly board: MarketBoard; readonly again?: string }) {
   const navigation = useNavigation();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const { form, problems, set, submit, isLoading, failure } = useTradePostForm(board);
+  const { form, problems, set, submit, isLoading, failure } = useTradePostForm(board, again);
   const priceRef = useRef<InputRef>(null);
   const worldRef = useRef<InputRef>(null);
   const descriptionRef = useRef<InputRef>(null);

@@ -5,8 +5,10 @@
  */
 import { useState } from 'react';
 
+import { MyPostsProvider } from '@/providers/my_posts';
 import { useRead, useServices } from '@/providers/registry';
 import { usePostSend, type PostSend } from '@/widget/post_form/use_post_send';
+import type { TradePost } from '@/models/market/trade_post';
 import type { MarketBoard } from './market_boards';
 import { buildTradePostDocument, recheckShownProblems, validateTradePost, type FormProblems, type TradePostForm } from './trade_post_document';
 
@@ -21,11 +23,24 @@ export interface TradePostFormState extends Omit<PostSend, 'send'> {
   submit(): Promise<boolean>;
 }
 
-export function useTradePostForm(board: MarketBoard): TradePostFormState {
+/** The form of a post to post again: its texts as typed, the price as its digits. */
+function formAgain(post: TradePost): TradePostForm {
+  return {
+    itemName: post.itemName ?? '',
+    itemPrice: post.itemPrice === undefined ? '' : String(post.itemPrice),
+    each: post.each === true,
+    worldName: post.worldName ?? '',
+    description: post.description ?? '',
+  };
+}
+
+/** `again` names a post of "My posts" to post again: the form opens with its texts (a new send is a new post). */
+export function useTradePostForm(board: MarketBoard, again?: string): TradePostFormState {
   const holder = useRead(board.holder);
   const { auth } = useServices();
   const { send, ...sendState } = usePostSend(holder);
-  const [form, setForm] = useState(emptyForm);
+  const draft = useRead(MyPostsProvider).draftFor(again);
+  const [form, setForm] = useState(() => (draft?.kind === 'trade' ? formAgain(draft.post) : emptyForm));
   const [problems, setProblems] = useState<FormProblems>({});
 
   const set = (changes: Partial<TradePostForm>) => {

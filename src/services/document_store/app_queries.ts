@@ -82,6 +82,14 @@ function boardQueries(holder: string, collection: string, filters: (q: Query) =>
   ];
 }
 
+/** How many of a player's own posts each board gives the "My posts" list: the newest of them. */
+export const OWN_POSTS_LIMIT = 50;
+
+/** A player's own posts of every board, approved or not, newest first (the store's rules let a player list only their own uid). */
+function ownPostsQueries(): AppQuery[] {
+  return POST_COLLECTIONS.map((collection) => query(`MyPostsProvider: own ${collection} posts`, collection, (q) => newestFirst(q.where('uid', '==', '')).limit(OWN_POSTS_LIMIT)));
+}
+
 const approved = (q: Query) => q.where('is_approved', '==', true);
 const byName = (q: Query) => q.orderBy('name');
 
@@ -131,6 +139,7 @@ export const appQueries: readonly AppQuery[] = [
   ...boardQueries('ServiceQMProvider', 'services', approved),
   ...boardQueries('VendingProvider', 'vending', (q) => approved(q.where('category', '==', ''))),
   ...offerQueries(),
+  ...ownPostsQueries(),
   ...guideQueries(),
 ];
 

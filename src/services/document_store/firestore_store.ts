@@ -13,6 +13,7 @@ import type { FirebaseApp } from 'firebase/app';
 import {
   addDoc,
   collection as sdkCollection,
+  deleteDoc,
   doc as sdkDoc,
   getDoc,
   getDocs,
@@ -132,6 +133,10 @@ class FirestoreDocumentReference implements DocumentReference {
 
   set(data: DocumentData): Promise<void> {
     return setDoc(this.sdk, toFirestoreData(data));
+  }
+
+  delete(): Promise<void> {
+    return deleteDoc(this.sdk);
   }
 }
 

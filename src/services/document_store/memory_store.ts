@@ -73,6 +73,10 @@ class MemoryDocumentReference implements DocumentReference {
   set(data: DocumentData): Promise<void> {
     return this.store.setDocument(this.key, data);
   }
+
+  delete(): Promise<void> {
+    return this.store.deleteDocument(this.key);
+  }
 }
 
 /** A collection's content file as parsed JSON, or a function yielding it (at once or later). */
@@ -103,6 +107,8 @@ export class MemoryDocumentStore implements DocumentStore, QuerySource {
   private readonly collections = new Map<string, Promise<Map<string, StoredDocument>>>();
   /** The sorted views queries asked for, by collection and then by order; dropped on every write. */
   private readonly views = new Map<string, Map<string, unknown>>();
+  /** The ids each built collection's content file holds: a removal of one of them must be kept. */
+  private readonly contentIds = new Map<string, Set<string>>();
   /** What has been saved for each written document, by path. */
   private readonly saved = new Map<string, SavedRecord>();
   /** Writes run one after another, so two updates of one document never save stale data. */
@@ -149,6 +155,7 @@ export class MemoryDocumentStore implements DocumentStore, QuerySource {
       const json: unknown = typeof source === 'function' ? await (source as ContentLoader)() : source;
       for (const document of decodeCollectionFile(`data/${collection}.json`, json, this.now)) put(document.id, document.data);
     }
+    this.contentIds.set(collection, new Set(documents.keys()));
 
     for (const stored of await this.persistence.textsUnder(savedKey(collection, ''))) {
       const place = parseSavedKey(stored.key);
@@ -163,6 +170,8 @@ export class MemoryDocumentStore implements DocumentStore, QuerySource {
       }
       if (record.origin === 'added') {
         put(place.id, record.data);
+      } else if (record.origin === 'deleted') {
+        documents.delete(place.id);
       } else {
         const base = documents.get(place.id);
         // A sample document that is gone from the content takes its updates with it.
@@ -258,6 +267,28 @@ export class MemoryDocumentStore implements DocumentStore, QuerySource {
       documents.set(id, { key, data: normalized });
       this.views.delete(name);
       return new MemoryDocumentReference(this, key);
+    });
+  }
+
+  /**
+   * Removes a document. A document the app wrote itself leaves nothing behind; a
+   * sample one is kept as removed, so it does not come back from the content at
+   * the next start. Removing a missing document changes nothing.
+   */
+  async deleteDocument(key: DocumentKey): Promise<void> {
+    return this.enqueue(async () => {
+      const documents = await this.documents(key.collection);
+      if (!documents.has(key.id)) return;
+      if (this.contentIds.get(key.collection)?.has(key.id) === true) {
+        const record: SavedRecord = { origin: 'deleted' };
+        await this.persistence.setText(savedKey(key.collection, key.id), encodeRecord(record));
+        this.saved.set(key.path, record);
+      } else {
+        await this.persistence.remove(savedKey(key.collection, key.id));
+        this.saved.delete(key.path);
+      }
+      documents.delete(key.id);
+      this.views.delete(key.collection);
     });
   }
 

@@ -16,7 +16,13 @@ export interface FieldWrite {
   readonly value: unknown;
 }
 
-export type SavedRecord = { readonly origin: 'added'; readonly data: Readonly<Record<string, unknown>> } | { readonly origin: 'content'; readonly writes: readonly FieldWrite[] };
+/**
+ * A document the app added (kept whole), a sample document the app updated (its
+ * field writes), or a sample document the app removed (kept so the content does
+ * not bring it back; an added document that is removed leaves no record).
+ */
+export type SavedRecord =
+  { readonly origin: 'added'; readonly data: Readonly<Record<string, unknown>> } | { readonly origin: 'content'; readonly writes: readonly FieldWrite[] } | { readonly origin: 'deleted' };
 
 const FORMAT = 1;
 
@@ -33,6 +39,7 @@ export function parseSavedKey(key: string): { collection: string; id: string } |
 }
 
 export function encodeRecord(record: SavedRecord): string {
+  if (record.origin === 'deleted') return JSON.stringify({ format: FORMAT, origin: 'deleted' });
   const body: Record<string, JsonValue> =
     record.origin === 'added'
       ? { format: FORMAT, origin: 'added', data: encodeTagged(record.data) }
@@ -57,6 +64,7 @@ export function decodeRecord(text: string): SavedRecord {
     if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new Error('saved data is not a map');
     return { origin: 'added', data: data as Record<string, unknown> };
   }
+  if (body.origin === 'deleted') return { origin: 'deleted' };
   if (body.origin === 'content' && Array.isArray(body.writes)) {
     const writes = body.writes.map((entry: unknown): FieldWrite => {
       const { path, value } = (entry ?? {}) as { path?: unknown; value?: unknown };

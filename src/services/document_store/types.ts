@@ -74,6 +74,11 @@ export interface DocumentReference {
    * same data again changes nothing, so a repeated write of one post is harmless.
    */
   set(data: DocumentData): Promise<void>;
+  /**
+   * Removes the document. Removing one that does not exist (or is already gone)
+   * succeeds and changes nothing, as in the cloud store.
+   */
+  delete(): Promise<void>;
 }
 
 export interface DocumentStore {

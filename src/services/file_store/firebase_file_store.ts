@@ -5,7 +5,7 @@
  * length it got: a file that is too large always fails, never arrives cut.
  */
 import type { FirebaseApp } from 'firebase/app';
-import { getBytes, getDownloadURL, getMetadata, getStorage, ref as sdkRef, uploadBytes, type FirebaseStorage, type StorageReference } from 'firebase/storage';
+import { deleteObject, getBytes, getDownloadURL, getMetadata, getStorage, ref as sdkRef, uploadBytes, type FirebaseStorage, type StorageReference } from 'firebase/storage';
 
 import type { LocalFile } from './data_uri';
 import { cleanContentType, contentTypeOf } from './file_path';
@@ -78,6 +78,13 @@ class FirebaseFileReference implements FileReference {
 
   getDownloadURL(): Promise<string> {
     return orNotFound(this.fullPath, () => getDownloadURL(this.sdk));
+  }
+
+  async delete(): Promise<void> {
+    // A picture already gone (removed by moderation, or by an earlier try) is what was asked for.
+    await deleteObject(this.sdk).catch((error: unknown) => {
+      if (!isObjectNotFound(error)) throw error;
+    });
   }
 }
 

@@ -81,6 +81,10 @@ class MemoryFileReference implements FileReference {
   getDownloadURL(): Promise<string> {
     return this.store.downloadUrl(this.fullPath);
   }
+
+  delete(): Promise<void> {
+    return this.store.deleteUpload(this.fullPath);
+  }
 }
 
 /** An upload kept from an earlier run. */
@@ -148,6 +152,16 @@ export class MemoryFileStore implements FileStore {
     this.uploads.delete(path);
     this.urls.delete(path);
     await this.persistence.remove(BYTES_PREFIX + path);
+  }
+
+  /**
+   * A player's removal of an upload: as removeUpload, but a bundled picture is
+   * refused, and an upload still under way cannot be removed from under it.
+   */
+  async deleteUpload(path: string): Promise<void> {
+    if (!this.uploads.has(path) && this.bundled(path) !== undefined) throw new FileNotFoundError(path);
+    if (this.pending.has(path)) throw new Error(`${path} is still being uploaded`);
+    await this.removeUpload(path);
   }
 
   /** Bytes kept under a path that no upload record names (a removal or an upload cut short). */

@@ -55,6 +55,11 @@ export interface FileReference {
   put(localUri: string, contentType?: string): Promise<UploadResult>;
   /** An address a network picture view can show. */
   getDownloadURL(): Promise<string>;
+  /**
+   * Removes a file this app uploaded. A file that is already gone counts as
+   * removed; the pictures the app ships cannot be removed (FileNotFoundError).
+   */
+  delete(): Promise<void>;
 }
 
 export interface FileStore {

@@ -42,14 +42,14 @@ async function send(text: string) {
 
 describe('the app bar menu', () => {
   it.each([
-    ['en', ['Feedback', 'Application About', 'Dark Mode']],
-    ['id', ['Umpan Balik', 'Tentang Aplikasi', 'Mode Gelap']],
-  ])('offers feedback, the about box and the dark-mode switch, in that order (%s)', async (language, labels) => {
+    ['en', ['Feedback', 'Application About', 'My posts', 'Dark Mode']],
+    ['id', ['Umpan Balik', 'Tentang Aplikasi', 'Postingan saya', 'Mode Gelap']],
+  ])('offers feedback, the about box, My posts and the dark-mode switch, in that order (%s)', async (language, labels) => {
     AppLocale.delegate.load({ languageCode: language });
     await showBar(await testServices());
     await openMenu();
     const entries = screen.getAllByTestId(/^menu-entry-\d$/);
-    expect(entries.map((entry) => entry.props.testID)).toEqual(['menu-entry-1', 'menu-entry-2', 'menu-entry-3']);
+    expect(entries.map((entry) => entry.props.testID)).toEqual(['menu-entry-1', 'menu-entry-2', 'menu-entry-4', 'menu-entry-3']);
     labels.forEach((label, index) => expect(entries[index]).toContainElement(screen.getByText(label)));
   });
 

@@ -31,6 +31,7 @@ function storeAnswering(urls: Readonly<Record<string, string>>): FileStore & { a
     child: (relative) => ref(path ? `${path}/${relative}` : relative),
     getData: () => Promise.reject(new Error('not used')),
     put: () => Promise.reject(new Error('not used')),
+    delete: () => Promise.reject(new Error('not used')),
     getDownloadURL: () => {
       asked.push(path);
       const url = urls[path];

@@ -1,4 +1,4 @@
-import { contentOf, FIXED_NOW, idsOf, openFixtureStore } from '@/test_support/store_fixture';
+import { contentOf, FIXED_NOW, idsOf, openFixtureStore, type FixtureDocuments } from '@/test_support/store_fixture';
 import { MemoryPersistence } from '@/services/persistence/memory_persistence';
 import { openMemoryDocumentStore } from '../memory_store';
 import { SAVED_PREFIX } from '../saved_writes';
@@ -45,6 +45,44 @@ describe('writes of the embedded store', () => {
     });
     // Only the app's write is kept, never the sample content itself.
     expect(await persistence.keys(SAVED_PREFIX)).toEqual([`${SAVED_PREFIX}bfg/bfg-1`]);
+  });
+
+  it('keeps a removal across a restart: an added post leaves nothing kept, a sample post (updated or set over) stays removed', async () => {
+    const persistence = new MemoryPersistence();
+    const content: FixtureDocuments = {
+      bfg: [
+        ['bfg-1', { world_name: 'ONE' }],
+        ['bfg-2', { world_name: 'TWO' }],
+        ['bfg-3', { world_name: 'THREE' }],
+        ['bfg-4', { world_name: 'FOUR' }],
+      ],
+    };
+    const first = await openFixtureStore(content, persistence);
+    const added = await first.add('bfg', { world_name: 'MINE' });
+    await first.doc('bfg/bfg-2').update({ is_approved: true });
+    await first.doc('bfg/bfg-3').set({ world_name: 'SET OVER' });
+    await Promise.all([added.delete(), first.doc('bfg/bfg-1').delete(), first.doc('bfg/bfg-2').delete(), first.doc('bfg/bfg-3').delete()]);
+    expect(await idsOf(first.collection('bfg'))).toEqual(['bfg-4']);
+
+    const second = await openFixtureStore(content, persistence);
+    expect(await idsOf(second.collection('bfg'))).toEqual(['bfg-4']);
+    expect((await second.doc(added.path).get()).exists).toBe(false);
+    expect((await persistence.keys(SAVED_PREFIX)).sort()).toEqual(['bfg-1', 'bfg-2', 'bfg-3'].map((id) => `${SAVED_PREFIX}bfg/${id}`));
+
+    // A removed sample post written again is the new post, whole, after a restart too.
+    await second.doc('bfg/bfg-1').set({ world_name: 'AGAIN' });
+    const third = await openFixtureStore(content, persistence);
+    expect((await third.doc('bfg/bfg-1').get()).data()).toEqual({ world_name: 'AGAIN' });
+  });
+
+  it('removes a missing document without keeping anything, and fails a removal whose saving fails', async () => {
+    const persistence = new MemoryPersistence();
+    const store = await openFixtureStore({ buy: [['sample-1', { item_name: 'Anvil' }]] }, persistence);
+    await store.doc('buy/none').delete();
+    expect(await persistence.keys(SAVED_PREFIX)).toEqual([]);
+    jest.spyOn(persistence, 'setText').mockRejectedValueOnce(new Error('disk is full'));
+    await expect(store.doc('buy/sample-1').delete()).rejects.toThrow('disk is full');
+    expect((await store.doc('buy/sample-1').get()).exists).toBe(true);
   });
 
   it('gives added documents fresh 20-character alphanumeric ids', async () => {

@@ -109,6 +109,18 @@ describe('the embedded file store', () => {
     expect(results.map((result) => result.status).sort()).toEqual(['fulfilled', 'rejected']);
   });
 
+  it('removes an upload for good, across a restart, but never a bundled picture', async () => {
+    const persistence = new MemoryPersistence();
+    const store = await open(persistence);
+    await store.ref('BFG/player_castle.jpg').put(WORLD_URI);
+    await store.ref('BFG/player_castle.jpg').delete();
+    expect(await persistence.keys('files/')).toEqual([]);
+    const reopened = await open(persistence);
+    await expect(reopened.ref('BFG/player_castle.jpg').getData(MAX_PICTURE_BYTES)).rejects.toBeInstanceOf(FileNotFoundError);
+    await expect(reopened.ref('fishingImages/rod/ItemSprites_0.png').delete()).rejects.toBeInstanceOf(FileNotFoundError);
+    expect(await reopened.ref('fishingImages/rod/ItemSprites_0.png').getData(MAX_PICTURE_BYTES)).toEqual(ROD_PICTURE);
+  });
+
   it('leaves the path free when the local picture cannot be read', async () => {
     const failing: FileReaders = { ...readers, readLocalFile: () => Promise.reject(new Error('gone')) };
     const persistence = new MemoryPersistence();
