@@ -88,7 +88,7 @@ describe.each(backends)('the %s file store', (_name, open) => {
     expect(await failure(() => files.ref('Services/over_cap.png').getData(MAX_PICTURE_BYTES))).toBeInstanceOf(FileTooLargeError);
   });
 
-  it('tells an upload\'s progress up to every byte, and a cancelled upload leaves no file and the path free', async () => {
+  it("tells an upload's progress up to every byte, and a cancelled upload leaves no file and the path free", async () => {
     const big = new Uint8Array(2 * 1024 * 1024).fill(5);
     const shares: number[] = [];
     await files.ref('BFG/progress.jpg').put(picked(big), 'image/jpeg', { onProgress: (progress) => shares.push(uploadedShare(progress)) });

@@ -5,31 +5,12 @@
  * length it got: a file that is too large always fails, never arrives cut.
  */
 import type { FirebaseApp } from 'firebase/app';
-import {
-  getBytes,
-  getDownloadURL,
-  getMetadata,
-  getStorage,
-  ref as sdkRef,
-  uploadBytesResumable,
-  type FirebaseStorage,
-  type StorageReference,
-  type UploadMetadata,
-} from 'firebase/storage';
+import { getBytes, getDownloadURL, getMetadata, getStorage, ref as sdkRef, uploadBytesResumable, type FirebaseStorage, type StorageReference, type UploadMetadata } from 'firebase/storage';
 
 import type { LocalFile } from './data_uri';
 import { cleanContentType, contentTypeOf } from './file_path';
 import { platformFileReaders } from './platform_files';
-import {
-  FileExistsError,
-  FileNotFoundError,
-  FileTooLargeError,
-  UploadCancelledError,
-  type FileReference,
-  type FileStore,
-  type PutOptions,
-  type UploadResult,
-} from './types';
+import { FileExistsError, FileNotFoundError, FileTooLargeError, UploadCancelledError, type FileReference, type FileStore, type PutOptions, type UploadResult } from './types';
 
 type LocalFileReader = (uri: string) => Promise<LocalFile>;
 

@@ -13,16 +13,7 @@ import type { Persistence } from '../persistence/types';
 import type { BundledAsset, BundledFiles } from './bundled_files';
 import { dataUrl, type LocalFile } from './data_uri';
 import { cleanContentType, contentTypeOf, joinPath, lastSegment } from './file_path';
-import {
-  FileExistsError,
-  FileNotFoundError,
-  FileTooLargeError,
-  UploadCancelledError,
-  type FileReference,
-  type FileStore,
-  type PutOptions,
-  type UploadResult,
-} from './types';
+import { FileExistsError, FileNotFoundError, FileTooLargeError, UploadCancelledError, type FileReference, type FileStore, type PutOptions, type UploadResult } from './types';
 
 const BYTES_PREFIX = 'files/bytes/';
 const META_PREFIX = 'files/meta/';
