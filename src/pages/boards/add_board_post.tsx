@@ -21,6 +21,7 @@ import { MyAppBar } from '@/widget/my_appbar';
 import { PHONE_COLUMN_MAX_WIDTH } from '@/widget/phone_column';
 import { PLACEHOLDER_PICTURE } from '@/widget/post_picture';
 import { NotFoundView } from '@/widget/not_found_view';
+import { CharactersLeft } from '@/widget/post_form/characters_left';
 import { fieldProblemTexts } from '@/widget/post_form/field_problems';
 import { DescriptionField, PostDurationRow, SendFailureNote, SubmitPostButton, type InputRef } from '@/widget/post_form/post_form_parts';
 import { sendFailureKind, sendFailureTexts } from '@/widget/post_form/send_failure';
@@ -112,6 +113,7 @@ function BoardPostForm({ board, category }: { readonly board: Board; readonly ca
             submitBehavior="submit"
             onSubmitEditing={() => descriptionRef.current?.focus()}
           />
+          <CharactersLeft value={form.worldName} limit={BOARD_POST_TEXT_LIMITS.worldName} fieldTestID="world-name-field" />
           <HelperText type="error" visible={problems.worldName !== undefined}>
             {problemText('worldName') ?? ''}
           </HelperText>

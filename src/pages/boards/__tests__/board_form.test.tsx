@@ -140,10 +140,17 @@ describe('the board post form', () => {
     expect((await uploadsOf(registry.services.fileStore, store)).posts).toHaveLength(1);
   });
 
-  it('stops the texts at the lengths the store takes', async () => {
+  it('stops the texts at the lengths the store takes and tells the characters left near them', async () => {
     await openBoardForm();
     expect(screen.getByTestId('world-name-field').props.maxLength).toBe(50);
     expect(screen.getByTestId('description-field').props.maxLength).toBe(500);
+    // Near the limits each field tells the characters left.
+    await type('world-name-field', 'W'.repeat(31));
+    await type('description-field', 'd'.repeat(480));
+    expect(screen.getByTestId('world-name-field-left').props.children).toBe('19 characters left');
+    expect(screen.queryByTestId('description-field-left')).toBeNull();
+    await type('description-field', 'd'.repeat(500));
+    expect(screen.getByTestId('description-field-left').props.children).toBe('0 characters left');
   });
 
   it("sends a cropped picture under the player's own id and an unapproved post; the board stays as it was", async () => {
