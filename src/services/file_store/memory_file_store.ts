@@ -29,7 +29,16 @@ export const UPLOAD_STEPS = 4;
  */
 export type UploadPace = (share: number) => Promise<void>;
 
-const nextTurn: UploadPace = () => new Promise((resolve) => setTimeout(resolve, 0));
+export const nextTurn: UploadPace = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Settles once `signal` aborts (never without one): a step's wait ends early on a cancel. */
+function whenAborted(signal: AbortSignal | undefined): Promise<void> {
+  return new Promise((resolve) => {
+    if (signal === undefined) return;
+    if (signal.aborted) resolve();
+    else signal.addEventListener('abort', () => resolve(), { once: true });
+  });
+}
 
 interface UploadMeta {
   readonly contentType: string;
@@ -210,6 +219,7 @@ export class MemoryFileStore implements FileStore {
       if (signal?.aborted === true) throw new UploadCancelledError(path);
     };
     this.pending.add(path);
+    const aborted = whenAborted(signal);
     let bytesWritten = false;
     try {
       stopIfCancelled();
@@ -221,7 +231,7 @@ export class MemoryFileStore implements FileStore {
       for (let step = 0; step < UPLOAD_STEPS; step += 1) {
         stopIfCancelled();
         onProgress?.({ bytesTransferred: Math.floor((meta.size * step) / UPLOAD_STEPS), totalBytes: meta.size });
-        await this.pace(step / UPLOAD_STEPS);
+        await Promise.race([this.pace(step / UPLOAD_STEPS), aborted]);
       }
       stopIfCancelled();
       // The bytes first: the meta record is what marks the upload as present.

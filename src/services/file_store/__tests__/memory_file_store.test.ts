@@ -157,6 +157,14 @@ describe('the embedded file store', () => {
     expect(await store.ref('BFG/world.jpg').getData(MAX_PICTURE_BYTES)).toEqual(WORLD);
   });
 
+  it('ends a step that is still waiting as soon as the upload is aborted', async () => {
+    const cancel = new AbortController();
+    // A pace that never ends by itself, as an upload held by the browser tests.
+    const store = await MemoryFileStore.open({ persistence: new MemoryPersistence(), files: FILES, uploadPace: () => new Promise(() => undefined) }, readers);
+    const putting = store.ref('BFG/held.jpg').put(WORLD_URI, undefined, { signal: cancel.signal, onProgress: () => cancel.abort() });
+    await expect(putting).rejects.toBeInstanceOf(UploadCancelledError);
+  });
+
   it('removes the bytes of an upload aborted between its two writes, and ignores an abort once stored', async () => {
     const persistence = new MemoryPersistence();
     const cancel = new AbortController();
