@@ -39,8 +39,12 @@ export function UploadProgress({ share, onCancel }: UploadProgressProps) {
         color={theme.colors.primary}
         style={styles.bar}
         testID="upload-progress-bar"
-        // Paper gives the bar its role and value (0 to 100); the label says what it measures.
+        // Paper gives the bar its role; its value is told here too, as the browser reads it (the label says what it measures).
         accessibilityLabel={tr(uploadProgressTexts.uploading)}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percent}
+        aria-valuetext={`${percent}%`}
       />
       <Button mode="outlined" onPress={onCancel} testID="upload-cancel" style={styles.cancel}>
         {tr(uploadProgressTexts.cancel)}
