@@ -294,8 +294,13 @@ describe('the board post form', () => {
     expect(screen.getByTestId('upload-progress-bar').props.accessibilityRole).toBe('progressbar');
     expect(screen.queryByTestId('submit-post')).toBeNull();
 
+    const logged: string[] = [];
+    setLogSink((message) => logged.push(message));
     await fireEvent.press(screen.getByText(cancel));
     expect(await screen.findByText(cancelled)).toBeTruthy();
+    // A cancel is the player's choice, not a failure to report.
+    expect(logged).toEqual([]);
+    setLogSink(() => undefined);
     expect(screen.getByTestId('submit-post')).toBeTruthy();
     expect(screen.queryByTestId('upload-progress')).toBeNull();
     expect(screen.queryByTestId('send-failure')).toBeNull();
