@@ -34,18 +34,21 @@ export function UploadProgress({ share, onCancel }: UploadProgressProps) {
       <Text style={theme.textStyles.body} testID="upload-progress-text">
         {tr(uploadProgressTexts.uploadingAt(percent))}
       </Text>
-      <ProgressBar
-        progress={percent / 100}
-        color={theme.colors.primary}
-        style={styles.bar}
-        testID="upload-progress-bar"
-        // Paper gives the bar its role; its value is told here too, as the browser reads it (the label says what it measures).
-        accessibilityLabel={tr(uploadProgressTexts.uploading)}
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={percent}
-        aria-valuetext={`${percent}%`}
-      />
+      {/* The bar's own box fills its parent's height in the browser: this one is the bar's height. */}
+      <View style={styles.barBox}>
+        <ProgressBar
+          progress={percent / 100}
+          color={theme.colors.primary}
+          style={styles.bar}
+          testID="upload-progress-bar"
+          // Paper gives the bar its role; its value is told here too, as the browser reads it (the label says what it measures).
+          accessibilityLabel={tr(uploadProgressTexts.uploading)}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={percent}
+          aria-valuetext={`${percent}%`}
+        />
+      </View>
       <Button mode="outlined" onPress={onCancel} testID="upload-cancel" style={styles.cancel}>
         {tr(uploadProgressTexts.cancel)}
       </Button>
@@ -55,6 +58,7 @@ export function UploadProgress({ share, onCancel }: UploadProgressProps) {
 
 const styles = StyleSheet.create({
   box: { marginTop: 16, gap: 8 },
+  barBox: { height: 6 },
   bar: { height: 6, borderRadius: 3 },
-  cancel: { alignSelf: 'center' },
+  cancel: { alignSelf: 'center', marginTop: 8 },
 });
