@@ -1,7 +1,8 @@
 /**
  * What the boards' browser tests share: the sample board posts, reading the
- * cards in screen order, a run without board posts, and a world picture made
- * for the file chooser.
+ * cards in screen order, a run without board posts, world pictures made for the
+ * file chooser (one with transparent pixels), and the keys the embedded store
+ * keeps in the browser.
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -70,4 +71,79 @@ export function worldPictureFile(width: number, height: number): string {
   const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'world-')), 'my world.png');
   fs.writeFileSync(file, canvas.toPng());
   return file;
+}
+
+/**
+ * A PNG of `width` × `height` that is transparent but for a red square in its
+ * middle, written to a temporary file: a JPEG made from it must show white where
+ * it was transparent.
+ */
+export function transparentPictureFile(width: number, height: number): string {
+  const canvas = new Canvas(width, height);
+  for (let y = Math.floor(height / 4); y < (height * 3) / 4; y++) {
+    for (let x = Math.floor(width / 4); x < (width * 3) / 4; x++) canvas.set(x, y, [220, 30, 30]);
+  }
+  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'world-')), 'see through.png');
+  fs.writeFileSync(file, canvas.toPng());
+  return file;
+}
+
+/** The keys the embedded store keeps in the browser's IndexedDB that start with `prefix`. */
+export function storedKeys(app: AppPage, prefix: string): Promise<string[]> {
+  return app.page.evaluate(
+    (prefix) =>
+      new Promise<string[]>((resolve, reject) => {
+        const opening = indexedDB.open('quillmere-embedded-store');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const request = opening.result.transaction('values').objectStore('values').getAllKeys();
+          request.onsuccess = () => resolve((request.result as string[]).filter((key) => key.startsWith(prefix)));
+          request.onerror = () => reject(request.error);
+        };
+      }),
+    prefix,
+  );
+}
+
+/** A pixel of a picture the page can load, as [red, green, blue, alpha]. */
+export function pixelOf(app: AppPage, address: string, x: number, y: number): Promise<number[]> {
+  return app.page.evaluate(
+    async ({ address, x, y }) => {
+      const bitmap = await createImageBitmap(await (await fetch(address)).blob());
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      return Array.from(context.getImageData(x, y, 1, 1).data);
+    },
+    { address, x, y },
+  );
+}
+
+/** The bytes of an upload the embedded store keeps, as a data: address of its JPEG. */
+export function storedUploadAddress(app: AppPage, path: string): Promise<string> {
+  return app.page.evaluate(
+    (key) =>
+      new Promise<string>((resolve, reject) => {
+        const opening = indexedDB.open('quillmere-embedded-store');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const request = opening.result.transaction('values').objectStore('values').get(key);
+          request.onsuccess = () => {
+            const bytes = (request.result as { value: Uint8Array }).value;
+            let binary = '';
+            for (const byte of bytes) binary += String.fromCharCode(byte);
+            resolve(`data:image/jpeg;base64,${btoa(binary)}`);
+          };
+          request.onerror = () => reject(request.error);
+        };
+      }),
+    `files/bytes/${path}`,
+  );
+}
+
+/** Chooses `file` through the picture box's file chooser. */
+export async function choosePicture(app: AppPage, file: string): Promise<void> {
+  const chooser = app.page.waitForEvent('filechooser');
+  await app.page.getByTestId('picture-box').click();
+  await (await chooser).setFiles(file);
 }

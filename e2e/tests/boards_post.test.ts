@@ -5,10 +5,9 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import type { AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
-import { listed, shownBoardIds, worldPictureFile } from '../support/boards';
+import { choosePicture, listed, shownBoardIds, storedKeys, worldPictureFile } from '../support/boards';
 import { openIn, settle } from '../support/steps';
 
 const languages = [
@@ -39,30 +38,6 @@ const languages = [
     shopSuccess: 'Berhasil menambahkan toko, tunggu dalam 24 jam untuk admin menyetujui, jika dalam 24 jam toko anda belum tampil, kemungkinan admin tidak menyetujuinya',
   },
 ] as const;
-
-/** The keys the embedded store keeps in the browser's IndexedDB that start with `prefix`. */
-function storedKeys(app: AppPage, prefix: string): Promise<string[]> {
-  return app.page.evaluate(
-    (prefix) =>
-      new Promise<string[]>((resolve, reject) => {
-        const opening = indexedDB.open('quillmere-embedded-store');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const request = opening.result.transaction('values').objectStore('values').getAllKeys();
-          request.onsuccess = () => resolve((request.result as string[]).filter((key) => key.startsWith(prefix)));
-          request.onerror = () => reject(request.error);
-        };
-      }),
-    prefix,
-  );
-}
-
-/** Chooses `file` through the picture box's file chooser. */
-async function choosePicture(app: AppPage, file: string): Promise<void> {
-  const chooser = app.page.waitForEvent('filechooser');
-  await app.page.getByTestId('picture-box').click();
-  await (await chooser).setFiles(file);
-}
 
 describe('board post form', () => {
   for (const language of languages) {

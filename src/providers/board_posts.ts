@@ -12,7 +12,8 @@
  */
 import type { BoardPost } from '../models/board_post';
 import type { DocumentData, DocumentSnapshot, DocumentStore, Query } from '../services/document_store/types';
-import { traced } from '../services/logger';
+import { UploadCancelledError } from '../services/file_store/types';
+import { logFailure } from '../services/logger';
 import { ChangeNotifier } from './change_notifier';
 import { dropFromLists, PagedList } from './paged_posts';
 import { newPostId, OneSendAtATime, writePost } from './post_send';
@@ -136,7 +137,12 @@ export abstract class BoardPostsProvider<R extends BoardPost> extends ChangeNoti
         void this.firstPage(category);
         this.notifyListeners();
       };
-      return traced(`Adding a post to ${this.config.collection}`, run());
+      const running = run();
+      // A send whose upload the player cancelled did not fail: it leaves no trace.
+      running.catch((error: unknown) => {
+        if (!(error instanceof UploadCancelledError)) logFailure(`Adding a post to ${this.config.collection}`, error);
+      });
+      return running;
     });
   }
 }

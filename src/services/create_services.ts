@@ -16,6 +16,7 @@ import { RecordingCloudApp } from './cloud_app/recording_cloud_app';
 import { RecordingCrashReporter } from './crash/recording_crash_reporter';
 import { browserTestHooks, withBrowserReadFaults } from './document_store/browser_read_faults';
 import { openMemoryDocumentStore } from './document_store/memory_store';
+import { heldUploadPace } from './file_store/browser_upload_hold';
 import { openMemoryFileStore } from './file_store/open_memory_file_store';
 import { scheduleUploadCleanUp } from './file_store/upload_clean_up';
 import { logFailure } from './logger';
@@ -68,7 +69,7 @@ async function openOrFallBack<T>(what: string, persistence: Persistence, open: (
 export async function createEmbeddedServices(): Promise<AppServices> {
   const persistence = await openPersistence();
   const documentStore = await openOrFallBack('document store', persistence, (kept) => openMemoryDocumentStore({ persistence: kept, content }));
-  const fileStore = await openOrFallBack('file store', persistence, (kept) => openMemoryFileStore({ persistence: kept, files }));
+  const fileStore = await openOrFallBack('file store', persistence, (kept) => openMemoryFileStore({ persistence: kept, files, ...(browserTestHooks ? { uploadPace: heldUploadPace } : {}) }));
   // Pictures an earlier run uploaded for a post that was never written; the store itself, not the test hooks, is asked for the posts.
   scheduleUploadCleanUp(fileStore, documentStore);
   return {

@@ -5,7 +5,7 @@
  * download address, and the anonymous sign-in every run starts with.
  */
 import { backends, localFile, type Backend } from './support/backends';
-import { FileExistsError, FileNotFoundError, FileTooLargeError, MAX_PICTURE_BYTES, type FileStore } from '@/services/file_store/types';
+import { FileExistsError, FileNotFoundError, FileTooLargeError, MAX_PICTURE_BYTES, UploadCancelledError, uploadedShare, type FileStore } from '@/services/file_store/types';
 
 const ROD = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 1, 2, 3]);
 const WORLD = new Uint8Array([255, 216, 255, 224, 9, 8, 7]);
@@ -96,6 +96,26 @@ describe.each(backends)('the %s file store', (_name, open) => {
     await files.ref('Services/over_cap.png').put(picked(overCap, 'image/png'));
     expect((await files.ref('Services/at_cap.png').getData(MAX_PICTURE_BYTES)).length).toBe(MAX_PICTURE_BYTES);
     expect(await failure(() => files.ref('Services/over_cap.png').getData(MAX_PICTURE_BYTES))).toBeInstanceOf(FileTooLargeError);
+  });
+
+  it("tells an upload's progress up to every byte, and a cancelled upload leaves no file and the path free", async () => {
+    const big = new Uint8Array(2 * 1024 * 1024).fill(5);
+    const shares: number[] = [];
+    await files.ref('BFG/progress.jpg').put(picked(big), 'image/jpeg', { onProgress: (progress) => shares.push(uploadedShare(progress)) });
+    expect(shares.length).toBeGreaterThan(1);
+    expect(shares[shares.length - 1]).toBe(1);
+    expect([...shares].sort((a, b) => a - b)).toEqual(shares);
+
+    const cancel = new AbortController();
+    const putting = files.ref('BFG/cancelled.jpg').put(picked(big), 'image/jpeg', {
+      signal: cancel.signal,
+      // Cancelled while the bytes are on their way.
+      onProgress: () => cancel.abort(),
+    });
+    expect(await failure(() => putting)).toBeInstanceOf(UploadCancelledError);
+    expect(await failure(() => files.ref('BFG/cancelled.jpg').getData(MAX_PICTURE_BYTES))).toBeInstanceOf(FileNotFoundError);
+    await files.ref('BFG/cancelled.jpg').put(picked(WORLD));
+    expect(await files.ref('BFG/cancelled.jpg').getData(MAX_PICTURE_BYTES)).toEqual(WORLD);
   });
 
   it('signs in anonymously, again at the next start', async () => {

@@ -21,9 +21,11 @@ import { MyAppBar } from '@/widget/my_appbar';
 import { PHONE_COLUMN_MAX_WIDTH } from '@/widget/phone_column';
 import { PLACEHOLDER_PICTURE } from '@/widget/post_picture';
 import { NotFoundView } from '@/widget/not_found_view';
+import { CharactersLeft } from '@/widget/post_form/characters_left';
 import { fieldProblemTexts } from '@/widget/post_form/field_problems';
 import { DescriptionField, PostDurationRow, SendFailureNote, SubmitPostButton, type InputRef } from '@/widget/post_form/post_form_parts';
 import { sendFailureKind, sendFailureTexts } from '@/widget/post_form/send_failure';
+import { UploadProgress } from '@/widget/post_form/upload_progress';
 import { boardMessages } from './board_messages';
 import { BOARD_POST_TEXT_LIMITS, type BoardFormProblems } from './board_post_document';
 import { boards, isBoardForm, type Board } from './board_table';
@@ -42,6 +44,10 @@ const texts = {
   pickFailed: {
     en: 'The picture could not be opened. Try another picture.',
     id: 'Gambar tidak bisa dibuka. Coba gambar lain.',
+  },
+  uploadCancelled: {
+    en: 'Upload cancelled: nothing was posted. Press the button to send your post again.',
+    id: 'Unggahan dibatalkan: tidak ada yang diposting. Tekan tombolnya untuk mengirim post kamu lagi.',
   },
   tooLarge: {
     en: 'Your picture is too large to upload, even made smaller. Choose a smaller picture or crop it, then press the button again.',
@@ -69,7 +75,11 @@ function BoardPostForm({ board, category, again }: { readonly board: Board; read
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const { form, problems, set, picture, cropping, notice, choosePicture, cancelCrop, finishCrop, dismissNotice, submit, isLoading, failure } = useBoardPostForm(board, category, again);
+  const { form, problems, set, picture, cropping, notice, choosePicture, cancelCrop, finishCrop, dismissNotice, submit, isLoading, failure, uploadShare, cancelUpload } = useBoardPostForm(
+    board,
+    category,
+    again,
+  );
   const descriptionRef = useRef<InputRef>(null);
 
   const send = async () => {
@@ -104,6 +114,7 @@ function BoardPostForm({ board, category, again }: { readonly board: Board; read
             submitBehavior="submit"
             onSubmitEditing={() => descriptionRef.current?.focus()}
           />
+          <CharactersLeft value={form.worldName} limit={BOARD_POST_TEXT_LIMITS.worldName} fieldTestID="world-name-field" />
           <HelperText type="error" visible={problems.worldName !== undefined}>
             {problemText('worldName') ?? ''}
           </HelperText>
@@ -134,7 +145,11 @@ function BoardPostForm({ board, category, again }: { readonly board: Board; read
             )}
           </TouchableRipple>
           {failure === undefined ? null : <SendFailureNote failure={failure} message={failureText(failure)} />}
-          <SubmitPostButton label={tr(board.submitLabel)} isLoading={isLoading} onPress={() => void send()} />
+          {uploadShare === undefined ? (
+            <SubmitPostButton label={tr(board.submitLabel)} isLoading={isLoading} onPress={() => void send()} />
+          ) : (
+            <UploadProgress share={uploadShare} onCancel={cancelUpload} />
+          )}
         </ScrollView>
       </KeyboardAvoidingView>
       {cropping === undefined ? null : <Cropper picture={cropping} onCancel={cancelCrop} onDone={finishCrop} />}

@@ -4,11 +4,14 @@
  * (cropper.tsx), and encoded as the store takes it: a JPEG at quality 90 whose
  * longest side is at most MAX_PICTURE_SIDE pixels, so it fits the file store's
  * upload limit. A picture the player did not crop is encoded the same way.
+ * Transparent pixels are put on white first (jpeg_on_white.ts): a JPEG has no
+ * transparency, and left to the encoder they turn black.
  */
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { MAX_PICTURE_BYTES } from '@/services/file_store/types';
+import { saveJpegOnWhite } from './jpeg_on_white';
 
 /** The longest side of an uploaded picture, in pixels. */
 export const MAX_PICTURE_SIDE = 2048;
@@ -48,15 +51,14 @@ export function fittedSize(width: number, height: number, maxSide = MAX_PICTURE_
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
 
-/** Crops `picture` to `crop` (the whole picture without one), scales it to fit and writes it as a JPEG 90. */
+/** Crops `picture` to `crop` (the whole picture without one), scales it to fit and writes it as a JPEG 90 on white. */
 export async function encodeForUpload(picture: LocalPicture, crop?: CropRect): Promise<LocalPicture> {
   const context = ImageManipulator.manipulate(picture.uri);
   const area = crop ?? { originX: 0, originY: 0, width: picture.width, height: picture.height };
   if (crop !== undefined) context.crop(crop);
   const size = fittedSize(area.width, area.height);
   if (size.width !== area.width || size.height !== area.height) context.resize(size);
-  const rendered = await context.renderAsync();
-  const saved = await rendered.saveAsync({ compress: JPEG_QUALITY, format: SaveFormat.JPEG });
+  const saved = await saveJpegOnWhite(context, picture.uri, size, JPEG_QUALITY);
   return { uri: saved.uri, width: saved.width, height: saved.height, encoded: true };
 }
 

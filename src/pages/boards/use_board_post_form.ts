@@ -5,12 +5,13 @@
  * own id (once: a send whose post was refused reuses the upload), and sends the
  * post through the board's holder.
  */
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { MyPostsProvider } from '@/providers/my_posts';
 import { useRead, useServices } from '@/providers/registry';
 import type { DocumentData } from '@/services/document_store/types';
+import { UploadCancelledError, uploadedShare } from '@/services/file_store/types';
 import type { PostDraft } from '@/widget/post_form/post_draft';
 import { usePostSend, type PostSend } from '@/widget/post_form/use_post_send';
 import { buildBoardPostDocument, uploadPath, validateBoardPost, type BoardFormProblems, type BoardPostForm } from './board_post_document';
@@ -18,7 +19,7 @@ import type { Board } from './board_table';
 import { checkPictureSize, encodeForUpload, pickPicture, type LocalPicture } from './picture_flow';
 
 /** What the form tells the player in a short message: the picker failed, or no picture was chosen. */
-export type BoardFormNotice = 'pickFailed' | 'noPicture';
+export type BoardFormNotice = 'pickFailed' | 'noPicture' | 'uploadCancelled';
 
 export interface BoardPostFormState extends Omit<PostSend, 'send'> {
   readonly form: BoardPostForm;
@@ -28,6 +29,10 @@ export interface BoardPostFormState extends Omit<PostSend, 'send'> {
   /** The picture being cropped, while the cropper is open. */
   readonly cropping: LocalPicture | undefined;
   readonly notice: BoardFormNotice | undefined;
+  /** While the picture is being uploaded: the share of it sent, 0 to 1. */
+  readonly uploadShare: number | undefined;
+  /** Stops the upload under way: nothing is posted, the form keeps its texts and picture. */
+  cancelUpload(): void;
   /** Changes some fields; once problems are shown, they are checked again. */
   set(changes: Partial<BoardPostForm>): void;
   /** Opens the picker; a picked picture goes to the cropper, a cancelled pick clears the picture. */
@@ -57,6 +62,12 @@ export function useBoardPostForm(board: Board, category: string | undefined, aga
   const [notice, setNotice] = useState<BoardFormNotice | undefined>(previous !== undefined && previous.picture === undefined ? 'noPicture' : undefined);
   // A picture uploaded by a send whose post was then refused: a second press reuses it.
   const uploaded = useRef<{ uri: string; url: string } | undefined>(undefined);
+  const [uploadShare, setUploadShare] = useState<number | undefined>(undefined);
+  /** Cancels the upload under way, if any. */
+  const uploading = useRef<AbortController | undefined>(undefined);
+
+  // Leaving the form mid-upload cancels the upload: a picture half sent never becomes a post.
+  useEffect(() => () => uploading.current?.abort(), []);
 
   const set = (changes: Partial<BoardPostForm>) => {
     const next = { ...form, ...changes };
@@ -88,9 +99,22 @@ export function useBoardPostForm(board: Board, category: string | undefined, aga
     if (url === undefined) {
       await checkPictureSize(ready.uri);
       const path = uploadPath(board.folder, userId);
-      const upload = await fileStore.ref().child(path).put(ready.uri, 'image/jpeg');
-      url = await upload.ref.getDownloadURL();
-      uploaded.current = { uri: ready.uri, url };
+      const cancel = new AbortController();
+      uploading.current = cancel;
+      setUploadShare(0);
+      try {
+        const upload = await fileStore
+          .ref()
+          .child(path)
+          .put(ready.uri, 'image/jpeg', { signal: cancel.signal, onProgress: (progress) => setUploadShare(uploadedShare(progress)) });
+        url = await upload.ref.getDownloadURL();
+        uploaded.current = { uri: ready.uri, url };
+      } finally {
+        uploading.current = undefined;
+        setUploadShare(undefined);
+      }
+      // Cancelled as the upload ended: the picture is kept for the next press, but nothing is posted now.
+      if (cancel.signal.aborted) throw new UploadCancelledError(path);
     }
     return buildBoardPostDocument(form, sending.sentAtMicros, url, userId, category);
   };
@@ -111,8 +135,16 @@ export function useBoardPostForm(board: Board, category: string | undefined, aga
     return send(content, (draft) => holder.sendPost(() => prepare(chosen, draft), category, draft.id));
   };
 
+  const cancelUpload = () => {
+    if (uploading.current === undefined) return;
+    uploading.current.abort();
+    setNotice('uploadCancelled');
+  };
+
   return {
     ...sendState,
+    uploadShare,
+    cancelUpload,
     form,
     problems,
     picture,

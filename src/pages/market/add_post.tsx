@@ -16,6 +16,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { useAppTheme } from '@/theme/app_theme';
 import { MyAppBar } from '@/widget/my_appbar';
 import { NotFoundView } from '@/widget/not_found_view';
+import { CharactersLeft } from '@/widget/post_form/characters_left';
 import { fieldProblemTexts } from '@/widget/post_form/field_problems';
 import { DescriptionField, PostDurationRow, SendFailureNote, SubmitPostButton, type InputRef } from '@/widget/post_form/post_form_parts';
 import { sendFailureKind, sendFailureTexts } from '@/widget/post_form/send_failure';
@@ -95,6 +96,7 @@ function TradePostForm({ board, again }: { readonly board: MarketBoard; readonly
             submitBehavior="submit"
             onSubmitEditing={() => priceRef.current?.focus()}
           />
+          <CharactersLeft value={form.itemName} limit={TRADE_POST_TEXT_LIMITS.itemName} fieldTestID="item-name-field" />
           <HelperText type="error" visible={problems.itemName !== undefined}>
             {problemText('itemName')}
           </HelperText>
@@ -142,6 +144,7 @@ function TradePostForm({ board, again }: { readonly board: MarketBoard; readonly
             submitBehavior="submit"
             onSubmitEditing={() => descriptionRef.current?.focus()}
           />
+          <CharactersLeft value={form.worldName} limit={TRADE_POST_TEXT_LIMITS.worldName} fieldTestID="world-name-field" />
           <HelperText type="error" visible={problems.worldName !== undefined}>
             {problemText('worldName')}
           </HelperText>

@@ -5,12 +5,23 @@
  * length it got: a file that is too large always fails, never arrives cut.
  */
 import type { FirebaseApp } from 'firebase/app';
-import { deleteObject, getBytes, getDownloadURL, getMetadata, getStorage, ref as sdkRef, uploadBytes, type FirebaseStorage, type StorageReference } from 'firebase/storage';
+import {
+  deleteObject,
+  getBytes,
+  getDownloadURL,
+  getMetadata,
+  getStorage,
+  ref as sdkRef,
+  uploadBytesResumable,
+  type FirebaseStorage,
+  type StorageReference,
+  type UploadMetadata,
+} from 'firebase/storage';
 
 import type { LocalFile } from './data_uri';
 import { cleanContentType, contentTypeOf } from './file_path';
 import { platformFileReaders } from './platform_files';
-import { FileExistsError, FileNotFoundError, FileTooLargeError, type FileReference, type FileStore, type UploadResult } from './types';
+import { FileExistsError, FileNotFoundError, FileTooLargeError, UploadCancelledError, type FileReference, type FileStore, type PutOptions, type UploadResult } from './types';
 
 type LocalFileReader = (uri: string) => Promise<LocalFile>;
 
@@ -25,6 +36,32 @@ async function orNotFound<T>(path: string, call: () => Promise<T>): Promise<T> {
   } catch (error) {
     throw isObjectNotFound(error) ? new FileNotFoundError(path) : error;
   }
+}
+
+/**
+ * Sends the bytes as one resumable upload, telling its progress as the SDK does,
+ * and cancels it when `signal` aborts: the SDK then stores nothing.
+ */
+function uploadWithProgress(sdk: StorageReference, bytes: Uint8Array, metadata: UploadMetadata | undefined, { onProgress, signal }: PutOptions): Promise<void> {
+  if (signal?.aborted === true) return Promise.reject(new UploadCancelledError(sdk.fullPath));
+  const task = uploadBytesResumable(sdk, bytes, metadata);
+  const cancel = () => task.cancel();
+  signal?.addEventListener('abort', cancel, { once: true });
+  return new Promise<void>((resolve, reject) => {
+    task.on(
+      'state_changed',
+      (snapshot) => onProgress?.({ bytesTransferred: snapshot.bytesTransferred, totalBytes: snapshot.totalBytes }),
+      (error) => {
+        signal?.removeEventListener('abort', cancel);
+        reject(error.code === 'storage/canceled' ? new UploadCancelledError(sdk.fullPath) : error);
+      },
+      () => {
+        signal?.removeEventListener('abort', cancel);
+        onProgress?.({ bytesTransferred: bytes.length, totalBytes: bytes.length });
+        resolve();
+      },
+    );
+  });
 }
 
 function checkSize(path: string, size: number, maxBytes: number): void {
@@ -59,7 +96,7 @@ class FirebaseFileReference implements FileReference {
     return bytes;
   }
 
-  async put(localUri: string, contentType?: string): Promise<UploadResult> {
+  async put(localUri: string, contentType?: string, options: PutOptions = {}): Promise<UploadResult> {
     // Uploads never replace a file. The check and the upload are two requests, so the
     // storage rules must refuse overwrites too; this check gives the clear error.
     const existing = await getMetadata(this.sdk).then(
@@ -72,7 +109,7 @@ class FirebaseFileReference implements FileReference {
     if (existing) throw new FileExistsError(this.fullPath);
     const local = await this.readLocalFile(localUri);
     const type = cleanContentType(contentType) ?? cleanContentType(local.contentType) ?? contentTypeOf(this.fullPath);
-    await uploadBytes(this.sdk, local.bytes, type === undefined ? undefined : { contentType: type });
+    await uploadWithProgress(this.sdk, local.bytes, type === undefined ? undefined : { contentType: type }, options);
     return { ref: this };
   }
 

@@ -13,11 +13,32 @@ import type { Persistence } from '../persistence/types';
 import type { BundledAsset, BundledFiles } from './bundled_files';
 import { dataUrl, type LocalFile } from './data_uri';
 import { cleanContentType, contentTypeOf, joinPath, lastSegment } from './file_path';
-import { FileExistsError, FileNotFoundError, FileTooLargeError, type FileReference, type FileStore, type UploadResult } from './types';
+import { FileExistsError, FileNotFoundError, FileTooLargeError, UploadCancelledError, type FileReference, type FileStore, type PutOptions, type UploadResult } from './types';
 
 const BYTES_PREFIX = 'files/bytes/';
 const META_PREFIX = 'files/meta/';
 const FALLBACK_TYPE = 'application/octet-stream';
+
+/** An upload tells its progress in this many steps before it stores the file. */
+export const UPLOAD_STEPS = 4;
+
+/**
+ * Waits between two steps of an upload (given the share done so far), so that
+ * the progress shows and an abort can come in between. By default one turn of
+ * the event loop.
+ */
+export type UploadPace = (share: number) => Promise<void>;
+
+export const nextTurn: UploadPace = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Settles once `signal` aborts (never without one): a step's wait ends early on a cancel. */
+function whenAborted(signal: AbortSignal | undefined): Promise<void> {
+  return new Promise((resolve) => {
+    if (signal === undefined) return;
+    if (signal.aborted) resolve();
+    else signal.addEventListener('abort', () => resolve(), { once: true });
+  });
+}
 
 interface UploadMeta {
   readonly contentType: string;
@@ -37,6 +58,8 @@ export interface MemoryFileStoreOptions {
   readonly files: BundledFiles;
   /** Told about an upload whose record cannot be read back (it is skipped). */
   readonly onDamagedUpload?: (key: string, error: unknown) => void;
+  /** The wait between the steps of an upload (nextTurn when left out). */
+  readonly uploadPace?: UploadPace;
 }
 
 /** The record of an upload as this store writes it; anything else is damaged. */
@@ -73,8 +96,8 @@ class MemoryFileReference implements FileReference {
     return this.store.read(this.fullPath, maxBytes);
   }
 
-  async put(localUri: string, contentType?: string): Promise<UploadResult> {
-    await this.store.upload(this.fullPath, localUri, contentType);
+  async put(localUri: string, contentType?: string, options?: PutOptions): Promise<UploadResult> {
+    await this.store.upload(this.fullPath, localUri, contentType, options);
     return { ref: this };
   }
 
@@ -106,10 +129,11 @@ export class MemoryFileStore implements FileStore {
     private readonly persistence: Persistence,
     private readonly files: BundledFiles,
     private readonly readers: FileReaders,
+    private readonly pace: UploadPace,
   ) {}
 
   static async open(options: MemoryFileStoreOptions, readers: FileReaders): Promise<MemoryFileStore> {
-    const store = new MemoryFileStore(options.persistence, options.files, readers);
+    const store = new MemoryFileStore(options.persistence, options.files, readers, options.uploadPace ?? nextTurn);
     const onDamaged = options.onDamagedUpload ?? reportDamagedUpload;
     // One damaged record costs that upload only: it reads as missing, like a file never put.
     // All records come in one read of the persistence.
@@ -193,22 +217,47 @@ export class MemoryFileStore implements FileStore {
     return bytes;
   }
 
-  async upload(path: string, localUri: string, contentType: string | undefined): Promise<void> {
+  /**
+   * Stores a local file at `path`, telling its progress in UPLOAD_STEPS steps
+   * first. An abort before the file's record is written stores nothing (the
+   * bytes of an abort between the two writes are removed); once the record is
+   * written the upload is done and an abort changes nothing.
+   */
+  async upload(path: string, localUri: string, contentType: string | undefined, options: PutOptions = {}): Promise<void> {
     if (path === '') throw new Error('A file cannot be put at the root of the file store');
     if (this.pending.has(path) || this.uploads.has(path) || this.bundled(path) !== undefined) {
       throw new FileExistsError(path);
     }
+    const { onProgress, signal } = options;
+    const stopIfCancelled = () => {
+      if (signal?.aborted === true) throw new UploadCancelledError(path);
+    };
     this.pending.add(path);
+    const aborted = whenAborted(signal);
+    let bytesWritten = false;
     try {
+      stopIfCancelled();
       const local = await this.readers.readLocalFile(localUri);
       const meta: UploadMeta = {
         contentType: cleanContentType(contentType) ?? cleanContentType(local.contentType) ?? contentTypeOf(path) ?? FALLBACK_TYPE,
         size: local.bytes.length,
       };
+      for (let step = 0; step < UPLOAD_STEPS; step += 1) {
+        stopIfCancelled();
+        onProgress?.({ bytesTransferred: Math.floor((meta.size * step) / UPLOAD_STEPS), totalBytes: meta.size });
+        await Promise.race([this.pace(step / UPLOAD_STEPS), aborted]);
+      }
+      stopIfCancelled();
       // The bytes first: the meta record is what marks the upload as present.
+      bytesWritten = true;
       await this.persistence.setBytes(BYTES_PREFIX + path, local.bytes);
+      stopIfCancelled();
       await this.persistence.setText(META_PREFIX + path, JSON.stringify(meta));
       this.uploads.set(path, meta);
+      onProgress?.({ bytesTransferred: meta.size, totalBytes: meta.size });
+    } catch (error) {
+      if (error instanceof UploadCancelledError && bytesWritten) await this.persistence.remove(BYTES_PREFIX + path);
+      throw error;
     } finally {
       this.pending.delete(path);
     }

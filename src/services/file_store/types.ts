@@ -33,6 +33,41 @@ export class FileExistsError extends Error {
   }
 }
 
+/**
+ * A put stopped by its caller's abort signal: nothing was stored at the path, and
+ * a later put there starts afresh.
+ */
+export class UploadCancelledError extends Error {
+  readonly code = 'upload-cancelled';
+  constructor(readonly path: string) {
+    super(`The upload to ${path} was cancelled`);
+    this.name = 'UploadCancelledError';
+  }
+}
+
+/** How far an upload has come. */
+export interface UploadProgress {
+  readonly bytesTransferred: number;
+  readonly totalBytes: number;
+}
+
+/** What a caller may ask of a put beyond the file itself; every part optional. */
+export interface PutOptions {
+  /** Told how far the upload has come, as it goes; last with every byte sent. */
+  readonly onProgress?: (progress: UploadProgress) => void;
+  /**
+   * Aborting it stops the upload: the put fails with UploadCancelledError and
+   * leaves no file behind. An abort once the file is stored changes nothing.
+   */
+  readonly signal?: AbortSignal;
+}
+
+/** The share of an upload done, 0 to 1 (an empty file counts as done once its progress is told). */
+export function uploadedShare(progress: UploadProgress): number {
+  if (progress.totalBytes <= 0) return 1;
+  return Math.min(1, Math.max(0, progress.bytesTransferred / progress.totalBytes));
+}
+
 export interface UploadResult {
   /** The reference the file now lives at. */
   readonly ref: FileReference;
@@ -50,9 +85,9 @@ export interface FileReference {
   /**
    * Stores the picture at a local address (a file, blob or data URI from the
    * picker) under this reference. Never overwrites silently: the caller names a
-   * fresh path.
+   * fresh path. `options` may follow the upload's progress and cancel it.
    */
-  put(localUri: string, contentType?: string): Promise<UploadResult>;
+  put(localUri: string, contentType?: string, options?: PutOptions): Promise<UploadResult>;
   /** An address a network picture view can show. */
   getDownloadURL(): Promise<string>;
   /**

@@ -1,6 +1,7 @@
 /**
  * What the post forms (the trade post form and the board post forms) show
- * alike: the description input that grows with its text, the post duration row
+ * alike: the description input that grows with its text (and tells the
+ * characters left near its limit), the post duration row
  * with its dialog, the note that says why a send failed, and the submit button
  * that becomes a progress indicator while the post is being sent.
  */
@@ -10,6 +11,7 @@ import { ActivityIndicator, FAB, HelperText, IconButton, Text, TextInput } from 
 
 import { tr, type Bilingual } from '@/locales/app_locale';
 import { useAppTheme } from '@/theme/app_theme';
+import { CharactersLeft } from './characters_left';
 import { errorText } from './message_line';
 import { PostDurationDialog } from './post_duration_dialog';
 import { sendFailureDetail } from './send_failure';
@@ -56,6 +58,7 @@ export const DescriptionField = forwardRef<InputRef, DescriptionFieldProps>(func
         onSubmitEditing={() => Keyboard.dismiss()}
         error={problem !== undefined}
       />
+      <CharactersLeft value={value} limit={maxLength} fieldTestID="description-field" />
       {problem === undefined ? null : (
         <HelperText type="error" testID="description-problem">
           {problem}

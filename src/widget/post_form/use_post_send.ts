@@ -6,6 +6,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { UploadCancelledError } from '@/services/file_store/types';
 import { draftForPress, type PostDraft } from './post_draft';
 import { deviceIsOffline, OfflineError } from './send_failure';
 
@@ -20,12 +21,13 @@ export interface PostSender {
 export interface PostSend {
   /** True from the press until the send fails (a stored post closes the form instead). */
   readonly isLoading: boolean;
-  /** Why the last send failed, until the next one; undefined when none did. */
+  /** Why the last send failed, until the next one; undefined when none did (or the player cancelled it). */
   readonly failure: unknown;
   /**
    * Sends the post built from `content` (the typed texts and the picture, as one
    * text): `deliver` gets the draft (its id and time) and resolves once the post is
-   * stored. True when it was; on a failure the form stays as it is and says why.
+   * stored. True when it was; on a failure the form stays as it is and says why;
+   * cancelled (UploadCancelledError) it stays as it is and says nothing.
    */
   send(content: string, deliver: (draft: PostDraft) => Promise<void>): Promise<boolean>;
 }
@@ -48,7 +50,8 @@ export function usePostSend(holder: PostSender): PostSend {
       draft.current = sending;
       await deliver(sending);
     } catch (error) {
-      setFailure(error);
+      // A send the player cancelled did not fail: the form is as it was before the press, draft included.
+      if (!(error instanceof UploadCancelledError)) setFailure(error);
       setIsLoading(false);
       return false;
     }

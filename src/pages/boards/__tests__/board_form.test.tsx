@@ -5,8 +5,8 @@ import { AppLocale } from '@/locales/app_locale';
 import { BFGProvider } from '@/providers/bfg_provider';
 import { EMBEDDED_PLAYER_ID } from '@/services/auth/recording_auth';
 import { Timestamp, type DocumentStore } from '@/services/document_store/types';
-import type { FileStore } from '@/services/file_store/types';
-import { MAX_PICTURE_BYTES } from '@/services/file_store/types';
+import type { FileStore, PutOptions, UploadResult } from '@/services/file_store/types';
+import { MAX_PICTURE_BYTES, UploadCancelledError } from '@/services/file_store/types';
 import { setLogSink } from '@/services/logger';
 import { renderBoards } from '@/test_support/board_harness';
 import { pressTwiceInOneTask } from '@/test_support/press_twice';
@@ -140,10 +140,17 @@ describe('the board post form', () => {
     expect((await uploadsOf(registry.services.fileStore, store)).posts).toHaveLength(1);
   });
 
-  it('stops the texts at the lengths the store takes', async () => {
+  it('stops the texts at the lengths the store takes and tells the characters left near them', async () => {
     await openBoardForm();
     expect(screen.getByTestId('world-name-field').props.maxLength).toBe(50);
     expect(screen.getByTestId('description-field').props.maxLength).toBe(500);
+    // Near the limits each field tells the characters left.
+    await type('world-name-field', 'W'.repeat(31));
+    await type('description-field', 'd'.repeat(480));
+    expect(screen.getByTestId('world-name-field-left').props.children).toBe('19 characters left');
+    expect(screen.queryByTestId('description-field-left')).toBeNull();
+    await type('description-field', 'd'.repeat(500));
+    expect(screen.getByTestId('description-field-left').props.children).toBe('0 characters left');
   });
 
   it("sends a cropped picture under the player's own id and an unapproved post; the board stays as it was", async () => {
@@ -261,6 +268,53 @@ describe('the board post form', () => {
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByTestId('send-failure-detail').props.children).toBe(`${language === 'id' ? 'Rincian' : 'Details'}: QuotaExceededError`);
     expect(screen.getByTestId('world-name-field').props.value).toBe('FULL');
+  });
+
+  it.each([
+    ['en', 'Uploading picture… 25%', 'Cancel', 'Upload cancelled: nothing was posted. Press the button to send your post again.'],
+    ['id', 'Mengunggah gambar… 25%', 'Batal', 'Unggahan dibatalkan: tidak ada yang diposting. Tekan tombolnya untuk mengirim post kamu lagi.'],
+  ])('shows the upload as it goes, and a cancel keeps the form, posts nothing and lets the next press upload anew (%s)', async (language, progress, cancel, cancelled) => {
+    new AppLocale({ languageCode: language });
+    const { store, registry } = await openBoardForm();
+    await type('world-name-field', 'HALFWAY');
+    await choosePicture(picked(300, 200));
+    await fireEvent.press(await screen.findByTestId('cropper-cancel'));
+    const reference = Object.getPrototypeOf(registry.services.fileStore.ref('BFG/x')) as { put: (...args: [string, string?, PutOptions?]) => Promise<UploadResult> };
+    const realPut = reference.put;
+    // The first upload tells a quarter and then waits until it is cancelled; the next one is a real upload.
+    const put = jest.spyOn(reference, 'put').mockImplementationOnce(function (this: unknown, _uri, _type, options) {
+      options?.onProgress?.({ bytesTransferred: 1, totalBytes: 4 });
+      return new Promise((_resolve, reject) => options?.signal?.addEventListener('abort', () => reject(new UploadCancelledError('BFG/x'))));
+    });
+    const writes = spyOnWrites(store);
+
+    await fireEvent.press(screen.getByTestId('submit-post'));
+    expect(await screen.findByText(progress)).toBeTruthy();
+    expect(screen.getByTestId('upload-progress-bar').props.accessibilityValue).toMatchObject({ min: 0, max: 100, now: 25 });
+    expect(screen.getByTestId('upload-progress-bar').props.accessibilityRole).toBe('progressbar');
+    expect(screen.queryByTestId('submit-post')).toBeNull();
+
+    const logged: string[] = [];
+    setLogSink((message) => logged.push(message));
+    await fireEvent.press(screen.getByText(cancel));
+    expect(await screen.findByText(cancelled)).toBeTruthy();
+    // A cancel is the player's choice, not a failure to report.
+    expect(logged).toEqual([]);
+    setLogSink(() => undefined);
+    expect(screen.getByTestId('submit-post')).toBeTruthy();
+    expect(screen.queryByTestId('upload-progress')).toBeNull();
+    expect(screen.queryByTestId('send-failure')).toBeNull();
+    expect(screen.getByTestId('world-name-field').props.value).toBe('HALFWAY');
+    expect(screen.getByTestId('picture-chosen')).toBeTruthy();
+    expect(writes).not.toHaveBeenCalled();
+
+    put.mockImplementation(realPut);
+    await fireEvent.press(screen.getByTestId('submit-post'));
+    await waitFor(() => expect(screen.queryByTestId('submit-post')).toBeNull());
+    expect(put).toHaveBeenCalledTimes(2);
+    expect((put.mock.contexts[1] as { fullPath: string }).fullPath).not.toBe((put.mock.contexts[0] as { fullPath: string }).fullPath);
+    const { posts } = await uploadsOf(registry.services.fileStore, store);
+    expect(posts).toMatchObject([{ world_name: 'HALFWAY' }]);
   });
 
   it('says a picture is too large when it does not fit even scaled down, and stays open', async () => {

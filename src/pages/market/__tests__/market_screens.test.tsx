@@ -149,6 +149,31 @@ describe('the trade post form', () => {
     expect(limits).toEqual([TRADE_POST_TEXT_LIMITS.itemName, TRADE_POST_TEXT_LIMITS.worldName, TRADE_POST_TEXT_LIMITS.description]);
   });
 
+  it.each(
+    // [characters left, English note, Indonesian note]; no note while 20 or more are left.
+    (
+      [
+        [21, undefined, undefined],
+        [20, undefined, undefined],
+        [19, '19 characters left', 'Sisa 19 karakter'],
+        [1, '1 character left', 'Sisa 1 karakter'],
+        [0, '0 characters left', 'Sisa 0 karakter'],
+      ] as const
+    ).flatMap(([left, en, id]) => [[left, 'en', en] as const, [left, 'id', id] as const]),
+  )('tells the characters left of each text once fewer than 20 remain: %i left (%s)', async (left, language, note) => {
+    new AppLocale({ languageCode: language });
+    await openForm('buy');
+    const fields = [
+      ['item-name-field', TRADE_POST_TEXT_LIMITS.itemName],
+      ['world-name-field', TRADE_POST_TEXT_LIMITS.worldName],
+      ['description-field', TRADE_POST_TEXT_LIMITS.description],
+    ] as const;
+    // A character outside the basic plane counts as two, as the field's own limit counts it.
+    for (const [field, limit] of fields) await type(field, '🚪'.repeat(Math.floor((limit - left) / 2)) + 'x'.repeat((limit - left) % 2));
+    const notes = fields.map(([field]) => screen.queryByTestId(`${field}-left`)?.props.children as string | undefined);
+    expect(notes).toEqual([note, note, note]);
+  });
+
   it('keeps only digits in the price and refuses a price too large to hold exactly', async () => {
     const { store } = await openForm('buy');
     const add = spyOnWrites(store);

@@ -2,8 +2,8 @@ import { decodeBase64 } from '@/services/persistence/base64';
 import { MemoryPersistence } from '@/services/persistence/memory_persistence';
 import type { BundledAsset } from '../bundled_files';
 import { dataUrl, parseDataUri } from '../data_uri';
-import { MemoryFileStore, type FileReaders } from '../memory_file_store';
-import { FileExistsError, FileNotFoundError, FileTooLargeError, MAX_PICTURE_BYTES } from '../types';
+import { MemoryFileStore, UPLOAD_STEPS, type FileReaders } from '../memory_file_store';
+import { FileExistsError, FileNotFoundError, FileTooLargeError, MAX_PICTURE_BYTES, UploadCancelledError, uploadedShare, type UploadProgress } from '../types';
 
 const ROD_PICTURE = new Uint8Array([137, 80, 78, 71, 1, 2, 3]);
 const BIG_PICTURE = new Uint8Array(MAX_PICTURE_BYTES + 1);
@@ -119,6 +119,80 @@ describe('the embedded file store', () => {
     await expect(reopened.ref('BFG/player_castle.jpg').getData(MAX_PICTURE_BYTES)).rejects.toBeInstanceOf(FileNotFoundError);
     await expect(reopened.ref('fishingImages/rod/ItemSprites_0.png').delete()).rejects.toBeInstanceOf(FileNotFoundError);
     expect(await reopened.ref('fishingImages/rod/ItemSprites_0.png').getData(MAX_PICTURE_BYTES)).toEqual(ROD_PICTURE);
+  });
+
+  it('tells its progress in steps, from nothing to every byte, and only then is the file there', async () => {
+    const seen: number[] = [];
+    const store = await MemoryFileStore.open(
+      {
+        persistence: new MemoryPersistence(),
+        files: FILES,
+        // Each step checks that the file is not readable before the upload ends.
+        uploadPace: async () => {
+          await expect(store.ref('BFG/world.jpg').getData(MAX_PICTURE_BYTES)).rejects.toBeInstanceOf(FileNotFoundError);
+        },
+      },
+      readers,
+    );
+    await store.ref('BFG/world.jpg').put(WORLD_URI, undefined, { onProgress: (progress: UploadProgress) => seen.push(uploadedShare(progress)) });
+    expect(seen).toHaveLength(UPLOAD_STEPS + 1);
+    expect(seen[0]).toBe(0);
+    expect(seen[seen.length - 1]).toBe(1);
+    expect([...seen].sort((a, b) => a - b)).toEqual(seen);
+    expect(await store.ref('BFG/world.jpg').getData(MAX_PICTURE_BYTES)).toEqual(WORLD);
+  });
+
+  it.each([
+    ['before it starts', -1],
+    ['after its first step', 0],
+    ['at its last step', UPLOAD_STEPS - 1],
+  ])('stops when aborted %s: no file, no bytes kept, and the path takes a new upload', async (_when, abortAtStep) => {
+    const persistence = new MemoryPersistence();
+    const cancel = new AbortController();
+    if (abortAtStep < 0) cancel.abort();
+    let step = 0;
+    const store = await MemoryFileStore.open(
+      {
+        persistence,
+        files: FILES,
+        uploadPace: async () => {
+          if (step++ === abortAtStep) cancel.abort();
+        },
+      },
+      readers,
+    );
+    await expect(store.ref('BFG/world.jpg').put(WORLD_URI, undefined, { signal: cancel.signal })).rejects.toEqual(new UploadCancelledError('BFG/world.jpg'));
+    await expect(store.ref('BFG/world.jpg').getData(MAX_PICTURE_BYTES)).rejects.toBeInstanceOf(FileNotFoundError);
+    expect(await persistence.keys('files/')).toEqual([]);
+
+    await store.ref('BFG/world.jpg').put(WORLD_URI, undefined, { signal: new AbortController().signal });
+    expect(await store.ref('BFG/world.jpg').getData(MAX_PICTURE_BYTES)).toEqual(WORLD);
+  });
+
+  it('ends a step that is still waiting as soon as the upload is aborted', async () => {
+    const cancel = new AbortController();
+    // A pace that never ends by itself, as an upload held by the browser tests.
+    const store = await MemoryFileStore.open({ persistence: new MemoryPersistence(), files: FILES, uploadPace: () => new Promise(() => undefined) }, readers);
+    const putting = store.ref('BFG/held.jpg').put(WORLD_URI, undefined, { signal: cancel.signal, onProgress: () => cancel.abort() });
+    await expect(putting).rejects.toBeInstanceOf(UploadCancelledError);
+  });
+
+  it('removes the bytes of an upload aborted between its two writes, and ignores an abort once stored', async () => {
+    const persistence = new MemoryPersistence();
+    const cancel = new AbortController();
+    const setBytes = persistence.setBytes.bind(persistence);
+    persistence.setBytes = async (key, bytes) => {
+      await setBytes(key, bytes);
+      if (key.endsWith('torn.jpg')) cancel.abort();
+    };
+    const store = await open(persistence);
+    await expect(store.ref('BFG/torn.jpg').put(WORLD_URI, undefined, { signal: cancel.signal })).rejects.toBeInstanceOf(UploadCancelledError);
+    expect(await persistence.keys('files/')).toEqual([]);
+
+    const late = new AbortController();
+    await store.ref('BFG/kept.jpg').put(WORLD_URI, undefined, { signal: late.signal });
+    late.abort();
+    expect(await store.ref('BFG/kept.jpg').getData(MAX_PICTURE_BYTES)).toEqual(WORLD);
   });
 
   it('leaves the path free when the local picture cannot be read', async () => {
