@@ -54,8 +54,6 @@ describe('pictures and the service worker', { timeout: OFFLINE_JOURNEY_TIMEOUT_M
           shown.slice(0, 3).map(() => true),
           'a picture a screen showed is kept',
         );
-        // Those fetches fail, as they should: the browser logs each failed load.
-        app.expectConsoleError(/Failed to load resource/);
         assert.deepEqual(await answersOffline(app, unseen.slice(0, 3)), [false, false, false], 'a picture no screen showed is not fetched');
       },
       'pictures-first-visit',
@@ -63,6 +61,10 @@ describe('pictures and the service worker', { timeout: OFFLINE_JOURNEY_TIMEOUT_M
         // The page is now served by the worker: a guide opened now keeps the pictures it shows.
         await app.open('/fishing');
         await app.waitForText('Wiggly Worm');
+        await app.page.waitForLoadState('networkidle');
+        // From here on a picture no screen showed fails to load, as it should (the list may
+        // still draw a row or two), and the browser logs each failed load.
+        app.expectConsoleError(/Failed to load resource/);
         const caches = await pictureCaches(app);
         assert.deepEqual(caches.precached, [], 'no picture in the precache');
         shown = caches.kept;
