@@ -4,6 +4,7 @@
  * its own cursor, and the add that reloads the main list. `BuyProvider` and
  * `SellProvider` configure it and give its operations their own names.
  */
+import { withinPrice, type PriceRange } from '../models/market/price_range';
 import type { TradePost } from '../models/market/trade_post';
 import { whereStartsWith } from '../services/document_store/prefix_search';
 import type { DocumentData, DocumentStore, Query } from '../services/document_store/types';
@@ -30,6 +31,8 @@ export abstract class TradePostsProvider<R extends TradePost> extends ChangeNoti
   /** The last search. */
   readonly search: PagedList<R>;
   private readonly sending = new OneSendAtATime();
+  /** How many posts this holder has sent; a screen that sees it grow shows the main list again. */
+  postsSent = 0;
 
   protected constructor(
     protected readonly store: DocumentStore,
@@ -67,28 +70,33 @@ export abstract class TradePostsProvider<R extends TradePost> extends ChangeNoti
     return this.main.listOrLoad(() => this.firstPage());
   }
 
-  /** Replaces the main list with the newest 20 posts. */
-  firstPage(): Promise<void> {
-    const pending = this.main.first((posts) => posts.orderBy('created_at', 'desc')).then(() => undefined);
+  /** Replaces the main list with the newest 20 posts (priced within `range` when given). */
+  firstPage(range?: PriceRange): Promise<void> {
+    const pending = this.main.first((posts) => withinPrice(posts, range).orderBy('created_at', 'desc')).then(() => undefined);
     // The list has logged a failure; callers that wait still see it.
     pending.catch(() => undefined);
     return pending;
   }
 
-  /** Replaces the sorted list with the first 20 posts ordered by `field`; yields the query it ran. */
-  sortedPage(field: string, descending: boolean): Promise<Query> {
-    return this.sorted.first((posts) => posts.orderBy(field, descending ? 'desc' : 'asc'));
+  /**
+   * Replaces the sorted list with the first 20 posts ordered by `field` (priced
+   * within `range` when given); yields the query it ran. Ordered by a field
+   * other than the price, posts of one value of it come in price order.
+   */
+  sortedPage(field: string, descending: boolean, range?: PriceRange): Promise<Query> {
+    return this.sorted.first((posts) => withinPrice(posts, range).orderBy(field, descending ? 'desc' : 'asc'));
   }
 
   /**
    * Replaces the search list with the first 20 posts whose item name starts
    * with `term` as typed (case and spaces count), in name order; next pages
-   * continue the same range. Yields the query it ran.
+   * continue the same range. Within a price `range` too when given. Yields the
+   * query it ran.
    */
-  searchPage(term: string): Promise<Query> {
+  searchPage(term: string, range?: PriceRange): Promise<Query> {
     return this.search.first((posts) => {
-      const named = whereStartsWith(posts, 'item_name', term);
-      return this.config.searchOrdersByName ? named.orderBy('item_name', 'asc') : named;
+      const named = withinPrice(whereStartsWith(posts, 'item_name', term), range);
+      return this.config.searchOrdersByName || range !== undefined ? searchOrder(named) : named;
     });
   }
 
@@ -122,10 +130,21 @@ export abstract class TradePostsProvider<R extends TradePost> extends ChangeNoti
     return this.sending.run(() => {
       const run = async () => {
         await writePost(this.store, this.config.collection, id, await prepare());
+        // The new post heads the main list, unnarrowed: the screen shows that list now.
+        this.postsSent += 1;
         void this.firstPage();
         this.notifyListeners();
       };
       return traced(`Adding a post to ${this.config.collection}`, run());
     });
   }
+}
+
+/**
+ * A search in name order. With a price range the query filters two fields, and
+ * the store would order by the price first (range fields not ordered explicitly
+ * come in field-path order); asking for the name keeps results in name order.
+ */
+function searchOrder(named: Query): Query {
+  return named.orderBy('item_name', 'asc');
 }

@@ -2,7 +2,9 @@
  * The marketplace search (buy or sell posts, by its argument): a field that
  * searches by item name on submit and the results as an endless list. It runs
  * no search of its own when it opens: the holder still shows the last results.
- * A search that found nothing says so under the field.
+ * A search that found nothing says so under the field. Under the field too:
+ * the price range (a new range searches the field's term again), its chip and,
+ * in the browser, the refresh action of the results.
  */
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
@@ -24,6 +26,9 @@ import { PagingList } from '@/widget/paging_list';
 import { ListMarket } from './list_market';
 import { NotFoundView } from '@/widget/not_found_view';
 import { marketBoardOf, type MarketBoard } from './market_boards';
+import { PriceRangeButton, PriceRangeChip } from './price_range_filter';
+import type { PriceRange } from '@/models/market/price_range';
+import { RefreshAction } from '@/widget/refresh_action';
 
 const texts = {
   title: { en: 'Search', id: 'Cari' },
@@ -44,6 +49,7 @@ function BoardSearch({ board }: { readonly board: MarketBoard }) {
   const banner = useScreenBanner(board.searchBanner);
   const [term, setTerm] = useState('');
   const [hasSearched, setHasSearched] = useState(false);
+  const narrowing = useSearchRange((range) => holder.searchPage(term, range));
 
   const label = tr(board.label);
   const renderRow = useCallback((post: TradePost, id: string) => <ListMarket label={label} post={post} testID={`market-card-${id}`} />, [label]);
@@ -51,7 +57,7 @@ function BoardSearch({ board }: { readonly board: MarketBoard }) {
   const submit = () => {
     Keyboard.dismiss();
     setHasSearched(true);
-    void holder.searchPage(term);
+    void holder.searchPage(term, narrowing.range);
   };
 
   const results = holder.search;
@@ -89,6 +95,11 @@ function BoardSearch({ board }: { readonly board: MarketBoard }) {
                 outlineStyle={styles.outline}
               />
             </View>
+            <View style={styles.tools}>
+              <PriceRangeButton range={narrowing.range} onChange={(range) => narrowing.change(range, hasSearched)} />
+              {hasSearched ? <RefreshAction pages={results} /> : null}
+            </View>
+            <PriceRangeChip range={narrowing.range} onClear={() => narrowing.change(undefined, hasSearched)} />
             {foundNothing ? <NothingFound text={texts.nothingFound} /> : null}
           </View>
         }
@@ -97,7 +108,21 @@ function BoardSearch({ board }: { readonly board: MarketBoard }) {
   );
 }
 
+/**
+ * The price range of the search: a change searches again (the term in the
+ * field) when a search has run, and otherwise waits for the first one.
+ */
+function useSearchRange(search: (range: PriceRange | undefined) => Promise<unknown>) {
+  const [range, setRange] = useState<PriceRange | undefined>(undefined);
+  const change = (next: PriceRange | undefined, hasSearched: boolean) => {
+    setRange(next);
+    if (hasSearched) search(next).catch(() => undefined);
+  };
+  return { range, change };
+}
+
 const styles = StyleSheet.create({
+  tools: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 8 },
   screen: { flex: 1 },
   padded: { padding: 8 },
   outline: { borderRadius: 8 },

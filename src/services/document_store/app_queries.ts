@@ -9,6 +9,7 @@
  */
 import type { QueryRow } from '@/guides/data/guide_data';
 import { everyGuide } from '@/guides/data/guides';
+import { withinPrice, type PriceRange } from '@/models/market/price_range';
 import { whereStartsWith } from './prefix_search';
 import { ANY_CURSOR, describeShape, shapeOf, type QueryShape } from './query_shape';
 import type { Query } from './types';
@@ -39,6 +40,40 @@ const PREFIX_SEARCHES = [
   { term: '', what: 'for every name' },
 ] as const;
 
+/** A price range bounded below, above, or both (a value is not part of a shape). */
+const PRICE_RANGES: readonly { readonly range: PriceRange; readonly what: string }[] = [
+  { range: { from: 1 }, what: 'from a price' },
+  { range: { to: 1 }, what: 'up to a price' },
+  { range: { from: 1, to: 1 }, what: 'within a price range' },
+];
+
+/**
+ * The trade lists narrowed to a price range: the main list, each sort and the
+ * name search, each first and further. A range on the price under another order
+ * (the dates, the name) needs a composite index: that order, then the price.
+ */
+function priceRangeQueries(holder: string, collection: string): AppQuery[] {
+  const refinements: readonly { readonly what: string; readonly refine: (q: Query, range: PriceRange) => Query }[] = [
+    { what: 'newest first', refine: (q, range) => newestFirst(withinPrice(q, range)) },
+    ...(['created_at', 'final_price'] as const).flatMap((field) =>
+      (['asc', 'desc'] as const).map((direction) => ({
+        what: `sorted by ${field} ${direction}`,
+        refine: (q: Query, range: PriceRange) => withinPrice(q, range).orderBy(field, direction),
+      })),
+    ),
+    ...PREFIX_SEARCHES.map(({ term, what }) => ({
+      what: `search ${what}`,
+      refine: (q: Query, range: PriceRange) => withinPrice(whereStartsWith(q, 'item_name', term), range).orderBy('item_name', 'asc'),
+    })),
+  ];
+  return refinements.flatMap(({ what, refine }) =>
+    PRICE_RANGES.flatMap(({ range, what: within }) => [
+      query(`${holder}: ${what}, ${within}`, collection, (q) => refine(q, range).limit(PAGE)),
+      query(`${holder}: ${what}, ${within}, further`, collection, (q) => refine(q, range).startAfter(ANY_CURSOR).limit(PAGE)),
+    ]),
+  );
+}
+
 function tradeQueries(holder: string, collection: string): AppQuery[] {
   const sorted = (field: string, direction: 'asc' | 'desc') => (q: Query) => q.orderBy(field, direction);
   // The buy search orders explicitly; the sell search relies on the range filter's own order.
@@ -59,6 +94,7 @@ function tradeQueries(holder: string, collection: string): AppQuery[] {
         query(`${holder}: search ${what}, further`, collection, (q) => search(q).startAfter(ANY_CURSOR).limit(PAGE)),
       ];
     }),
+    ...priceRangeQueries(holder, collection),
   ];
 }
 
