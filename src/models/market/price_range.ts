@@ -6,6 +6,7 @@
  * agree on one meaning.
  */
 import type { Bilingual } from '@/locales/app_locale';
+import { whereWithin } from '@/services/document_store/range_filter';
 import type { Query } from '@/services/document_store/types';
 
 export interface PriceRange {
@@ -23,9 +24,7 @@ export const PRICE_FIELD = 'final_price';
  * A post priced at +Infinity (zero items per World Lock) passes a lower end only.
  */
 export function withinPrice(query: Query, range: PriceRange | undefined): Query {
-  if (range === undefined) return query;
-  const from = range.from === undefined ? query : query.where(PRICE_FIELD, '>=', range.from);
-  return range.to === undefined ? from : from.where(PRICE_FIELD, '<=', range.to);
+  return whereWithin(query, PRICE_FIELD, range);
 }
 
 /** Why a typed end is refused: not a number of World Locks, or a "from" above the "to". */

@@ -9,8 +9,8 @@
  */
 import type { QueryRow } from '@/guides/data/guide_data';
 import { everyGuide } from '@/guides/data/guides';
-import { withinPrice, type PriceRange } from '@/models/market/price_range';
 import { whereStartsWith } from './prefix_search';
+import { whereWithin, type Bounds } from './range_filter';
 import { ANY_CURSOR, describeShape, shapeOf, type QueryShape } from './query_shape';
 import type { Query } from './types';
 
@@ -41,7 +41,7 @@ const PREFIX_SEARCHES = [
 ] as const;
 
 /** A price range bounded below, above, or both (a value is not part of a shape). */
-const PRICE_RANGES: readonly { readonly range: PriceRange; readonly what: string }[] = [
+const PRICE_RANGES: readonly { readonly range: Bounds; readonly what: string }[] = [
   { range: { from: 1 }, what: 'from a price' },
   { range: { to: 1 }, what: 'up to a price' },
   { range: { from: 1, to: 1 }, what: 'within a price range' },
@@ -53,17 +53,18 @@ const PRICE_RANGES: readonly { readonly range: PriceRange; readonly what: string
  * (the dates, the name) needs a composite index: that order, then the price.
  */
 function priceRangeQueries(holder: string, collection: string): AppQuery[] {
-  const refinements: readonly { readonly what: string; readonly refine: (q: Query, range: PriceRange) => Query }[] = [
+  const withinPrice = (q: Query, range: Bounds) => whereWithin(q, 'final_price', range);
+  const refinements: readonly { readonly what: string; readonly refine: (q: Query, range: Bounds) => Query }[] = [
     { what: 'newest first', refine: (q, range) => newestFirst(withinPrice(q, range)) },
     ...(['created_at', 'final_price'] as const).flatMap((field) =>
       (['asc', 'desc'] as const).map((direction) => ({
         what: `sorted by ${field} ${direction}`,
-        refine: (q: Query, range: PriceRange) => withinPrice(q, range).orderBy(field, direction),
+        refine: (q: Query, range: Bounds) => withinPrice(q, range).orderBy(field, direction),
       })),
     ),
     ...PREFIX_SEARCHES.map(({ term, what }) => ({
       what: `search ${what}`,
-      refine: (q: Query, range: PriceRange) => withinPrice(whereStartsWith(q, 'item_name', term), range).orderBy('item_name', 'asc'),
+      refine: (q: Query, range: Bounds) => withinPrice(whereStartsWith(q, 'item_name', term), range).orderBy('item_name', 'asc'),
     })),
   ];
   return refinements.flatMap(({ what, refine }) =>
