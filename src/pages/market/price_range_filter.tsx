@@ -98,12 +98,14 @@ function PriceRangeDialog({ range, onClose, onChoose }: PriceRangeDialogProps) {
         testID={`price-range-${end}`}
         mode="outlined"
         label={tr(priceRangeTexts[end])}
+        // Paper's floating label is no label element: the field names itself, with its unit.
+        accessibilityLabel={`${tr(priceRangeTexts[end])} (WL)`}
         value={texts[end]}
         onChangeText={(typed) => setTexts((now) => ({ ...now, [end]: typed }))}
         onSubmitEditing={apply}
         keyboardType="decimal-pad"
         returnKeyType="done"
-        right={<TextInput.Affix text="WL" />}
+        right={<TextInput.Affix text="WL" textStyle={{ color: theme.colors.text }} />}
         error={problems[end] !== undefined}
         style={styles.input}
       />
@@ -121,7 +123,8 @@ function PriceRangeDialog({ range, onClose, onChoose }: PriceRangeDialogProps) {
           {field('from')}
           {field('to')}
         </View>
-        <Text style={[theme.textStyles.body, { color: theme.app.subtleText }]}>{tr(priceRangeTexts.note)}</Text>
+        {/* In the text colour: the subtle one falls short of 4.5:1 on the dark theme's raised dialog. */}
+        <Text style={theme.textStyles.body}>{tr(priceRangeTexts.note)}</Text>
       </Dialog.Content>
       <DialogActions>
         <AppButton onPress={onClose} testID="price-range-cancel">
@@ -152,9 +155,10 @@ export function PriceRangeChip({ range, onClear }: PriceRangeChipProps) {
     <View style={styles.chipRow}>
       <Chip
         testID="price-range-chip"
-        icon="filter-variant"
         accessibilityLabel={tr(priceRangeTexts.chosen(label))}
         onClose={onClear}
+        // Named, so that Paper draws it as the app's other icons (decorative: the button carries the name).
+        closeIcon="close-circle"
         closeIconAccessibilityLabel={tr(priceRangeTexts.clearChip)}
         textStyle={[theme.textStyles.body, { color: theme.colors.text }]}
       >
