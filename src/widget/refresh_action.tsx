@@ -5,7 +5,7 @@
  * to refresh instead (paging_list.tsx), so it shows only in the browser.
  */
 import React from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { tr } from '../locales/app_locale';
@@ -31,6 +31,12 @@ export function RefreshAction({ pages }: RefreshActionProps) {
       // One read at a time: a press while one runs would only join it.
       disabled={pages.isRefreshing}
       onPress={() => void pages.refresh()}
+      // As tall as the sort drop-down beside it, so the tools row keeps its height.
+      style={styles.button}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  button: { margin: 0 },
+});

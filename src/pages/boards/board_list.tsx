@@ -4,8 +4,7 @@
  * of approved posts, the banner slot below it, or the board's empty text. It
  * opens in New order with its first page read before it is first drawn, so it
  * never shows an earlier visit's list. Both orders page on as the list scrolls.
- * The drop-down and (in the browser) the refresh action stay above an empty
- * list too. After the holder has sent a post the list shows New again: the
+ * The refresh action (in the browser) stands beside the drop-down. After the holder has sent a post the list shows New again: the
  * holder has read it already (the post itself shows once it is approved).
  */
 import React, { useCallback, useState } from 'react';
@@ -84,7 +83,7 @@ export function BoardList({ board, category }: BoardListProps) {
       pages={pages}
       renderRow={renderRow}
       emptyText={tr(board.emptyText)}
-      emptyHeader={tools}
+      emptyHeader={heading ?? undefined}
       header={tools}
       footer={
         <View style={styles.banner}>

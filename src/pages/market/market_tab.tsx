@@ -2,8 +2,8 @@
  * One tab of the marketplace (`BuyPage`, `SellPage`): the board's endless list
  * with the search button, the price range, the sort drop-down and (in the
  * browser) the refresh action above it, the chosen range's chip under them, and
- * the banner slot below. The tools stay above an empty list too, so a range
- * that matched nothing can be cleared. A tab opens anew every time it is shown:
+ * the banner slot below. The tools stay above a list that a range left empty,
+ * so that the range can be cleared there. A tab opens anew every time it is shown:
  * New order, no range, first page read again before it is first drawn.
  *
  * The range narrows every order. Ordered by date, posts of the same date come
@@ -108,7 +108,8 @@ export function MarketTab({ board }: { readonly board: MarketBoard }) {
       pages={pages}
       renderRow={renderRow}
       emptyText={tr(board.emptyText)}
-      emptyHeader={tools}
+      // An empty board shows its text alone; a range that matched nothing keeps the tools, to clear it.
+      emptyHeader={range === undefined ? undefined : tools}
       header={tools}
       footer={
         <View style={styles.banner}>

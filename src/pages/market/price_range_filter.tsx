@@ -20,13 +20,14 @@ export const priceRangeTexts = {
   title: { en: 'Price per item (WL)', id: 'Harga per item (WL)' },
   from: { en: 'From', id: 'Dari' },
   to: { en: 'To', id: 'Sampai' },
+  fieldLabel: { from: { en: 'From (WL)', id: 'Dari (WL)' }, to: { en: 'To (WL)', id: 'Sampai (WL)' } },
   note: { en: 'Either end may stay empty.', id: 'Salah satu boleh dikosongkan.' },
   cancel: { en: 'Cancel', id: 'Batal' },
   clear: { en: 'Clear', id: 'Hapus' },
   apply: { en: 'Apply', id: 'Terapkan' },
   clearChip: { en: 'Clear price range', id: 'Hapus rentang harga' },
   chosen: (range: string): Bilingual => ({ en: `Price range ${range}`, id: `Rentang harga ${range}` }),
-} satisfies Record<string, Bilingual | ((range: string) => Bilingual)>;
+};
 
 const problemTexts: Record<RangeProblem, Bilingual> = {
   notNumber: { en: 'Enter a number, e.g. 2 or 0.5', id: 'Masukkan angka, contoh 2 atau 0,5' },
@@ -99,7 +100,7 @@ function PriceRangeDialog({ range, onClose, onChoose }: PriceRangeDialogProps) {
         mode="outlined"
         label={tr(priceRangeTexts[end])}
         // Paper's floating label is no label element: the field names itself, with its unit.
-        accessibilityLabel={`${tr(priceRangeTexts[end])} (WL)`}
+        accessibilityLabel={tr(priceRangeTexts.fieldLabel[end])}
         value={texts[end]}
         onChangeText={(typed) => setTexts((now) => ({ ...now, [end]: typed }))}
         onSubmitEditing={apply}
