@@ -41,6 +41,8 @@ export abstract class BoardPostsProvider<R extends BoardPost> extends ChangeNoti
   /** The category the oldest-first list was read for last (vending only). */
   private oldestCategory: string | undefined;
   private readonly sending = new OneSendAtATime();
+  /** How many posts this holder has sent; a screen that sees it grow shows the main list again. */
+  postsSent = 0;
 
   protected constructor(
     protected readonly store: DocumentStore,
@@ -134,6 +136,7 @@ export abstract class BoardPostsProvider<R extends BoardPost> extends ChangeNoti
     return this.sending.run(() => {
       const run = async () => {
         await writePost(this.store, this.config.collection, id, await prepare());
+        this.postsSent += 1;
         void this.firstPage(category);
         this.notifyListeners();
       };

@@ -17,7 +17,10 @@
  *   that is no longer the list's last document (a stale snapshot would read a
  *   page the list already holds and end the paging early);
  * - `listOrLoad` starts a read only when the list has never been read and none
- *   is running, so an empty collection is read once and not on every redraw.
+ *   is running, so an empty collection is read once and not on every redraw;
+ * - a refresh (pull to refresh, the refresh action) reads the first page of the
+ *   last first read again, one read at a time, and keeps the records shown until
+ *   the new page replaces them.
  *
  * A page whose posts all fail to read as records would show nothing (an empty
  * board, or a scroll that never brings more): a read goes on to the following
@@ -57,6 +60,10 @@ export interface PagedView<R> {
   readonly loadFailed: boolean;
   /** Repeats the failed first-page read. */
   retry(): void;
+  /** A refresh is under way; the records shown are the ones it replaces. */
+  readonly isRefreshing: boolean;
+  /** Reads the first page of the list's last read again (see PagedList.refresh). */
+  refresh(): Promise<void>;
   loadMore(cursor: DocumentSnapshot): Promise<void>;
 }
 
@@ -76,6 +83,8 @@ export class PagedList<R> implements PagedView<R> {
   lastSnapshot: QueryDocumentSnapshot | undefined;
   /** The last first read failed; `retry` repeats it. */
   loadFailed = false;
+  /** A refresh is under way: the records stay until its first page replaces them. */
+  isRefreshing = false;
 
   /** The query the list pages through, without cursor or limit. */
   private query: Query | undefined;
@@ -85,6 +94,12 @@ export class PagedList<R> implements PagedView<R> {
   private repeatFirst: (() => Promise<unknown>) | undefined;
   private running = false;
   private loaded = false;
+  /** The refinement of the last first read, which a refresh reads again. */
+  private lastRefine: ((collection: Query) => Query) | undefined;
+  /** The refresh under way, which a second refresh joins. */
+  private refreshing: Promise<void> | undefined;
+  /** A refresh has read nothing yet: its first page empties the list before it is appended. */
+  private replaceOnRead = false;
 
   constructor(private readonly source: PagedListSource<R>) {}
 
@@ -104,17 +119,27 @@ export class PagedList<R> implements PagedView<R> {
    * page query it ran.
    */
   first(refine: (collection: Query) => Query): Promise<Query> {
+    return this.readFirst(refine, false);
+  }
+
+  /**
+   * A first read; one that `keepsShown` (a refresh) leaves the records and flags
+   * as they are until its first page arrives, and fails as a first read does.
+   */
+  private readFirst(refine: (collection: Query) => Query, keepsShown: boolean): Promise<Query> {
     const generation = ++this.generation;
     this.repeatFirst = () => this.first(refine);
+    this.lastRefine = refine;
     this.loadFailed = false;
-    this.isLoading = true;
-    this.isLastPage = false;
+    this.isRefreshing = keepsShown;
+    this.replaceOnRead = keepsShown;
     // A next-page read still under way belongs to the list being replaced.
     this.isLoadingMore = false;
-    this.items.length = 0;
-    this.ids.length = 0;
-    this.lastDocumentId = undefined;
-    this.lastSnapshot = undefined;
+    if (!keepsShown) {
+      this.isLoading = true;
+      this.isLastPage = false;
+      this.clear();
+    }
     this.running = true;
     const run = async (): Promise<Query> => {
       let page: Query;
@@ -129,17 +154,48 @@ export class PagedList<R> implements PagedView<R> {
         if (generation === this.generation) {
           this.running = false;
           this.loadFailed = true;
+          if (keepsShown) {
+            // The records shown are older than the failed read: the failure shows in their place.
+            this.isRefreshing = false;
+            this.isLoading = true;
+            this.clear();
+          }
           this.source.notify();
         }
         throw error;
       }
       this.isLoading = false;
+      this.isRefreshing = false;
       this.running = false;
       this.loaded = true;
       this.source.notify();
       return page;
     };
     return traced(`Reading ${this.source.collection}`, run());
+  }
+
+  /**
+   * Reads the first page of the last first read again (its order, range or
+   * search kept) and replaces the records with it. One read at a time: a refresh
+   * while one runs joins it, and none starts while a first read is under way or
+   * before the list was ever read. After a failed read it repeats that read.
+   * Never rejects: a failure is logged and shows as a failed first read.
+   */
+  refresh(): Promise<void> {
+    if (this.refreshing !== undefined) return this.refreshing;
+    const refine = this.lastRefine;
+    if (refine === undefined || (this.isLoading && !this.loadFailed)) return Promise.resolve();
+    // After a failure the list shows the failure, not records: it reads as a first read does.
+    const pending = this.readFirst(refine, !this.loadFailed).then(
+      () => undefined,
+      () => undefined,
+    );
+    this.source.notify();
+    const tracked = pending.finally(() => {
+      if (this.refreshing === tracked) this.refreshing = undefined;
+    });
+    this.refreshing = tracked;
+    return tracked;
   }
 
   /** Repeats the last first read when it failed. */
@@ -156,7 +212,7 @@ export class PagedList<R> implements PagedView<R> {
    */
   loadMore(cursor: DocumentSnapshot): Promise<void> {
     const query = this.query;
-    if (query === undefined || this.isLoading || this.isLoadingMore || this.isLastPage || cursor.id !== this.lastDocumentId) {
+    if (query === undefined || this.isLoading || this.isRefreshing || this.isLoadingMore || this.isLastPage || cursor.id !== this.lastDocumentId) {
       return Promise.resolve();
     }
     const generation = this.generation;
@@ -188,17 +244,31 @@ export class PagedList<R> implements PagedView<R> {
    * nothing more, when a newer first read has replaced the list meanwhile.
    */
   private async readOn(query: Query, page: Query, generation: number): Promise<boolean> {
-    const before = this.items.length;
+    let before = this.items.length;
     for (let next = page; ;) {
       // An empty answer from the offline cache is not the end of the list.
       const docs = requireServerAnswer(await next.get(), this.source.collection).docs;
       if (generation !== this.generation) return false;
+      if (this.replaceOnRead) {
+        this.replaceOnRead = false;
+        this.isLastPage = false;
+        this.clear();
+        before = 0;
+      }
       const last = docs[docs.length - 1];
       if (last === undefined || last.id === this.lastDocumentId) return true;
       this.append(docs);
       if (this.items.length > before || docs.length < PAGE_SIZE) return true;
       next = query.startAfter(last).limit(PAGE_SIZE);
     }
+  }
+
+  /** Empties the list and its cursor. */
+  private clear(): void {
+    this.items.length = 0;
+    this.ids.length = 0;
+    this.lastDocumentId = undefined;
+    this.lastSnapshot = undefined;
   }
 
   /**

@@ -4,6 +4,7 @@
  * its own cursor, and the add that reloads the main list. `BuyProvider` and
  * `SellProvider` configure it and give its operations their own names.
  */
+import { withinPrice, type PriceRange } from '../models/market/price_range';
 import type { TradePost } from '../models/market/trade_post';
 import { whereNameStartsCaseBlind } from '../services/document_store/folded_search';
 import type { DocumentData, DocumentStore, Query } from '../services/document_store/types';
@@ -35,6 +36,8 @@ export abstract class TradePostsProvider<R extends TradePost> extends ChangeNoti
   /** This side's offers of one item name, for the price line over a search. */
   readonly offers: BestOffers<R>;
   private readonly sending = new OneSendAtATime();
+  /** How many posts this holder has sent; a screen that sees it grow shows the main list again. */
+  postsSent = 0;
 
   protected constructor(
     protected readonly store: DocumentStore,
@@ -73,28 +76,33 @@ export abstract class TradePostsProvider<R extends TradePost> extends ChangeNoti
     return this.main.listOrLoad(() => this.firstPage());
   }
 
-  /** Replaces the main list with the newest 20 posts. */
-  firstPage(): Promise<void> {
-    const pending = this.main.first((posts) => posts.orderBy('created_at', 'desc')).then(() => undefined);
+  /** Replaces the main list with the newest 20 posts (priced within `range` when given). */
+  firstPage(range?: PriceRange): Promise<void> {
+    const pending = this.main.first((posts) => withinPrice(posts, range).orderBy('created_at', 'desc')).then(() => undefined);
     // The list has logged a failure; callers that wait still see it.
     pending.catch(() => undefined);
     return pending;
   }
 
-  /** Replaces the sorted list with the first 20 posts ordered by `field`; yields the query it ran. */
-  sortedPage(field: string, descending: boolean): Promise<Query> {
-    return this.sorted.first((posts) => posts.orderBy(field, descending ? 'desc' : 'asc'));
+  /**
+   * Replaces the sorted list with the first 20 posts ordered by `field` (priced
+   * within `range` when given); yields the query it ran. Ordered by a field
+   * other than the price, posts of one value of it come in price order.
+   */
+  sortedPage(field: string, descending: boolean, range?: PriceRange): Promise<Query> {
+    return this.sorted.first((posts) => withinPrice(posts, range).orderBy(field, descending ? 'desc' : 'asc'));
   }
 
   /**
    * Replaces the search list with the first 20 posts whose item name starts
    * with `term` in any case (spaces count), in folded-name order; posts stored
-   * without a folded name are found by `term` as typed. Next pages continue the
-   * same search. Yields the query it ran.
+   * without a folded name are found by `term` as typed. Within a price `range`
+   * too when given. Next pages continue the same search. Yields the query it ran.
    */
-  searchPage(term: string): Promise<Query> {
+  searchPage(term: string, range?: PriceRange): Promise<Query> {
     this.searchTerm = term;
-    return this.search.first((posts) => whereNameStartsCaseBlind(posts, term, { ordersByName: this.config.searchOrdersByName }));
+    const narrow = range === undefined ? undefined : (query: Query) => withinPrice(query, range);
+    return this.search.first((posts) => whereNameStartsCaseBlind(posts, term, { ordersByName: this.config.searchOrdersByName, narrow }));
   }
 
   /** Takes a post its author removed out of every list (see My posts). */
@@ -132,6 +140,8 @@ export abstract class TradePostsProvider<R extends TradePost> extends ChangeNoti
     return this.sending.run(() => {
       const run = async () => {
         await writePost(this.store, this.config.collection, id, await prepare());
+        // The new post heads the main list, unnarrowed: the screen shows that list now.
+        this.postsSent += 1;
         void this.firstPage();
         this.notifyListeners();
       };

@@ -5,9 +5,11 @@
  * by document id, that asks for the next page when the scroll position reaches
  * 0.8 of its extent. The next page is read after the list's last document,
  * from the snapshot the list holds (see loadNextPage in providers/paged_posts.ts).
+ * On phones the list, empty or not, is pulled down to read its first page again
+ * (the browser has a refresh action instead, refresh_action.tsx).
  */
 import React, { useCallback, useRef } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Platform, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { loadNextPage, type PagedView } from '../providers/paged_posts';
@@ -79,12 +81,17 @@ export function PagingList<R>({ pages, renderRow, header, footer, emptyText, emp
   const renderItem: ListRenderItem<R> = useCallback(({ item, index }) => renderRow(item, pages.ids[index]), [renderRow, pages]);
   const keyOf = useCallback((_: R, index: number) => pages.ids[index], [pages]);
   const rowWindow = useListWindow(POST_ROW_HEIGHT);
+  // The browser's lists are not pulled; there a refresh control would only wrap the list in a view.
+  const refreshControl =
+    Platform.OS === 'web' ? undefined : (
+      <RefreshControl testID="pull-to-refresh" refreshing={pages.isRefreshing} onRefresh={() => void pages.refresh()} colors={[theme.colors.primary]} tintColor={theme.colors.primary} />
+    );
 
   if (pages.isLoading) return <LoadingItems loads={pages} />;
 
   if (emptyText !== undefined && pages.items.length === 0) {
     return (
-      <ScrollView testID={testID} alwaysBounceVertical contentContainerStyle={styles.grow}>
+      <ScrollView testID={testID} alwaysBounceVertical contentContainerStyle={styles.grow} refreshControl={refreshControl}>
         {emptyHeader}
         <View style={styles.centre}>
           <Text style={[theme.textStyles.body, styles.emptyText]}>{emptyText}</Text>
@@ -114,6 +121,7 @@ export function PagingList<R>({ pages, renderRow, header, footer, emptyText, emp
         </>
       }
       onScroll={onScroll}
+      refreshControl={refreshControl}
       scrollEventThrottle={appBarScroll.scrollEventThrottle ?? 16}
       onLayout={appBarScroll.onLayout}
       onContentSizeChange={appBarScroll.onContentSizeChange}

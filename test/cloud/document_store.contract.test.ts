@@ -155,6 +155,28 @@ const QUERY_CASES: Case[] = [
   ],
   ['filters seeds by tier as a number (the text "1" is not 1), by name', (s) => s.collection('seeds').where('tier', '==', 1).orderBy('name'), ['s3', 's7', 's1', 's5']],
   ['searches seed names without an explicit order', (s) => s.collection('seeds').where('name', '>=', 'B').limit(20), ['s7', 's2', 's4', 's1', 's5']],
+  // A price range (both ends included) bounds a second field: under a date order, ties on the date come in price order.
+  [
+    'narrows newest-first trade posts to a price range, both ends included',
+    (s) => s.collection('buy').where('final_price', '>=', 2).where('final_price', '<=', 10).orderBy('created_at', 'desc').limit(20),
+    ['b04', 'b08', 'b06', 'b01'],
+  ],
+  [
+    'orders posts of one date by price under a lower price bound, infinity passing it',
+    (s) => s.collection('buy').where('final_price', '>=', 5).orderBy('created_at', 'desc').limit(20),
+    ['b03', 'b06', 'b01', 'b05'],
+  ],
+  [
+    'orders ties on the date by price ascending when the dates are',
+    (s) => s.collection('buy').where('final_price', '>=', 0.25).where('final_price', '<=', 1000).orderBy('created_at').limit(20),
+    ['b01', 'b06', 'b03', 'b08', 'b02', 'b04'],
+  ],
+  ['keeps a price at an upper bound alone, cheapest first', (s) => s.collection('buy').where('final_price', '<=', 2).orderBy('final_price').limit(20), ['b02', 'b04']],
+  [
+    'narrows a name search to a price range, in name order',
+    (s) => whereStartsWith(s.collection('buy'), 'item_name', 'D').where('final_price', '>=', 2).where('final_price', '<=', 10).orderBy('item_name').limit(20),
+    ['b04', 'b06'],
+  ],
   ['filters pet abilities by element, by name', (s) => s.collection('pet-abilities').where('element', '==', 'Fire').orderBy('name'), ['pa3', 'pa1']],
   [
     'orders kinds of value: null, booleans, numbers, times, texts, lists, maps',
@@ -240,6 +262,17 @@ describe.each(backends)('the %s document store', (_name, open) => {
       const unordered = store.collection('buy').where('item_name', '>=', 'Door');
       expect(await ids(ordered.startAfter(dragon).limit(20))).toEqual(['b06', 'b07', 'b01']);
       expect(await ids(unordered.startAfter(dragon).limit(20))).toEqual(['b06', 'b07', 'b01']);
+    });
+
+    it('continues a price-ranged list after a post tied on its date, by the price', async () => {
+      const ranged = () => store.collection('buy').where('final_price', '>=', 5).orderBy('created_at', 'desc');
+      expect(
+        await ids(
+          ranged()
+            .startAfter(await cursor(store, 'buy/b03'))
+            .limit(20),
+        ),
+      ).toEqual(['b06', 'b01', 'b05']);
     });
 
     it('continues a bounded search after its first name and stops at the upper bound', async () => {

@@ -4,6 +4,8 @@
  * of approved posts, the banner slot below it, or the board's empty text. It
  * opens in New order with its first page read before it is first drawn, so it
  * never shows an earlier visit's list. Both orders page on as the list scrolls.
+ * The refresh action (in the browser) stands beside the drop-down. After the holder has sent a post the list shows New again: the
+ * holder has read it already (the post itself shows once it is approved).
  */
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -19,6 +21,7 @@ import { AssetPicture, iconPath } from '@/widget/asset_picture';
 import { BuildBannerAd } from '@/widget/build_banner_ad';
 import { PagingList } from '@/widget/paging_list';
 import { SortButton, type SortEntry } from '@/widget/paging_list_sort';
+import { RefreshAction } from '@/widget/refresh_action';
 import type { Board } from './board_table';
 import { ListBoardPost } from './list_board';
 
@@ -39,8 +42,13 @@ export function BoardList({ board, category }: BoardListProps) {
   const holder = useWatch(board.holder);
   const banner = useScreenBanner(BANNER_PLACEMENTS.boardList);
   const [sortValue, setSortValue] = useState(0);
+  const [postsSeen, setPostsSeen] = useState(holder.postsSent);
   // Started while the list is first drawn, so it never shows an earlier visit's list.
   useState(() => void holder.firstPage(category?.key));
+  if (holder.postsSent !== postsSeen) {
+    setPostsSeen(holder.postsSent);
+    setSortValue(0);
+  }
 
   const choose = (value: number) => {
     setSortValue(value);
@@ -59,6 +67,16 @@ export function BoardList({ board, category }: BoardListProps) {
       </View>
     );
 
+  const tools = (
+    <View style={styles.tools}>
+      {heading ?? <View />}
+      <View style={styles.actions}>
+        <SortButton entries={boardSortEntries} value={sortValue} onChoose={choose} />
+        <RefreshAction pages={pages} />
+      </View>
+    </View>
+  );
+
   return (
     <PagingList
       testID={`board-list-${board.key}`}
@@ -66,12 +84,7 @@ export function BoardList({ board, category }: BoardListProps) {
       renderRow={renderRow}
       emptyText={tr(board.emptyText)}
       emptyHeader={heading ?? undefined}
-      header={
-        <View style={styles.tools}>
-          {heading ?? <View />}
-          <SortButton entries={boardSortEntries} value={sortValue} onChoose={choose} />
-        </View>
-      }
+      header={tools}
       footer={
         <View style={styles.banner}>
           <BuildBannerAd banner={banner} />
@@ -83,6 +96,7 @@ export function BoardList({ board, category }: BoardListProps) {
 
 const styles = StyleSheet.create({
   tools: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 8 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
   category: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8 },
   banner: { padding: 8 },
 });

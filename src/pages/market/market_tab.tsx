@@ -1,13 +1,24 @@
 /**
  * One tab of the marketplace (`BuyPage`, `SellPage`): the board's endless list
- * with the search button and the sort drop-down above it and the banner slot
- * below. A tab opens anew every time it is shown: New order, first page read
- * again before it is first drawn.
+ * with the search button, the price range, the sort drop-down and (in the
+ * browser) the refresh action above it, the chosen range's chip under them, and
+ * the banner slot below. The tools stay above a list that a range left empty,
+ * so that the range can be cleared there. A tab opens anew every time it is shown:
+ * New order, no range, first page read again before it is first drawn.
+ *
+ * The range narrows every order. Ordered by date, posts of the same date come
+ * in price order; ordered by price, the range only bounds the list.
+ *
+ * A post sent from this tab heads the main list: when the holder has sent one
+ * since the tab last looked, the tab shows New without a range again (the
+ * holder has read that list already).
  */
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
+
+import type { PriceRange } from '@/models/market/price_range';
 
 import { useScreenBanner } from '@/ads/use_screen_banner';
 import { tr, type Bilingual } from '@/locales/app_locale';
@@ -18,8 +29,10 @@ import { useAppTheme } from '@/theme/app_theme';
 import { BuildBannerAd } from '@/widget/build_banner_ad';
 import { PagingList } from '@/widget/paging_list';
 import { SortButton, type SortEntry } from '@/widget/paging_list_sort';
+import { RefreshAction } from '@/widget/refresh_action';
 import { ListMarket } from './list_market';
 import { marketBoard, type MarketBoard } from './market_boards';
+import { PriceRangeButton, PriceRangeChip } from './price_range_filter';
 
 interface MarketSortEntry extends SortEntry {
   /** The order read; none for New, the main list. */
@@ -44,15 +57,25 @@ export function MarketTab({ board }: { readonly board: MarketBoard }) {
   const banner = useScreenBanner(board.listBanner);
   const navigation = useNavigation<RootNavigation>();
   const [sortValue, setSortValue] = useState(0);
+  const [range, setRange] = useState<PriceRange | undefined>(undefined);
+  const [postsSeen, setPostsSeen] = useState(holder.postsSent);
   // Started while the tab is first drawn, so it never shows an earlier visit's list.
   useState(() => void holder.firstPage());
+  if (holder.postsSent !== postsSeen) {
+    setPostsSeen(holder.postsSent);
+    setSortValue(0);
+    setRange(undefined);
+  }
 
-  const choose = (value: number) => {
+  const read = (value: number, narrowed: PriceRange | undefined) => {
     const order = marketSortEntries.find((entry) => entry.value === value)?.order;
     setSortValue(order === undefined ? 0 : value);
-    if (order === undefined) void holder.firstPage();
-    else void holder.sortedPage(order.field, order.descending);
+    setRange(narrowed);
+    if (order === undefined) void holder.firstPage(narrowed);
+    else holder.sortedPage(order.field, order.descending, narrowed).catch(() => undefined);
   };
+  const choose = (value: number) => read(value, range);
+  const narrow = (narrowed: PriceRange | undefined) => read(sortValue, narrowed);
 
   const label = tr(board.label);
   const renderRow = useCallback((post: TradePost, id: string) => <ListMarket label={label} post={post} testID={`market-card-${id}`} />, [label]);
@@ -60,25 +83,34 @@ export function MarketTab({ board }: { readonly board: MarketBoard }) {
   // The list shown: the chosen order's, or the main list for New.
   const pages = sortValue !== 0 ? holder.sorted : holder.main;
 
+  const tools = (
+    <View>
+      <View style={styles.tools}>
+        <IconButton
+          icon="magnify"
+          testID="search-button"
+          accessibilityLabel={tr(texts.search)}
+          iconColor={theme.colors.text}
+          containerColor={theme.colors.background}
+          onPress={() => navigation.push('MarketSearch', { collection: board.collection })}
+        />
+        <PriceRangeButton range={range} onChange={narrow} />
+        <SortButton entries={marketSortEntries} value={sortValue} onChoose={choose} />
+        <RefreshAction pages={pages} />
+      </View>
+      <PriceRangeChip range={range} onClear={() => narrow(undefined)} />
+    </View>
+  );
+
   return (
     <PagingList
       testID={`market-list-${board.collection}`}
       pages={pages}
       renderRow={renderRow}
       emptyText={tr(board.emptyText)}
-      header={
-        <View style={styles.tools}>
-          <IconButton
-            icon="magnify"
-            testID="search-button"
-            accessibilityLabel={tr(texts.search)}
-            iconColor={theme.colors.text}
-            containerColor={theme.colors.background}
-            onPress={() => navigation.push('MarketSearch', { collection: board.collection })}
-          />
-          <SortButton entries={marketSortEntries} value={sortValue} onChoose={choose} />
-        </View>
-      }
+      // An empty board shows its text alone; a range that matched nothing keeps the tools, to clear it.
+      emptyHeader={range === undefined ? undefined : tools}
+      header={tools}
       footer={
         <View style={styles.banner}>
           <BuildBannerAd banner={banner} />

@@ -4,7 +4,9 @@
  * no search of its own when it opens (the holder still shows the last results),
  * unless its address names a term ("/market/buy/search?q=Door", as the guide
  * search's offers open it): that term is in the field and searched once.
- * A search that found nothing says so under the field.
+ * A search that found nothing says so under the field. Under the field too: the
+ * price line of one item name, the price range (a new range searches the field's
+ * term again), its chip and, in the browser, the refresh action of the results.
  */
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
@@ -27,6 +29,9 @@ import { ListMarket } from './list_market';
 import { NotFoundView } from '@/widget/not_found_view';
 import { marketBoardOf, type MarketBoard } from './market_boards';
 import { PriceLine, useReadOffers } from './price_line';
+import { PriceRangeButton, PriceRangeChip } from './price_range_filter';
+import type { PriceRange } from '@/models/market/price_range';
+import { RefreshAction } from '@/widget/refresh_action';
 
 const texts = {
   title: { en: 'Search', id: 'Cari' },
@@ -65,6 +70,7 @@ function BoardSearch({ board, linkedTerm }: { readonly board: MarketBoard; reado
     void holder.searchPage(linkedTerm);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the term the screen opened with
   }, []);
+  const narrowing = useSearchRange((range) => holder.searchPage(term, range));
 
   const label = tr(board.label);
   const renderRow = useCallback((post: TradePost, id: string) => <ListMarket label={label} post={post} testID={`market-card-${id}`} />, [label]);
@@ -72,7 +78,7 @@ function BoardSearch({ board, linkedTerm }: { readonly board: MarketBoard; reado
   const submit = () => {
     Keyboard.dismiss();
     setHasSearched(true);
-    void holder.searchPage(term);
+    void holder.searchPage(term, narrowing.range);
     readOffers(term);
   };
 
@@ -112,6 +118,11 @@ function BoardSearch({ board, linkedTerm }: { readonly board: MarketBoard; reado
               />
             </View>
             <PriceLine term={holder.searchTerm} />
+            <View style={styles.tools}>
+              <PriceRangeButton range={narrowing.range} onChange={(range) => narrowing.change(range, hasSearched)} />
+              {hasSearched ? <RefreshAction pages={results} /> : null}
+            </View>
+            <PriceRangeChip range={narrowing.range} onClear={() => narrowing.change(undefined, hasSearched)} />
             {foundNothing ? <NothingFound text={texts.nothingFound} howNamesMatch={texts.howNamesMatch} /> : null}
           </View>
         }
@@ -120,7 +131,21 @@ function BoardSearch({ board, linkedTerm }: { readonly board: MarketBoard; reado
   );
 }
 
+/**
+ * The price range of the search: a change searches again (the term in the
+ * field) when a search has run, and otherwise waits for the first one.
+ */
+function useSearchRange(search: (range: PriceRange | undefined) => Promise<unknown>) {
+  const [range, setRange] = useState<PriceRange | undefined>(undefined);
+  const change = (next: PriceRange | undefined, hasSearched: boolean) => {
+    setRange(next);
+    if (hasSearched) search(next).catch(() => undefined);
+  };
+  return { range, change };
+}
+
 const styles = StyleSheet.create({
+  tools: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 8 },
   screen: { flex: 1 },
   padded: { padding: 8 },
   outline: { borderRadius: 8 },

@@ -12,6 +12,7 @@ import { everyGuide } from '@/guides/data/guides';
 import { FOLDED_NAME } from './folded_search';
 import { PRICE_LINE_READS } from './price_line_reads';
 import { whereStartsWith } from './prefix_search';
+import { whereWithin, type Bounds } from './range_filter';
 import { ANY_CURSOR, describeShape, shapeOf, type QueryShape } from './query_shape';
 import type { Query } from './types';
 
@@ -41,6 +42,44 @@ const PREFIX_SEARCHES = [
   { term: '', what: 'for every name' },
 ] as const;
 
+/** A price range bounded below, above, or both (a value is not part of a shape). */
+const PRICE_RANGES: readonly { readonly range: Bounds; readonly what: string }[] = [
+  { range: { from: 1 }, what: 'from a price' },
+  { range: { to: 1 }, what: 'up to a price' },
+  { range: { from: 1, to: 1 }, what: 'within a price range' },
+];
+
+/**
+ * The trade lists narrowed to a price range: the main list, each sort and the
+ * name search, each first and further. A range on the price under another order
+ * (the dates, the name) needs a composite index: that order, then the price.
+ */
+function priceRangeQueries(holder: string, collection: string): AppQuery[] {
+  const withinPrice = (q: Query, range: Bounds) => whereWithin(q, 'final_price', range);
+  const refinements: readonly { readonly what: string; readonly refine: (q: Query, range: Bounds) => Query }[] = [
+    { what: 'newest first', refine: (q, range) => newestFirst(withinPrice(q, range)) },
+    ...(['created_at', 'final_price'] as const).flatMap((field) =>
+      (['asc', 'desc'] as const).map((direction) => ({
+        what: `sorted by ${field} ${direction}`,
+        refine: (q: Query, range: Bounds) => withinPrice(q, range).orderBy(field, direction),
+      })),
+    ),
+    // The case-blind search's two ranges (folded_search.ts), each narrowed and then ordered by its name.
+    ...[FOLDED_NAME, 'item_name'].flatMap((field) =>
+      PREFIX_SEARCHES.map(({ term, what }) => ({
+        what: `search ${what}${field === FOLDED_NAME ? ' in any case' : ' as typed'}`,
+        refine: (q: Query, range: Bounds) => withinPrice(whereStartsWith(q, field, term), range).orderBy(field, 'asc'),
+      })),
+    ),
+  ];
+  return refinements.flatMap(({ what, refine }) =>
+    PRICE_RANGES.flatMap(({ range, what: within }) => [
+      query(`${holder}: ${what}, ${within}`, collection, (q) => refine(q, range).limit(PAGE)),
+      query(`${holder}: ${what}, ${within}, further`, collection, (q) => refine(q, range).startAfter(ANY_CURSOR).limit(PAGE)),
+    ]),
+  );
+}
+
 function tradeQueries(holder: string, collection: 'buy' | 'sell'): AppQuery[] {
   const sorted = (field: string, direction: 'asc' | 'desc') => (q: Query) => q.orderBy(field, direction);
   // The buy search orders explicitly; the sell search relies on the range filter's own order.
@@ -64,6 +103,7 @@ function tradeQueries(holder: string, collection: 'buy' | 'sell'): AppQuery[] {
       }),
     ),
     ...priceLineQueries(holder, collection),
+    ...priceRangeQueries(holder, collection),
   ];
 }
 

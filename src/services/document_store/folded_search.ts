@@ -42,6 +42,11 @@ const byFoldedName = (a: QueryDocumentSnapshot, b: QueryDocumentSnapshot): numbe
 export interface CaseBlindOptions {
   /** Order each range by its field explicitly (without it the store orders a range by its field anyway). */
   readonly ordersByName: boolean;
+  /**
+   * Further filters each range takes (a price range). A range narrowed so is
+   * ordered by its name explicitly: the store would order a second range field first.
+   */
+  readonly narrow?: (query: Query) => Query;
 }
 
 /**
@@ -50,10 +55,11 @@ export interface CaseBlindOptions {
  * `limit(20)` and `startAfter(last document)` as any query (PagedList does). Posts
  * stored without the folded name are found only by the term as typed.
  */
-export function whereNameStartsCaseBlind(posts: Query, term: string, { ordersByName }: CaseBlindOptions): Query {
+export function whereNameStartsCaseBlind(posts: Query, term: string, { ordersByName, narrow }: CaseBlindOptions): Query {
   const folded = foldName(term);
   const range = (field: string, prefix: string) => {
     const ranged = whereStartsWith(posts, field, prefix);
+    if (narrow !== undefined) return narrow(ranged).orderBy(field, 'asc');
     return ordersByName ? ranged.orderBy(field, 'asc') : ranged;
   };
   return mergedQuery(

@@ -6,7 +6,8 @@
  *   parts run in the direction of the last explicit order (ascending without one).
  *   So a plain collection comes back by id, and a ">=" search with no order
  *   comes back by the searched field. A range may be bounded at both ends
- *   (">=" and "<" on one field), as a prefix search is.
+ *   (">=" and "<" on one field), as a prefix search is, or (">=" and "<=")
+ *   as a price range is; ranges on several fields combine.
  * - A document lacking a field of the effective order, or a filtered field, is
  *   left out; a filter only matches values of its own kind (a number never
  *   passes a filter on a text).
@@ -181,6 +182,8 @@ function matches(document: StoredDocument, filter: Filter): boolean {
       return order >= 0;
     case '<':
       return order < 0;
+    case '<=':
+      return order <= 0;
   }
 }
 
@@ -282,7 +285,7 @@ export class MemoryQuery implements Query {
 
   where(field: string, op: WhereOp, value: unknown): Query {
     const path = parseFieldPath(field, 'where');
-    if (op !== '==' && op !== '>=' && op !== '<') throw invalidArgument(`Invalid query. Unsupported operator '${String(op)}'.`);
+    if (op !== '==' && op !== '>=' && op !== '<' && op !== '<=') throw invalidArgument(`Invalid query. Unsupported operator '${String(op)}'.`);
     if (value === undefined) {
       throw invalidArgument('Function where() called with invalid data. Unsupported field value: undefined');
     }

@@ -16,8 +16,8 @@ export type FieldValue = null | boolean | number | string | Timestamp | FieldVal
 /** A document's data as the store hands it out: text keys to values. */
 export type DocumentData = { [key: string]: unknown };
 
-/** Equality, and the two ends of a range: at or after a value, before a value. */
-export type WhereOp = '==' | '>=' | '<';
+/** Equality, and the ends of a range: at or after a value, before a value, at or before a value. */
+export type WhereOp = '==' | '>=' | '<' | '<=';
 export type OrderDirection = 'asc' | 'desc';
 
 export interface DocumentSnapshot {
