@@ -6,11 +6,15 @@
  * finds it there to number a result's picture.
  */
 import { guideDefinitions } from './guides/guides';
+import { HiddenPosts } from './providers/hidden_posts';
+import { PostReports } from './providers/post_reports';
 import { holderEntry, type HolderEntry } from './providers/registry';
 import { ThemeModeProvider } from './providers/theme_mode_provider';
 import { routeNameOf } from './routes';
 
 export const appHolders: readonly HolderEntry[] = [
   holderEntry(ThemeModeProvider, (s) => new ThemeModeProvider(s.preferences)),
+  holderEntry(HiddenPosts, (s) => new HiddenPosts(s.preferences)),
+  holderEntry(PostReports, (s, read) => new PostReports(s.documentStore, s.auth, read(HiddenPosts))),
   ...guideDefinitions.flatMap((definition) => definition.holders.map((entry, index) => (index === 0 ? { ...entry, guide: routeNameOf(definition.route) } : entry))),
 ];

@@ -14,7 +14,7 @@ import type { BoardPost } from '../models/board_post';
 import type { DocumentData, DocumentSnapshot, DocumentStore, Query } from '../services/document_store/types';
 import { traced } from '../services/logger';
 import { ChangeNotifier } from './change_notifier';
-import { PagedList } from './paged_posts';
+import { PagedList, type HiddenPostsView } from './paged_posts';
 import { newPostId, OneSendAtATime, writePost } from './post_send';
 
 export type BoardCollection = 'bfg' | 'lava_shops' | 'vending' | 'services';
@@ -44,9 +44,10 @@ export abstract class BoardPostsProvider<R extends BoardPost> extends ChangeNoti
   protected constructor(
     protected readonly store: DocumentStore,
     readonly config: BoardPostsConfig<R>,
+    hidden?: HiddenPostsView,
   ) {
     super();
-    const source = { store, collection: config.collection, fromJson: config.fromJson, notify: () => this.notifyListeners() };
+    const source = { store, collection: config.collection, fromJson: config.fromJson, notify: () => this.notifyListeners(), hidden };
     this.main = new PagedList(source);
     this.oldest = new PagedList(source);
   }

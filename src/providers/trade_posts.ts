@@ -9,7 +9,7 @@ import { whereStartsWith } from '../services/document_store/prefix_search';
 import type { DocumentData, DocumentStore, Query } from '../services/document_store/types';
 import { traced } from '../services/logger';
 import { ChangeNotifier } from './change_notifier';
-import { PagedList } from './paged_posts';
+import { PagedList, type HiddenPostsView } from './paged_posts';
 import { newPostId, OneSendAtATime, writePost } from './post_send';
 
 export interface TradePostsConfig<R> {
@@ -34,9 +34,10 @@ export abstract class TradePostsProvider<R extends TradePost> extends ChangeNoti
   protected constructor(
     protected readonly store: DocumentStore,
     readonly config: TradePostsConfig<R>,
+    hidden?: HiddenPostsView,
   ) {
     super();
-    const source = { store, collection: config.collection, fromJson: config.fromJson, notify: () => this.notifyListeners() };
+    const source = { store, collection: config.collection, fromJson: config.fromJson, notify: () => this.notifyListeners(), hidden };
     this.main = new PagedList(source);
     this.sorted = new PagedList(source);
     this.search = new PagedList(source);
