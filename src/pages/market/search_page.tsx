@@ -46,7 +46,10 @@ function BoardSearch({ board }: { readonly board: MarketBoard }) {
   const [hasSearched, setHasSearched] = useState(false);
 
   const label = tr(board.label);
-  const renderRow = useCallback((post: TradePost, id: string) => <ListMarket label={label} post={post} testID={`market-card-${id}`} />, [label]);
+  const renderRow = useCallback(
+    (post: TradePost, id: string) => <ListMarket label={label} post={post} collection={board.collection} postId={id} testID={`market-card-${id}`} />,
+    [label, board.collection],
+  );
 
   const submit = () => {
     Keyboard.dismiss();
