@@ -100,7 +100,8 @@ describe('admin reports', () => {
     ]);
     expect(result.out).toContain('  name: "Free \\u{001b}[2JLocks"\n  world: "TRADEHALL"\n  description: "line one\\nline two"\n  author: "sellerUid"');
     expect(result.out).toContain('post "buy/gone": 1 report ("other" 1)\n  (the post is gone');
-    expect(result.out).not.toMatch(/\u001b|line one\nline two/);
+    expect(result.out).not.toContain('\u001b');
+    expect(result.out).not.toContain('line one\nline two');
     expect(lines.at(-1)).toBe('3 posts reported.');
   });
 
