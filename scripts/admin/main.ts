@@ -136,7 +136,7 @@ async function run(project: Project, command: string, args: string[], flags: Fla
         if (flags.yes) throw new UsageError('--yes goes with reports remove');
         const posts = await reportedPosts(project);
         for (const post of posts) for (const line of reportedLines(post)) output.line(line);
-        output.line(`${posts.length} posts reported.`);
+        output.line(`${posts.length} ${posts.length === 1 ? 'post' : 'posts'} reported.`);
         return 0;
       }
       if (args[0] !== 'remove' || args.length !== 3) throw new UsageError('reports takes nothing, or remove with a board (or buy or sell) and a post id');
