@@ -64,7 +64,7 @@ export function allSamplePosts(collection: 'buy' | 'sell'): (SamplePost & { read
  * The sample posts in a store order: by a value, ties by document id, both in the
  * order's direction (as the store breaks ties).
  */
-export function ordered(posts: readonly SamplePost[], value: (post: SamplePost) => number, descending: boolean): SamplePost[] {
+export function ordered<P extends SamplePost>(posts: readonly P[], value: (post: P) => number, descending: boolean): P[] {
   const sign = descending ? -1 : 1;
   return [...posts].sort((a, b) => sign * (value(a) - value(b) || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0)));
 }
