@@ -34,7 +34,7 @@ async function reportCard(app: AppPage, cardTestId: string, locale: AppLocale, s
   await app.tap(card.getByRole('button', { name: language.report, exact: true }));
   const dialog = app.page.getByRole('dialog', { name: language.title });
   await dialog.waitFor();
-  assert.deepEqual(await dialog.getByRole('radio').allInnerTexts(), language.reasons);
+  assert.deepEqual(await dialog.getByRole('radio').evaluateAll((radios) => radios.map((radio) => radio.getAttribute('aria-label'))), language.reasons);
   // Nothing is chosen yet, so the confirm does nothing.
   assert.equal(await app.page.getByTestId('report-confirm').isDisabled(), true);
   await dialog.getByRole('radio', { name: language.scam }).click();

@@ -56,6 +56,8 @@ export interface PagedListSource<R> {
 
 /** The posts the player hid on this device (see hidden_posts.ts). */
 export interface HiddenPostsView {
+  /** Settles once the stored list has been read: a first page waits for it, so a hidden post never flashes up. */
+  readonly ready: Promise<void>;
   has(collection: string, id: string): boolean;
   /** Tells `listener` about every post hidden from now on; yields the function that stops it. */
   subscribe(listener: () => void): () => void;
@@ -143,6 +145,8 @@ export class PagedList<R> implements PagedView<R> {
     const run = async (): Promise<Query> => {
       let page: Query;
       try {
+        // Without a hidden list the read starts in the same task (callers see its query sent at once).
+        if (this.source.hidden !== undefined) await this.source.hidden.ready;
         const query = refine(this.source.store.collection(this.source.collection));
         this.query = query;
         page = query.limit(PAGE_SIZE);

@@ -70,7 +70,16 @@ function ReportPostDialog({ collection, postId, onClose }: ReportPostProps & { r
           {REPORT_REASONS.map((value) => {
             const checked = value === reason;
             return (
-              <TouchableRipple key={value} role="radio" aria-checked={checked} onPress={() => setReason(value)} style={styles.reason} testID={`report-reason-${value}`}>
+              <TouchableRipple
+                key={value}
+                role="radio"
+                aria-checked={checked}
+                // The reason alone: the radio's drawn circle is a glyph a screen reader would read too.
+                aria-label={tr(reportTexts.reason[value])}
+                onPress={() => setReason(value)}
+                style={styles.reason}
+                testID={`report-reason-${value}`}
+              >
                 <View style={styles.reasonRow}>
                   <Icon source={checked ? 'radiobox-marked' : 'radiobox-blank'} size={24} color={checked ? theme.app.actionText : theme.app.subtleText} />
                   <Text style={theme.textStyles.body}>{tr(reportTexts.reason[value])}</Text>
@@ -84,7 +93,7 @@ function ReportPostDialog({ collection, postId, onClose }: ReportPostProps & { r
         <AppButton onPress={onClose} testID="report-cancel">
           {tr(reportTexts.cancel)}
         </AppButton>
-        <AppButton mode="contained" disabled={reason === undefined} onPress={confirm} testID="report-confirm">
+        <AppButton disabled={reason === undefined} onPress={confirm} testID="report-confirm">
           {tr(reportTexts.report)}
         </AppButton>
       </DialogActions>

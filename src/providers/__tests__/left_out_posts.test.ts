@@ -92,6 +92,21 @@ describe('posts the player hid', () => {
     expect(notify).toHaveBeenCalledTimes(1);
   });
 
+  it('waits for the stored hidden list before listing a first page, so a hidden post never shows', async () => {
+    const preferences = new MemoryPreferences({ [HIDDEN_POSTS_KEY]: '["buy/p-000"]' });
+    const release = preferences.recorder.hold('get');
+    const hidden = new HiddenPosts(preferences);
+    const store = await openFixtureStore({ buy: postsExpiredWhere(3, () => false) });
+    const shown: string[][] = [];
+    const list: PagedList<Buy> = new PagedList<Buy>({ store, collection: 'buy', fromJson: Buy.fromJson, notify: () => shown.push([...list.ids]), now: () => NOW, hidden });
+    const reading = list.first((posts) => posts.orderBy('created_at', 'desc'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(list.isLoading).toBe(true);
+    release();
+    await reading;
+    expect(shown).toEqual([['p-001', 'p-002']]);
+  });
+
   it('reads on when hiding empties the list while more pages follow', async () => {
     const hidden = new HiddenPosts(new MemoryPreferences());
     const documents = postsExpiredWhere(41, () => false);
