@@ -5,7 +5,9 @@
 import { adminCommand } from '../../scripts/admin/main';
 import { openProject, type Env, type Project } from '../../scripts/admin/project';
 import { uploadPicture, writeDocuments } from '../../scripts/content/import_content';
+import { BuyProvider } from '@/providers/buy_provider';
 import { HiddenPosts } from '@/providers/hidden_posts';
+import { loadNextPage } from '@/providers/paged_posts';
 import { PostReports } from '@/providers/post_reports';
 import { Timestamp } from '@/services/document_store/timestamp';
 import { MemoryPreferences } from '@/services/preferences/memory_preferences';
@@ -29,6 +31,41 @@ describe.each(backends)('a report on the %s backend', (_name, open) => {
     expect(stored.map((document) => document.id)).toEqual([`${uid}_sell_offer1`]);
     expect(stored[0].data()).toMatchObject({ collection: 'sell', post_id: 'offer1', reason: 'scam', uid });
     expect(stored[0].data().created_at).toBeInstanceOf(Timestamp);
+  });
+});
+
+describe.each(backends)('the market lists on the %s backend', (_name, open) => {
+  const HOUR = 3600;
+  const now = Math.floor(Date.now() / 1000);
+  /** A buy post made `hoursAgo`, listed for `days` (a post of 0 days has expired already). */
+  const offer = (name: string, hoursAgo: number, days = 7) => {
+    const created = now - hoursAgo * HOUR;
+    return { ...tradePostData(name, created), expired_at: new Timestamp(created + days * 24 * HOUR, 0) };
+  };
+  let backend: Backend;
+  beforeAll(async () => {
+    const documents: [string, Record<string, unknown>][] = [
+      ['fresh', offer('Door', 1)],
+      ...Array.from({ length: 25 }, (_, i): [string, Record<string, unknown>] => [`stale${String(i).padStart(2, '0')}`, offer('Door Mover', 2 + i, 0)]),
+      ['older', offer('Dragon', 40)],
+      ['reported', offer('Door Knob', 41)],
+    ];
+    backend = await open({ documents: { buy: documents } });
+  });
+  afterAll(async () => backend?.close());
+
+  it('leave out expired posts, newest first and in a search, paging on past a page of them, and a reported post', async () => {
+    const hidden = new HiddenPosts(new MemoryPreferences());
+    await hidden.hide('buy', 'reported');
+    const holder = new BuyProvider(backend.documents, hidden);
+    await holder.getBuyList();
+    expect(holder.main.ids).toEqual(['fresh']);
+    await loadNextPage(holder.main);
+    expect(holder.main.ids).toEqual(['fresh', 'older']);
+    await loadNextPage(holder.main);
+    expect(holder.main.isLastPage).toBe(true);
+    await holder.getSearchBuyList('Door');
+    expect(holder.search.ids).toEqual(['fresh']);
   });
 });
 
