@@ -52,7 +52,7 @@ async function reportCard(app: AppPage, cardTestId: string, locale: AppLocale, s
 describe('reporting a post', () => {
   for (const run of guideRuns) {
     const language = texts[run.locale];
-    appTest(`hides a reported trade post for good (${runName(run)})`, { locale: run.locale, colorScheme: run.colorScheme }, async (app) => {
+    appTest(`hides a reported trade post for good (${runName(run)})`, run, async (app) => {
       await sizeWindow(app, run);
       await openIn(app, run.colorScheme, '/market');
       await app.waitForText(`${language.buy} Door`);
