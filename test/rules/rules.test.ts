@@ -455,20 +455,19 @@ describe('reports', () => {
     const trade = await player.documents.add('sell', tradePost());
     await allowed(() => send(player, reportPath('sell', trade.id), report('sell', trade.id)));
     await refused(() => send(player, reportPath('sell', trade.id), report('sell', trade.id, { reason: 'spam' })));
-    // An approved board post, and one still waiting (a player cannot see it, but its id may be known).
-    await allowed(() => send(player, reportPath('bfg', 'approved'), report('bfg', 'approved', { reason: 'wrong_board' })));
+    // A board post still waiting for approval (a player cannot see it, but its id may be known).
     await allowed(() => send(player, reportPath('bfg', 'pending'), report('bfg', 'pending', { reason: 'other' })));
   });
 
   it.each<[string, string, DocumentData, string?]>([
     ["another player's uid", 'approved', { uid: 'victim0uid' }],
     ['an id that is not its own', 'approved', {}, 'reports/someoneelse_bfg_approved'],
-    ['an id naming another post', 'approved', {}, 'reports/UID_bfg_pending'],
+    ['an id naming another board', 'approved', {}, 'reports/UID_lava_shops_approved'],
     ['a reason the app does not offer', 'approved', { reason: 'revenge' }],
     ['a reason that is no text', 'approved', { reason: 1 }],
     ['a collection that is no board', 'rod-001', { collection: 'fishing-rods' }],
     ['a post that does not exist', 'nothing0here', {}],
-    ['a post id that is a path', 'approved/x', { post_id: 'approved/x' }],
+    ['a post id with a space', 'approved x', {}],
     ['a time a day old', 'approved', { created_at: new Timestamp(Timestamp.now().seconds - 25 * HOUR, 0) }],
     ['a time ahead of the clock', 'approved', { created_at: new Timestamp(Timestamp.now().seconds + 10 * MINUTE, 0) }],
     ['a key of its own', 'approved', { note: 'see this' }],
@@ -479,10 +478,12 @@ describe('reports', () => {
     await refused(() => send(player, target, data));
   });
 
-  it('refuse a report missing a key, and any from a signed-out visitor', async () => {
+  it('refuse a report missing a key, and any from a signed-out visitor; the same report whole is taken', async () => {
     const { reason: _reason, ...withoutReason } = report('bfg', 'approved');
-    await refused(() => send(player, reportPath('lava_shops', 'approved'), { ...withoutReason, collection: 'lava_shops' }));
+    await refused(() => send(player, reportPath('bfg', 'approved'), withoutReason));
     await refused(() => send(visitor, reportPath('bfg', 'approved', 'visitor'), report('bfg', 'approved', { uid: null })));
+    // The cases above were refused for what they changed: the report as the app writes it is taken.
+    await allowed(() => send(player, reportPath('bfg', 'approved'), report('bfg', 'approved', { reason: 'wrong_board' })));
   });
 
   it('are never read, listed, changed or removed by players, their author included', async () => {
