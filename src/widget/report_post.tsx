@@ -45,7 +45,16 @@ export function ReportPostButton({ collection, postId }: ReportPostProps) {
   const [open, setOpen] = useState(false);
   return (
     <>
-      <IconButton icon="flag-outline" size={20} iconColor={theme.app.subtleText} accessibilityLabel={tr(reportTexts.report)} onPress={() => setOpen(true)} testID="report-post" />
+      <IconButton
+        icon="flag-outline"
+        size={20}
+        iconColor={theme.app.subtleText}
+        // On the card's own surface, as the chevron beside it (the dark theme would fill a disc).
+        containerColor="transparent"
+        accessibilityLabel={tr(reportTexts.report)}
+        onPress={() => setOpen(true)}
+        testID="report-post"
+      />
       {open ? <ReportPostDialog collection={collection} postId={postId} onClose={() => setOpen(false)} /> : null}
     </>
   );
