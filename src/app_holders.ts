@@ -7,6 +7,8 @@
  */
 import { guideDefinitions } from './guides/guides';
 import { MyPostsProvider } from './providers/my_posts';
+import { HiddenPosts } from './providers/hidden_posts';
+import { PostReports } from './providers/post_reports';
 import { holderEntry, type HolderEntry } from './providers/registry';
 import { ThemeModeProvider } from './providers/theme_mode_provider';
 import { routeNameOf } from './routes';
@@ -14,5 +16,7 @@ import { routeNameOf } from './routes';
 export const appHolders: readonly HolderEntry[] = [
   holderEntry(ThemeModeProvider, (s) => new ThemeModeProvider(s.preferences)),
   holderEntry(MyPostsProvider, (s) => new MyPostsProvider(s.documentStore, s.fileStore, s.auth)),
+  holderEntry(HiddenPosts, (s) => new HiddenPosts(s.preferences)),
+  holderEntry(PostReports, (s, read) => new PostReports(s.documentStore, s.auth, read(HiddenPosts))),
   ...guideDefinitions.flatMap((definition) => definition.holders.map((entry, index) => (index === 0 ? { ...entry, guide: routeNameOf(definition.route) } : entry))),
 ];

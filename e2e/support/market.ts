@@ -30,12 +30,26 @@ function minutesOf(relative: string): number {
   return Number(d) * 1440 + Number(h) * 60 + Number(m);
 }
 
+/** Whether a sample post's relative expiry ("now-8d+7d") is already past: the lists never show it. */
+function isExpired(data: Record<string, unknown>): boolean {
+  const match = /^(now-[^+]*)\+(\d+)d$/.exec((data.expired_at as { $time: string }).$time);
+  if (!match) throw new Error(`unexpected sample expiry ${JSON.stringify(data.expired_at)}`);
+  return minutesOf(match[1]) >= Number(match[2]) * 1440;
+}
+
+/** The sample posts the lists show: those past their expiry are left out. */
 export function samplePosts(collection: 'buy' | 'sell'): SamplePost[] {
+  return allSamplePosts(collection).filter((post) => !post.expired);
+}
+
+/** Every sample post of the collection, expired ones included. */
+export function allSamplePosts(collection: 'buy' | 'sell'): (SamplePost & { readonly expired: boolean })[] {
   const file = path.join(projectRoot, 'data', `${collection}.json`);
   const { documents } = JSON.parse(fs.readFileSync(file, 'utf8')) as {
     documents: { id: string; data: Record<string, unknown> }[];
   };
   return documents.map(({ id, data }) => ({
+    expired: isExpired(data),
     id,
     itemName: data.item_name as string,
     itemPrice: data.item_price as number,
@@ -50,7 +64,7 @@ export function samplePosts(collection: 'buy' | 'sell'): SamplePost[] {
  * The sample posts in a store order: by a value, ties by document id, both in the
  * order's direction (as the store breaks ties).
  */
-export function ordered(posts: readonly SamplePost[], value: (post: SamplePost) => number, descending: boolean): SamplePost[] {
+export function ordered<P extends SamplePost>(posts: readonly P[], value: (post: P) => number, descending: boolean): P[] {
   const sign = descending ? -1 : 1;
   return [...posts].sort((a, b) => sign * (value(a) - value(b) || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0)));
 }

@@ -6,6 +6,8 @@
  *   npm run admin -- reject <board, buy or sell> <id> [--approved] [--yes]
  *   npm run admin -- purge-expired [--yes]
  *   npm run admin -- purge-orphans [--yes]
+ *   npm run admin -- reports
+ *   npm run admin -- reports remove <board, buy or sell> <id> [--yes]
  *
  * Boards: bfg, lava_shops, vending, services. It works on the project the
  * environment names (see project.ts), or on the local servers, and says which
@@ -19,6 +21,7 @@ import { MAX_PRINTED_CHARS, printable } from './printable';
 import { describeProject, openProject, type Env, type Project } from './project';
 import { purgeOrphans } from './orphans';
 import { purgeExpired } from './purge';
+import { removeReportedPost, reportedPosts, type ReportedPost } from './reports';
 
 const USAGE = `Usage:
   npm run admin -- pending <board>
@@ -27,13 +30,16 @@ const USAGE = `Usage:
   npm run admin -- reject buy|sell <id> [--yes]
   npm run admin -- purge-expired [--yes]
   npm run admin -- purge-orphans [--yes]       pictures no post names, older than a day
+  npm run admin -- reports                     reported posts, most reported first
+  npm run admin -- reports remove <board>|buy|sell <id> [--yes]
+                                               the post, its picture and its reports
 
   <board>             bfg, lava_shops, vending or services
   --yes               remove what the command lists; without it nothing changes (a dry run)
   --approved          reject a board post that is approved already (it shows on its board)
   --bucket-project P  the bucket (FIREBASE_STORAGE_BUCKET) has a name of its own and belongs to P`;
 
-const DESTRUCTIVE = new Set(['reject', 'purge-expired', 'purge-orphans']);
+const DESTRUCTIVE = new Set(['reject', 'purge-expired', 'purge-orphans', 'reports']);
 
 const DRY_RUN_NOTE = 'Dry run: nothing changed. Run the same command with --yes to remove';
 
@@ -60,6 +66,16 @@ function pendingLines(post: PendingPost): string[] {
     ...fields.flatMap(([label, value]) => (value === undefined ? [] : [`  ${label}: ${printable(value, bound(label))}`])),
     `  created: ${post.createdAt?.toISOString() ?? '(no creation time)'}`,
     ...(post.pictureProblem ? [`  ! ${post.pictureProblem}: approve refuses this post`] : []),
+  ];
+}
+
+/** One reported post: its path, how often and why it was reported, then its texts, each escaped. */
+function reportedLines(post: ReportedPost): string[] {
+  const reasons = post.reasons.map(([reason, count]) => `${printable(reason, 40)} ${count}`).join(', ');
+  const bound = (label: string) => (label === 'picture' ? 2 * MAX_PRINTED_CHARS : MAX_PRINTED_CHARS);
+  return [
+    `post ${printable(post.path)}: ${post.reports} ${post.reports === 1 ? 'report' : 'reports'} (${reasons})`,
+    ...(post.texts === undefined ? ['  (the post is gone: remove its reports with reports remove)'] : post.texts.map(([label, text]) => `  ${label}: ${printable(text, bound(label))}`)),
   ];
 }
 
@@ -115,6 +131,23 @@ async function run(project: Project, command: string, args: string[], flags: Fla
       if (dryRun && removed.length > 0) output.line(`${DRY_RUN_NOTE} them.`);
       return 0;
     }
+    case 'reports': {
+      if (args.length === 0) {
+        if (flags.yes) throw new UsageError('--yes goes with reports remove');
+        const posts = await reportedPosts(project);
+        for (const post of posts) for (const line of reportedLines(post)) output.line(line);
+        output.line(`${posts.length} ${posts.length === 1 ? 'post' : 'posts'} reported.`);
+        return 0;
+      }
+      if (args[0] !== 'remove' || args.length !== 3) throw new UsageError('reports takes nothing, or remove with a board (or buy or sell) and a post id');
+      const target = postCollectionNamed(args[1]);
+      const id = postId(args[2]);
+      const removed = await removeReportedPost(project, target, id, { dryRun });
+      output.line(removed.post === undefined ? `No post ${printable(`${target.collection}/${id}`)} any more` : `${verb} ${removalLine(removed.post)}`);
+      output.line(`${verb} ${removed.reports.length} ${removed.reports.length === 1 ? 'report' : 'reports'} of it`);
+      if (dryRun) output.line(`${DRY_RUN_NOTE} them.`);
+      return 0;
+    }
     default:
       throw new UsageError(`Unknown command: ${command}`);
   }
@@ -132,7 +165,7 @@ export async function adminCommand(args: readonly string[], output: Output = con
       const [command, ...rest] = positionals;
       if (!command) throw new UsageError('Name a command');
       if ((values.yes || values['dry-run']) && !DESTRUCTIVE.has(command)) {
-        throw new UsageError(`--${values.yes ? 'yes' : 'dry-run'} goes with reject, purge-expired or purge-orphans`);
+        throw new UsageError(`--${values.yes ? 'yes' : 'dry-run'} goes with reject, purge-expired, purge-orphans or reports remove`);
       }
       if (values.yes && values['dry-run']) throw new UsageError('--yes and --dry-run contradict each other');
       if (values.approved && command !== 'reject') throw new UsageError('--approved goes with reject');

@@ -13,6 +13,8 @@
 import type { ComponentType } from 'react';
 
 import type { ChangeNotifier } from '../providers/change_notifier';
+import { HiddenPosts } from '../providers/hidden_posts';
+import type { HiddenPostsView } from '../providers/paged_posts';
 import { holderEntry, type HolderEntry } from '../providers/registry';
 import type { Connectivity } from '../services/connectivity/types';
 import type { DocumentData, DocumentStore } from '../services/document_store/types';
@@ -62,7 +64,7 @@ export function guideHolder<T extends ChangeNotifier>(holder: new (store: Docume
   return holderEntry(holder, (services) => new holder(services.documentStore, services.connectivity));
 }
 
-/** The holder entry of a marketplace board: pages through the document store. */
-export function postsHolder<T extends ChangeNotifier>(holder: new (store: DocumentStore) => T): HolderEntry<T> {
-  return holderEntry(holder, (services) => new holder(services.documentStore));
+/** The holder entry of a marketplace board: pages through the document store, leaving out the posts this player hid. */
+export function postsHolder<T extends ChangeNotifier>(holder: new (store: DocumentStore, hidden?: HiddenPostsView) => T): HolderEntry<T> {
+  return holderEntry(holder, (services, read) => new holder(services.documentStore, read(HiddenPosts)));
 }

@@ -1,11 +1,12 @@
 import { BFG } from '../models/bfg/bfg';
+import type { HiddenPostsView } from './paged_posts';
 import type { DocumentData, DocumentSnapshot, DocumentStore, Query } from '../services/document_store/types';
 import { BoardPostsProvider } from './board_posts';
 
 /** The BFG world board: approved posts newest first or oldest first, and the add. */
 export class BFGProvider extends BoardPostsProvider<BFG> {
-  constructor(store: DocumentStore) {
-    super(store, { collection: 'bfg', fromJson: BFG.fromJson });
+  constructor(store: DocumentStore, hidden?: HiddenPostsView) {
+    super(store, { collection: 'bfg', fromJson: BFG.fromJson }, hidden);
   }
 
   get bfgList(): BFG[] {

@@ -15,7 +15,7 @@ import type { DocumentData, DocumentSnapshot, DocumentStore, Query } from '../se
 import { UploadCancelledError } from '../services/file_store/types';
 import { logFailure } from '../services/logger';
 import { ChangeNotifier } from './change_notifier';
-import { dropFromLists, PagedList } from './paged_posts';
+import { dropFromLists, PagedList, type HiddenPostsView } from './paged_posts';
 import { newPostId, OneSendAtATime, writePost } from './post_send';
 
 export type BoardCollection = 'bfg' | 'lava_shops' | 'vending' | 'services';
@@ -47,9 +47,10 @@ export abstract class BoardPostsProvider<R extends BoardPost> extends ChangeNoti
   protected constructor(
     protected readonly store: DocumentStore,
     readonly config: BoardPostsConfig<R>,
+    hidden?: HiddenPostsView,
   ) {
     super();
-    const source = { store, collection: config.collection, fromJson: config.fromJson, notify: () => this.notifyListeners() };
+    const source = { store, collection: config.collection, fromJson: config.fromJson, notify: () => this.notifyListeners(), hidden };
     this.main = new PagedList(source);
     this.oldest = new PagedList(source);
   }

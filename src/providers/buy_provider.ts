@@ -1,11 +1,12 @@
 import { Buy } from '../models/market/buy';
+import type { HiddenPostsView } from './paged_posts';
 import type { DocumentData, DocumentSnapshot, DocumentStore, Query } from '../services/document_store/types';
 import { TradePostsProvider } from './trade_posts';
 
 /** The marketplace's buy posts (players who want an item): newest first, sorted, searched, added. */
 export class BuyProvider extends TradePostsProvider<Buy> {
-  constructor(store: DocumentStore) {
-    super(store, { collection: 'buy', fromJson: Buy.fromJson, searchOrdersByName: true });
+  constructor(store: DocumentStore, hidden?: HiddenPostsView) {
+    super(store, { collection: 'buy', fromJson: Buy.fromJson, searchOrdersByName: true }, hidden);
   }
 
   /** The newest-first pages read so far; starts the first read when never read. */

@@ -28,6 +28,7 @@ import { whereStartsWith } from '../services/document_store/prefix_search';
 import type { DocumentData, DocumentStore, Query, QuerySnapshot } from '../services/document_store/types';
 import { logFailure } from '../services/logger';
 import { ChangeNotifier } from './change_notifier';
+import type { HiddenPostsView } from './paged_posts';
 
 /** How long the typing must pause before the offers are read. */
 export const DEBOUNCE_MS = 350;
@@ -114,6 +115,8 @@ function isOfflineError(error: unknown): boolean {
 export interface OfferSearchOptions {
   readonly now?: () => Date;
   readonly debounceMs?: number;
+  /** The posts the player reported: never shown, and dropped at once when hidden while shown. */
+  readonly hidden?: HiddenPostsView;
 }
 
 const IDLE: SectionState = { status: 'idle' };
@@ -128,6 +131,7 @@ export class OfferSearch extends ChangeNotifier {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly now: () => Date;
   private readonly debounceMs: number;
+  private readonly hidden: HiddenPostsView | undefined;
 
   constructor(
     private readonly store: DocumentStore,
@@ -137,6 +141,7 @@ export class OfferSearch extends ChangeNotifier {
     super();
     this.now = options.now ?? (() => new Date());
     this.debounceMs = options.debounceMs ?? DEBOUNCE_MS;
+    this.hidden = options.hidden;
   }
 
   /**
@@ -146,10 +151,12 @@ export class OfferSearch extends ChangeNotifier {
    */
   open(): () => void {
     const stopListening = this.connectivity.onReconnect(() => this.retry());
+    const stopHiding = this.hidden?.subscribe(() => this.dropHidden());
     // Reopened after a close that cancelled the pause: the sections it left waiting are read now.
     if (this.timer === undefined) for (const section of OFFER_SECTIONS) if (this.stateOf(section).status === 'loading') this.read(section);
     return () => {
       stopListening();
+      stopHiding?.();
       this.cancelTimer();
     };
   }
@@ -244,6 +251,24 @@ export class OfferSearch extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Drops the posts hidden since their section was read. */
+  private dropHidden(): void {
+    let changed = false;
+    for (const section of OFFER_SECTIONS) {
+      const state = this.stateOf(section);
+      if (state.status !== 'ready') continue;
+      const hits = state.hits.filter((hit) => !this.isHidden(hit.section, hit.id));
+      if (hits.length === state.hits.length) continue;
+      this.states.set(section, { status: 'ready', hits });
+      changed = true;
+    }
+    if (changed) this.notifyListeners();
+  }
+
+  private isHidden(section: OfferSection, id: string): boolean {
+    return this.hidden?.has(section, id) ?? false;
+  }
+
   private stateFrom(section: OfferSection, snapshot: QuerySnapshot, hit: SectionRead['hit']): SectionState {
     // Without network the cloud store answers from its cache, which may hold posts long gone.
     if (snapshot.metadata.fromCache) return { status: 'offline' };
@@ -253,7 +278,7 @@ export class OfferSearch extends ChangeNotifier {
       if (hits.length === SHOWN_PER_SECTION) break;
       try {
         const found = hit(doc.id, doc.data());
-        if (found.post.expiredAt.getTime() > now) hits.push(found);
+        if (found.post.expiredAt.getTime() > now && !this.isHidden(section, doc.id)) hits.push(found);
       } catch (error) {
         logFailure(`Reading ${section}/${doc.id}`, error);
       }

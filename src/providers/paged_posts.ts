@@ -24,9 +24,14 @@
  *
  * A page whose posts all fail to read as records would show nothing (an empty
  * board, or a scroll that never brings more): a read goes on to the following
- * pages until one holds a readable post or the end is reached.
+ * pages until one holds a readable post or the end is reached. The same holds for
+ * posts a list leaves out: those past their expiry (the purge removes them only
+ * now and then; a source may ask for them, as the author's own list does) and
+ * those the player hid by reporting them. A post hidden while listed leaves the
+ * list at once.
  */
 import type { DocumentData, DocumentSnapshot, DocumentStore, Query, QueryDocumentSnapshot } from '../services/document_store/types';
+import { dateTime } from '../models/json_fields';
 import { logFailure, traced } from '../services/logger';
 import { requireServerAnswer } from './cache_answers';
 
@@ -41,6 +46,24 @@ export interface PagedListSource<R> {
   readonly fromJson: (data: DocumentData) => R;
   /** Tells the holder's listeners about a change (the holder's notifyListeners). */
   readonly notify: () => void;
+  /**
+   * Lists posts whose "expired_at" has passed too. Off by default: a board shows
+   * only what is still on offer, even before the purge has removed the rest.
+   */
+  readonly listsExpired?: boolean;
+  /** The posts this player asked not to see; none when absent. */
+  readonly hidden?: HiddenPostsView;
+  /** Milliseconds since the epoch that expiry is judged by; the device's clock by default. */
+  readonly now?: () => number;
+}
+
+/** The posts the player hid on this device (see hidden_posts.ts). */
+export interface HiddenPostsView {
+  /** Settles once the stored list has been read: a first page waits for it, so a hidden post never flashes up. */
+  readonly ready: Promise<void>;
+  has(collection: string, id: string): boolean;
+  /** Tells `listener` about every post hidden from now on; yields the function that stops it. */
+  subscribe(listener: () => void): () => void;
 }
 
 /** What a paging list screen needs of a list. */
@@ -101,7 +124,10 @@ export class PagedList<R> implements PagedView<R> {
   /** A refresh has read nothing yet: its first page empties the list before it is appended. */
   private replaceOnRead = false;
 
-  constructor(private readonly source: PagedListSource<R>) {}
+  constructor(private readonly source: PagedListSource<R>) {
+    // Holders live for the run, as does the hidden list; its disposal drops the listener.
+    source.hidden?.subscribe(() => this.dropHidden());
+  }
 
   get cursorPath(): string | undefined {
     return this.lastDocumentId === undefined ? undefined : `${this.source.collection}/${this.lastDocumentId}`;
@@ -144,6 +170,8 @@ export class PagedList<R> implements PagedView<R> {
     const run = async (): Promise<Query> => {
       let page: Query;
       try {
+        // Without a hidden list the read starts in the same task (callers see its query sent at once).
+        if (this.source.hidden !== undefined) await this.source.hidden.ready;
         const query = refine(this.source.store.collection(this.source.collection));
         this.query = query;
         page = query.limit(PAGE_SIZE);
@@ -238,6 +266,27 @@ export class PagedList<R> implements PagedView<R> {
   }
 
   /**
+   * Takes out the posts hidden since they were listed, and notifies when any
+   * went. A list left empty by it reads on, as a page of hidden posts does.
+   */
+  private dropHidden(): void {
+    const hidden = this.source.hidden;
+    if (hidden === undefined) return;
+    let kept = 0;
+    for (let i = 0; i < this.ids.length; i++) {
+      if (hidden.has(this.source.collection, this.ids[i])) continue;
+      this.items[kept] = this.items[i];
+      this.ids[kept] = this.ids[i];
+      kept++;
+    }
+    if (kept === this.ids.length) return;
+    this.items.length = kept;
+    this.ids.length = kept;
+    this.source.notify();
+    if (kept === 0 && this.lastSnapshot !== undefined) this.loadMore(this.lastSnapshot).catch(() => undefined);
+  }
+
+  /**
    * Reads `page`, then the pages of `query` after it, appending each, until a page
    * adds a readable post, brings nothing new (no document, or the remembered last
    * one again) or is shorter than a page (the end). Yields false, having appended
@@ -274,12 +323,18 @@ export class PagedList<R> implements PagedView<R> {
   /**
    * Appends the records of a page and moves the cursor to its last document. A
    * document that does not fit the record is left out (and logged) rather than
-   * hiding the whole board; the cursor still moves past it.
+   * hiding the whole board, and so are expired and hidden posts; the cursor still
+   * moves past them.
    */
   private append(docs: readonly QueryDocumentSnapshot[]): void {
+    const now = (this.source.now ?? Date.now)();
     for (const doc of docs) {
+      if (this.source.hidden?.has(this.source.collection, doc.id)) continue;
       try {
-        this.items.push(this.source.fromJson(doc.data()));
+        const data = doc.data();
+        const record = this.source.fromJson(data);
+        if (!this.source.listsExpired && isExpired(data, now)) continue;
+        this.items.push(record);
         this.ids.push(doc.id);
       } catch (error) {
         logFailure(`Reading ${doc.path}`, error);
@@ -291,6 +346,12 @@ export class PagedList<R> implements PagedView<R> {
       this.lastSnapshot = last;
     }
   }
+}
+
+/** Whether the post's "expired_at" is at or before `now`; a post without one never expires here. */
+function isExpired(data: DocumentData, now: number): boolean {
+  const expiredAt = dateTime(data, 'expired_at');
+  return expiredAt !== undefined && expiredAt.getTime() <= now;
 }
 
 /**

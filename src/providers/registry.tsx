@@ -15,15 +15,18 @@ import type { ChangeNotifier } from './change_notifier';
 /** A holder class used as its own key; holders take different constructor arguments. */
 export type HolderClass<T> = abstract new (...args: never[]) => T;
 
+/** Another holder of the same registry, for a holder built on one (the boards read the hidden posts). */
+export type ReadHolder = <H extends ChangeNotifier>(holder: HolderClass<H>) => H;
+
 export interface HolderEntry<T extends ChangeNotifier = ChangeNotifier> {
   readonly holder: HolderClass<T>;
-  readonly create: (services: AppServices) => T;
+  readonly create: (services: AppServices, read: ReadHolder) => T;
   /** The route of the guide whose tables it reads, for screens outside the guide (the search numbers pictures with it). */
   readonly guide?: GuideRoute;
 }
 
 /** Pairs a holder class with how it is built; keeps both sides of the entry in one type. */
-export function holderEntry<T extends ChangeNotifier>(holder: HolderClass<T>, create: (services: AppServices) => T): HolderEntry<T> {
+export function holderEntry<T extends ChangeNotifier>(holder: HolderClass<T>, create: (services: AppServices, read: ReadHolder) => T): HolderEntry<T> {
   return { holder, create };
 }
 
@@ -54,7 +57,7 @@ export class ProviderRegistry {
     if (existing) return existing as T;
     const entry = this.factories.get(holder);
     if (!entry) throw new Error(`No holder registered for ${holder.name}`);
-    const created = entry.create(this.services);
+    const created = entry.create(this.services, (other) => this.read(other));
     this.instances.set(holder, created);
     return created as T;
   }

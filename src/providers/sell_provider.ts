@@ -1,4 +1,5 @@
 import { Sell } from '../models/market/sell';
+import type { HiddenPostsView } from './paged_posts';
 import type { DocumentData, DocumentSnapshot, DocumentStore, Query } from '../services/document_store/types';
 import { TradePostsProvider } from './trade_posts';
 
@@ -8,8 +9,8 @@ import { TradePostsProvider } from './trade_posts';
  * filter's documents by the filtered field, so both searches list alike.
  */
 export class SellProvider extends TradePostsProvider<Sell> {
-  constructor(store: DocumentStore) {
-    super(store, { collection: 'sell', fromJson: Sell.fromJson, searchOrdersByName: false });
+  constructor(store: DocumentStore, hidden?: HiddenPostsView) {
+    super(store, { collection: 'sell', fromJson: Sell.fromJson, searchOrdersByName: false }, hidden);
   }
 
   /** The newest-first pages read so far; starts the first read when never read. */

@@ -1,11 +1,12 @@
 import { ServiceQM } from '../models/service_qm/service_qm';
+import type { HiddenPostsView } from './paged_posts';
 import type { DocumentData, DocumentSnapshot, DocumentStore, Query } from '../services/document_store/types';
 import { BoardPostsProvider } from './board_posts';
 
 /** The service board: approved posts newest first or oldest first, and the add. */
 export class ServiceQMProvider extends BoardPostsProvider<ServiceQM> {
-  constructor(store: DocumentStore) {
-    super(store, { collection: 'services', fromJson: ServiceQM.fromJson });
+  constructor(store: DocumentStore, hidden?: HiddenPostsView) {
+    super(store, { collection: 'services', fromJson: ServiceQM.fromJson }, hidden);
   }
 
   get serviceQMList(): ServiceQM[] {

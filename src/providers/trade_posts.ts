@@ -11,7 +11,7 @@ import type { DocumentData, DocumentStore, Query } from '../services/document_st
 import { traced } from '../services/logger';
 import { BestOffers } from './best_offers';
 import { ChangeNotifier } from './change_notifier';
-import { dropFromLists, PagedList } from './paged_posts';
+import { dropFromLists, PagedList, type HiddenPostsView } from './paged_posts';
 import { newPostId, OneSendAtATime, writePost } from './post_send';
 
 export interface TradePostsConfig<R> {
@@ -42,9 +42,10 @@ export abstract class TradePostsProvider<R extends TradePost> extends ChangeNoti
   protected constructor(
     protected readonly store: DocumentStore,
     readonly config: TradePostsConfig<R>,
+    hidden?: HiddenPostsView,
   ) {
     super();
-    const source = { store, collection: config.collection, fromJson: config.fromJson, notify: () => this.notifyListeners() };
+    const source = { store, collection: config.collection, fromJson: config.fromJson, notify: () => this.notifyListeners(), hidden };
     this.main = new PagedList(source);
     this.sorted = new PagedList(source);
     this.search = new PagedList(source);

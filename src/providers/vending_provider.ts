@@ -1,4 +1,5 @@
 import { Vending } from '../models/vending/vending';
+import type { HiddenPostsView } from './paged_posts';
 import type { DocumentData, DocumentSnapshot, DocumentStore, Query } from '../services/document_store/types';
 import { BoardPostsProvider } from './board_posts';
 
@@ -7,8 +8,8 @@ import { BoardPostsProvider } from './board_posts';
  * the category read last; a late result of another category is dropped.
  */
 export class VendingProvider extends BoardPostsProvider<Vending> {
-  constructor(store: DocumentStore) {
-    super(store, { collection: 'vending', fromJson: Vending.fromJson });
+  constructor(store: DocumentStore, hidden?: HiddenPostsView) {
+    super(store, { collection: 'vending', fromJson: Vending.fromJson }, hidden);
   }
 
   get vendingList(): Vending[] {

@@ -16,3 +16,9 @@ export function tradePostData(name: string, seconds: number): Record<string, unk
     expired_at: new Timestamp(seconds + SEVEN_DAYS, 0),
   };
 }
+
+/**
+ * A base time for fixture posts, a day before the test runs: a post made then, or
+ * a few days before it, is still listed (lists leave out posts past their expiry).
+ */
+export const RECENT_SECONDS = Math.floor(Date.now() / 1000) - 86400;

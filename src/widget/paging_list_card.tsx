@@ -30,10 +30,12 @@ export interface PostCardProps {
   /** The post's timestamps; the age line is left out when either is missing or damaged. */
   readonly createdAt?: Date;
   readonly expiredAt?: Date;
+  /** Drawn beside the card's head, outside its toggle (the report button). */
+  readonly action?: React.ReactNode;
   readonly testID?: string;
 }
 
-export const PostCard = React.memo(function PostCard({ leading, title, subtitle, description, createdAt, expiredAt, testID }: PostCardProps) {
+export const PostCard = React.memo(function PostCard({ leading, title, subtitle, description, createdAt, expiredAt, action, testID }: PostCardProps) {
   const theme = useAppTheme();
   const ageLine = postAgeLine(createdAt, expiredAt, new Date());
   const [expanded, setExpanded] = useState(false);
@@ -45,21 +47,24 @@ export const PostCard = React.memo(function PostCard({ leading, title, subtitle,
     <View testID={testID}>
       <View style={styles.padding}>
         <Card elevation={2} style={styles.card}>
-          <TouchableRipple onPress={toggle} borderless style={styles.card} role="button" aria-expanded={expanded}>
-            <View style={styles.header}>
-              <View style={styles.leading}>{leading}</View>
-              <View style={styles.texts}>
-                <Text style={theme.textStyles.bold}>{title}</Text>
-                {subtitle !== undefined ? <Text style={[theme.textStyles.body, { color: theme.app.subtleText }]}>{subtitle}</Text> : null}
-                {ageLine !== undefined ? (
-                  <Text style={[theme.textStyles.body, { color: theme.app.subtleText }]} testID="post-age">
-                    {tr(ageLine)}
-                  </Text>
-                ) : null}
+          <View style={styles.head}>
+            <TouchableRipple onPress={toggle} borderless style={[styles.card, styles.toggle]} role="button" aria-expanded={expanded}>
+              <View style={[styles.header, action !== undefined && styles.headerBeforeAction]}>
+                <View style={styles.leading}>{leading}</View>
+                <View style={styles.texts}>
+                  <Text style={theme.textStyles.bold}>{title}</Text>
+                  {subtitle !== undefined ? <Text style={[theme.textStyles.body, { color: theme.app.subtleText }]}>{subtitle}</Text> : null}
+                  {ageLine !== undefined ? (
+                    <Text style={[theme.textStyles.body, { color: theme.app.subtleText }]} testID="post-age">
+                      {tr(ageLine)}
+                    </Text>
+                  ) : null}
+                </View>
+                <Icon source={expanded ? 'chevron-up' : 'chevron-down'} size={24} color={theme.app.subtleText} />
               </View>
-              <Icon source={expanded ? 'chevron-up' : 'chevron-down'} size={24} color={theme.app.subtleText} />
-            </View>
-          </TouchableRipple>
+            </TouchableRipple>
+            {action !== undefined ? <View style={styles.action}>{action}</View> : null}
+          </View>
           {expanded ? (
             <View>
               <Divider />
@@ -79,7 +84,11 @@ export const PostCard = React.memo(function PostCard({ leading, title, subtitle,
 const styles = StyleSheet.create({
   padding: { padding: 8 },
   card: { borderRadius: 8 },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  toggle: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, minHeight: 72 },
+  headerBeforeAction: { paddingRight: 4 },
+  action: { paddingRight: 4 },
   leading: { marginRight: 16 },
   texts: { flex: 1 },
   description: { paddingHorizontal: 16, paddingVertical: 12 },

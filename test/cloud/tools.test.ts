@@ -388,7 +388,7 @@ describe('moderation against slips and forged posts', () => {
   });
 
   it.each<[string, string[], string]>([
-    ['--yes on a command that removes nothing', ['approve', 'bfg', 'foreign', '--yes'], '--yes goes with reject, purge-expired or purge-orphans'],
+    ['--yes on a command that removes nothing', ['approve', 'bfg', 'foreign', '--yes'], '--yes goes with reject, purge-expired, purge-orphans or reports remove'],
     ['--approved on another command', ['purge-expired', '--approved'], '--approved goes with reject'],
     ['--yes with --dry-run', ['purge-orphans', '--yes', '--dry-run'], '--yes and --dry-run contradict each other'],
   ])('refuses %s', async (_case, args, message) => {

@@ -4,7 +4,7 @@
  * Run with `npm run test:rules` where Java 21 and the emulators' downloads are available
  * (the official rules engine needs both; the cloud suite's local servers apply no rules).
  */
-import { collection, doc, getFirestore, setDoc } from 'firebase/firestore';
+import { collection, deleteDoc, doc, getFirestore, setDoc } from 'firebase/firestore';
 import { getBytes, getDownloadURL, getStorage, list, ref, uploadBytes } from 'firebase/storage';
 
 import { ServiceQMProvider } from '@/providers/service_qm_provider';
@@ -547,5 +547,65 @@ describe('pictures', () => {
     await refused(() => getBytes(ref(getStorage(visitor.app), 'fishingImages/rod/ItemSprites_0.png')));
     await refused(() => upload(player, 'fishingImages/rod/ItemSprites_0.png', new Uint8Array([9]), 'image/png'));
     await refused(() => upload(visitor, 'BFG/visitor_world.jpg', new Uint8Array([9]), 'image/jpeg'));
+  });
+});
+
+describe('reports', () => {
+  /** What the app writes when the signed-in player reports `collection/postId`. */
+  const report = (collection: string, postId: string, change: DocumentData = {}): DocumentData => ({
+    collection,
+    post_id: postId,
+    reason: 'scam',
+    uid: player.uid,
+    created_at: Timestamp.now(),
+    ...change,
+  });
+  const reportPath = (collection: string, postId: string, uid = player.uid) => `reports/${uid}_${collection}_${postId}`;
+  const send = (who: Client, path: string, data: DocumentData) => who.documents.doc(path).set(data);
+
+  it('take one report per player and post, of a trade or board post, and refuse the repeat as a change', async () => {
+    const trade = await player.documents.add('sell', tradePost());
+    await allowed(() => send(player, reportPath('sell', trade.id), report('sell', trade.id)));
+    await refused(() => send(player, reportPath('sell', trade.id), report('sell', trade.id, { reason: 'spam' })));
+    // A board post still waiting for approval (a player cannot see it, but its id may be known).
+    await allowed(() => send(player, reportPath('bfg', 'pending'), report('bfg', 'pending', { reason: 'other' })));
+  });
+
+  it.each<[string, string, DocumentData, string?]>([
+    ["another player's uid", 'approved', { uid: 'victim0uid' }],
+    ['an id that is not its own', 'approved', {}, 'reports/someoneelse_bfg_approved'],
+    ['an id naming another board', 'approved', {}, 'reports/UID_lava_shops_approved'],
+    ['a reason the app does not offer', 'approved', { reason: 'revenge' }],
+    ['a reason that is no text', 'approved', { reason: 1 }],
+    ['a collection that is no board', 'rod-001', { collection: 'fishing-rods' }],
+    ['a post that does not exist', 'nothing0here', {}],
+    ['a post id with a space', 'approved x', {}],
+    ['a time a day old', 'approved', { created_at: new Timestamp(Timestamp.now().seconds - 25 * HOUR, 0) }],
+    ['a time ahead of the clock', 'approved', { created_at: new Timestamp(Timestamp.now().seconds + 10 * MINUTE, 0) }],
+    ['a key of its own', 'approved', { note: 'see this' }],
+  ])('refuse a report with %s', async (_case, postId, change, path) => {
+    const data = report('bfg', postId, change);
+    const collection = typeof data.collection === 'string' ? data.collection : 'bfg';
+    const target = (path ?? reportPath(collection, postId)).replace('UID', player.uid);
+    await refused(() => send(player, target, data));
+  });
+
+  it('refuse a report missing a key, and any from a signed-out visitor; the same report whole is taken', async () => {
+    const { reason: _reason, ...withoutReason } = report('bfg', 'approved');
+    await refused(() => send(player, reportPath('bfg', 'approved'), withoutReason));
+    await refused(() => send(visitor, reportPath('bfg', 'approved', 'visitor'), report('bfg', 'approved', { uid: null })));
+    // The cases above were refused for what they changed: the report as the app writes it is taken.
+    await allowed(() => send(player, reportPath('bfg', 'approved'), report('bfg', 'approved', { reason: 'wrong_board' })));
+  });
+
+  it('are never read, listed, changed or removed by players, their author included', async () => {
+    const trade = await player.documents.add('buy', tradePost());
+    const path = reportPath('buy', trade.id);
+    await allowed(() => send(player, path, report('buy', trade.id)));
+    await refused(() => player.documents.doc(path).get());
+    await refused(() => player.documents.collection('reports').limit(20).get());
+    await refused(() => player.documents.collection('reports').where('uid', '==', player.uid).get());
+    await refused(() => player.documents.doc(path).update({ reason: 'other' }));
+    await refused(() => deleteDoc(doc(getFirestore(player.app), path)));
   });
 });

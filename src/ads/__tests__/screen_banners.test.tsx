@@ -16,7 +16,7 @@ import { renderBoards } from '@/test_support/board_harness';
 import { renderMarket } from '@/test_support/market_harness';
 import { openFixtureStore } from '@/test_support/store_fixture';
 import { testApp } from '@/test_support/test_app';
-import { tradePostData } from '@/test_support/trade_post_fixture';
+import { RECENT_SECONDS, tradePostData } from '@/test_support/trade_post_fixture';
 import { startedAds, type AdsSetUp } from '@/test_support/with_ad_state';
 import { BuildContent } from '@/widget/build_content';
 import { AdState } from '../ad_state';
@@ -29,7 +29,7 @@ jest.mock('@/config/app_settings', () => ({
 
 beforeAll(() => setLogSink(() => undefined));
 
-const SECONDS = 1_740_000_000;
+const SECONDS = RECENT_SECONDS;
 const tradePost = (name: string) => tradePostData(name, SECONDS);
 const boardPost = (world: string, category?: string) => ({
   world_name: world,

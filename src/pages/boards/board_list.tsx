@@ -56,7 +56,7 @@ export function BoardList({ board, category }: BoardListProps) {
     else void holder.firstPage(category?.key);
   };
 
-  const renderRow = useCallback((post: BoardPost, id: string) => <ListBoardPost post={post} testID={`board-card-${id}`} />, []);
+  const renderRow = useCallback((post: BoardPost, id: string) => <ListBoardPost post={post} collection={board.collection} postId={id} testID={`board-card-${id}`} />, [board.collection]);
   const pages = sortValue === 1 ? holder.oldest : holder.main;
 
   const heading =

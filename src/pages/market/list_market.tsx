@@ -1,4 +1,4 @@
-/** The card of one trade post: "Buy Door", its price and its world; expanded, its description. */
+/** The card of one trade post: "Buy Door", its price and its world, the report button; expanded, its description. */
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
@@ -6,6 +6,7 @@ import { tr } from '@/locales/app_locale';
 import type { TradePost } from '@/models/market/trade_post';
 import { PostCard } from '@/widget/paging_list_card';
 import { convertPrice, tradePostTexts } from '@/widget/trade_post_lines';
+import { ReportPostButton } from '@/widget/report_post';
 
 const worldLock = require('../../../assets/world_lock.png') as number;
 
@@ -18,10 +19,13 @@ export interface ListMarketProps {
   /** "Buy" or "Sell" in the app's language. */
   readonly label: string;
   readonly post: TradePost;
+  /** Where the post is stored, and its document id: for its report. */
+  readonly collection: 'buy' | 'sell';
+  readonly postId: string;
   readonly testID?: string;
 }
 
-export const ListMarket = React.memo(function ListMarket({ label, post, testID }: ListMarketProps) {
+export const ListMarket = React.memo(function ListMarket({ label, post, collection, postId, testID }: ListMarketProps) {
   return (
     <PostCard
       testID={testID}
@@ -31,6 +35,7 @@ export const ListMarket = React.memo(function ListMarket({ label, post, testID }
       description={post.description}
       createdAt={post.createdAt}
       expiredAt={post.expiredAt}
+      action={<ReportPostButton collection={collection} postId={postId} />}
     />
   );
 });

@@ -78,7 +78,10 @@ export function MarketTab({ board }: { readonly board: MarketBoard }) {
   const narrow = (narrowed: PriceRange | undefined) => read(sortValue, narrowed);
 
   const label = tr(board.label);
-  const renderRow = useCallback((post: TradePost, id: string) => <ListMarket label={label} post={post} testID={`market-card-${id}`} />, [label]);
+  const renderRow = useCallback(
+    (post: TradePost, id: string) => <ListMarket label={label} post={post} collection={board.collection} postId={id} testID={`market-card-${id}`} />,
+    [label, board.collection],
+  );
 
   // The list shown: the chosen order's, or the main list for New.
   const pages = sortValue !== 0 ? holder.sorted : holder.main;

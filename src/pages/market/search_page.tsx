@@ -73,7 +73,10 @@ function BoardSearch({ board, linkedTerm }: { readonly board: MarketBoard; reado
   const narrowing = useSearchRange((range) => holder.searchPage(term, range));
 
   const label = tr(board.label);
-  const renderRow = useCallback((post: TradePost, id: string) => <ListMarket label={label} post={post} testID={`market-card-${id}`} />, [label]);
+  const renderRow = useCallback(
+    (post: TradePost, id: string) => <ListMarket label={label} post={post} collection={board.collection} postId={id} testID={`market-card-${id}`} />,
+    [label, board.collection],
+  );
 
   const submit = () => {
     Keyboard.dismiss();

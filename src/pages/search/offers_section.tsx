@@ -15,7 +15,8 @@ import { tr, type Bilingual } from '@/locales/app_locale';
 import { shopPage } from '@/models/pages';
 import type { RootNavigation } from '@/navigation/types';
 import { isTradeHit, isTradeSection, OFFER_SECTIONS, OfferSearch, type OfferHit, type OfferSection } from '@/providers/offer_search';
-import { useServices } from '@/providers/registry';
+import { HiddenPosts } from '@/providers/hidden_posts';
+import { useRead, useServices } from '@/providers/registry';
 import { routeNameOf } from '@/routes';
 import { useAppTheme } from '@/theme/app_theme';
 import { AppButton } from '@/widget/app_button';
@@ -57,7 +58,8 @@ const GROUPS: Readonly<Record<OfferSection, { readonly title: Bilingual; readonl
 /** The screen's offer search: open while the screen is, searching what is typed. */
 export function useOfferSearch(typed: string): OfferSearch {
   const { documentStore, connectivity } = useServices();
-  const [search] = useState(() => new OfferSearch(documentStore, connectivity));
+  const hidden = useRead(HiddenPosts);
+  const [search] = useState(() => new OfferSearch(documentStore, connectivity, { hidden }));
   useEffect(() => search.open(), [search]);
   useEffect(() => search.search(typed), [search, typed]);
   useSyncExternalStore(search.subscribe, () => search.version);

@@ -11,8 +11,9 @@ import { LavaProvider } from '../lava_provider';
 import { loadNextPage } from '../paged_posts';
 import { ServiceQMProvider } from '../service_qm_provider';
 import { VendingProvider } from '../vending_provider';
+import { RECENT_SECONDS } from '@/test_support/trade_post_fixture';
 
-const BASE_SECONDS = 1_740_000_000;
+const BASE_SECONDS = RECENT_SECONDS;
 
 /** A board post made `index` hours before the newest one; approved unless told otherwise. */
 function post(index: number, fields: Record<string, unknown> = {}): Record<string, unknown> {

@@ -1,3 +1,4 @@
+import { RECENT_SECONDS } from '@/test_support/trade_post_fixture';
 import { Buy } from '@/models/market/buy';
 import { uncataloguedShapes } from '@/services/document_store/app_queries';
 import type { DocumentData } from '@/services/document_store/types';
@@ -11,7 +12,7 @@ import { BFGProvider } from '../bfg_provider';
 import { BuyProvider } from '../buy_provider';
 import { SellProvider } from '../sell_provider';
 
-const BASE_SECONDS = 1_740_000_000;
+const BASE_SECONDS = RECENT_SECONDS;
 
 /** A post `index` hours before the newest, priced `price` World Locks per item. */
 function post(index: number, price: number, fields: Record<string, unknown> = {}): Record<string, unknown> {

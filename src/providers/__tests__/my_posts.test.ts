@@ -141,6 +141,8 @@ describe('MyPostsProvider', () => {
 
 describe("the boards' lists", () => {
   it('drop a removed post and page on after it', async () => {
+    // The lists leave out expired posts: read them at the fixture's own time.
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(NOW * 1000 - 10 * DAY * 1000);
     const store = await openFixtureStore(FIXTURE);
     const sell = new SellProvider(store);
     const bfg = new BFGProvider(store);
@@ -152,5 +154,6 @@ describe("the boards' lists", () => {
     expect(sell.main.ids).toEqual(['sNoUid', 'sTheirs', 'sOld']);
     expect(told).toHaveBeenCalledTimes(1);
     expect(bfg.main.ids).toEqual(['gShown']);
+    clock.mockRestore();
   });
 });

@@ -7,6 +7,8 @@ import { DeferredStore, type PendingRead } from '@/test_support/deferred_store';
 import { RecordingDocumentStore } from '@/test_support/recording_document_store';
 import { FIXED_NOW, openFixtureStore } from '@/test_support/store_fixture';
 import { tradePostData } from '@/test_support/trade_post_fixture';
+import { MemoryPreferences } from '@/services/preferences/memory_preferences';
+import { HiddenPosts } from '../hidden_posts';
 import { DEBOUNCE_MS, OFFER_SECTIONS, OfferSearch, type OfferSection, type SectionState } from '../offer_search';
 
 const NOW_SECONDS = FIXED_NOW.getTime() / 1000;
@@ -96,6 +98,35 @@ describe('the offers beside the guide search, in the embedded store', () => {
     expect(namesOf(search.stateOf('buy'))).toEqual(['Door', 'door', 'Door Mover']);
     expect(namesOf(search.stateOf('sell'))).toEqual([]);
     expect(uncataloguedShapes(store.shapes)).toEqual([]);
+  });
+});
+
+describe('the offers of posts the player reported', () => {
+  it('leave such a post out, and drop it at once when it is reported while shown', async () => {
+    const store = await openFixtureStore({
+      buy: [
+        ['b1', trade('Door')],
+        ['b2', trade('Door Mover')],
+      ],
+      bfg: [['g1', boardPost('DOORWAY')]],
+    });
+    const hidden = new HiddenPosts(new MemoryPreferences());
+    await hidden.hide('buy', 'b1');
+    const search = new OfferSearch(store, new RecordingConnectivity(), { hidden });
+    const close = search.open();
+    search.search('Door');
+    await pause();
+    await flush();
+    expect(namesOf(search.stateOf('buy'))).toEqual(['Door Mover']);
+
+    await hidden.hide('bfg', 'g1');
+    search.search('DOOR');
+    await pause();
+    await flush();
+    expect(namesOf(search.stateOf('bfg'))).toEqual([]);
+    await hidden.hide('buy', 'b2');
+    expect(namesOf(search.stateOf('buy'))).toEqual([]);
+    close();
   });
 });
 

@@ -11,8 +11,9 @@ import { BuyProvider } from '../buy_provider';
 import { loadNextPage } from '../paged_posts';
 import { POST_SEND_TIMEOUT_MS, PostNotConfirmedError } from '../post_send';
 import { SellProvider } from '../sell_provider';
+import { RECENT_SECONDS } from '@/test_support/trade_post_fixture';
 
-const BASE_SECONDS = 1_740_000_000;
+const BASE_SECONDS = RECENT_SECONDS;
 
 /** A post made `index` hours before the newest one. */
 function post(index: number, fields: Partial<Record<string, unknown>> = {}): Record<string, unknown> {

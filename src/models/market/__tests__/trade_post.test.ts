@@ -97,12 +97,15 @@ describe('the sample trade posts', () => {
     return docs.map((doc) => collectionRecords[collection](doc.data()) as TradePost);
   }
 
-  it.each(['buy', 'sell'] as const)('%s: every post fits, prices agree with the pricing mode, made in the last week for 7 days', async (collection) => {
+  it.each(['buy', 'sell'] as const)('%s: every post fits, prices agree with the pricing mode, made in the last week for 7 days (one buy post expired on purpose)', async (collection) => {
     const now = new Date('2025-03-01T12:00:00Z').getTime();
-    for (const post of await postsOf(collection)) {
+    const posts = await postsOf(collection);
+    const expired = posts.filter((post) => post.expiredAt.getTime() <= now);
+    expect(expired.map((post) => post.itemName)).toEqual(collection === 'buy' ? ['Stale Pickaxe'] : []);
+    for (const post of posts) {
       expect(post.finalPrice).toBeCloseTo(post.each ? 1 / (post.itemPrice ?? NaN) : (post.itemPrice ?? NaN), 12);
       expect(now - post.createdAt.getTime()).toBeGreaterThan(0);
-      expect(now - post.createdAt.getTime()).toBeLessThan(7 * 86400_000);
+      expect(now - post.createdAt.getTime()).toBeLessThan((expired.includes(post) ? 8 : 7) * 86400_000 + 1);
       expect(post.expiredAt.getTime() - post.createdAt.getTime()).toBe(604800_000);
     }
   });

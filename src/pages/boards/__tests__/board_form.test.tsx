@@ -12,6 +12,7 @@ import { renderBoards } from '@/test_support/board_harness';
 import { pressTwiceInOneTask } from '@/test_support/press_twice';
 import { openFixtureStore } from '@/test_support/store_fixture';
 import { boardMessages } from '../board_messages';
+import { RECENT_SECONDS } from '@/test_support/trade_post_fixture';
 
 /** What the picture editor was asked to do, one entry per picture written. */
 const edits: { uri: string; crop?: unknown; resize?: unknown; save?: unknown }[] = [];
@@ -60,8 +61,8 @@ beforeEach(() => {
 const approvedPost = (world: string, hoursAgo: number) => ({
   world_name: world,
   description: '',
-  created_at: new Timestamp(1_740_000_000 - hoursAgo * 3600, 0),
-  expired_at: new Timestamp(1_740_000_000 - hoursAgo * 3600 + 2592000, 0),
+  created_at: new Timestamp(RECENT_SECONDS - hoursAgo * 3600, 0),
+  expired_at: new Timestamp(RECENT_SECONDS - hoursAgo * 3600 + 2592000, 0),
   is_approved: true,
   img_url: 'file-store:BFG/sample_a.png',
 });

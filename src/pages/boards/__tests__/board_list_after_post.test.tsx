@@ -1,3 +1,4 @@
+import { RECENT_SECONDS } from '@/test_support/trade_post_fixture';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BFGProvider } from '@/providers/bfg_provider';
@@ -11,8 +12,8 @@ beforeAll(() => setLogSink(() => undefined));
 const board = (world: string, hoursAgo: number, approved = true) => ({
   world_name: world,
   description: '',
-  created_at: new Timestamp(1_740_000_000 - hoursAgo * 3600, 0),
-  expired_at: new Timestamp(1_740_000_000 - hoursAgo * 3600 + 2_592_000, 0),
+  created_at: new Timestamp(RECENT_SECONDS - hoursAgo * 3600, 0),
+  expired_at: new Timestamp(RECENT_SECONDS - hoursAgo * 3600 + 2_592_000, 0),
   is_approved: approved,
   img_url: 'file-store:BFG/sample_a.png',
 });

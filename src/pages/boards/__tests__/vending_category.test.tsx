@@ -11,6 +11,7 @@ import { Timestamp } from '@/services/document_store/types';
 import { setLogSink } from '@/services/logger';
 import { renderBoards } from '@/test_support/board_harness';
 import { openFixtureStore } from '@/test_support/store_fixture';
+import { RECENT_SECONDS } from '@/test_support/trade_post_fixture';
 
 beforeAll(() => setLogSink(() => undefined));
 
@@ -18,8 +19,8 @@ const shop = (world: string, category: string, hoursAgo: number, approved = true
   world_name: world,
   description: '',
   category,
-  created_at: new Timestamp(1_740_000_000 - hoursAgo * 3600, 0),
-  expired_at: new Timestamp(1_740_000_000 - hoursAgo * 3600 + 2_592_000, 0),
+  created_at: new Timestamp(RECENT_SECONDS - hoursAgo * 3600, 0),
+  expired_at: new Timestamp(RECENT_SECONDS - hoursAgo * 3600 + 2_592_000, 0),
   is_approved: approved,
   img_url: 'file-store:Vending/sample_a.png',
 });

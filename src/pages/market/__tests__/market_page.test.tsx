@@ -6,8 +6,9 @@ import { setLogSink } from '@/services/logger';
 import { renderMarket } from '@/test_support/market_harness';
 import { openFixtureStore } from '@/test_support/store_fixture';
 import { convertPrice } from '../list_market';
+import { RECENT_SECONDS } from '@/test_support/trade_post_fixture';
 
-const BASE_SECONDS = 1_740_000_000;
+const BASE_SECONDS = RECENT_SECONDS;
 /** How long a virtualized list waits before drawing the cells a scroll brought near (its default). */
 const LIST_BATCHING_MS = 50;
 

@@ -1,3 +1,4 @@
+import { RECENT_SECONDS } from '@/test_support/trade_post_fixture';
 /**
  * The marketplace list narrowed to a price range, pulled to refresh, and
  * brought back to New after a post: the screen's own part of them (the range's
@@ -13,7 +14,7 @@ import { renderMarket } from '@/test_support/market_harness';
 import { RecordingDocumentStore } from '@/test_support/recording_document_store';
 import { openFixtureStore } from '@/test_support/store_fixture';
 
-const BASE_SECONDS = 1_740_000_000;
+const BASE_SECONDS = RECENT_SECONDS;
 
 function post(index: number, name: string, price: number, each: boolean): [string, Record<string, unknown>] {
   const seconds = BASE_SECONDS - index * 3600;
