@@ -6,11 +6,13 @@
  * finds it there to number a result's picture.
  */
 import { guideDefinitions } from './guides/guides';
+import { FavouritesProvider } from './providers/favourites_provider';
 import { holderEntry, type HolderEntry } from './providers/registry';
 import { ThemeModeProvider } from './providers/theme_mode_provider';
 import { routeNameOf } from './routes';
 
 export const appHolders: readonly HolderEntry[] = [
   holderEntry(ThemeModeProvider, (s) => new ThemeModeProvider(s.preferences)),
+  holderEntry(FavouritesProvider, (s) => new FavouritesProvider(s.preferences, s.documentStore)),
   ...guideDefinitions.flatMap((definition) => definition.holders.map((entry, index) => (index === 0 ? { ...entry, guide: routeNameOf(definition.route) } : entry))),
 ];
