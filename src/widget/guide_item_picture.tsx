@@ -13,7 +13,7 @@ import { StyleSheet, View } from 'react-native';
 import type { GuideData } from '@/guides/data/guide_data';
 import { guideData } from '@/guides/data/guides';
 import type { PictureTableName } from '@/models/dataImages/picture_tables';
-import type { SearchTable } from '@/search/search_tables';
+import type { SearchTable } from '@/guides/data/searched_tables';
 import { AssetPicture, assetPicture, iconPath } from './asset_picture';
 import { PictureView, useItemPicture } from './item_picture';
 import { WebPicture } from './web_picture';

@@ -9,11 +9,16 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { tabRootName } from '@/navigation/tab_links';
-import type { SearchEntry } from '@/search/search_index';
-import type { SearchTable } from '@/search/search_tables';
+import type { SearchTable } from '@/guides/data/searched_tables';
 import { LANDING_PARAM } from './record_landing';
 
-export function openGuideItem<E extends Pick<SearchEntry, 'id' | 'row'>>(navigation: NavigationProp<ParamListBase>, table: SearchTable, entry: E): void {
+/** What names the record in its table: its document id, and its row inside a document that lists names. */
+export interface GuideItemRef {
+  readonly id: string;
+  readonly row?: string;
+}
+
+export function openGuideItem<E extends GuideItemRef>(navigation: NavigationProp<ParamListBase>, table: SearchTable, entry: E): void {
   // A row inside a document that lists names is named by its row; any other by its document id.
   const landing = { [LANDING_PARAM]: entry.row ?? entry.id };
   switch (table.opens.kind) {

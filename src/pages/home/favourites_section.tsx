@@ -16,7 +16,7 @@ import { tr, type Bilingual } from '@/locales/app_locale';
 import { favouriteKey, type Favourite } from '@/models/favourites/favourite';
 import { FavouritesProvider } from '@/providers/favourites_provider';
 import { useWatch } from '@/providers/registry';
-import { searchTableOf, type SearchTable } from '@/search/search_tables';
+import { searchTableOf, type SearchTable } from '@/guides/data/searched_tables';
 import { traced } from '@/services/logger';
 import { useAppTheme } from '@/theme/app_theme';
 import { GUIDE_ITEM_PICTURE_SIZE, GuideItemPicture } from '@/widget/guide_item_picture';

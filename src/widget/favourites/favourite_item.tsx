@@ -13,7 +13,7 @@
 import React, { createContext, useContext, useMemo } from 'react';
 
 import type { Favourite } from '@/models/favourites/favourite';
-import { searchTableOf } from '@/search/search_tables';
+import { searchTableOf } from '@/guides/data/searched_tables';
 
 /** What the list or screen knows of the record it draws. */
 export interface FavouriteSource {
