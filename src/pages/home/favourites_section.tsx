@@ -20,6 +20,7 @@ import { searchTableOf, type SearchTable } from '@/guides/data/searched_tables';
 import { traced } from '@/services/logger';
 import { useAppTheme } from '@/theme/app_theme';
 import { GUIDE_ITEM_PICTURE_SIZE, GuideItemPicture } from '@/widget/guide_item_picture';
+import { NO_FILL } from '@/widget/favourites/favourite_toggle';
 import { openGuideItem } from '@/widget/open_guide_item';
 import { catalogueEntryFor } from './catalogue';
 
@@ -55,7 +56,7 @@ function FavouriteRow({ favourite, table, index, count, gone, favourites }: Favo
   const change = (what: string, pending: Promise<unknown> | undefined) => void (pending && traced(what, pending).catch(() => undefined));
   const texts = (
     <>
-      <Text style={theme.textStyles.bold} numberOfLines={2}>
+      <Text style={theme.textStyles.bold} numberOfLines={2} testID="favourite-name">
         {favourite.name}
       </Text>
       <Text style={[styles.where, { color: theme.app.subtleText }]} numberOfLines={1}>
@@ -84,6 +85,7 @@ function FavouriteRow({ favourite, table, index, count, gone, favourites }: Favo
         icon="arrow-up"
         size={20}
         style={styles.button}
+        containerColor={NO_FILL}
         disabled={index === 0}
         accessibilityLabel={tr(favouritesTexts.moveUp(favourite.name))}
         testID="favourite-up"
@@ -93,6 +95,7 @@ function FavouriteRow({ favourite, table, index, count, gone, favourites }: Favo
         icon="arrow-down"
         size={20}
         style={styles.button}
+        containerColor={NO_FILL}
         disabled={index === count - 1}
         accessibilityLabel={tr(favouritesTexts.moveDown(favourite.name))}
         testID="favourite-down"
@@ -102,6 +105,7 @@ function FavouriteRow({ favourite, table, index, count, gone, favourites }: Favo
         icon="close"
         size={20}
         style={styles.button}
+        containerColor={NO_FILL}
         accessibilityLabel={tr(favouritesTexts.remove(favourite.name))}
         testID="favourite-remove"
         onPress={() => change('Removing a favourite', favourites.removeAt(index))}

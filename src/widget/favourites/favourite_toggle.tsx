@@ -5,7 +5,7 @@
  * (favourite_item.tsx); elsewhere it draws nothing and the block looks as before.
  */
 import React, { useEffect } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { tr } from '@/locales/app_locale';
@@ -16,10 +16,21 @@ import { traced } from '@/services/logger';
 import { useAppTheme } from '@/theme/app_theme';
 import { useFavouriteItem } from './favourite_item';
 
+/** Paper fills an icon button with the surface colour in the dark theme, a disc on a raised card: a star in a row has none. */
+export const NO_FILL = 'transparent';
+
 export const favouriteTexts = {
   add: { en: 'Add to favourites', id: 'Tambah ke favorit' },
   remove: { en: 'Remove from favourites', id: 'Hapus dari favorit' },
 };
+
+/**
+ * The toggle's state as each platform tells it: the browser's aria-pressed on a
+ * button, a phone's toggle button that is checked (React Native has no pressed
+ * state, and a checked state on a web button is not allowed ARIA).
+ */
+const pressedState = (starred: boolean) =>
+  Platform.OS === 'web' ? { 'aria-pressed': starred } : { accessibilityRole: 'togglebutton' as const, accessibilityState: { checked: starred } };
 
 interface StarProps {
   readonly favourite: Favourite;
@@ -39,12 +50,12 @@ function Star({ favourite, raised, style }: StarProps) {
     <IconButton
       icon={starred ? 'star' : 'star-outline'}
       iconColor={starred ? theme.app.secondary : theme.app.subtleText}
-      containerColor={raised ? theme.app.bottomBar : undefined}
+      containerColor={raised ? theme.app.bottomBar : NO_FILL}
       size={24}
       style={[raised ? styles.raised : styles.plain, style]}
       accessibilityLabel={tr(starred ? favouriteTexts.remove : favouriteTexts.add)}
       accessibilityHint={favourite.name}
-      aria-pressed={starred}
+      {...pressedState(starred)}
       testID="favourite-toggle"
       // traced() has logged a failure; the list then shows what is stored.
       onPress={() => void traced('Starring a guide item', favourites.toggle(favourite)).catch(() => undefined)}
