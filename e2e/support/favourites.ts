@@ -5,8 +5,24 @@ import type { AppLocale, AppPage } from './app_page';
 
 export const favouriteTexts = (locale: AppLocale) =>
   locale === 'id-ID'
-    ? { add: 'Tambah ke favorit', remove: 'Hapus dari favorit', heading: 'Favorit', basic: 'Panduan Dasar', gone: 'Sudah tidak ada di panduan', rods: 'Memancing · Pancingan' }
-    : { add: 'Add to favourites', remove: 'Remove from favourites', heading: 'Favourites', basic: 'Basic Guides', gone: 'No longer in the guide', rods: 'Fishing · Rods' };
+    ? {
+        add: 'Tambah ke favorit',
+        remove: 'Hapus dari favorit',
+        heading: 'Favorit',
+        basic: 'Panduan Dasar',
+        gone: 'Sudah tidak ada di panduan',
+        rods: 'Memancing · Pancingan',
+        red: 'Ulat Sutra · Benang Sutera - Merah',
+      }
+    : {
+        add: 'Add to favourites',
+        remove: 'Remove from favourites',
+        heading: 'Favourites',
+        basic: 'Basic Guides',
+        gone: 'No longer in the guide',
+        rods: 'Fishing · Rods',
+        red: 'Silkworm · Silk Thread - Red',
+      };
 
 /** The star inside a visible element (a card, a row, a details view). */
 export const starIn = (app: AppPage, container: Locator) => container.filter({ visible: true }).first().getByTestId('favourite-toggle');

@@ -70,6 +70,18 @@ describe('favourites', () => {
       assert.deepEqual(await homeFavourites(app), []);
     });
 
+    appTest(`stars a food listed inside the silkworm care document, and home opens its row (${locale})`, { locale }, async (app) => {
+      await app.open('/silkworm-care');
+      await app.waitForText('Cherry');
+      await setStar(app, starIn(app, app.page.getByTestId('silkworm-red-0').locator('xpath=../..')), true);
+      await app.open('/');
+      await homeEntry(app, 'silkworm-care/care-001#red/Cherry').getByText(text.red).waitFor();
+      await homeEntry(app, 'silkworm-care/care-001#red/Cherry').getByTestId('favourite-picture').waitFor();
+      await watchLandings(app);
+      await app.tap(homeEntry(app, 'silkworm-care/care-001#red/Cherry').getByTestId('favourite-open'));
+      await waitForLanding(app, 'red/Cherry', 'Cherry');
+    });
+
     appTest(`shows a favourite whose record left the content as gone, and removes it (${locale})`, { locale }, async (app) => {
       await app.storePreferences({ favourites: JSON.stringify([storedFavourite('fishing-rods', 'rod-999', 'Old Rod', 9), storedFavourite('seeds', 'seed-007', 'Door')]) });
       await app.open('/');

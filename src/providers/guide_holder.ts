@@ -533,6 +533,12 @@ export class GuideTable<R> extends TableReader<R> implements TableView<R> {
 /** A table of one record: the collection's first document. */
 export class GuideDocument<R> extends TableReader<R> {
   private held: R | undefined;
+  private heldId: string | undefined;
+
+  /** The held record's document id, absent until read (rows listed inside it are named by it). */
+  get id(): string | undefined {
+    return this.heldId;
+  }
 
   /** The held record, absent until read; starts the load first when never loaded. */
   get value(): R | undefined {
@@ -547,6 +553,7 @@ export class GuideDocument<R> extends TableReader<R> {
     const first = docs[0];
     if (!first) throw new Error(`${this.source.collection} holds no document`);
     this.held = this.source.fromJson(first.data());
+    this.heldId = first.id;
   }
 }
 

@@ -34,9 +34,11 @@ export const favouritesTexts = {
 
 const PICTURE_TEST_IDS = { picture: 'favourite-picture', icon: 'favourite-guide-icon' };
 
-/** Where a favourite lives: the guide's name and the table's. */
-function whereOf(table: SearchTable): string {
-  return `${catalogueEntryFor(table.route.slice(1))?.title ?? ''} · ${tr(table.label)}`;
+/** Where a favourite lives: the guide's name and the table's, or the list's for a name listed inside a document. */
+function whereOf(table: SearchTable, favourite: Favourite): string {
+  const listKey = favourite.row?.split('/')[0];
+  const label = table.nameLists?.find((list) => list.key === listKey)?.label ?? table.label;
+  return `${catalogueEntryFor(table.route.slice(1))?.title ?? ''} · ${tr(label)}`;
 }
 
 interface FavouriteRowProps {
@@ -60,7 +62,7 @@ function FavouriteRow({ favourite, table, index, count, gone, favourites }: Favo
         {favourite.name}
       </Text>
       <Text style={[styles.where, { color: theme.app.subtleText }]} numberOfLines={1}>
-        {gone || !table ? tr(favouritesTexts.gone) : whereOf(table)}
+        {gone || !table ? tr(favouritesTexts.gone) : whereOf(table, favourite)}
       </Text>
     </>
   );

@@ -89,6 +89,11 @@ describe('the favourite a record makes', () => {
       { collection: 'surgery-problems', id: 'problem-001', record: SurgeryProblem.fromJson({ problem: 'Fever', fix: 'Ice' }), number: 0 },
       { name: 'Fever' },
     ],
+    [
+      'a name listed inside a document is named by its row',
+      { collection: 'silkworm-care', id: 'care', row: 'red/Cherry', record: 'Cherry', number: 2 },
+      { row: 'red/Cherry', name: 'Cherry' },
+    ],
   ])('%s', (_case, source, expected) => {
     expect(favouriteOf(source)).toMatchObject({ collection: source.collection, id: source.id, ...expected });
   });
@@ -97,6 +102,7 @@ describe('the favourite a record makes', () => {
     ['of a table the search does not name', { ...doorSource, collection: 'buy' }],
     ['without a name', { ...doorSource, record: Seed.fromJson({ obtaining: 'Nowhere' }) }],
     ['that is no record', { ...doorSource, record: 'Door' }],
+    ['listed inside a document, without its row', { collection: 'silkworm-care', id: 'care', record: 'Cherry', number: 0 }],
   ])('is none for a record %s', (_case, source) => {
     expect(favouriteOf(source)).toBeUndefined();
   });

@@ -23,6 +23,8 @@ export interface FavouriteSource {
   readonly record: unknown;
   /** The record's position in its table's list, which numbers its picture. */
   readonly number: number;
+  /** For a name listed inside a document (the record is then the name): its row, "<list key>/<name>". */
+  readonly row?: string;
 }
 
 const FavouriteItemContext = createContext<Favourite | null>(null);
@@ -34,10 +36,12 @@ function documentOf(record: unknown): Readonly<Record<string, unknown>> | undefi
 }
 
 /** The favourite a record would be; undefined for a record the search does not name (no searched table, no name). */
-export function favouriteOf({ collection, id, record, number }: FavouriteSource): Favourite | undefined {
+export function favouriteOf({ collection, id, record, number, row }: FavouriteSource): Favourite | undefined {
   const table = searchTableOf(collection);
-  // Names listed inside one document are rows of their own, which these sources do not name.
-  if (!table || table.nameLists) return undefined;
+  if (!table) return undefined;
+  // A document listing names: each name is a record of its own, named by its row as a search entry is.
+  if (table.nameLists) return row && typeof record === 'string' && record.trim() !== '' ? { collection, id, row, name: record } : undefined;
+  if (row) return undefined;
   const document = documentOf(record);
   const name = document?.[table.nameField ?? 'name'];
   if (typeof name !== 'string' || name.trim() === '') return undefined;
@@ -53,8 +57,8 @@ export function favouriteOf({ collection, id, record, number }: FavouriteSource)
 
 /** Names the record drawn inside, for the star of the block that draws it. */
 export function FavouriteItemScope({ source, children }: { readonly source: FavouriteSource; readonly children: React.ReactNode }) {
-  const { collection, id, record, number } = source;
-  const favourite = useMemo(() => favouriteOf({ collection, id, record, number }), [collection, id, record, number]);
+  const { collection, id, record, number, row } = source;
+  const favourite = useMemo(() => favouriteOf({ collection, id, record, number, row }), [collection, id, record, number, row]);
   return <FavouriteItemContext.Provider value={favourite ?? null}>{children}</FavouriteItemContext.Provider>;
 }
 
