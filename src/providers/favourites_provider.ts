@@ -71,6 +71,19 @@ export class FavouritesProvider extends SavedSeedsList<Favourite> {
     return index >= 0 ? this.removeAt(index) : this.add(favourite);
   }
 
+  /**
+   * Brings a stored favourite up to date with its record as a guide now draws it
+   * (the content changed: another name, picture address or list position), so
+   * home draws what the guide shows. Nothing is written when nothing differs.
+   */
+  refresh(favourite: Favourite): Promise<ChangeOutcome> | undefined {
+    const index = this.placeOf(favourite);
+    if (index < 0) return undefined;
+    const stored = this.seeds[index];
+    if (JSON.stringify(favouriteCodec.toJson(stored)) === JSON.stringify(favouriteCodec.toJson(favourite))) return undefined;
+    return this.replaceAt(index, favourite);
+  }
+
   /** Moves a favourite one place up (-1) or down (+1); nothing past either end. */
   moveBy(index: number, step: -1 | 1): Promise<ChangeOutcome> | undefined {
     const target = index + step;

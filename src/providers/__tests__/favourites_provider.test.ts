@@ -54,6 +54,17 @@ describe('the favourites', () => {
     expect(storedNames()).toEqual(expected);
   });
 
+  it('store a favourite anew when its record is drawn otherwise than stored, in its place, and write nothing when it is the same', async () => {
+    const { preferences, favourites, storedNames } = await setUp();
+    for (const favourite of [rod, seed]) await favourites.toggle(favourite);
+    const before = preferences.recorder.log.entries.length;
+    expect(favourites.refresh({ ...rod })).toBeUndefined();
+    expect(preferences.recorder.log.entries.length).toBe(before);
+    await favourites.refresh({ ...rod, name: 'Driftwood Rod II', number: 4 });
+    expect(storedNames()).toEqual(['Driftwood Rod II', 'Door']);
+    expect(favourites.favourites[0]).toMatchObject({ id: 'rod-002', number: 4 });
+  });
+
   it('take a favourite away by its place in the list', async () => {
     const { favourites, storedNames } = await setUp();
     for (const favourite of [rod, seed, pet]) await favourites.toggle(favourite);

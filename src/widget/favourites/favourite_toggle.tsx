@@ -29,8 +29,7 @@ export const favouriteTexts = {
  * button, a phone's toggle button that is checked (React Native has no pressed
  * state, and a checked state on a web button is not allowed ARIA).
  */
-const pressedState = (starred: boolean) =>
-  Platform.OS === 'web' ? { 'aria-pressed': starred } : { accessibilityRole: 'togglebutton' as const, accessibilityState: { checked: starred } };
+const pressedState = (starred: boolean) => (Platform.OS === 'web' ? { 'aria-pressed': starred } : { accessibilityRole: 'togglebutton' as const, accessibilityState: { checked: starred } });
 
 interface StarProps {
   readonly favourite: Favourite;
@@ -46,6 +45,11 @@ function Star({ favourite, raised, style }: StarProps) {
     void favourites.loadOnce().catch(() => undefined);
   }, [favourites]);
   const starred = favourites.isFavourite(favourite);
+  // A starred record drawn differently than it was stored (the content changed) is stored anew, once.
+  useEffect(() => {
+    const pending = starred ? favourites.refresh(favourite) : undefined;
+    if (pending) void traced('Updating a favourite', pending).catch(() => undefined);
+  }, [favourites, favourite, starred]);
   return (
     <IconButton
       icon={starred ? 'star' : 'star-outline'}
