@@ -26,10 +26,10 @@ export const favouriteTexts = {
 
 /**
  * The toggle's state as each platform tells it: the browser's aria-pressed on a
- * button, a phone's toggle button that is checked (React Native has no pressed
- * state, and a checked state on a web button is not allowed ARIA).
+ * button; on a phone a toggle button that is checked (React Native reads no
+ * aria-pressed, and aria-checked is ARIA a web button may not have).
  */
-const pressedState = (starred: boolean) => (Platform.OS === 'web' ? { 'aria-pressed': starred } : { accessibilityRole: 'togglebutton' as const, accessibilityState: { checked: starred } });
+const pressedState = (starred: boolean) => (Platform.OS === 'web' ? { 'aria-pressed': starred } : { accessibilityRole: 'togglebutton' as const, 'aria-checked': starred });
 
 interface StarProps {
   readonly favourite: Favourite;
