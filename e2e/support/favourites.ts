@@ -25,7 +25,7 @@ export const favouriteTexts = (locale: AppLocale) =>
       };
 
 /** The star inside a visible element (a card, a row, a details view). */
-export const starIn = (app: AppPage, container: Locator) => container.filter({ visible: true }).first().getByTestId('favourite-toggle');
+export const starIn = (container: Locator) => container.filter({ visible: true }).first().getByTestId('favourite-toggle');
 
 /** The star of the details view on top. */
 export const detailsStar = (app: AppPage) => app.page.getByTestId('favourite-toggle').filter({ visible: true }).last();

@@ -26,7 +26,7 @@ describe('favourites', () => {
     appTest(`stars a card and a details view, shows them on home after a reload, reorders, opens, removes and unstars (${locale})`, { locale }, async (app) => {
       await app.open('/fishing/rods');
       await app.waitForText('Driftwood Rod');
-      const rodStar = starIn(app, app.page.getByTestId('rod-0'));
+      const rodStar = starIn(app.page.getByTestId('rod-0'));
       assert.equal(await rodStar.getAttribute('aria-label'), text.add);
       await setStar(app, rodStar, true);
       assert.equal(await rodStar.getAttribute('aria-label'), text.remove);
@@ -57,7 +57,7 @@ describe('favourites', () => {
       await app.tap(homeEntry(app, ROD).getByTestId('favourite-open'));
       await waitForLanding(app, 'rod-001', 'Driftwood Rod');
       // Unstarred in its guide, it leaves home.
-      await setStar(app, starIn(app, app.page.getByTestId('rod-0')), false);
+      await setStar(app, starIn(app.page.getByTestId('rod-0')), false);
       await app.open('/');
       await app.waitForText(text.heading);
       assert.deepEqual(await homeFavourites(app), ['Door']);
@@ -73,7 +73,7 @@ describe('favourites', () => {
     appTest(`stars a food listed inside the silkworm care document, and home opens its row (${locale})`, { locale }, async (app) => {
       await app.open('/silkworm-care');
       await app.waitForText('Cherry');
-      await setStar(app, starIn(app, app.page.getByTestId('silkworm-red-0').locator('xpath=../..')), true);
+      await setStar(app, starIn(app.page.getByTestId('silkworm-red-0').locator('xpath=../..')), true);
       await app.open('/');
       await homeEntry(app, 'silkworm-care/care-001#red/Cherry').getByText(text.red).waitFor();
       await homeEntry(app, 'silkworm-care/care-001#red/Cherry').getByTestId('favourite-picture').waitFor();
@@ -99,7 +99,7 @@ describe('favourites', () => {
         async (app) => {
           await app.open('/fishing/rods');
           await app.waitForText('Driftwood Rod');
-          await setStar(app, starIn(app, app.page.getByTestId('rod-0')), true);
+          await setStar(app, starIn(app.page.getByTestId('rod-0')), true);
           await app.open('/');
           await app.waitForText(text.heading);
           assert.deepEqual(await homeFavourites(app), ['Driftwood Rod']);

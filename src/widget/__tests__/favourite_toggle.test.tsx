@@ -89,11 +89,7 @@ describe('the favourite a record makes', () => {
       { collection: 'surgery-problems', id: 'problem-001', record: SurgeryProblem.fromJson({ problem: 'Fever', fix: 'Ice' }), number: 0 },
       { name: 'Fever' },
     ],
-    [
-      'a name listed inside a document is named by its row',
-      { collection: 'silkworm-care', id: 'care', row: 'red/Cherry', record: 'Cherry', number: 2 },
-      { row: 'red/Cherry', name: 'Cherry' },
-    ],
+    ['a name listed inside a document is named by its row', { collection: 'silkworm-care', id: 'care', row: 'red/Cherry', record: 'Cherry', number: 2 }, { row: 'red/Cherry', name: 'Cherry' }],
   ])('%s', (_case, source, expected) => {
     expect(favouriteOf(source)).toMatchObject({ collection: source.collection, id: source.id, ...expected });
   });
