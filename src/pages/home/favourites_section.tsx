@@ -32,6 +32,9 @@ export const favouritesTexts = {
   remove: (name: string): Bilingual => ({ en: `Remove ${name} from favourites`, id: `Hapus ${name} dari favorit` }),
 };
 
+/** How long after home is drawn the favourites' records are looked for. */
+export const PRESENCE_CHECK_DELAY_MS = 1500;
+
 const PICTURE_TEST_IDS = { picture: 'favourite-picture', icon: 'favourite-guide-icon' };
 
 /** Where a favourite lives: the guide's name and the table's, or the list's for a name listed inside a document. */
@@ -126,7 +129,10 @@ export function FavouritesSection({ heading }: { readonly heading: (text: string
   // Asked again whenever the list changes: only favourites not asked about yet are read.
   const keys = list.map(favouriteKey).join('\n');
   useEffect(() => {
-    if (keys !== '') void favourites.checkPresence();
+    if (keys === '') return undefined;
+    // After start-up has settled: each read may load a collection of the content.
+    const timer = setTimeout(() => void favourites.checkPresence(), PRESENCE_CHECK_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [favourites, keys]);
   // A favourite of a table the app no longer searches cannot be opened: it shows as gone.
   const shown = list.map((favourite) => ({ favourite, table: searchTableOf(favourite.collection) }));
