@@ -20,7 +20,7 @@ export interface CardSeedProps {
 export const CardSeed = React.memo(function CardSeed({ seed, id }: CardSeedProps) {
   const openOverApp = useOpenOverApp();
   return (
-    // The seed lists are lists of their own (not GuideList): the row names its seed for its star.
+    // The seed lists are lists of their own (not GuideList): the row names its seed for its star (seed pictures are named, so no number).
     <FavouriteItemScope source={{ collection: 'seeds', id, record: seed, number: 0 }}>
       <PictureRow
         picture={<SeedPicture name={seed.name} />}
