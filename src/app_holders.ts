@@ -9,6 +9,7 @@ import { guideDefinitions } from './guides/guides';
 import { MyPostsProvider } from './providers/my_posts';
 import { HiddenPosts } from './providers/hidden_posts';
 import { PostReports } from './providers/post_reports';
+import { FavouritesProvider } from './providers/favourites_provider';
 import { holderEntry, type HolderEntry } from './providers/registry';
 import { ThemeModeProvider } from './providers/theme_mode_provider';
 import { routeNameOf } from './routes';
@@ -18,5 +19,6 @@ export const appHolders: readonly HolderEntry[] = [
   holderEntry(MyPostsProvider, (s) => new MyPostsProvider(s.documentStore, s.fileStore, s.auth)),
   holderEntry(HiddenPosts, (s) => new HiddenPosts(s.preferences)),
   holderEntry(PostReports, (s, read) => new PostReports(s.documentStore, s.auth, read(HiddenPosts))),
+  holderEntry(FavouritesProvider, (s) => new FavouritesProvider(s.preferences, s.documentStore)),
   ...guideDefinitions.flatMap((definition) => definition.holders.map((entry, index) => (index === 0 ? { ...entry, guide: routeNameOf(definition.route) } : entry))),
 ];

@@ -1,5 +1,5 @@
 /**
- * The first screen: the marketplace strip, the basic and advanced guide grids and
+ * The first screen: the player's favourites (when there are any), the marketplace strip, the basic and advanced guide grids and
  * the maker's other app. On its first opening it sorts the guide catalogues and
  * starts the housekeeping (update check, review prompt, preference clean-up).
  */
@@ -17,6 +17,7 @@ import type { UpdateInfo } from '../services/app_update/types';
 import { useAppTheme } from '../theme/app_theme';
 import { AppBarScreen, useAppBarScroll } from '../widget/app_bar_screen';
 import { BuildMenuGrid } from '../widget/build_menu_grid';
+import { FavouritesSection } from './home/favourites_section';
 import { startHousekeeping } from './home/housekeeping';
 import { MarketStrip } from './home/market_strip';
 import { OtherAppCard } from './home/other_app_card';
@@ -72,10 +73,13 @@ function Heading({ text }: { readonly text: string }) {
   );
 }
 
+const favouritesHeading = (text: string) => <Heading text={text} />;
+
 function HomeContent() {
   const scroll = useAppBarScroll();
   return (
     <ScrollView {...scroll} alwaysBounceVertical overScrollMode="always" contentContainerStyle={styles.content} testID="home-scroll">
+      <FavouritesSection heading={favouritesHeading} />
       <Heading text={tr(texts.headings.market)} />
       <MarketStrip pages={marketPage()} />
       <Heading text={tr(texts.headings.basic)} />

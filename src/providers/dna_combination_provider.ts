@@ -14,7 +14,7 @@
 import { DINOSAUR_COLOURS, DNACombination, type DinosaurColour } from '../models/dnaCombination/dna_combination';
 import { byTextField } from '../models/compare';
 import type { QueryDocumentSnapshot } from '../services/document_store/types';
-import { GuideHolder, GuideTable, type TableSource } from './guide_holder';
+import { GuideHolder, GuideTable, type ListRows, type TableSource } from './guide_holder';
 
 /** The whole collection, with the colour lists filled from it in its name order. */
 class ColourSplitTable extends GuideTable<DNACombination> {
@@ -25,18 +25,29 @@ class ColourSplitTable extends GuideTable<DNACombination> {
     Grey: [],
     Other: [],
   };
+  /** The document id of each record of a colour list, at the same positions. */
+  readonly colourIds: Readonly<Record<DinosaurColour, string[]>> = { Red: [], Green: [], Brown: [], Grey: [], Other: [] };
 
   protected override onStart(): void {
     super.onStart();
-    for (const colour of DINOSAUR_COLOURS) this.colours[colour].length = 0;
+    for (const colour of DINOSAUR_COLOURS) {
+      this.colours[colour].length = 0;
+      this.colourIds[colour].length = 0;
+    }
   }
 
   protected override onResult(docs: QueryDocumentSnapshot[]): void {
     super.onResult(docs);
     for (const colour of DINOSAUR_COLOURS) {
       const list = this.colours[colour];
+      const ids = this.colourIds[colour];
       list.length = 0;
-      for (const record of this.items) if (record.category === colour) list.push(record);
+      ids.length = 0;
+      this.items.forEach((record, position) => {
+        if (record.category !== colour) return;
+        list.push(record);
+        ids.push(this.ids[position]);
+      });
     }
   }
 }
@@ -80,6 +91,11 @@ export class DNACombinationProvider extends GuideHolder {
     // Reading the whole list starts its load when it was never loaded and none runs.
     if (list.length === 0) void this.wholeTable.list;
     return list;
+  }
+
+  /** A colour's dinosaurs with their document ids, for a list section (rows keyed and named by id). */
+  dinosaurRows(colour: DinosaurColour): ListRows<DNACombination> {
+    return { data: this.colour(colour), ids: this.wholeTable.colourIds[colour], collection: this.wholeTable.collection };
   }
 
   get dinosaursRed(): DNACombination[] {

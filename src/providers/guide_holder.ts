@@ -85,6 +85,8 @@ export interface TableView<R> {
 export interface ListRows<R> {
   readonly data: readonly R[];
   readonly ids: readonly string[];
+  /** The collection the records come from, so a row can be named as a search result names it (favourites). */
+  readonly collection?: string;
 }
 
 /**
@@ -246,7 +248,8 @@ export class GuideHolder extends ChangeNotifier {
 
   /** One of this holder's lists with its ids, for a list section: `guideSection({ key, ...holder.rowsOf(list), renderRow })`. */
   rowsOf<R>(list: readonly R[]): ListRows<R> {
-    return { data: list, ids: this.idsOf(list) };
+    const table = this.declaredTables.find((declared) => declared.items === list);
+    return { data: list, ids: table?.ids ?? [], collection: table?.collection };
   }
 
   /** Declares a table kept as its collection's first document. */
@@ -530,6 +533,12 @@ export class GuideTable<R> extends TableReader<R> implements TableView<R> {
 /** A table of one record: the collection's first document. */
 export class GuideDocument<R> extends TableReader<R> {
   private held: R | undefined;
+  private heldId: string | undefined;
+
+  /** The held record's document id, absent until read (rows listed inside it are named by it). */
+  get id(): string | undefined {
+    return this.heldId;
+  }
 
   /** The held record, absent until read; starts the load first when never loaded. */
   get value(): R | undefined {
@@ -544,11 +553,14 @@ export class GuideDocument<R> extends TableReader<R> {
     const first = docs[0];
     if (!first) throw new Error(`${this.source.collection} holds no document`);
     this.held = this.source.fromJson(first.data());
+    this.heldId = first.id;
   }
 }
 
 /** Where a link's record stands: found (with its position), still being read, or not there. */
-export type RecordLookup<R> = { readonly status: 'found'; readonly record: R; readonly position: number } | { readonly status: 'loading' } | { readonly status: 'missing' };
+export type RecordLookup<R> =
+  /** `collection`: the table it was found in, whose list position numbers its picture. */
+  { readonly status: 'found'; readonly record: R; readonly position: number; readonly collection?: string } | { readonly status: 'loading' } | { readonly status: 'missing' };
 
 /**
  * Finds the record a link names by its document id: first in the lists that may
@@ -560,7 +572,7 @@ export type RecordLookup<R> = { readonly status: 'found'; readonly record: R; re
 export function lookUpRecord<R>(id: string, whole: GuideTable<R>, others: readonly GuideTable<R>[] = []): RecordLookup<R> {
   for (const table of [...others, whole]) {
     const found = table.find(id);
-    if (found) return { status: 'found', ...found };
+    if (found) return { status: 'found', ...found, collection: table.collection };
   }
   if (whole.hasLoaded) return { status: 'missing' };
   if (!whole.isReading && !whole.hasFailed) void whole.list;

@@ -78,6 +78,13 @@ export class SavedSeedsList<S> extends ChangeNotifier {
     return this.changeAt(oldIndex, (seeds) => moveToGap(seeds, oldIndex, gapIndex));
   }
 
+  /** Puts another entry in place of the one at a position of the list as shown, and stores the list. */
+  replaceAt(index: number, seed: S): Promise<ChangeOutcome> {
+    return this.changeAt(index, (seeds) => {
+      seeds.splice(index, 1, seed);
+    });
+  }
+
   /** A change of the seed at a position: it holds only while that position holds the same fields. */
   private changeAt(index: number, apply: Change<S>): Promise<ChangeOutcome> {
     const shown = this.seeds[index];

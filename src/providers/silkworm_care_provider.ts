@@ -15,4 +15,9 @@ export class SilkwormCareProvider extends GuideHolder {
   get silkwormCare(): SilkwormCare | undefined {
     return this.careDocument.value;
   }
+
+  /** The document id of the record held, which names its rows outside the guide (favourites). */
+  get silkwormCareId(): string | undefined {
+    return this.careDocument.id;
+  }
 }

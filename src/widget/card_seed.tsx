@@ -5,6 +5,7 @@ import type { Seed } from '../models/seed';
 import { orDash } from './display_text';
 import { PictureRow } from './picture_row';
 import { SeedPicture } from './seed_picture';
+import { FavouriteItemScope } from './favourites/favourite_item';
 import { useOpenOverApp } from './tabbed_guide_screen';
 
 /** One title line and two subtitle lines fill a seed row. */
@@ -19,13 +20,16 @@ export interface CardSeedProps {
 export const CardSeed = React.memo(function CardSeed({ seed, id }: CardSeedProps) {
   const openOverApp = useOpenOverApp();
   return (
-    <PictureRow
-      picture={<SeedPicture name={seed.name} />}
-      title={orDash(seed.name)}
-      subtitle={orDash(seed.obtaining)}
-      // Seed rows have one height (seed_rows.tsx); the details view opened by the tap shows the whole text.
-      clampLines={SEED_ROW_LINES}
-      onPress={() => openOverApp('BuildSeed', { id })}
-    />
+    // The seed lists are lists of their own (not GuideList): the row names its seed for its star (seed pictures are named, so no number).
+    <FavouriteItemScope source={{ collection: 'seeds', id, record: seed, number: 0 }}>
+      <PictureRow
+        picture={<SeedPicture name={seed.name} />}
+        title={orDash(seed.name)}
+        subtitle={orDash(seed.obtaining)}
+        // Seed rows have one height (seed_rows.tsx); the details view opened by the tap shows the whole text.
+        clampLines={SEED_ROW_LINES}
+        onPress={() => openOverApp('BuildSeed', { id })}
+      />
+    </FavouriteItemScope>
   );
 });

@@ -1,13 +1,16 @@
 /**
  * A card that opens and closes below its header row (corner radius 8, collapsed
  * at first, 200 ms each way). The body exists only while it is open or moving,
- * so a closed card holds nothing that a reader or a test could find.
+ * so a closed card holds nothing that a reader or a test could find. The card
+ * of a named guide record has its star beside the header (favourites/).
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Card, Divider, List } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/app_theme';
+import { WithoutFavouriteItem } from './favourites/favourite_item';
+import { WithFavouriteToggle } from './favourites/favourite_toggle';
 
 export const EXPAND_DURATION_MS = 200;
 
@@ -53,30 +56,34 @@ export function ExpandableCard({ title, subtitle, leading, children, testID }: E
 
   return (
     <Card style={[styles.card, { backgroundColor: theme.colors.surface }]} testID={testID}>
-      <List.Item
-        title={title}
-        description={typeof subtitle === 'object' ? () => subtitle : subtitle}
-        titleStyle={theme.textStyles.bold}
-        descriptionStyle={{ color: theme.app.subtleText }}
-        // Title and subtitle wrap in full (0 lifts the list item's one- and two-line limits): opening the card shows other texts, not the rest of these.
-        titleNumberOfLines={0}
-        descriptionNumberOfLines={0}
-        left={leading ? () => <View style={styles.leading}>{leading}</View> : undefined}
-        right={({ color }) => (
-          <Animated.View style={[styles.chevron, { transform: [{ rotate }] }]}>
-            <List.Icon icon="chevron-down" color={color} />
-          </Animated.View>
-        )}
-        onPress={() => setOpen((value) => !value)}
-        role="button"
-        aria-expanded={open}
-        testID={testID ? `${testID}-header` : undefined}
-      />
+      <WithFavouriteToggle>
+        <List.Item
+          title={title}
+          description={typeof subtitle === 'object' ? () => subtitle : subtitle}
+          titleStyle={theme.textStyles.bold}
+          descriptionStyle={{ color: theme.app.subtleText }}
+          // Title and subtitle wrap in full (0 lifts the list item's one- and two-line limits): opening the card shows other texts, not the rest of these.
+          titleNumberOfLines={0}
+          descriptionNumberOfLines={0}
+          left={leading ? () => <View style={styles.leading}>{leading}</View> : undefined}
+          right={({ color }) => (
+            <Animated.View style={[styles.chevron, { transform: [{ rotate }] }]}>
+              <List.Icon icon="chevron-down" color={color} />
+            </Animated.View>
+          )}
+          onPress={() => setOpen((value) => !value)}
+          role="button"
+          aria-expanded={open}
+          testID={testID ? `${testID}-header` : undefined}
+        />
+      </WithFavouriteToggle>
       {bodyShown ? (
         <Animated.View style={[styles.clip, { height }]}>
           <View style={styles.measured} onLayout={onBodyLayout}>
             <Divider />
-            <View style={styles.body}>{children}</View>
+            <View style={styles.body}>
+              <WithoutFavouriteItem>{children}</WithoutFavouriteItem>
+            </View>
           </View>
         </Animated.View>
       ) : null}

@@ -19,6 +19,7 @@ import React, { useMemo, useRef } from 'react';
 import { SectionList, StyleSheet, View, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
 
 import { useAppBarScroll } from './app_bar_screen';
+import { FavouriteItemScope, type FavouriteSource } from './favourites/favourite_item';
 import { rowKey, useListWindow } from './list_window';
 import { LoadingState, type RetryableLoads } from './loading_items';
 import { LandingMark, useRecordLanding } from './use_record_landing';
@@ -30,6 +31,10 @@ export interface GuideSection<T> {
   readonly data: readonly T[];
   /** The records' document ids, same positions (`...holder.rowsOf(list)` gives both): the rows' keys. */
   readonly ids?: readonly string[];
+  /** The records' collection (`rowsOf` gives it too): each row is then named for its star (favourites/). */
+  readonly collection?: string;
+  /** For rows that are names listed inside one document (their ids are "<list key>/<name>"): that document's id. */
+  readonly listedIn?: string;
   readonly renderRow: (item: T, itemNumber: number) => React.ReactElement;
   /** True while the records are being read: a progress indicator stands in for the rows. */
   readonly loading?: boolean;
@@ -49,6 +54,8 @@ interface ListSection {
   readonly heading?: React.ReactElement;
   readonly data: readonly unknown[];
   readonly ids?: readonly string[];
+  readonly collection?: string;
+  readonly listedIn?: string;
   readonly renderRow: (item: unknown, itemNumber: number) => React.ReactElement;
   readonly keyExtractor: (item: unknown, index: number) => string;
 }
@@ -66,10 +73,20 @@ export interface GuideListProps {
   readonly focusable?: boolean;
 }
 
+/** The record a row draws, named for its star: by its id, or as a name listed inside one document. */
+function favouriteSource(section: ListSection, item: unknown, index: number): FavouriteSource | undefined {
+  const id = section.ids?.[index];
+  if (!section.collection || id === undefined) return undefined;
+  const { collection, listedIn } = section;
+  return listedIn ? { collection, id: listedIn, row: id, record: item, number: index } : { collection, id, record: item, number: index };
+}
+
 /** A row, marked while it is the one the list landed on. */
 function renderItemMarking(highlighted: string | undefined, onMarkShown: () => void) {
   return function renderItem({ item, index, section }: SectionListRenderItemInfo<unknown, ListSection>) {
-    const row = section.renderRow(item, index);
+    const drawn = section.renderRow(item, index);
+    const source = favouriteSource(section, item, index);
+    const row = source ? <FavouriteItemScope source={source}>{drawn}</FavouriteItemScope> : drawn;
     // Every row keeps the same wrapper, so marking one never remounts it (an opened card stays open).
     return (
       <View>

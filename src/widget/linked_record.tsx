@@ -9,6 +9,7 @@ import React from 'react';
 import { NotFoundView } from './not_found_view';
 import type { RecordLookup } from '../providers/guide_holder';
 import { DetailsScreen } from './details_screen';
+import { FavouriteItemScope } from './favourites/favourite_item';
 import { LoadingItems, type RetryableLoads } from './loading_items';
 
 /** The loading view of a details screen, under its back button. */
@@ -35,5 +36,8 @@ export function LinkedRecord<R>({ id, find, loads, children }: LinkedRecordProps
   const found = find(id);
   if (found.status === 'missing') return <NotFoundView />;
   if (found.status === 'loading') return <DetailsLoading loads={loads} />;
-  return children(found.record, found.position);
+  const shown = children(found.record, found.position);
+  if (!found.collection) return shown;
+  // The details view of a guide record offers its star.
+  return <FavouriteItemScope source={{ collection: found.collection, id, record: found.record, number: found.position }}>{shown}</FavouriteItemScope>;
 }

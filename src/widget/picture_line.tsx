@@ -1,12 +1,14 @@
 /**
  * One line of a list inside a card or section: a small picture and the text it
- * stands for (a silk bolt of a recipe, a villain's card, a DNA strand).
+ * stands for (a silk bolt of a recipe, a villain's card, a DNA strand). A line
+ * that is a guide record of its own (a silkworm food) has its star after it.
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/app_theme';
+import { WithFavouriteToggle } from './favourites/favourite_toggle';
 
 export interface PictureLineProps {
   readonly picture: React.ReactNode;
@@ -19,10 +21,12 @@ export interface PictureLineProps {
 export function PictureLine({ picture, text, inset = 0, testID }: PictureLineProps) {
   const theme = useAppTheme();
   return (
-    <View style={[styles.line, { paddingHorizontal: inset }]} testID={testID}>
-      {picture}
-      <Text style={[theme.textStyles.body, styles.text]}>{text}</Text>
-    </View>
+    <WithFavouriteToggle>
+      <View style={[styles.line, { paddingHorizontal: inset }]} testID={testID}>
+        {picture}
+        <Text style={[theme.textStyles.body, styles.text]}>{text}</Text>
+      </View>
+    </WithFavouriteToggle>
   );
 }
 

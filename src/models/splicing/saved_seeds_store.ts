@@ -30,6 +30,15 @@ export const LEGACY_SAVED_SEEDS_KEYS = ['name', 'obtain'] as const;
 /** Where an unclean stored value is kept before it is first overwritten; later ones get "_2", "_3"... */
 export const SAVED_SEEDS_BACKUP_KEY = 'saved_seeds_backup';
 
+/** Where a stored list lives: its key, the backup key of an unclean value, and keys of earlier forms removed before each load. */
+export interface StoredListKeys {
+  readonly key: string;
+  readonly backupKey: string;
+  readonly legacyKeys: readonly string[];
+}
+
+export const SAVED_SEEDS_KEYS: StoredListKeys = { key: SAVED_SEEDS_KEY, backupKey: SAVED_SEEDS_BACKUP_KEY, legacyKeys: LEGACY_SAVED_SEEDS_KEYS };
+
 /** How a saved record turns into its document form and back. */
 export interface SavedRecordCodec<S> {
   /** Throws when the data does not fit the record. */
@@ -121,6 +130,8 @@ export class SavedSeedsStore<S> {
   constructor(
     private readonly preferences: Preferences,
     private readonly codec: SavedRecordCodec<S>,
+    /** The saved seeds' keys unless another list (the favourites) is kept the same way. */
+    private readonly keys: StoredListKeys = SAVED_SEEDS_KEYS,
   ) {}
 
   /**
@@ -128,7 +139,7 @@ export class SavedSeedsStore<S> {
    * preferences themselves fail (or hold something they cannot decode).
    */
   async load(): Promise<SavedSeedsRead<S>> {
-    for (const key of LEGACY_SAVED_SEEDS_KEYS) {
+    for (const key of this.keys.legacyKeys) {
       if (await this.preferences.containsKey(key)) await this.preferences.remove(key);
     }
     const found = await this.find();
@@ -146,14 +157,14 @@ export class SavedSeedsStore<S> {
     if ((current?.text ?? null) !== basedOn) return 'stale';
     if (current !== null && !(current.readable && decodeSavedSeeds(current.text, this.codec).clean)) await this.backUp(current.text);
     const text = encodeSavedSeeds(seeds, this.codec);
-    await this.preferences.setString(SAVED_SEEDS_KEY, text);
+    await this.preferences.setString(this.keys.key, text);
     return text;
   }
 
   /** The stored value; a row the preferences cannot read is found as its raw text. */
   private async find(): Promise<Found | null> {
     try {
-      const text = asStoredText(await this.preferences.get(SAVED_SEEDS_KEY));
+      const text = asStoredText(await this.preferences.get(this.keys.key));
       return text === null ? null : { text, readable: true };
     } catch (error) {
       if (error instanceof PreferenceFormatError) return { text: error.stored, readable: false };
@@ -164,7 +175,7 @@ export class SavedSeedsStore<S> {
   /** Keeps the text under the first backup key that is free or already holds it. */
   private async backUp(text: string): Promise<void> {
     for (let n = 1; ; n += 1) {
-      const key = n === 1 ? SAVED_SEEDS_BACKUP_KEY : `${SAVED_SEEDS_BACKUP_KEY}_${n}`;
+      const key = n === 1 ? this.keys.backupKey : `${this.keys.backupKey}_${n}`;
       // A backup key holding something undecodable is taken, not overwritten.
       const held = await this.preferences.get(key).then(asStoredText, () => undefined);
       if (held === text) return;

@@ -7,6 +7,7 @@ import React from 'react';
 
 import type { DNACombination } from '@/models/dnaCombination/dna_combination';
 import { DNACombinationProvider } from '@/providers/dna_combination_provider';
+import type { ListRows } from '@/providers/guide_holder';
 import { GuideList, guideSection } from '@/widget/guide_list';
 import { dnaCombinationTabAddresses as addresses } from '@/guides/data/dna_combination_tabs';
 import { TabbedGuideScreen, type GuideTab, type HolderReader } from '@/widget/tabbed_guide_screen';
@@ -14,8 +15,8 @@ import { useGuideTab } from '@/widget/use_guide_tab';
 import { DNACombinationsCard } from './dna_combinations_card';
 import { dnaTexts } from './dna_combination_texts';
 
-/** A list of combinations: a table's rows with their ids, or a colour's share of the dinosaurs (keyed by position). */
-function section(key: string, rows: { readonly data: readonly DNACombination[]; readonly ids?: readonly string[] }) {
+/** A list of combinations: a table's rows, or a colour's share of the dinosaurs, with their ids. */
+function section(key: string, rows: ListRows<DNACombination>) {
   return guideSection({ key, ...rows, renderRow: (combination, n) => <DNACombinationsCard combination={combination} testID={`dna-${key}-${n}`} /> });
 }
 
@@ -26,11 +27,11 @@ export function DinosaursPage() {
   return (
     <GuideList
       sections={[
-        section('red', { data: dna.dinosaursRed }),
-        section('green', { data: dna.dinosaursGreen }),
-        section('brown', { data: dna.dinosaursBrown }),
-        section('grey', { data: dna.dinosaursGrey }),
-        section('other', { data: dna.others }),
+        section('red', dna.dinosaurRows('Red')),
+        section('green', dna.dinosaurRows('Green')),
+        section('brown', dna.dinosaurRows('Brown')),
+        section('grey', dna.dinosaurRows('Grey')),
+        section('other', dna.dinosaurRows('Other')),
       ]}
       testID="dna-dinosaurs"
     />

@@ -76,8 +76,10 @@ function SilkwormBody() {
           key: section.list,
           heading: <SectionHeading section={section} index={index} />,
           data: care.list(section.list),
-          // Rows named as the search names them, so a search result lands on its row.
+          // Rows named as the search names them, so a search result lands on its row and a favourite names it.
           ids: care.list(section.list).map((name) => `${section.list}/${name}`),
+          collection: 'silkworm-care',
+          listedIn: holder.silkwormCareId,
           renderRow: (name, n) => <ConsumableRow name={name} testID={`silkworm-${section.list}-${n}`} />,
         }),
       )}

@@ -34,6 +34,8 @@ describe('the DNA combinations holder', () => {
     await Promise.all([dna.getDnaCombination(), dna.getPlantCombination(), dna.getRaptorCombination()]);
     expect(names(dna.dinosaursRed)).toEqual(['Crimson Rex', 'Ember Horn']);
     expect(names(dna.dinosaursGreen)).toEqual(['Fern Neck', 'Moss Tail']);
+    // Each colour's rows keep their document ids, sorted with them: 'Fern Neck' is d10.
+    expect(dna.dinosaurRows('Green')).toMatchObject({ ids: ['d10', 'd1'], collection: 'dna-combination' });
     expect(names(dna.dinosaursGrey)).toEqual(['Ash Crest']);
     expect(names(dna.others)).toEqual(['Frost Saurus']);
     const shown = [dna.dinosaursRed, dna.dinosaursGreen, dna.dinosaursBrown, dna.dinosaursGrey, dna.others].flat();

@@ -231,7 +231,7 @@ describe('looking up a linked record', () => {
     const { store, holder } = setUp();
     void holder.sortedTable.load();
     await store.next().answer(docs('Ant', 'Bee'));
-    expect(lookUpRecord('d1', holder.baitsTable, [holder.sortedTable])).toEqual({ status: 'found', record: { name: 'Bee' }, position: 1 });
+    expect(lookUpRecord('d1', holder.baitsTable, [holder.sortedTable])).toEqual({ status: 'found', record: { name: 'Bee' }, position: 1, collection: 'sorted' });
     expect(store.sent).toEqual(['sorted']);
   });
 
@@ -241,7 +241,7 @@ describe('looking up a linked record', () => {
     expect(lookUpRecord('d1', holder.baitsTable)).toEqual({ status: 'loading' });
     expect(store.sent).toEqual(['baits']);
     await store.next().answer(docs('Worm', 'Fly'));
-    expect(lookUpRecord('d1', holder.baitsTable)).toEqual({ status: 'found', record: { name: 'Fly' }, position: 1 });
+    expect(lookUpRecord('d1', holder.baitsTable)).toEqual({ status: 'found', record: { name: 'Fly' }, position: 1, collection: 'baits' });
     expect(lookUpRecord('made-up', holder.baitsTable)).toEqual({ status: 'missing' });
   });
 

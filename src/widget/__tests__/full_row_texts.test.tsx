@@ -73,6 +73,7 @@ describe('row texts', () => {
     await render(onItsOwnStack(app, Row));
     expect(lineLimitsOf(LONG)).toContain(1);
     expect(lineLimitsOf(`How: ${LONG}`)).toEqual([2]);
-    expect(screen.getByRole('button')).toBeTruthy();
+    // The row is a button of its own; its star sits beside it.
+    expect(screen.getByRole('button', { name: /How:/ })).toBeTruthy();
   });
 });
