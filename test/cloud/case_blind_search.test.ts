@@ -76,19 +76,21 @@ describe.each([
     ['sell', () => new SellProvider(backend.documents)],
   ] as const)('pages the %s posts of every case 20 at a time, older posts as typed, none twice', async (_collection, holderOf) => {
     const holder = holderOf();
+    // The expired glass pane ("pane-gone") is read with the first page and left out of it.
     await holder.searchPage('GLASS');
-    expect(await pageAll(holder)).toEqual([20, 10, 0]);
+    expect(await pageAll(holder)).toEqual([19, 10, 0]);
     expect(holder.search.ids).not.toContain('old-1');
-    expect(new Set(holder.search.ids).size).toBe(30);
+    expect(holder.search.ids).not.toContain('pane-gone');
+    expect(new Set(holder.search.ids).size).toBe(29);
     const names = holder.search.items.map((item) => item.itemName?.toLowerCase() ?? '');
     expect(names).toEqual([...names].sort());
 
     await holder.searchPage('Glass');
-    expect(await pageAll(holder)).toEqual([20, 12, 0]);
+    expect(await pageAll(holder)).toEqual([19, 12, 0]);
     expect(holder.search.ids.slice(0, 1)).toEqual(['old-1']);
     expect(holder.search.ids).toContain('old-2');
     expect(holder.search.ids).not.toContain('old-3');
-    expect(new Set(holder.search.ids).size).toBe(32);
+    expect(new Set(holder.search.ids).size).toBe(31);
   });
 
   it('reads the best offers of one name on each side, listed now', async () => {
