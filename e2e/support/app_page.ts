@@ -169,6 +169,30 @@ export class AppPage {
     }
   }
 
+  /**
+   * Scrolls a windowed list down until `target` is drawn, then brings it into view. The list
+   * mounts its later rows in batches after each scroll, late on a busy machine: the scroll
+   * pauses while the list is at its end (more rows may still come) and gives up only after
+   * `timeoutMs` without the target.
+   */
+  async scrollListTo(list: Locator, target: Locator, { step = 600, timeoutMs = 30_000 }: { step?: number; timeoutMs?: number } = {}): Promise<void> {
+    const until = Date.now() + timeoutMs;
+    for (;;) {
+      while ((await target.count()) === 0 && Date.now() < until) {
+        await list.evaluate((element, by) => element.scrollBy(0, by), step);
+        await this.page.waitForTimeout(150);
+      }
+      try {
+        // A row seen once may be unmounted again by the list's next window: look again.
+        await target.first().scrollIntoViewIfNeeded({ timeout: Math.max(1_000, Math.min(3_000, until - Date.now())) });
+        return;
+      } catch (error) {
+        if (Date.now() >= until) throw error;
+        await list.evaluate((element, by) => element.scrollBy(0, -by), step);
+      }
+    }
+  }
+
   /** Waits until the target's box and the floating bar's height stay the same for a while. */
   private async untilStill(target: Locator): Promise<void> {
     const sampleMs = 80;

@@ -42,13 +42,8 @@ describe('guide pictures and sample rows', () => {
             await app.open('/silkworm-care');
             await app.waitForText('Cherry');
             const list = visible(app, 'silkworm-care-list');
-            // The windowed list mounts rows after each scroll: give it a moment per step (a busy machine
-            // draws late, and ten quick scrolls could reach the end before the section was drawn).
-            for (let step = 0; step < 40 && (await app.page.getByTestId('silkworm-aqua-0').count()) === 0; step++) {
-              await list.evaluate((element) => element.scrollBy(0, 600));
-              await app.page.waitForTimeout(100);
-            }
-            await app.scrollIntoView(visible(app, 'silkworm-aqua-0'));
+            // The windowed list mounts rows after each scroll, late on a busy machine.
+            await app.scrollListTo(list, visible(app, 'silkworm-aqua-0'));
             assert.deepEqual(await textsOf(app, ['silkworm-aqua-0', 'silkworm-aqua-1', 'silkworm-aqua-2']), ['Aqua Candy', 'Mint Ice Pop', 'Lagoon Jelly']);
             await shot('pictures-silkworm-aqua');
 

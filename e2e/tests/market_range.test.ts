@@ -92,15 +92,18 @@ describe('marketplace price range', () => {
       await chooseRange(app, '0,5', '', 'market-search-list');
       await app.page.getByTestId('price-range-apply').click();
       await app.waitForText(t.from);
-      const expected = ordered(
-        buy.filter((p) => p.itemName.startsWith('Door') && p.finalPrice >= 0.5),
-        (p) => p.finalPrice,
-        false,
-      ).sort((a, b) => (a.itemName < b.itemName ? -1 : a.itemName > b.itemName ? 1 : 0));
-      assert.deepEqual(
-        await waitForShown(app, expected, expected.length, 'market-search-list'),
-        expected.map((p) => p.id),
-      );
+      // In any case ("door" too), in the order of the names lowered; posts of one name come in either order.
+      const folded = (p: SamplePost) => p.itemName.toLowerCase();
+      const expected = buy.filter((p) => folded(p).startsWith('door') && p.finalPrice >= 0.5).sort((a, b) => (folded(a) < folded(b) ? -1 : folded(a) > folded(b) ? 1 : 0));
+      let shown: string[] = [];
+      for (let attempt = 0; attempt < 50 && shown.length < expected.length; attempt++) {
+        shown = await shownIds(app, 'market-search-list');
+        if (shown.length < expected.length) await app.page.waitForTimeout(100);
+      }
+      assert.deepEqual([...shown].sort(), expected.map((p) => p.id).sort());
+      const byId = new Map(buy.map((p) => [p.id, folded(p)]));
+      const names = shown.map((id) => byId.get(id) ?? '');
+      assert.deepEqual(names, [...names].sort(), 'in the order of the names lowered');
       await settle(app);
       await app.screenshot(`market-search-range-${locale}-light`);
       await expectAccessible(app, `market-search-range-${locale}-light`);

@@ -117,8 +117,11 @@ describe('surgery guide', () => {
     const list = app.page.getByTestId('surgery-other-list').filter({ visible: true });
     for (const text of ['Weak heart: the pulse drops after every cut.', 'Carry at least ten of each tool for difficult surgeries.']) {
       // The windowed list mounts its later rows in batches after the first draw.
-      await app.scrollIntoView(list.getByText(text, { exact: true }).first());
-      assert.equal(await list.getByText(text, { exact: true }).count(), 1, text);
+      const row = list.getByText(text, { exact: true });
+      await app.scrollListTo(list, row);
+      // The list may draw the row anew after the scroll: count once it is there again.
+      await row.first().waitFor({ state: 'attached' });
+      assert.equal(await row.count(), 1, text);
     }
   });
 
