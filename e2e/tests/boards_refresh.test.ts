@@ -1,5 +1,5 @@
 // Intent: a player refreshes a community board in the browser: the list shown (oldest first here) is read
-// once again in its order, by a named button, in both languages.
+// once again in its order, by a named button, in both languages; an empty board has the button too.
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
@@ -9,9 +9,9 @@ import { expectAccessible } from '../support/axe';
 import { listed, shownBoardIds } from '../support/boards';
 import { openIn, settle } from '../support/steps';
 
-const runs: { locale: AppLocale; colorScheme: ColorScheme; refresh: string }[] = [
-  { locale: 'en-US', colorScheme: 'light', refresh: 'Refresh' },
-  { locale: 'id-ID', colorScheme: 'dark', refresh: 'Muat ulang' },
+const runs: { locale: AppLocale; colorScheme: ColorScheme; refresh: string; noShop: string }[] = [
+  { locale: 'en-US', colorScheme: 'light', refresh: 'Refresh', noShop: 'Nobody has added a shop yet, add yours now!' },
+  { locale: 'id-ID', colorScheme: 'dark', refresh: 'Muat ulang', noShop: 'Belum ada yang menambahkan toko, tambah tokomu sekarang!' },
 ];
 
 describe('board refresh action', () => {
@@ -34,6 +34,27 @@ describe('board refresh action', () => {
       assert.deepEqual((await shownBoardIds(app)).slice(0, 3), oldest);
       await app.screenshot(`boards-refresh-${run.locale}-${run.colorScheme}`);
       await expectAccessible(app, `boards-refresh-${run.locale}-${run.colorScheme}`);
+    });
+
+    appTest(`reads an empty board again by its refresh action too (${run.locale}, ${run.colorScheme})`, { locale: run.locale }, async (app) => {
+      await app.page.addInitScript(() => {
+        (globalThis as { __quillmereReadFaults?: unknown }).__quillmereReadFaults = { reads: {} };
+      });
+      // The SSP category holds one shop: reported, it leaves the category empty for this player.
+      await openIn(app, run.colorScheme, '/shop/ssp');
+      await app.tap(app.page.getByTestId('report-post').first());
+      await app.page.getByTestId('report-reason-spam').click();
+      await app.page.getByTestId('report-confirm').click();
+      await app.waitForText(run.noShop);
+      const readsOf = () => app.page.evaluate(() => (globalThis as { __quillmereReadFaults?: { reads?: Record<string, number> } }).__quillmereReadFaults?.reads?.vending ?? 0);
+      const before = await readsOf();
+
+      await app.page.getByRole('button', { name: run.refresh }).click();
+      await settle(app);
+      assert.equal(await readsOf(), before + 1);
+      await app.waitForText(run.noShop);
+      await app.screenshot(`boards-refresh-empty-${run.locale}-${run.colorScheme}`);
+      await expectAccessible(app, `boards-refresh-empty-${run.locale}-${run.colorScheme}`);
     });
   }
 });

@@ -83,7 +83,13 @@ export function BoardList({ board, category }: BoardListProps) {
       pages={pages}
       renderRow={renderRow}
       emptyText={tr(board.emptyText)}
-      emptyHeader={heading ?? undefined}
+      // An empty board can still be read again (a post may have been approved meanwhile).
+      emptyHeader={
+        <View style={styles.tools}>
+          {heading ?? <View />}
+          <RefreshAction pages={pages} />
+        </View>
+      }
       header={tools}
       footer={
         <View style={styles.banner}>
