@@ -47,7 +47,7 @@ export function BuildMenuGrid({ pages, onTap, testID }: BuildMenuGridProps) {
   const onLayout = (event: LayoutChangeEvent) => setContentWidth(menuContentWidth(event.nativeEvent.layout.width));
   return (
     <Card style={styles.card} elevation={2} testID={testID}>
-      <View style={styles.grid} onLayout={onLayout}>
+      <View style={styles.grid} onLayout={onLayout} testID={testID ? `${testID}-cells` : undefined}>
         {gridRows(pages, GRID_COLUMNS).map((row, rowIndex) => (
           <View key={rowIndex} style={styles.row}>
             {row.map((page, column) => (
