@@ -74,6 +74,14 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    // The community icons come from our cut of the font; the full set would load its 1.3 MB
+    // font under the same family name.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: '@expo/vector-icons/MaterialCommunityIcons', message: 'Draw community icons with CommunityIcon (src/widget/community_icons).' }] }],
+    },
+  },
+  {
     plugins: { 'file-names': fileNamesPlugin },
     rules: { 'file-names/snake-case': 'error' },
   },

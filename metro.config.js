@@ -5,4 +5,16 @@ const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
+
+// react-native-paper requires the full community icon set for its own fallback icon, by
+// either package's name (we hand it ours through the provider's settings): those requires
+// get our cut of the set instead, so the 1.3 MB font and its 7,000-name glyph map are
+// never bundled.
+const FULL_COMMUNITY_ICONS = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
+const OUR_COMMUNITY_ICONS = path.join(__dirname, 'src', 'widget', 'community_icons', 'community_icon_module.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (FULL_COMMUNITY_ICONS.has(moduleName)) return { type: 'sourceFile', filePath: OUR_COMMUNITY_ICONS };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 module.exports = config;

@@ -6,7 +6,6 @@ import { useFonts } from 'expo-font';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -26,6 +25,7 @@ import { traced } from './services/logger';
 import { darkTheme, lightTheme } from './theme/app_theme';
 import { quicksandFonts } from './theme/fonts';
 import { FrameworkErrorBoundary } from './widget/framework_error_boundary';
+import { GestureRoot } from './widget/gesture_root';
 import { PhoneColumn } from './widget/phone_column';
 import { paperSettings } from './widget/paper_icon';
 
@@ -108,12 +108,12 @@ export function MyApp({ services, holders = appHolders }: MyAppProps) {
   const [registry] = useState(() => new ProviderRegistry({ ...services, preferences: afterFirstRunCleanUp(services.preferences) }, holders));
   useEffect(() => () => registry.dispose(), [registry]);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <RegistryProvider registry={registry}>
           <AppFrame services={services} />
         </RegistryProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

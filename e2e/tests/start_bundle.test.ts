@@ -10,6 +10,9 @@ import { guideScreenFolders } from '../support/guide_list';
 /** The only screens start-up may carry: the home page and its own pieces. */
 const homePage = /^\/src\/pages\/(home_page\.tsx$|home\/)/;
 
+/** The full community icon set: its 1.3 MB font and 7,000-name glyph map, where our cut of it serves. */
+const fullCommunityIcons = /\/@expo\/vector-icons\/build\/vendor\/react-native-vector-icons\/(Fonts|glyphmaps)\/MaterialCommunityIcons\./;
+
 /** Modules that must never be in the start bundles, each with why. */
 const neverAtStart: { what: string; pattern: RegExp }[] = [
   { what: 'a screen other than the home page', pattern: /^\/src\/pages\// },
@@ -18,6 +21,11 @@ const neverAtStart: { what: string; pattern: RegExp }[] = [
   { what: 'the sample content (each collection loads on its first read)', pattern: /^\/data\/[^/]+\.json$/ },
   { what: 'the search over every guide and MiniSearch (they load with the search screen)', pattern: /(\/node_modules\/minisearch\/|^\/src\/search\/)/ },
   { what: 'an icon set the app does not use', pattern: /\/@expo\/vector-icons\/build\/(?!MaterialCommunityIcons|MaterialIcons|createIconSet|vendor)/ },
+  {
+    what: 'react-native-gesture-handler and react-native-reanimated (nothing on the web uses them; the root view is a plain one there)',
+    pattern: /\/node_modules\/(react-native-gesture-handler|react-native-reanimated|react-native-worklets|@egjs\/hammerjs)\//,
+  },
+  { what: 'the full community icon set', pattern: fullCommunityIcons },
 ];
 
 /** Guide folders whose screens the route tables load (and the search's), and the bundle each must land in. */
@@ -39,6 +47,10 @@ describe('the start bundles of the web export', () => {
     });
   }
 
+  test('draw the community icons from our cut of their font', () => {
+    assert.ok(startSources.includes('/assets/fonts/community_icons.ttf'), 'no start bundle holds the community icons');
+  });
+
   test('still hold the home page', () => {
     assert.ok(startSources.includes('/src/pages/home_page.tsx'));
   });
@@ -57,6 +69,11 @@ describe('the bundles loaded on demand', () => {
       assert.deepEqual(others, [], `the ${guide} bundle also holds other guides' screens`);
     });
   }
+
+  test('never hold the full community icon set', () => {
+    const found = onDemand.filter((bundle) => bundle.sources.some((source) => fullCommunityIcons.test(source))).map((bundle) => bundle.file);
+    assert.deepEqual(found, []);
+  });
 
   test('hold the licence list and each collection of the sample content', () => {
     const sources = onDemand.flatMap((bundle) => bundle.sources);

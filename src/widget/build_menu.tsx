@@ -44,16 +44,20 @@ export interface BuildMenuProps {
   /** Route text without the leading "/". */
   readonly route?: string;
   readonly onTap?: () => void;
+  /**
+   * The width the cell's content has, from the grid's one measurement (every cell of a
+   * grid is as wide as the next); undefined until the grid is laid out.
+   */
+  readonly width?: number;
 }
 
-export function BuildMenu({ title, icon, route, onTap }: BuildMenuProps) {
+export function BuildMenu({ title, icon, route, onTap, width }: BuildMenuProps) {
   const theme = useAppTheme();
   const navigation = useNavigation<RootNavigation>();
   const [comingSoon, setComingSoon] = useState(false);
   // The message's portal is mounted on the first tap that needs it: a grid of entries
   // would otherwise add a portal per cell to every screen that shows one.
   const [messageMounted, setMessageMounted] = useState(false);
-  const [width, setWidth] = useState<number | undefined>(undefined);
 
   const onPress = () => {
     if (onTap) onTap();
@@ -67,7 +71,7 @@ export function BuildMenu({ title, icon, route, onTap }: BuildMenuProps) {
   return (
     <>
       <TouchableRipple onPress={onPress} accessibilityRole="button" style={styles.cell} testID={`menu-${icon}`}>
-        <View style={styles.content} onLayout={(event) => setWidth(event.nativeEvent.layout.width - 2 * CELL_PADDING)}>
+        <View style={styles.content}>
           <AssetPicture path={iconPath(icon)} size={MENU_PICTURE_SIZE} />
           <View style={styles.gap} />
           <Text style={[theme.textStyles.bold, styles.title, { fontSize: menuTitleSize(title, width) }]} numberOfLines={2}>
@@ -86,7 +90,7 @@ export function BuildMenu({ title, icon, route, onTap }: BuildMenuProps) {
   );
 }
 
-const CELL_PADDING = 2;
+export const CELL_PADDING = 2;
 
 const styles = StyleSheet.create({
   cell: { flex: 1, borderRadius: 8, overflow: 'hidden' },

@@ -3,12 +3,12 @@
  * points between them in both directions. The grid does not scroll by itself; the
  * page around it does.
  */
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import type { Pages } from '../models/pages';
-import { BuildMenu } from './build_menu';
+import { BuildMenu, CELL_PADDING } from './build_menu';
 
 export const GRID_COLUMNS = 4;
 const CELL_SPACING = 2;
@@ -31,15 +31,28 @@ export function gridRows<T>(items: readonly T[], columns: number): (T | null)[][
   return rows;
 }
 
+/**
+ * The width of a cell's content in a grid `gridWidth` points wide (padding and gaps of
+ * CELL_SPACING, cells of equal width), rounded to whole points as a measured layout is.
+ */
+export function menuContentWidth(gridWidth: number, columns: number = GRID_COLUMNS): number {
+  const cell = (gridWidth - 2 * CELL_SPACING - (columns - 1) * CELL_SPACING) / columns;
+  return Math.round(cell) - 2 * CELL_PADDING;
+}
+
 export function BuildMenuGrid({ pages, onTap, testID }: BuildMenuGridProps) {
+  // One measurement for the whole grid: a layout callback per cell costs the start a
+  // resize observer and a forced layout read for each of the home page's forty entries.
+  const [contentWidth, setContentWidth] = useState<number | undefined>(undefined);
+  const onLayout = (event: LayoutChangeEvent) => setContentWidth(menuContentWidth(event.nativeEvent.layout.width));
   return (
     <Card style={styles.card} elevation={2} testID={testID}>
-      <View style={styles.grid}>
+      <View style={styles.grid} onLayout={onLayout} testID={testID ? `${testID}-cells` : undefined}>
         {gridRows(pages, GRID_COLUMNS).map((row, rowIndex) => (
           <View key={rowIndex} style={styles.row}>
             {row.map((page, column) => (
               <View key={page ? page.route + page.title : `empty-${column}`} style={styles.cell}>
-                {page ? <BuildMenu title={page.title} icon={page.icon} route={page.route} onTap={onTap ? () => onTap(page) : undefined} /> : null}
+                {page ? <BuildMenu title={page.title} icon={page.icon} route={page.route} width={contentWidth} onTap={onTap ? () => onTap(page) : undefined} /> : null}
               </View>
             ))}
           </View>

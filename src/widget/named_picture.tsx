@@ -4,12 +4,12 @@
  * picture. A name the app ships no picture for (content added in the cloud later)
  * shows a neutral placeholder of the same size with the guide's icon.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { type ComponentProps } from 'react';
+import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../theme/app_theme';
 import { assetPicture } from './asset_picture';
+import { CommunityIcon, type CommunityIconName } from './community_icons/community_icon';
 
 // The sprites are drawn 32 pixels square; shown at their own size they stay sharp.
 export const NAMED_PICTURE_SIZE = 32;
@@ -20,7 +20,7 @@ export interface NamedPictureProps {
   /** What the picture shows, for screen readers (the record's name); the placeholder carries it too. */
   readonly label: string | undefined;
   /** What the placeholder shows when the app has no such picture. */
-  readonly placeholderIcon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  readonly placeholderIcon: CommunityIconName;
   /** The picture's test id; the placeholder's is this with "-placeholder". */
   readonly testID: string;
 }
@@ -36,7 +36,7 @@ export const NamedPicture = React.memo(function NamedPicture({ path, label, plac
       accessibilityLabel={label}
       testID={`${testID}-placeholder`}
     >
-      <MaterialCommunityIcons name={placeholderIcon} size={22} color={theme.app.disabled} aria-hidden />
+      <CommunityIcon name={placeholderIcon} size={22} color={theme.app.disabled} aria-hidden />
     </View>
   );
 });

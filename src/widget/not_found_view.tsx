@@ -5,7 +5,6 @@
  * replaces whatever stack the address built. Details views of several guides
  * show it in place of a record, so it lives with the shared pieces.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tr } from '../locales/app_locale';
 import { HOME_ROUTE } from '../routes';
 import { useAppTheme } from '../theme/app_theme';
+import { CommunityIcon } from './community_icons/community_icon';
 
 export const notFoundTexts = {
   title: { en: 'Nothing here', id: 'Tidak ada apa-apa di sini' },
@@ -38,7 +38,7 @@ export function NotFoundView() {
   };
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background, paddingTop: insets.top }]} testID="not-found">
-      <MaterialCommunityIcons name="map-marker-question-outline" size={64} color={theme.app.subtleText} />
+      <CommunityIcon name="map-marker-question-outline" size={64} color={theme.app.subtleText} />
       <Text style={[theme.textStyles.title, styles.title]} accessibilityRole="header">
         {tr(notFoundTexts.title)}
       </Text>

@@ -4,9 +4,10 @@
  * draws for us is either beside a text or inside a button that carries the name, so it is
  * hidden from assistive technology instead, on every platform.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { type ComponentProps } from 'react';
 import type { PaperProvider } from 'react-native-paper';
+
+import { CommunityIcon } from './community_icons/community_icon';
 
 type Settings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
 
@@ -14,7 +15,7 @@ type PaperIconProps = Parameters<NonNullable<Settings['icon']>>[0];
 
 function DecorativePaperIcon({ name, color, size, direction, allowFontScaling, testID }: PaperIconProps) {
   return (
-    <MaterialCommunityIcons
+    <CommunityIcon
       name={name}
       color={color}
       size={size}

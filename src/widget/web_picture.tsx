@@ -7,7 +7,6 @@
  * while the picture loads; an address that cannot be shown, or fails to load,
  * leaves a placeholder of the same size.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -17,6 +16,7 @@ import { tr } from '../locales/app_locale';
 import { useServices } from '../providers/registry';
 import type { FileStore } from '../services/file_store/types';
 import { useAppTheme } from '../theme/app_theme';
+import { CommunityIcon } from './community_icons/community_icon';
 
 /** How an address is shown: a web address as it is, a file store path through the store, anything else not at all. */
 export type PictureAddress = { readonly kind: 'web'; readonly url: string } | { readonly kind: 'file'; readonly path: string } | { readonly kind: 'none' };
@@ -99,7 +99,7 @@ export const WebPicture = React.memo(function WebPicture({ address, size, label,
   if (failed) {
     return (
       <View style={[box, styles.placeholder, { backgroundColor: theme.app.bottomBar, borderColor: theme.app.disabled }]} role="img" accessibilityLabel={name} testID={`${testID}-placeholder`}>
-        <MaterialCommunityIcons name="image-off-outline" size={Math.round(size * 0.6)} color={theme.app.disabled} aria-hidden />
+        <CommunityIcon name="image-off-outline" size={Math.round(size * 0.6)} color={theme.app.disabled} aria-hidden />
       </View>
     );
   }

@@ -1,10 +1,11 @@
 /**
  * The marketplace strip: a horizontal row of cards, one per board, in catalogue
- * order. A tap pushes the board's route.
+ * order. A tap pushes the board's route. A plain scroll view: the handful of cards
+ * needs no windowing, and a windowed list measures each cell as the start draws it.
  */
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import type { Pages } from '@/models/pages';
@@ -21,8 +22,8 @@ export function MarketStrip({ pages }: { readonly pages: readonly Pages[] }) {
   const theme = useAppTheme();
   const navigation = useNavigation<RootNavigation>();
 
-  const renderItem: ListRenderItem<Pages> = ({ item }) => (
-    <Card style={styles.card} elevation={2} onPress={() => navigation.push(routeNameOf(item.route))} accessibilityRole="button" testID={`market-${item.route}`}>
+  const card = (item: Pages) => (
+    <Card key={item.route} style={styles.card} elevation={2} onPress={() => navigation.push(routeNameOf(item.route))} accessibilityRole="button" testID={`market-${item.route}`}>
       <View style={styles.content}>
         <AssetPicture path={iconPath(item.icon)} size={PICTURE_SIZE} />
         <View style={styles.gap} />
@@ -34,16 +35,9 @@ export function MarketStrip({ pages }: { readonly pages: readonly Pages[] }) {
   );
 
   return (
-    <FlatList
-      horizontal
-      data={pages}
-      keyExtractor={(item) => item.route}
-      renderItem={renderItem}
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      contentContainerStyle={styles.strip_content}
-      testID="market-strip"
-    />
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.strip_content} testID="market-strip">
+      {pages.map(card)}
+    </ScrollView>
   );
 }
 

@@ -3,7 +3,6 @@
  * seeds and into each of the seventeen tiers (always 1 to 17, whatever the
  * collection holds).
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, List, Text } from 'react-native-paper';
@@ -13,6 +12,7 @@ import { useAppTheme } from '@/theme/app_theme';
 import { useAppBarScroll } from '@/widget/app_bar_screen';
 import { useOpenOverApp } from '@/widget/tabbed_guide_screen';
 import { splicingTexts } from './splicing_texts';
+import { CommunityIcon } from '@/widget/community_icons/community_icon';
 
 export const TIERS: readonly number[] = Array.from({ length: 17 }, (_, i) => i + 1);
 
@@ -24,7 +24,7 @@ function NavigationRow({ title, onPress, testID }: { title: Bilingual; onPress: 
     <List.Item
       title={tr(title)}
       titleStyle={theme.textStyles.body}
-      left={({ color }) => <MaterialCommunityIcons name="tree" size={24} color={color} style={styles.rowIcon} aria-hidden />}
+      left={({ color }) => <CommunityIcon name="tree" size={24} color={color} style={styles.rowIcon} aria-hidden />}
       right={({ color }) => <List.Icon icon="chevron-right" color={color} />}
       onPress={onPress}
       accessibilityRole="button"

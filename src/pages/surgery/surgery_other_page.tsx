@@ -3,7 +3,6 @@
  * "surgery-others". The headings and the paragraph show at once; each of the two
  * lists shows its own progress indicator while the read is under way.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 
 import { tr } from '@/locales/app_locale';
@@ -16,14 +15,15 @@ import { GuideList, guideSection } from '@/widget/guide_list';
 import { PictureRow } from '@/widget/picture_row';
 import { useGuideTab } from '@/widget/use_guide_tab';
 import { surgeryTexts } from './surgery_texts';
+import { CommunityIcon, type CommunityIconName } from '@/widget/community_icons/community_icon';
 
 const texts = surgeryTexts.others;
 
-type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = CommunityIconName;
 
 function ConditionRow({ icon, text, testID }: { icon: IconName; text: string | undefined; testID: string }) {
   const theme = useAppTheme();
-  return <PictureRow picture={<MaterialCommunityIcons name={icon} size={24} color={theme.app.secondary} />} title={orDash(text)} testID={testID} />;
+  return <PictureRow picture={<CommunityIcon name={icon} size={24} color={theme.app.secondary} />} title={orDash(text)} testID={testID} />;
 }
 
 const renderCondition = (record: SurgeryOther, n: number) => <ConditionRow icon="medical-bag" text={record.other} testID={`condition-${n}`} />;

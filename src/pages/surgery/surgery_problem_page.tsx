@@ -1,5 +1,4 @@
 /** Tab 2: the problems a patient can show, each with its fix. Rows do nothing when tapped. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 
 import { SurgeryProvider } from '@/providers/surgery_provider';
@@ -9,12 +8,13 @@ import { GuideList, guideSection } from '@/widget/guide_list';
 import { PictureRow } from '@/widget/picture_row';
 import { useGuideTab } from '@/widget/use_guide_tab';
 import type { SurgeryProblem } from '@/models/surgery_problem';
+import { CommunityIcon } from '@/widget/community_icons/community_icon';
 
 const ProblemRow = React.memo(function ProblemRow({ problem, itemNumber }: { problem: SurgeryProblem; itemNumber: number }) {
   const theme = useAppTheme();
   return (
     <PictureRow
-      picture={<MaterialCommunityIcons name="emoticon-sick-outline" size={24} color={theme.app.secondary} />}
+      picture={<CommunityIcon name="emoticon-sick-outline" size={24} color={theme.app.secondary} />}
       title={orDash(problem.problem)}
       subtitle={orDash(problem.fix)}
       testID={`problem-${itemNumber}`}
