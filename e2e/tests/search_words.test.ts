@@ -39,9 +39,13 @@ async function completeResults(app: AppPage): Promise<string[]> {
 }
 
 async function searchFor(app: AppPage, term: string): Promise<string[]> {
+  const firstRow = app.page.getByTestId(`search-result-${words.find((word) => word.term === term)!.first[0]}`);
+  // The rows of the term, not the last term's (two terms may open with the same row): the field is
+  // emptied and the list with it first, then the term's first row is shown.
+  await app.page.getByTestId('search-field').fill('');
+  await app.page.locator('[data-testid^="search-result-"]').first().waitFor({ state: 'detached' });
   await app.page.getByTestId('search-field').fill(term);
-  // The rows of the term, not the last term's: the first row of this one is shown.
-  await app.page.getByTestId(`search-result-${words.find((word) => word.term === term)!.first[0]}`).waitFor();
+  await firstRow.waitFor();
   return completeResults(app);
 }
 
