@@ -11,6 +11,7 @@ import { Appbar, Text } from 'react-native-paper';
 import { tr } from '../locales/app_locale';
 import { sortByTitle } from '../models/pages';
 import { advancedPages, basicPages, marketPage } from './home/catalogue';
+import { startGuidePrefetch } from '../navigation/app_guide_prefetch';
 import type { RootNavigation } from '../navigation/types';
 import { useServices } from '../providers/registry';
 import type { UpdateInfo } from '../services/app_update/types';
@@ -49,6 +50,9 @@ export function HomePage() {
       updateInfo.current = info;
     });
   }, [services]);
+
+  // Each guide's code and first table, fetched once start-up is over and the page is idle.
+  useEffect(() => startGuidePrefetch(services), [services]);
 
   return (
     <AppBarScreen title={tr(texts.title)} actions={<SearchAction />}>
