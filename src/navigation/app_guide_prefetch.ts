@@ -8,8 +8,9 @@
  * in one pass. On the cloud those reads would be billed, and are left to the
  * opening.
  *
- * The home page starts the idle pass once it is up (`startGuidePrefetch`); the web
- * app then waits for the page's load event and a quiet second more, so nothing here
+ * The root installs it (`installAppGuidePrefetch`); the home page starts the idle
+ * pass once it is up (`startGuidePrefetch` in guide_prefetch.ts), and the web app
+ * then waits for the page's load event and a quiet second more, so nothing here
  * competes with start-up. Phones have every screen's code in the one bundle and
  * their content on the device: there is no idle pass, only the press on a cell.
  */
@@ -21,7 +22,7 @@ import { fetchPicture } from '../models/dataImages/picture_cache';
 import type { PictureTableName } from '../models/dataImages/picture_tables';
 import type { AppServices } from '../services/app_services';
 import { connectionSuitsBackgroundFetches, currentConnection } from '../services/connection_hints';
-import { GuidePrefetcher, type PrefetchEnvironment, type PrefetchTarget } from './guide_prefetch';
+import { GuidePrefetcher, installGuidePrefetcher, type PrefetchEnvironment, type PrefetchTarget } from './guide_prefetch';
 import { preloadRouteScreen } from './route_screens';
 
 /** How long after the page's load event the idle pass may begin. */
@@ -30,8 +31,6 @@ export const PREFETCH_AFTER_LOAD_MS = 1_000;
 export const PREFETCH_PICTURES = 12;
 /** The longest an idle period is waited for before a guide is fetched anyway. */
 const IDLE_TIMEOUT_MS = 5_000;
-
-let prefetcher: GuidePrefetcher | undefined;
 
 type PrefetchServices = Pick<AppServices, 'backend' | 'documentStore' | 'fileStore'>;
 
@@ -90,15 +89,10 @@ function afterStartUp(run: () => void): void {
   else window.addEventListener('load', later, { once: true });
 }
 
-/** Builds the app's prefetcher (once) and, on the web, starts its idle pass after start-up. */
-export function startGuidePrefetch(services: AppServices): void {
-  if (prefetcher) return;
-  const created = new GuidePrefetcher(prefetchTargets(guideDefinitions, services), browserEnvironment);
-  prefetcher = created;
-  if (Platform.OS === 'web' && typeof document !== 'undefined') afterStartUp(() => created.prefetchAllWhenIdle());
-}
-
-/** A catalogue cell was pressed: its guide is fetched now, if it was not already. */
-export function prefetchGuideOnPressIn(route: string): void {
-  void prefetcher?.prefetch(route);
+/** Builds the app's prefetcher over these services and installs it for the home page and its cells. */
+export function installAppGuidePrefetch(services: AppServices): void {
+  const prefetcher = new GuidePrefetcher(prefetchTargets(guideDefinitions, services), browserEnvironment);
+  // Phones have no idle pass: their code and content are on the device.
+  const web = Platform.OS === 'web' && typeof document !== 'undefined';
+  installGuidePrefetcher(prefetcher, web ? afterStartUp : () => {});
 }

@@ -76,3 +76,24 @@ async function runSteps(steps: readonly (() => Promise<unknown>)[]): Promise<voi
     }
   }
 }
+
+/** The app's prefetcher, installed by the root (app_guide_prefetch.ts), with how its idle pass waits for start-up to end. */
+let installed: { readonly prefetcher: GuidePrefetcher; readonly afterStartUp: (run: () => void) => void; started: boolean } | undefined;
+
+/** The root installs the app's prefetcher; the screens below reach it through the two calls after this. */
+export function installGuidePrefetcher(prefetcher: GuidePrefetcher, afterStartUp: (run: () => void) => void): void {
+  installed = { prefetcher, afterStartUp, started: false };
+}
+
+/** The home page is up: the idle pass starts once start-up is over (only the first call counts). */
+export function startGuidePrefetch(): void {
+  if (!installed || installed.started) return;
+  installed.started = true;
+  const { prefetcher, afterStartUp } = installed;
+  afterStartUp(() => prefetcher.prefetchAllWhenIdle());
+}
+
+/** A catalogue cell was pressed: its guide is fetched now, if it was not already. */
+export function prefetchGuideOnPressIn(route: string): void {
+  void installed?.prefetcher.prefetch(route);
+}

@@ -11,7 +11,7 @@ import { Appbar, Text } from 'react-native-paper';
 import { tr } from '../locales/app_locale';
 import { sortByTitle } from '../models/pages';
 import { advancedPages, basicPages, marketPage } from './home/catalogue';
-import { startGuidePrefetch } from '../navigation/app_guide_prefetch';
+import { startGuidePrefetch } from '../navigation/guide_prefetch';
 import type { RootNavigation } from '../navigation/types';
 import { useServices } from '../providers/registry';
 import type { UpdateInfo } from '../services/app_update/types';
@@ -52,7 +52,7 @@ export function HomePage() {
   }, [services]);
 
   // Each guide's code and first table, fetched once start-up is over and the page is idle.
-  useEffect(() => startGuidePrefetch(services), [services]);
+  useEffect(() => startGuidePrefetch(), []);
 
   return (
     <AppBarScreen title={tr(texts.title)} actions={<SearchAction />}>

@@ -2,7 +2,7 @@
  * A grid entry: the entry's picture, a 4-point gap and its title in bold, centred in
  * its cell and tappable over the whole cell. A tap runs the caller's action, else
  * pushes "/" + route, else says the entry is not there yet. A press on an entry that
- * pushes its route starts fetching that guide (navigation/app_guide_prefetch.ts).
+ * pushes its route starts fetching that guide (navigation/guide_prefetch.ts).
  */
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { Snackbar, Text, TouchableRipple } from 'react-native-paper';
 
 import { tr } from '../locales/app_locale';
-import { prefetchGuideOnPressIn } from '../navigation/app_guide_prefetch';
+import { prefetchGuideOnPressIn } from '../navigation/guide_prefetch';
 import type { RootNavigation } from '../navigation/types';
 import { routeNameOf } from '../routes';
 import { useAppTheme } from '../theme/app_theme';

@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { AppLocale } from '@/locales/app_locale';
-import { startGuidePrefetch } from '@/navigation/app_guide_prefetch';
+import { installAppGuidePrefetch } from '@/navigation/app_guide_prefetch';
 import { WidgetHarness, testServices } from '@/test_support/widget_harness';
 import { BuildExpansion } from '../build_expansion';
 import { BuildMenu, type BuildMenuProps } from '../build_menu';
@@ -58,7 +58,7 @@ describe('pressing a grid entry', () => {
   it("starts fetching its guide's first table, once, only for an entry that pushes its route", async () => {
     const services = await testServices();
     const collection = jest.spyOn(services.documentStore, 'collection');
-    startGuidePrefetch(services);
+    installAppGuidePrefetch(services);
     await render(
       <WidgetHarness services={services}>
         <NavigationContainer>
