@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appHolders } from './app_holders';
 import { LanguageContext, redrawnOnLanguageChange, useAppLanguage } from './locales/use_app_language';
+import { installAppGuidePrefetch } from './navigation/app_guide_prefetch';
 import { linking } from './navigation/linking';
 import { overlayScreens } from './navigation/overlay_screens';
 import { routeScreens } from './navigation/route_screens';
@@ -106,6 +107,8 @@ export interface MyAppProps {
  */
 export function MyApp({ services, holders = appHolders }: MyAppProps) {
   const [registry] = useState(() => new ProviderRegistry({ ...services, preferences: afterFirstRunCleanUp(services.preferences) }, holders));
+  // Before the home page's first effect, which starts the prefetch's idle pass.
+  useState(() => installAppGuidePrefetch(services));
   useEffect(() => () => registry.dispose(), [registry]);
   return (
     <GestureRoot style={{ flex: 1 }}>

@@ -15,12 +15,22 @@
  * slow device the screen stayed blank for good. A state update renders the screen
  * in one go, as every later visit does.
  */
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { View } from 'react-native';
 
 import { useAppTheme } from '../theme/app_theme';
 
 export type ScreenLoader = () => Promise<ComponentType>;
+
+/** A lazily loaded screen, whose code can be fetched ahead of its first showing. */
+export interface LazyScreen extends FunctionComponent {
+  /**
+   * Loads the code now (once; a failure is forgotten, so the next showing or
+   * preload tries again). A screen shown after its preload ended draws at once,
+   * with no blank frame first.
+   */
+  readonly preload: () => Promise<unknown>;
+}
 
 function Blank() {
   const theme = useAppTheme();
@@ -29,7 +39,7 @@ function Blank() {
 
 type Loaded = { readonly screen: ComponentType } | { readonly error: unknown };
 
-export function lazyScreen(load: ScreenLoader, name: string): ComponentType {
+export function lazyScreen(load: ScreenLoader, name: string): LazyScreen {
   let loaded: ComponentType | undefined;
   let pending: Promise<ComponentType> | undefined;
   const loadOnce = () =>
@@ -41,7 +51,7 @@ export function lazyScreen(load: ScreenLoader, name: string): ComponentType {
       },
     ));
 
-  function LazyScreen(props: object) {
+  function LazyScreen(props: object): React.ReactElement {
     const [shown, setShown] = useState<Loaded | undefined>(() => (loaded ? { screen: loaded } : undefined));
     useEffect(() => {
       if (shown) return;
@@ -61,5 +71,5 @@ export function lazyScreen(load: ScreenLoader, name: string): ComponentType {
     return <Screen {...props} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload: loadOnce });
 }

@@ -20,7 +20,7 @@ const details = everyDefinition((definition) => definition.details).map(({ defin
   return { ...item, screen };
 });
 
-const guideScreens = Object.fromEntries(details.map(({ route, screen }) => [route, lazyScreen(screen.load, screen.name)])) as {
+const guideScreens = Object.fromEntries<ComponentType>(details.map(({ route, screen }) => [route, lazyScreen(screen.load, screen.name)])) as {
   [K in keyof GuideDetailsScreens]: ComponentType;
 };
 

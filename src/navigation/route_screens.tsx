@@ -12,6 +12,7 @@
  * src/widget/.
  */
 import type { ParamListBase, PathConfig } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
 import type { GuideDefinition } from '../guides/guide_definition';
 import { guideDefinitions } from '../guides/guides';
@@ -21,7 +22,15 @@ import { tabbedGuideLinking } from './tab_links';
 
 const definitions: readonly GuideDefinition[] = guideDefinitions;
 
-export const routeScreens = Object.fromEntries(definitions.map(({ route, screen }) => [routeNameOf(route), lazyScreen(screen.load, screen.name)])) as RouteScreens;
+const lazyScreens = new Map(definitions.map(({ route, screen }) => [route, lazyScreen(screen.load, screen.name)]));
+
+export const routeScreens = Object.fromEntries<ComponentType>([...lazyScreens].map(([route, screen]) => [routeNameOf(route), screen])) as RouteScreens;
+
+/** Loads the code of the screen at "/" + route ahead of its first showing (see `LazyScreen.preload`). */
+export function preloadRouteScreen(route: string): Promise<unknown> {
+  const screen = lazyScreens.get(route);
+  return screen ? screen.preload() : Promise.reject(new Error(`no screen at /${route}`));
+}
 
 /** Addresses of routes with tabs or inner stacks; the others are served at their name. */
 export const routeLinks: Partial<Record<GuideRoute, PathConfig<ParamListBase>>> = Object.fromEntries(

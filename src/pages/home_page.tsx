@@ -11,6 +11,7 @@ import { Appbar, Text } from 'react-native-paper';
 import { tr } from '../locales/app_locale';
 import { sortByTitle } from '../models/pages';
 import { advancedPages, basicPages, marketPage } from './home/catalogue';
+import { startGuidePrefetch } from '../navigation/guide_prefetch';
 import type { RootNavigation } from '../navigation/types';
 import { useServices } from '../providers/registry';
 import type { UpdateInfo } from '../services/app_update/types';
@@ -50,6 +51,9 @@ export function HomePage() {
       updateInfo.current = info;
     });
   }, [services]);
+
+  // Each guide's code and first table, fetched once start-up is over and the page is idle.
+  useEffect(() => startGuidePrefetch(), []);
 
   return (
     <AppBarScreen title={tr(texts.title)} actions={<SearchAction />}>

@@ -1,7 +1,8 @@
 /**
  * A grid entry: the entry's picture, a 4-point gap and its title in bold, centred in
  * its cell and tappable over the whole cell. A tap runs the caller's action, else
- * pushes "/" + route, else says the entry is not there yet.
+ * pushes "/" + route, else says the entry is not there yet. A press on an entry that
+ * pushes its route starts fetching that guide (navigation/guide_prefetch.ts).
  */
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
@@ -9,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { Snackbar, Text, TouchableRipple } from 'react-native-paper';
 
 import { tr } from '../locales/app_locale';
+import { prefetchGuideOnPressIn } from '../navigation/guide_prefetch';
 import type { RootNavigation } from '../navigation/types';
 import { routeNameOf } from '../routes';
 import { useAppTheme } from '../theme/app_theme';
@@ -59,6 +61,7 @@ export function BuildMenu({ title, icon, route, onTap, width }: BuildMenuProps) 
   // would otherwise add a portal per cell to every screen that shows one.
   const [messageMounted, setMessageMounted] = useState(false);
 
+  const pushesRoute = !onTap && route !== undefined;
   const onPress = () => {
     if (onTap) onTap();
     else if (route !== undefined) navigation.push(routeNameOf(route));
@@ -70,7 +73,7 @@ export function BuildMenu({ title, icon, route, onTap, width }: BuildMenuProps) 
 
   return (
     <>
-      <TouchableRipple onPress={onPress} accessibilityRole="button" style={styles.cell} testID={`menu-${icon}`}>
+      <TouchableRipple onPress={onPress} onPressIn={pushesRoute ? () => prefetchGuideOnPressIn(route) : undefined} accessibilityRole="button" style={styles.cell} testID={`menu-${icon}`}>
         <View style={styles.content}>
           <AssetPicture path={iconPath(icon)} size={MENU_PICTURE_SIZE} />
           <View style={styles.gap} />

@@ -53,6 +53,21 @@ describe('a screen loaded on demand', () => {
     expect(await screen.findByText('the screen')).toBeTruthy();
   });
 
+  it('draws at once, with no blank frame, once its code was preloaded; the code loads once', async () => {
+    const load = jest.fn(async () =>
+      function Early() {
+        return <Text>the screen</Text>;
+      },
+    );
+    const Screen = lazyScreen(load, 'Early');
+    await Screen.preload();
+    await Screen.preload();
+    await render(<Screen />);
+    expect(screen.getByText('the screen')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('tries a failed load again the next time it opens', async () => {
     let attempts = 0;
     const Screen = lazyScreen(async () => {

@@ -14,29 +14,20 @@
  * from a built app on the same address (it would answer with stale bundles), so in
  * development any registration is removed instead.
  */
+import { connectionSuitsBackgroundFetches, currentConnection } from '../connection_hints';
+
 const SCRIPT = '/sw.js';
 
 /** How long after the worker took over the page asks it for every picture. */
 export const PICTURES_AFTER_MS = 30_000;
 
-/** What the browser tells of the connection (Chromium only; elsewhere nothing is known). */
-interface ConnectionHints {
-  readonly saveData?: boolean;
-  readonly effectiveType?: string;
-}
-
 /** Whether fetching every picture now suits the connection: not with data saver on, nor on a slow one. */
-export function connectionSuitsPictures(connection: ConnectionHints | undefined): boolean {
-  if (connection === undefined) return true;
-  if (connection.saveData === true) return false;
-  return !['slow-2g', '2g', '3g'].includes(connection.effectiveType ?? '');
-}
+export const connectionSuitsPictures = connectionSuitsBackgroundFetches;
 
 /** Asks the worker that controls this page to cache every picture, once, some time after it took over. */
 function askForPicturesLater(workers: ServiceWorkerContainer): void {
   const ask = () => {
-    const connection = (navigator as Navigator & { connection?: ConnectionHints }).connection;
-    if (!connectionSuitsPictures(connection)) return;
+    if (!connectionSuitsPictures(currentConnection())) return;
     workers.controller?.postMessage({ type: 'cache-pictures' });
   };
   const later = () => setTimeout(() => whenIdle(ask), PICTURES_AFTER_MS);

@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { AppLocale } from '@/locales/app_locale';
+import { installAppGuidePrefetch } from '@/navigation/app_guide_prefetch';
 import { WidgetHarness, testServices } from '@/test_support/widget_harness';
 import { BuildExpansion } from '../build_expansion';
 import { BuildMenu, type BuildMenuProps } from '../build_menu';
@@ -50,6 +51,27 @@ describe('a grid entry', () => {
     AppLocale.delegate.load({ languageCode: language });
     await showEntry({ title: 'Later', icon: 'villain' });
     expect(await screen.findByText(message)).toBeTruthy();
+  });
+});
+
+describe('pressing a grid entry', () => {
+  it("starts fetching its guide's first table, once, only for an entry that pushes its route", async () => {
+    const services = await testServices();
+    const collection = jest.spyOn(services.documentStore, 'collection');
+    installAppGuidePrefetch(services);
+    await render(
+      <WidgetHarness services={services}>
+        <NavigationContainer>
+          <BuildMenu title="Fishing" icon="shrimp_lure" route="fishing" />
+          <BuildMenu title="Surgery" icon="surgery" route="surgery" onTap={() => {}} />
+        </NavigationContainer>
+      </WidgetHarness>,
+    );
+    await fireEvent(screen.getByTestId('menu-surgery'), 'pressIn');
+    await fireEvent(screen.getByTestId('menu-shrimp_lure'), 'pressIn');
+    await fireEvent(screen.getByTestId('menu-shrimp_lure'), 'pressIn');
+    await waitFor(() => expect(collection).toHaveBeenCalledWith('fishing-baits'));
+    expect(collection.mock.calls).toEqual([['fishing-baits']]);
   });
 });
 

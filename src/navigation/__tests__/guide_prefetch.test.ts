@@ -1,0 +1,104 @@
+import { GuidePrefetcher, type PrefetchTarget } from '../guide_prefetch';
+
+/** Idle periods the test hands out one at a time. */
+function idlePeriods() {
+  const waiting: (() => void)[] = [];
+  return {
+    whenIdle: (task: () => void) => void waiting.push(task),
+    get waiting() {
+      return waiting.length;
+    },
+    /** Runs the next idle task and lets the prefetch it starts settle. */
+    async next() {
+      waiting.shift()?.();
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    },
+  };
+}
+
+/** Guides whose steps record what ran, in order; a step named in `failing` rejects. */
+function guides(routes: readonly string[], failing: readonly string[] = []) {
+  const ran: string[] = [];
+  const step = (name: string) => () => {
+    ran.push(name);
+    return failing.includes(name) ? Promise.reject(new Error(`${name} failed`)) : Promise.resolve();
+  };
+  const targets: PrefetchTarget[] = routes.map((route) => ({ route, steps: [step(`${route}:code`), step(`${route}:content`)] }));
+  return { targets, ran };
+}
+
+describe('the guide prefetch', () => {
+  it('fetches nothing until the page is idle, then one guide per idle period, each step in order', async () => {
+    const idle = idlePeriods();
+    const { targets, ran } = guides(['fishing', 'surgery']);
+    const prefetcher = new GuidePrefetcher(targets, { whenIdle: idle.whenIdle, connectionSuits: () => true });
+    prefetcher.prefetchAllWhenIdle();
+    expect(ran).toEqual([]);
+    await idle.next();
+    expect(ran).toEqual(['fishing:code', 'fishing:content']);
+    await idle.next();
+    expect(ran).toEqual(['fishing:code', 'fishing:content', 'surgery:code', 'surgery:content']);
+    expect(idle.waiting).toBe(0);
+  });
+
+  it('fetches each guide once, whether its cell is pressed before, during or after the idle pass', async () => {
+    const idle = idlePeriods();
+    const { targets, ran } = guides(['fishing', 'surgery']);
+    const prefetcher = new GuidePrefetcher(targets, { whenIdle: idle.whenIdle, connectionSuits: () => true });
+    const pressed = prefetcher.prefetch('surgery');
+    expect(prefetcher.prefetch('surgery')).toBe(pressed);
+    prefetcher.prefetchAllWhenIdle();
+    prefetcher.prefetchAllWhenIdle();
+    await idle.next();
+    await idle.next();
+    await prefetcher.prefetch('fishing');
+    expect(ran.filter((name) => name.endsWith(':code')).sort()).toEqual(['fishing:code', 'surgery:code']);
+    expect(idle.waiting).toBe(0);
+  });
+
+  it.each([
+    ['from the start', false],
+    ['from the second guide on (data saver turned on meanwhile)', true],
+  ])('on a connection that does not suit it, fetches only what is pressed (%s)', async (_when, suitsAtFirst) => {
+    const idle = idlePeriods();
+    const { targets, ran } = guides(['fishing', 'surgery']);
+    let suits = suitsAtFirst;
+    const prefetcher = new GuidePrefetcher(targets, { whenIdle: idle.whenIdle, connectionSuits: () => suits });
+    prefetcher.prefetchAllWhenIdle();
+    await idle.next();
+    suits = false;
+    await idle.next();
+    await idle.next();
+    expect(ran).toEqual(suitsAtFirst ? ['fishing:code', 'fishing:content'] : []);
+    await prefetcher.prefetch('surgery');
+    expect(ran.slice(-2)).toEqual(['surgery:code', 'surgery:content']);
+  });
+
+  it('ends a guide quietly at its first failing step, never tries it again, and goes on to the next guide', async () => {
+    const idle = idlePeriods();
+    const { targets, ran } = guides(['fishing', 'surgery'], ['fishing:code']);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const prefetcher = new GuidePrefetcher(targets, { whenIdle: idle.whenIdle, connectionSuits: () => true });
+      prefetcher.prefetchAllWhenIdle();
+      await idle.next();
+      await expect(prefetcher.prefetch('fishing')).resolves.toBeUndefined();
+      await idle.next();
+      expect(ran).toEqual(['fishing:code', 'surgery:code', 'surgery:content']);
+      expect(idle.waiting).toBe(0);
+      expect(errors).not.toHaveBeenCalled();
+      expect(warnings).not.toHaveBeenCalled();
+    } finally {
+      errors.mockRestore();
+      warnings.mockRestore();
+    }
+  });
+
+  it('does nothing for a route it has no guide for', async () => {
+    const { targets, ran } = guides(['fishing']);
+    const prefetcher = new GuidePrefetcher(targets, { whenIdle: () => {}, connectionSuits: () => true });
+    await prefetcher.prefetch('market');
+    expect(ran).toEqual([]);
+  });
+});

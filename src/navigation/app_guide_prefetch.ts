@@ -1,0 +1,98 @@
+/**
+ * The app's guide prefetcher (guide_prefetch.ts): for every guide of the home
+ * catalogue its screen's code, the fonts the guides draw in (the tab bars' icons
+ * and the Quicksand weights the home page does not use; the browser fetches a
+ * declared face only when text first uses it) and, on the embedded stores, the
+ * content file of its first table, which its opening reads first, and the
+ * pictures of the rows that fill its first screen, so rows and pictures are drawn
+ * in one pass. On the cloud those reads would be billed, and are left to the
+ * opening.
+ *
+ * The root installs it (`installAppGuidePrefetch`); the home page starts the idle
+ * pass once it is up (`startGuidePrefetch` in guide_prefetch.ts), and the web app
+ * then waits for the page's load event and a quiet second more, so nothing here
+ * competes with start-up. Phones have every screen's code in the one bundle and
+ * their content on the device: there is no idle pass, only the press on a cell.
+ */
+import { Platform } from 'react-native';
+
+import type { GuideDefinition } from '../guides/guide_definition';
+import { guideDefinitions } from '../guides/guides';
+import { fetchPicture } from '../models/dataImages/picture_cache';
+import type { PictureTableName } from '../models/dataImages/picture_tables';
+import type { AppServices } from '../services/app_services';
+import { connectionSuitsBackgroundFetches, currentConnection } from '../services/connection_hints';
+import { GuidePrefetcher, installGuidePrefetcher, type PrefetchEnvironment, type PrefetchTarget } from './guide_prefetch';
+import { preloadRouteScreen } from './route_screens';
+
+/** How long after the page's load event the idle pass may begin. */
+export const PREFETCH_AFTER_LOAD_MS = 1_000;
+/** Pictures fetched ahead for a guide's first table: the rows a phone's first screen shows. */
+export const PREFETCH_PICTURES = 12;
+/** The longest an idle period is waited for before a guide is fetched anyway. */
+const IDLE_TIMEOUT_MS = 5_000;
+
+type PrefetchServices = Pick<AppServices, 'backend' | 'documentStore' | 'fileStore'>;
+
+/**
+ * The prefetch of each catalogue guide: its screen's code, then (on the embedded
+ * stores) its first table and the first pictures that table numbers, then the fonts.
+ */
+export function prefetchTargets(definitions: readonly GuideDefinition[], services: PrefetchServices, loadFonts: () => Promise<unknown> = loadDeclaredFonts): PrefetchTarget[] {
+  return definitions
+    .filter((definition) => definition.catalogue.section !== 'market')
+    .map((definition) => {
+      const first = definition.collections?.[0]?.name;
+      const pictures = definition.pictureTables?.find((table) => table.source?.collection === first)?.cache as PictureTableName | undefined;
+      const local = services.backend === 'embedded';
+      const steps = [
+        () => preloadRouteScreen(definition.route),
+        ...(local && first !== undefined ? [() => services.documentStore.collection(first).get()] : []),
+        ...(local && pictures !== undefined ? [() => firstPictures(services, pictures)] : []),
+        loadFonts,
+      ];
+      return { route: definition.route, steps };
+    });
+}
+
+/** The first pictures of a table; not while offline, where each would be marked tried and never fetched again. */
+function firstPictures({ fileStore }: PrefetchServices, table: PictureTableName): Promise<unknown> {
+  if (typeof navigator !== 'undefined' && navigator.onLine === false) return Promise.resolve();
+  return Promise.all(Array.from({ length: PREFETCH_PICTURES }, (_, n) => fetchPicture(fileStore, table, n)));
+}
+
+/** Loads every font face the page declares and has not loaded yet (each face loads once, however often asked). */
+function loadDeclaredFonts(): Promise<unknown> {
+  if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
+  const faces: Promise<unknown>[] = [];
+  document.fonts.forEach((face) => {
+    // A face that cannot load leaves its text in the fallback font, as it would when shown.
+    if (face.status === 'unloaded') faces.push(face.load().catch(() => undefined));
+  });
+  return Promise.all(faces);
+}
+
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(task, 200);
+}
+
+const browserEnvironment: PrefetchEnvironment = {
+  whenIdle,
+  connectionSuits: () => connectionSuitsBackgroundFetches(currentConnection()),
+};
+
+/** After the page's load event and a quiet second, then in an idle period. */
+function afterStartUp(run: () => void): void {
+  const later = () => setTimeout(() => whenIdle(run), PREFETCH_AFTER_LOAD_MS);
+  if (document.readyState === 'complete') later();
+  else window.addEventListener('load', later, { once: true });
+}
+
+/** Builds the app's prefetcher over these services and installs it for the home page and its cells. */
+export function installAppGuidePrefetch(services: AppServices): void {
+  const prefetcher = new GuidePrefetcher(prefetchTargets(guideDefinitions, services), browserEnvironment);
+  // Phones have no idle pass: their code and content are on the device.
+  const web = Platform.OS === 'web' && typeof document !== 'undefined';
+  installGuidePrefetcher(prefetcher, web ? afterStartUp : () => {});
+}

@@ -1,0 +1,99 @@
+/**
+ * Fetches what a guide's first opening waits for (its code, its first table)
+ * before the player opens it, so that the opening draws as a later one does: no
+ * blank frame while the code arrives, no wait for the content file.
+ *
+ * Each guide is fetched once per run, whatever asks: the idle pass after start
+ * (every guide, one per idle period, and only on a connection that suits it) or
+ * the press on its catalogue cell (that guide alone, on any connection). A step
+ * that fails ends that guide's prefetch quietly: its opening loads what is
+ * missing itself, and shows that failure as every opening does. Nothing is tried
+ * again here, so a failure offline cannot start a loop.
+ */
+
+/** One guide's prefetch: its route text and the steps to run in order. */
+export interface PrefetchTarget {
+  readonly route: string;
+  readonly steps: readonly (() => Promise<unknown>)[];
+}
+
+export interface PrefetchEnvironment {
+  /** Runs the task once the page is next idle. */
+  readonly whenIdle: (task: () => void) => void;
+  /** Whether fetching every guide now suits the connection (not with data saver on, nor on a slow one). */
+  readonly connectionSuits: () => boolean;
+}
+
+export class GuidePrefetcher {
+  private readonly fetched = new Map<string, Promise<void>>();
+  private idlePassStarted = false;
+
+  constructor(
+    private readonly targets: readonly PrefetchTarget[],
+    private readonly environment: PrefetchEnvironment,
+  ) {}
+
+  /** Prefetches one guide now (its cell was pressed); ends when its steps have, never failing. */
+  prefetch(route: string): Promise<void> {
+    const running = this.fetched.get(route);
+    if (running) return running;
+    const target = this.targets.find((candidate) => candidate.route === route);
+    if (!target) return Promise.resolve();
+    const run = runSteps(target.steps);
+    this.fetched.set(route, run);
+    return run;
+  }
+
+  /**
+   * Once start-up is over: every guide in turn, each in an idle period of its own,
+   * unless the connection does not suit it (then only pressed cells prefetch).
+   * Only the first call starts the pass.
+   */
+  prefetchAllWhenIdle(): void {
+    if (this.idlePassStarted) return;
+    this.idlePassStarted = true;
+    const queue = [...this.targets];
+    const next = (): void => {
+      const target = queue.shift();
+      if (!target) return;
+      this.environment.whenIdle(() => {
+        // Checked before each guide: data saver may be turned on meanwhile.
+        if (!this.environment.connectionSuits()) return;
+        void this.prefetch(target.route).then(next);
+      });
+    };
+    next();
+  }
+}
+
+async function runSteps(steps: readonly (() => Promise<unknown>)[]): Promise<void> {
+  for (const step of steps) {
+    try {
+      await step();
+    } catch {
+      // The opening fetches it again and shows its own failure.
+      return;
+    }
+  }
+}
+
+/** The app's prefetcher, installed by the root (app_guide_prefetch.ts), with how its idle pass waits for start-up to end. */
+let installed: { readonly prefetcher: GuidePrefetcher; readonly afterStartUp: (run: () => void) => void; started: boolean } | undefined;
+
+/** The root installs the app's prefetcher; the screens below reach it through the two calls after this. */
+export function installGuidePrefetcher(prefetcher: GuidePrefetcher, afterStartUp: (run: () => void) => void): void {
+  installed = { prefetcher, afterStartUp, started: false };
+}
+
+/** The home page is up: the idle pass starts once start-up is over (only the first call counts). */
+export function startGuidePrefetch(): void {
+  if (!installed || installed.started) return;
+  installed.started = true;
+  const { prefetcher, afterStartUp } = installed;
+  afterStartUp(() => prefetcher.prefetchAllWhenIdle());
+}
+
+/** A catalogue cell was pressed: its guide is fetched now, if it was not already. */
+export function prefetchGuideOnPressIn(route: string): void {
+  void installed?.prefetcher.prefetch(route);
+}
