@@ -4,7 +4,7 @@
  * shared baselines, both served here by one static server each, no network.
  *
  * Each page of ours (home, every guide's address, the market) is audited beside
- * the bare app's one screen. A category's figure is the points it misses of 100
+ * the bare app's one screen. Both are served gzipped, as a host serves them. A category's figure is the points it misses of 100
  * (lower is better, so it fits the table's "at most" goals): home may miss 10
  * (performance ≥ 90), a guide or the market 25 (≥ 75); accessibility misses none
  * but the tab labels' given colours allow, best practices none. Under the table the
@@ -35,6 +35,9 @@ import type { Report } from './run';
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
 type Category = (typeof CATEGORIES)[number];
+
+/** Both apps gzipped, as a production host serves them (Lighthouse weighs the bytes sent). */
+const SERVED = { compress: true } as const;
 
 /** How many audits of a category the summary names. */
 const TOP_AUDITS = 4;
@@ -153,10 +156,10 @@ export async function run(report: Report): Promise<void> {
   const rounds = Math.max(1, Number(process.env.LIGHTHOUSE_ROUNDS ?? 1));
   const pages = auditedPages();
   if (pages.length === 0) throw new Error(`LIGHTHOUSE_PAGES=${process.env.LIGHTHOUSE_PAGES} names no audited page`);
-  const ours = await startStaticServer(await benchWebExport());
+  const ours = await startStaticServer(await benchWebExport(), SERVED);
   let bare: StaticServer | undefined;
   try {
-    bare = await startStaticServer(bareExportDir());
+    bare = await startStaticServer(bareExportDir(), SERVED)
     const bareAudits: PageAudit[] = [];
     const ourAudits = new Map<string, PageAudit[]>(pages.map((page) => [page, []]));
     for (let round = 0; round < rounds; round += 1) {
