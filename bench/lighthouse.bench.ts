@@ -159,7 +159,7 @@ export async function run(report: Report): Promise<void> {
   const ours = await startStaticServer(await benchWebExport(), SERVED);
   let bare: StaticServer | undefined;
   try {
-    bare = await startStaticServer(bareExportDir(), SERVED)
+    bare = await startStaticServer(bareExportDir(), SERVED);
     const bareAudits: PageAudit[] = [];
     const ourAudits = new Map<string, PageAudit[]>(pages.map((page) => [page, []]));
     for (let round = 0; round < rounds; round += 1) {

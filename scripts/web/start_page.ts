@@ -97,7 +97,7 @@ export function mergedRules(screens: readonly StartScreen[]): string[] {
  * in a fallback font and swapped when the face arrives, never held invisible.
  */
 export function swappingFontFaces(rules: readonly string[]): string[] {
-  return rules.map((rule) => (/^@font-face\s*\{/i.test(rule) ? rule.replace(/font-display\s*:\s*[^;}]*;?\s*/gi, '').replace('{', '{ font-display: swap; ') : rule));
+  return rules.map((rule) => (/^@font-face\s*\{/i.test(rule) ? rule.replace(/font-display\s*:\s*[^;}]*;?\s*/gi, '').replace(/\{\s*/, '{ font-display: swap; ') : rule));
 }
 
 function snapshotStyles(rules: readonly string[]): string {
