@@ -88,10 +88,14 @@ describe('the start page', () => {
     expect(runLanguageScript(['id-ID'], pathname).startScreen).toBe(expected);
   });
 
-  it('makes every font face swap and leaves other rules alone', () => {
-    expect(swappingFontFaces(['@font-face { font-family: "A"; src: url("/a.ttf"); }', '@font-face { font-family: "B"; src: url("/b.ttf"); font-display: block; }', '.x { font-family: A; }'])).toEqual([
+  it('makes every text face swap and leaves icon faces and other rules alone', () => {
+    const icons = '@font-face { font-family: material-community; src: url("/assets/node_modules/@expo/vector-icons/build/Fonts/Icons.ttf"); }';
+    expect(
+      swappingFontFaces(['@font-face { font-family: "A"; src: url("/a.ttf"); }', '@font-face { font-family: "B"; src: url("/b.ttf"); font-display: block; }', icons, '.x { font-family: A; }']),
+    ).toEqual([
       '@font-face { font-display: swap; font-family: "A"; src: url("/a.ttf"); }',
       '@font-face { font-display: swap; font-family: "B"; src: url("/b.ttf"); }',
+      icons,
       '.x { font-family: A; }',
     ]);
     expect(mergedRules([screens.en, screens.id])).toEqual(['.css-view { display: flex; }', '@font-face { font-family: "Quicksand"; src: url("/q.ttf"); }', '.r-id { color: red; }']);

@@ -16,7 +16,7 @@
  *   it puts in place of the English one;
  * - the drawings' styles (react-native-web's atomic rules and the font faces,
  *   each with `font-display: swap`) under an id of their own, so the app's style
- *   sheet starts as it always does.
+ *   sheet starts as it always does (the text faces swap, icon faces do not).
  *
  * A drawing is `inert`: its controls look right but do nothing, so no tap or
  * keyboard focus lands on them. The app removes it all when it draws its own
@@ -92,12 +92,16 @@ export function mergedRules(screens: readonly StartScreen[]): string[] {
   return [...new Set(screens.flatMap((screen) => screen.css))];
 }
 
+/** Icon faces (@expo/vector-icons): their glyphs drawn in a fallback font would be boxes. */
+const ICON_FACE = /vector-icons/;
+
 /**
  * Font faces as the page may use them before the app runs: text is drawn at once
- * in a fallback font and swapped when the face arrives, never held invisible.
+ * in a fallback font and swapped when its face arrives, never held invisible.
+ * Icon faces stay as the browser holds them (invisible for a moment, not boxes).
  */
 export function swappingFontFaces(rules: readonly string[]): string[] {
-  return rules.map((rule) => (/^@font-face\s*\{/i.test(rule) ? rule.replace(/font-display\s*:\s*[^;}]*;?\s*/gi, '').replace(/\{\s*/, '{ font-display: swap; ') : rule));
+  return rules.map((rule) => (/^@font-face\s*\{/i.test(rule) && !ICON_FACE.test(rule) ? rule.replace(/font-display\s*:\s*[^;}]*;?\s*/gi, '').replace(/\{\s*/, '{ font-display: swap; ') : rule));
 }
 
 function snapshotStyles(rules: readonly string[]): string {

@@ -150,7 +150,7 @@ describe('the static server, compressing', () => {
   function fetched(file: string, encodings: string): Promise<{ encoding: string | null; body: string }> {
     return new Promise((resolve, reject) => {
       http
-        .get(new URL(file, server.url), { headers: { 'Accept-Encoding': encodings } }, (response) => {
+        .get(new URL(file, server.url).href, { headers: { 'Accept-Encoding': encodings } }, (response) => {
           const chunks: Buffer[] = [];
           response.on('data', (chunk: Buffer) => chunks.push(chunk));
           response.on('end', () => {
