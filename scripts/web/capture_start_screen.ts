@@ -1,7 +1,7 @@
 /**
  * Draws home in Chromium from a fresh export, once per language, and hands back
  * what start_page.ts writes into index.html: the root's markup as the app drew
- * its first screen at a phone's width and every CSS rule the page held then.
+ * its first screen at a narrow phone's width and every CSS rule the page held then.
  *
  * Each drawing comes from a context of its own with empty storage and no service
  * worker, light (the app draws its first frames light until a stored choice says
@@ -14,8 +14,12 @@ import { launchChromium } from '../../e2e/support/chromium';
 import type { Bilingual } from '../../src/locales/app_locale';
 import type { StartScreen } from './start_page';
 
-/** A mid-range phone's screen, as Lighthouse's mobile preset and the browser tests use. */
-const PHONE = { width: 412, height: 915 };
+/**
+ * A narrow phone's screen: home fits a catalogue label's size to its cell, and a
+ * label fitted here fits the cell of every wider screen (drawn a little small
+ * there until the app fits it again), where one fitted wider would wrap.
+ */
+const PHONE = { width: 360, height: 800 };
 /** Home is up once its first catalogue entry is there. */
 const HOME_DRAWN = '[data-testid="market-market"]';
 const LOCALES: Readonly<Record<keyof Bilingual, string>> = { en: 'en-US', id: 'id-ID' };
