@@ -19,6 +19,8 @@ import path from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import { firebaseSettings } from '../src/config/firebase';
+import { captureStartScreens } from './web/capture_start_screen';
+import { withStartScreen } from './web/start_page';
 import { chooseBackend } from '../src/services/backend';
 
 const projectRoot = path.join(__dirname, '..');
@@ -120,10 +122,22 @@ export async function writeServiceWorker(outputDir: string): Promise<{ count: nu
   return { count, size, pictures };
 }
 
+/**
+ * Draws home into index.html in both languages (scripts/web/start_page.ts), so the
+ * first paint does not wait for the app's scripts. Before the service worker, which
+ * precaches the page as written here.
+ */
+async function writeStartScreen(outputDir: string): Promise<void> {
+  const index = path.join(outputDir, 'index.html');
+  const screens = await captureStartScreens(outputDir);
+  fs.writeFileSync(index, withStartScreen(fs.readFileSync(index, 'utf8'), screens));
+}
+
 export async function buildWebExport(outputDir: string, options: WebBuildOptions = {}): Promise<void> {
   const expo = path.join(projectRoot, 'node_modules', '.bin', 'expo');
   const args = ['export', '--platform', 'web', '--output-dir', outputDir, ...(options.sourceMaps ? ['--source-maps'] : [])];
   await run(expo, args, { ...process.env, ...options.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' }, options.quiet ?? false);
+  await writeStartScreen(outputDir);
   const { count, size, pictures } = await writeServiceWorker(outputDir);
   if (!options.quiet) process.stdout.write(`service worker: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MiB), ${pictures} pictures cached when shown or asked for\n`);
 }

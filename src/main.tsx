@@ -18,7 +18,7 @@
  * app that cannot be initialised leaves the run on stores that refuse every
  * call, so every read fails as an offline read does.
  */
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 
 import { AdState, AdStateProvider } from './ads/ad_state';
 import { MyApp } from './my_app';
@@ -138,7 +138,9 @@ export function AppEntry() {
         return main(createRefusingServices(error));
       })
       .then((element) => {
-        if (!cancelled) setRoot(element);
+        // Drawn as a transition: React renders the tree in short slices and the page
+        // (on the web, the drawing of home written at build time) stays responsive meanwhile.
+        if (!cancelled) startTransition(() => setRoot(element));
       })
       .catch((error: unknown) => logFailure('Start-up', error));
     return () => {

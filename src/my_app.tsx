@@ -5,7 +5,7 @@
 import { useFonts } from 'expo-font';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -24,6 +24,7 @@ import type { AppServices } from './services/app_services';
 import { afterFirstRunCleanUp } from './services/preferences/first_run_clean_up';
 import { traced } from './services/logger';
 import { darkTheme, lightTheme } from './theme/app_theme';
+import { removeStartSnapshot } from './start_snapshot';
 import { quicksandFonts } from './theme/fonts';
 import { FrameworkErrorBoundary } from './widget/framework_error_boundary';
 import { GestureRoot } from './widget/gesture_root';
@@ -70,9 +71,15 @@ function AppFrame(props: { services: AppServices }) {
     void traced('Reporting a screen view', props.services.analytics.logScreenView(name));
   };
 
+  const drawn = fontsLoaded || fontError !== null;
+  // The page's drawing of home gives way in the commit that draws the first frame, before it is painted.
+  useLayoutEffect(() => {
+    if (drawn) removeStartSnapshot();
+  }, [drawn]);
+
   // Without its fonts the first frame would flash another typeface; a font that
   // fails to load falls back to the system one.
-  if (!fontsLoaded && !fontError) return null;
+  if (!drawn) return null;
 
   return (
     <LanguageContext.Provider value={language}>

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { requestedFile, staysInside } from './request_path';
 
@@ -69,7 +70,22 @@ function send(response: http.ServerResponse, status: number, text: string): void
   response.end(text);
 }
 
-function sendFile(request: http.IncomingMessage, response: http.ServerResponse, file: string): void {
+export interface StaticServerOptions {
+  /**
+   * Answers with gzip where the browser accepts it, for every file but pictures
+   * (already compressed), as production hosts serve the app. Off for the tests.
+   */
+  readonly compress?: boolean;
+}
+
+/** Pictures are compressed already; everything else of an export is text or a font. */
+const UNCOMPRESSED = /\.(png|jpe?g|gif|webp|woff2?)$/i;
+
+function gzipped(request: http.IncomingMessage, file: string, options: StaticServerOptions): boolean {
+  return options.compress === true && !UNCOMPRESSED.test(file) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+}
+
+function sendFile(request: http.IncomingMessage, response: http.ServerResponse, file: string, options: StaticServerOptions = {}): void {
   const stream = fs.createReadStream(file);
   stream.on('error', () => {
     if (response.headersSent) response.destroy();
@@ -78,9 +94,10 @@ function sendFile(request: http.IncomingMessage, response: http.ServerResponse, 
   stream.on('open', (fd) => {
     // The size of the file as opened: it may have gone from its path since.
     const size = fs.fstatSync(fd).size;
+    const gzip = gzipped(request, file, options);
     response.writeHead(200, {
       'Content-Type': contentType(file),
-      'Content-Length': size,
+      ...(gzip ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : { 'Content-Length': size }),
       'Cache-Control': 'no-store',
       // Browsers then refuse a script or style served with the wrong type, as production hosts make them.
       'X-Content-Type-Options': 'nosniff',
@@ -88,6 +105,8 @@ function sendFile(request: http.IncomingMessage, response: http.ServerResponse, 
     if (request.method === 'HEAD') {
       stream.destroy();
       response.end();
+    } else if (gzip) {
+      stream.pipe(zlib.createGzip()).pipe(response);
     } else {
       stream.pipe(response);
     }
@@ -95,7 +114,7 @@ function sendFile(request: http.IncomingMessage, response: http.ServerResponse, 
 }
 
 /** Serves a built web app from `root` on 127.0.0.1 at a port the system picks. */
-export async function startStaticServer(root: string): Promise<StaticServer> {
+export async function startStaticServer(root: string, options: StaticServerOptions = {}): Promise<StaticServer> {
   const realRoot = fs.realpathSync(root);
   const shell = path.join(realRoot, 'index.html');
   const answer = (request: http.IncomingMessage, response: http.ServerResponse): void => {
@@ -117,7 +136,7 @@ export async function startStaticServer(root: string): Promise<StaticServer> {
       send(response, 404, 'not found');
       return;
     }
-    sendFile(request, response, found);
+    sendFile(request, response, found, options);
   };
   const server = http.createServer((request, response) => {
     // A fault in answering one request fails that request, never the server and the test run with it.

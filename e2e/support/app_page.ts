@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, ConsoleMessage, Locator, Page } from 'playwright-core';
 
 import { artifactsDir } from './paths';
+import { START_SNAPSHOT_CLASS } from '../../src/start_snapshot_names';
 
 export type AppLocale = 'en-US' | 'id-ID';
 export type ColorScheme = 'light' | 'dark';
@@ -101,6 +102,8 @@ export class AppPage {
    */
   async open(appPath: string, { waitUntil = 'load' }: { waitUntil?: 'load' | 'domcontentloaded' } = {}): Promise<void> {
     await this.race(this.page.goto(new URL(appPath, this.baseUrl).href, { waitUntil }));
+    // The page holds a drawing of home until the app draws its first frame: a test goes on from the app's own.
+    if (waitUntil === 'load') await this.race(this.page.waitForFunction((name) => document.getElementsByClassName(name).length === 0, START_SNAPSHOT_CLASS));
   }
 
   /**

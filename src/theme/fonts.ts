@@ -3,17 +3,26 @@
  * loads them from the package's own files before the first frame, so each one
  * left out here is one download less at start-up.
  */
-import { loadAsync } from 'expo-font';
+import { FontDisplay, loadAsync, type FontResource } from 'expo-font';
 import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular';
 import { Quicksand_500Medium } from '@expo-google-fonts/quicksand/500Medium';
 import { Quicksand_600SemiBold } from '@expo-google-fonts/quicksand/600SemiBold';
 import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
 
+/**
+ * On the web each face swaps: text is drawn at once in a fallback font and redrawn
+ * when the face arrives (the page drawn at build time shows text before the app
+ * runs); phones ignore the setting.
+ */
+function swapping(uri: number): FontResource {
+  return { uri, display: FontDisplay.SWAP };
+}
+
 export const quicksandFonts = {
-  Quicksand_400Regular,
-  Quicksand_500Medium,
-  Quicksand_600SemiBold,
-  Quicksand_700Bold,
+  Quicksand_400Regular: swapping(Quicksand_400Regular),
+  Quicksand_500Medium: swapping(Quicksand_500Medium),
+  Quicksand_600SemiBold: swapping(Quicksand_600SemiBold),
+  Quicksand_700Bold: swapping(Quicksand_700Bold),
 };
 
 /**

@@ -3,7 +3,8 @@
 // models, a model is read through the services. The base sits under every layer and imports
 // nothing of theirs.
 //
-//   app       src/main.tsx, src/my_app.tsx, src/app_holders.ts (the registry's holder list), the route
+//   app       src/main.tsx, src/my_app.tsx, src/app_holders.ts (the registry's holder list), the start
+//             screen's drawing the root removes (src/start_snapshot*.ts), the route
 //             tables (they load every screen with import()), the guide prefetch that preloads them
 //             over the app's services (src/navigation/app_guide_prefetch.ts), and the guide definitions' code half:
 //             every file of src/guides but src/guides/data (screen loaders, holders, record readers)
@@ -35,7 +36,7 @@ const routeTables = routeFiles.map(exactly);
 const layers = [
   {
     name: 'app',
-    files: [exactly('src/main.tsx'), exactly('src/my_app.tsx'), exactly('src/app_holders.ts'), ...routeTables, 'src/guides/!(data)', 'src/guides/!(data)/**'],
+    files: [exactly('src/main.tsx'), exactly('src/my_app.tsx'), exactly('src/app_holders.ts'), 'src/start_snapshot*.ts', ...routeTables, 'src/guides/!(data)', 'src/guides/!(data)/**'],
   },
   { name: 'screens', files: ['src/pages/**'] },
   { name: 'widgets', files: ['src/widget/**'] },

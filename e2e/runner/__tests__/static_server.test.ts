@@ -2,9 +2,11 @@
  * @jest-environment node
  */
 import fs from 'node:fs';
+import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { requestedFile } from '../request_path';
 import { startStaticServer, type StaticServer } from '../static_server';
@@ -124,5 +126,47 @@ describe('the static server', () => {
       if (accept === '*/*') expect(reply.status).toBe(status);
     }
     expect(await get(server, '/index.html')).toMatchObject({ status: 200, body: SHELL });
+  });
+});
+
+describe('the static server, compressing', () => {
+  let root: string;
+  let server: StaticServer;
+
+  beforeAll(async () => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'static-server-gzip-'));
+    fs.writeFileSync(path.join(root, 'index.html'), SHELL);
+    fs.writeFileSync(path.join(root, 'app.js'), 'console.log(1);'.repeat(100));
+    fs.writeFileSync(path.join(root, 'picture.png'), 'not really a picture');
+    server = await startStaticServer(root, { compress: true });
+  });
+
+  afterAll(async () => {
+    await server.close();
+    fs.rmSync(root, { recursive: true, force: true });
+  });
+
+  /** The reply's encoding and its body, unpacked when gzipped. */
+  function fetched(file: string, encodings: string): Promise<{ encoding: string | null; body: string }> {
+    return new Promise((resolve, reject) => {
+      http
+        .get(new URL(file, server.url).href, { headers: { 'Accept-Encoding': encodings } }, (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () => {
+            const encoding = response.headers['content-encoding'] ?? null;
+            const bytes = Buffer.concat(chunks);
+            resolve({ encoding, body: (encoding === 'gzip' ? zlib.gunzipSync(bytes) : bytes).toString() });
+          });
+        })
+        .on('error', reject);
+    });
+  }
+
+  it('gzips text for a browser that accepts it, never a picture, and nothing for one that does not', async () => {
+    expect(await fetched('/app.js', 'gzip, deflate, br')).toEqual({ encoding: 'gzip', body: 'console.log(1);'.repeat(100) });
+    expect(await fetched('/', 'gzip')).toEqual({ encoding: 'gzip', body: SHELL });
+    expect(await fetched('/picture.png', 'gzip')).toEqual({ encoding: null, body: 'not really a picture' });
+    expect(await fetched('/app.js', 'identity')).toEqual({ encoding: null, body: 'console.log(1);'.repeat(100) });
   });
 });
