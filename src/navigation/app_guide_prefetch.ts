@@ -80,6 +80,7 @@ function whenIdle(task: () => void): void {
 const browserEnvironment: PrefetchEnvironment = {
   whenIdle,
   connectionSuits: () => connectionSuitsBackgroundFetches(currentConnection()),
+  online: () => typeof navigator === 'undefined' || navigator.onLine !== false,
 };
 
 /** After the page's load event and a quiet second, then in an idle period. */

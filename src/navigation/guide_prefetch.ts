@@ -22,6 +22,11 @@ export interface PrefetchEnvironment {
   readonly whenIdle: (task: () => void) => void;
   /** Whether fetching every guide now suits the connection (not with data saver on, nor on a slow one). */
   readonly connectionSuits: () => boolean;
+  /**
+   * Whether the device is online now. Offline, no step starts (each would fail, and
+   * the browser reports every failed load); a guide stopped so is fetched by its opening.
+   */
+  readonly online?: () => boolean;
 }
 
 export class GuidePrefetcher {
@@ -39,7 +44,7 @@ export class GuidePrefetcher {
     if (running) return running;
     const target = this.targets.find((candidate) => candidate.route === route);
     if (!target) return Promise.resolve();
-    const run = runSteps(target.steps);
+    const run = runSteps(target.steps, this.environment.online ?? (() => true));
     this.fetched.set(route, run);
     return run;
   }
@@ -58,7 +63,7 @@ export class GuidePrefetcher {
       if (!target) return;
       this.environment.whenIdle(() => {
         // Checked before each guide: data saver may be turned on meanwhile.
-        if (!this.environment.connectionSuits()) return;
+        if (!this.environment.connectionSuits() || this.environment.online?.() === false) return;
         void this.prefetch(target.route).then(next);
       });
     };
@@ -66,8 +71,9 @@ export class GuidePrefetcher {
   }
 }
 
-async function runSteps(steps: readonly (() => Promise<unknown>)[]): Promise<void> {
+async function runSteps(steps: readonly (() => Promise<unknown>)[], online: () => boolean): Promise<void> {
   for (const step of steps) {
+    if (!online()) return;
     try {
       await step();
     } catch {

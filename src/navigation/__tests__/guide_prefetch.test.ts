@@ -95,6 +95,21 @@ describe('the guide prefetch', () => {
     }
   });
 
+  it('starts no step while the device is offline, in the idle pass or mid-guide, nor on a press', async () => {
+    const idle = idlePeriods();
+    const { targets, ran } = guides(['fishing', 'surgery', 'cooking']);
+    let online = true;
+    // Going offline between a guide's two steps.
+    targets[0] = { route: 'fishing', steps: [() => ((online = false), ran.push('fishing:code'), Promise.resolve()), targets[0].steps[1]] };
+    const prefetcher = new GuidePrefetcher(targets, { whenIdle: idle.whenIdle, connectionSuits: () => true, online: () => online });
+    prefetcher.prefetchAllWhenIdle();
+    await idle.next();
+    await prefetcher.prefetch('surgery');
+    await idle.next();
+    expect(ran).toEqual(['fishing:code']);
+    expect(idle.waiting).toBe(0);
+  });
+
   it('does nothing for a route it has no guide for', async () => {
     const { targets, ran } = guides(['fishing']);
     const prefetcher = new GuidePrefetcher(targets, { whenIdle: () => {}, connectionSuits: () => true });

@@ -54,10 +54,11 @@ describe('a screen loaded on demand', () => {
   });
 
   it('draws at once, with no blank frame, once its code was preloaded; the code loads once', async () => {
-    const load = jest.fn(async () =>
-      function Early() {
-        return <Text>the screen</Text>;
-      },
+    const load = jest.fn(
+      async () =>
+        function Early() {
+          return <Text>the screen</Text>;
+        },
     );
     const Screen = lazyScreen(load, 'Early');
     await Screen.preload();
