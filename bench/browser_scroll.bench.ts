@@ -13,7 +13,9 @@
  * and, every few frames, whether a point of the list's screen shows no row (a
  * blank row). Its floor is a plain page served in the same run: the same row
  * markup (copied from the drawn list, with the app's style sheets and fonts),
- * every row in the document, scrolled the same way at the same slowdown.
+ * the rows near the screen written as one piece of markup at each scroll (a page
+ * holding all 10,000 rows draws slower than the app), scrolled the same way at
+ * the same slowdown.
  *
  * Memory: the heap the market's list adds while paging to its 2,048th post,
  * beside the same posts held as plain objects in a page of their own.
@@ -69,7 +71,7 @@ const lists: readonly ScrolledList[] = [
     pageToEnd: true,
   },
   { name: 'all seeds', rows: SEED_COUNT, path: '/splicing/all-seeds', list: '[data-testid="all-seeds-list"]', row: '[data-testid="seed-row"]' },
-  { name: 'bait tab (`GuideList`)', rows: BAITS, path: '/fishing', list: '[data-testid="fishing-bait-list"]', row: '[data-testid="fishing-bait-list"] [data-testid$="-header"]' },
+  { name: 'bait tab (`GuideList`)', rows: BAITS, path: '/fishing', list: '[data-testid="fishing-bait-list"]', row: '[data-testid^="picture-imageBaits-"]' },
 ];
 
 interface ScrollFigures {
@@ -157,16 +159,19 @@ async function startRecording(page: Page, list: ScrolledList): Promise<void> {
   await page.evaluate(`(() => {
     const listElement = ${visibleList(list.list)};
     if (!listElement) throw new Error('no list in the page');
-    const rowSelector = ${JSON.stringify(list.row)};
+    // The list's content box holds the header, the rows, the spacers standing in for rows not mounted, the footer.
+    const content = listElement.firstElementChild;
     const record = { frames: [], tasks: [], blank: 0, sampled: 0, running: true };
     window.benchScroll = record;
     new PerformanceObserver((entries) => {
       for (const entry of entries.getEntries()) if (record.running) record.tasks.push(entry.duration);
     }).observe({ type: 'longtask' });
+    // Blank: the point shows the list itself, or a child of its content box with nothing drawn in it.
     const isBlank = (x, y) => {
-      const hit = document.elementFromPoint(x, y);
-      if (!hit || hit.closest(rowSelector) || hit.querySelector(rowSelector)) return false;
-      return (hit.textContent || '').trim() === '' && hit.querySelector('img') === null;
+      let cell = document.elementFromPoint(x, y);
+      while (cell && cell.parentElement !== content) cell = cell.parentElement;
+      if (!cell) return true;
+      return (cell.textContent || '').trim() === '' && cell.querySelector('img') === null;
     };
     const frame = (time) => {
       if (!record.running) return;
@@ -227,16 +232,36 @@ async function floorPage(page: Page, list: ScrolledList): Promise<string> {
   return page.evaluate(
     ({ listSelector, rowSelector, rows }) => {
       const listElement = Array.from(document.querySelectorAll<HTMLElement>(listSelector)).find((e) => e.offsetParent !== null);
-      const row = listElement?.querySelector<HTMLElement>(rowSelector);
-      if (!listElement || !row) throw new Error(`no ${rowSelector} in ${listSelector}`);
-      // The bait rows are found by their header: the row is its card.
-      const drawn = row.closest<HTMLElement>('[data-testid="seed-row"]') ?? (row.matches('[data-testid$="-header"]') ? (row.parentElement?.parentElement ?? row) : row);
+      const content = listElement?.firstElementChild;
+      let drawn = listElement?.querySelector<HTMLElement>(rowSelector) ?? null;
+      // The list's cell holding the row: a child of the list's content box.
+      while (drawn && drawn.parentElement !== content) drawn = drawn.parentElement;
+      if (!listElement || !drawn) throw new Error(`no ${rowSelector} in ${listSelector}`);
+      const rowHeight = drawn.getBoundingClientRect().height;
       const styles = Array.from(document.querySelectorAll('style'))
         .map((style) => style.textContent ?? '')
         .join('\n');
       const box = listElement.getBoundingClientRect();
       const markup = drawn.outerHTML;
-      return `<!doctype html><html><head><meta charset="utf-8"><style>${styles}</style><style>html,body{margin:0;height:100%}#list{position:absolute;left:${box.left}px;top:${box.top}px;width:${box.width}px;height:${box.height}px;overflow-y:auto;display:flex;flex-direction:column}</style></head><body><div id="list" data-testid="floor-list">${markup.repeat(rows)}</div></body></html>`;
+      // The least a page can do to show these rows: the rows near the screen written as one piece of markup at each scroll.
+      const script = `
+        const list = document.getElementById('list');
+        const win = document.getElementById('win');
+        const rowHeight = ${rowHeight};
+        const markup = ${JSON.stringify(markup)};
+        const screenRows = Math.ceil(list.clientHeight / rowHeight);
+        let shownFirst = -1;
+        const draw = () => {
+          const first = Math.max(0, Math.floor(list.scrollTop / rowHeight) - screenRows);
+          if (first === shownFirst) return;
+          shownFirst = first;
+          const count = Math.min(${rows} - first, 3 * screenRows + 1);
+          win.style.top = first * rowHeight + 'px';
+          win.innerHTML = markup.repeat(count);
+        };
+        list.addEventListener('scroll', draw, { passive: true });
+        draw();`;
+      return `<!doctype html><html><head><meta charset="utf-8"><style>${styles}</style><style>html,body{margin:0;height:100%}#list{position:absolute;left:${box.left}px;top:${box.top}px;width:${box.width}px;height:${box.height}px;overflow-y:auto}#content{position:relative;height:${rows * rowHeight}px}#win{position:absolute;left:0;right:0;display:flex;flex-direction:column}</style></head><body><div id="list"><div id="content"><div id="win"></div></div></div><script>${script}</script></body></html>`;
     },
     { listSelector: list.list, rowSelector: list.row, rows: list.rows },
   );
@@ -340,7 +365,7 @@ export async function run(report: Report): Promise<void> {
 
       await page.goto(new URL(FLOOR_PATH, server.url).href, { waitUntil: 'load' });
       await page.waitForTimeout(500);
-      const floorList: ScrolledList = { ...list, list: '#list', row: `#list > *` };
+      const floorList: ScrolledList = { ...list, list: '#list', row: '#win > *' };
       const floor = await scrollMeasured(page, cdp, floorList);
       reportScroll(report, list, app, floor);
     }
