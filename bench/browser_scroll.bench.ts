@@ -95,7 +95,17 @@ function boardPost(i: number): DocumentData {
 
 function buyPost(i: number): DocumentData {
   const price = 1 + (i % 500);
-  return { item_name: `Bench item ${i}`, item_price: price, each: false, final_price: price, world_name: 'BENCH', description: 'A post of the scrolling benchmark.', uid: 'bench-player', document_id: postId('buy', i), ...timestamps(i) };
+  return {
+    item_name: `Bench item ${i}`,
+    item_price: price,
+    each: false,
+    final_price: price,
+    world_name: 'BENCH',
+    description: 'A post of the scrolling benchmark.',
+    uid: 'bench-player',
+    document_id: postId('buy', i),
+    ...timestamps(i),
+  };
 }
 
 function saved(collection: string, documents: readonly { id: string; data: DocumentData }[]): [string, string][] {
@@ -104,10 +114,19 @@ function saved(collection: string, documents: readonly { id: string; data: Docum
 
 function allRecords(): [string, string][] {
   return [
-    ...saved('bfg', Array.from({ length: BOARD_POSTS }, (_, i) => ({ id: postId('bfg', i), data: boardPost(i) }))),
-    ...saved('buy', Array.from({ length: MARKET_POSTS }, (_, i) => ({ id: postId('buy', i), data: buyPost(i) }))),
+    ...saved(
+      'bfg',
+      Array.from({ length: BOARD_POSTS }, (_, i) => ({ id: postId('bfg', i), data: boardPost(i) })),
+    ),
+    ...saved(
+      'buy',
+      Array.from({ length: MARKET_POSTS }, (_, i) => ({ id: postId('buy', i), data: buyPost(i) })),
+    ),
     ...saved('seeds', sampleSeedDocuments()),
-    ...saved('fishing-baits', Array.from({ length: BAITS }, (_, i) => ({ id: `zz-bench-${String(i).padStart(4, '0')}`, data: { name: `Bench bait ${i}` } }))),
+    ...saved(
+      'fishing-baits',
+      Array.from({ length: BAITS }, (_, i) => ({ id: `zz-bench-${String(i).padStart(4, '0')}`, data: { name: `Bench bait ${i}` } })),
+    ),
   ];
 }
 
