@@ -23,6 +23,13 @@ import { RowHeights } from './row_heights';
 /** About the height of a closed post card: where rows not drawn yet are taken to lie. */
 export const POST_ROW_HEIGHT = 96;
 
+/**
+ * Screens of rows mounted around the screen: two on either side. Laid out by
+ * getItemLayout, the list's space below reaches the end of what it holds, so a
+ * fast fling outruns one screen of rows drawn ahead on a slow phone.
+ */
+export const PAGING_WINDOW_SCREENS = 5;
+
 /** How far down the scroll extent the next page is asked for. */
 export const LOAD_MORE_AT = 0.8;
 
@@ -127,6 +134,7 @@ export function PagingList<R>({ pages, renderRow, header, footer, emptyText, emp
       keyExtractor={keyOf}
       getItemLayout={rowLayout}
       {...rowWindow}
+      windowSize={PAGING_WINDOW_SCREENS}
       ListHeaderComponent={header}
       ListFooterComponent={
         <>
