@@ -8,7 +8,7 @@
  * On phones the list, empty or not, is pulled down to read its first page again
  * (the browser has a refresh action instead, refresh_action.tsx).
  */
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { FlatList, Platform, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
@@ -17,18 +17,9 @@ import { useAppTheme } from '../theme/app_theme';
 import { useAppBarScroll } from './app_bar_screen';
 import { useListWindow } from './list_window';
 import { LOADING_ITEMS, LoadingItems } from './loading_items';
-import { MeasuredRow } from './measured_row';
-import { RowHeights } from './row_heights';
 
-/** About the height of a closed post card: where rows not drawn yet are taken to lie. */
+/** About the height of a closed post card: sizes the window before any row is measured. */
 export const POST_ROW_HEIGHT = 96;
-
-/**
- * Screens of rows mounted around the screen: two on either side. Laid out by
- * getItemLayout, the list's space below reaches the end of what it holds, so a
- * fast fling outruns one screen of rows drawn ahead on a slow phone.
- */
-export const PAGING_WINDOW_SCREENS = 5;
 
 /** How far down the scroll extent the next page is asked for. */
 export const LOAD_MORE_AT = 0.8;
@@ -87,23 +78,8 @@ export function PagingList<R>({ pages, renderRow, header, footer, emptyText, emp
     [appBarScroll, pages],
   );
 
-  // Rows are laid out from the heights they were drawn at (a closed card's until then), so the list measures no cell itself.
-  const heights = useMemo(() => new RowHeights(POST_ROW_HEIGHT), []);
-  // The records are changed in place, and each change draws the list again.
-  heights.keysMayHaveChanged();
-  const renderItem: ListRenderItem<R> = useCallback(
-    ({ item, index }) => {
-      const id = pages.ids[index];
-      return (
-        <MeasuredRow rowKey={id} heights={heights}>
-          {renderRow(item, id)}
-        </MeasuredRow>
-      );
-    },
-    [renderRow, pages, heights],
-  );
+  const renderItem: ListRenderItem<R> = useCallback(({ item, index }) => renderRow(item, pages.ids[index]), [renderRow, pages]);
   const keyOf = useCallback((_: R, index: number) => pages.ids[index], [pages]);
-  const rowLayout = useCallback((_: unknown, index: number) => heights.layout(pages.ids, index), [heights, pages]);
   const rowWindow = useListWindow(POST_ROW_HEIGHT);
   // The browser's lists are not pulled; there a refresh control would only wrap the list in a view.
   const refreshControl =
@@ -132,9 +108,7 @@ export function PagingList<R>({ pages, renderRow, header, footer, emptyText, emp
       extraData={pages.items.length}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      getItemLayout={rowLayout}
       {...rowWindow}
-      windowSize={PAGING_WINDOW_SCREENS}
       ListHeaderComponent={header}
       ListFooterComponent={
         <>

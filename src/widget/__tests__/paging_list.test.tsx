@@ -1,9 +1,8 @@
 /**
- * The paging list lays its rows out from the heights they were drawn at (it never
- * measures a cell itself; row_heights.test.ts has the offsets), and appending a
- * page draws only the new rows.
+ * Appending a page to a paging list draws only the new rows: the rows already
+ * mounted are memoised and keep their props.
  */
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
@@ -47,26 +46,8 @@ const Row = React.memo(function Row({ post, id }: { post: Post; id: string }) {
 });
 const renderRow = (post: Post, id: string) => <Row post={post} id={id} />;
 
-/** The list's cell around a row (the view the list gives each row, which takes its focus events). */
-function cellOf(id: string) {
-  let cell = screen.getByTestId(`row-${id}`).parent;
-  while (cell && typeof cell.props.onFocusCapture !== 'function') cell = cell.parent;
-  return cell;
-}
-
 describe('the paging list', () => {
   beforeEach(() => renders.clear());
-
-  it('measures no cell itself: each row tells the list its drawn height', async () => {
-    await render(inNavigator(<PagingList pages={pagesOf(20)} renderRow={renderRow} testID="list" />));
-    const row = screen.getByTestId('row-post-0');
-    // The row's own view reports its height (on the phones, through its layout event) ...
-    expect(row.parent?.props.onLayout).toEqual(expect.any(Function));
-    // ... and the list's cell has no layout handler: the list lays out by getItemLayout.
-    const cell = cellOf('post-0');
-    expect(cell).toBeTruthy();
-    expect(cell?.props.onLayout).toBeUndefined();
-  });
 
   it('draws only the new rows when a page is appended', async () => {
     const pages = pagesOf(10);
