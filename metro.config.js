@@ -1,10 +1,21 @@
 // Metro keeps its transform cache inside the project so CI and later runs reuse it.
+const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+// Expo writes the EXPO_PUBLIC_ settings into the transformed code, and a cached transform does not
+// know which settings it was made with: builds with other settings (the browser tests' hooks, a
+// release build, cloud settings) keep caches of their own.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const settingsKey = crypto.createHash('sha256').update(publicSettings).digest('hex').slice(0, 16);
+
 const config = getDefaultConfig(__dirname);
-config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro', settingsKey) })];
 
 // react-native-paper requires the full community icon set for its own fallback icon, by
 // either package's name (we hand it ours through the provider's settings): those requires
