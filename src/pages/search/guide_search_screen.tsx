@@ -14,7 +14,7 @@
  */
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, InteractionManager, Keyboard, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { List, Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -54,14 +54,14 @@ const WINDOW_SCREENS = 3;
 
 const keyOfMatch = (match: SearchMatch) => entryKey(match.entry);
 
-/** Runs `work` once the screen is painted and the browser idle (on a phone, after the opening's interactions); cancelled on unmount. */
+/** Runs `work` once the screen is painted and the app idle (a moment later where idle time is not told); cancelled on unmount. */
 function afterFirstPaint(work: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(work, { timeout: 1_000 });
     return () => cancelIdleCallback(handle);
   }
-  const handle = InteractionManager.runAfterInteractions(work);
-  return () => handle.cancel();
+  const handle = setTimeout(work, 100);
+  return () => clearTimeout(handle);
 }
 
 export function GuideSearchScreen() {
