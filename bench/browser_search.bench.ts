@@ -72,9 +72,7 @@ function expectedRows(index: IndexFile): Map<string, string[]> {
  * index folds them) and draws the first ones as rows of a picture box and two lines.
  */
 function floorPage(index: IndexFile): string {
-  const rows = index.documents.flatMap((document) =>
-    (document.data.entries as SearchEntry[]).map((entry) => [` ${foldText(entry.name)}`, entry.name, entry.collection, entryKey(entry)]),
-  );
+  const rows = index.documents.flatMap((document) => (document.data.entries as SearchEntry[]).map((entry) => [` ${foldText(entry.name)}`, entry.name, entry.collection, entryKey(entry)]));
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <style>body{margin:0;font:16px sans-serif}input{margin:8px;width:calc(100% - 40px);padding:12px;font:16px sans-serif}
 .row{display:flex;align-items:center;gap:12px;padding:8px 12px}.box{width:40px;height:40px;background:#ccd}.where{font-size:13px;color:#666}</style></head>

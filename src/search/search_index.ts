@@ -115,7 +115,8 @@ function entriesOf(table: SearchTable, collection: IndexedCollection): SearchEnt
     const text = table.otherFields.flatMap((field) => textsIn(document.data[field])).join(' · ');
     const picture = table.pictureField ? document.data[table.pictureField] : undefined;
     const pictureNumber = numbers?.get(document.id);
-    const entry: SearchEntry = pictureNumber === undefined ? { collection: table.collection, id: document.id, name, text } : { collection: table.collection, id: document.id, name, text, pictureNumber };
+    const entry: SearchEntry =
+      pictureNumber === undefined ? { collection: table.collection, id: document.id, name, text } : { collection: table.collection, id: document.id, name, text, pictureNumber };
     return [withIndonesianWords(typeof picture === 'string' && picture.trim() !== '' ? { ...entry, picture } : entry)];
   });
 }

@@ -78,10 +78,7 @@ export function sameRow(a: SearchMatch, b: SearchMatch): boolean {
   );
 }
 
-export const SearchResultRow = React.memo(
-  SearchResultRowView,
-  (before, after) => before.table === after.table && before.onOpen === after.onOpen && sameRow(before.match, after.match),
-);
+export const SearchResultRow = React.memo(SearchResultRowView, (before, after) => before.table === after.table && before.onOpen === after.onOpen && sameRow(before.match, after.match));
 
 function SearchResultRowView({ match, table, onOpen }: SearchResultRowProps) {
   const theme = useAppTheme();

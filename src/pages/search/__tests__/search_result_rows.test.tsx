@@ -26,8 +26,7 @@ import { catalogueEntryFor } from '../../home/catalogue';
 const rowDrawings = catalogueEntryFor as jest.MockedFunction<typeof catalogueEntryFor>;
 
 const seedNames = ['Door', 'Door Mover', 'Doorway', 'Wooden Door', 'Dragon Egg', 'Dirt'];
-const indexDocuments = () =>
-  buildSearchIndex([{ name: 'seeds', documents: seedNames.map((name, n) => ({ id: `seed-${n}`, data: { name } })) }]).map((part) => ({ id: part.id, data: part.data }));
+const indexDocuments = () => buildSearchIndex([{ name: 'seeds', documents: seedNames.map((name, n) => ({ id: `seed-${n}`, data: { name } })) }]).map((part) => ({ id: part.id, data: part.data }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
