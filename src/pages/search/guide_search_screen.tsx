@@ -161,12 +161,16 @@ export function GuideSearchScreen() {
     [open],
   );
 
-  const empty = () => {
-    if (!searching) return null;
-    if (index.failed) return <Message text={tr(texts.loadFailed)} />;
-    if (!results.complete) return null;
+  // Kept as it is, so the list is drawn again for its results and not for each keystroke in the field.
+  const footer = useMemo(() => <OffersSection search={offers} />, [offers]);
+
+  const failed = index.failed;
+  const complete = results.complete;
+  const empty = useMemo(() => {
+    if (failed) return <Message text={tr(texts.loadFailed)} />;
+    if (!complete) return null;
     return <Message text={tr(texts.nothingFound)} detail={tr(texts.tryAgain)} testID="search-nothing-found" />;
-  };
+  }, [failed, complete]);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top, backgroundColor: theme.colors.background }]}>
@@ -189,23 +193,8 @@ export function GuideSearchScreen() {
           outlineStyle={styles.outline}
         />
       </View>
-      {searching ? (
-        <FlatList
-          testID="search-results"
-          // Busy while the typo and other-field matches may still join the name matches.
-          aria-busy={!results.complete}
-          data={results.matches}
-          keyExtractor={keyOfMatch}
-          keyboardShouldPersistTaps="handled"
-          renderItem={renderResult}
-          // The first screen at once, the rest a screen at a time: a keystroke draws what is seen first.
-          initialNumToRender={FIRST_SCREEN_ROWS}
-          maxToRenderPerBatch={FIRST_SCREEN_ROWS}
-          windowSize={WINDOW_SCREENS}
-          ListEmptyComponent={empty()}
-          ListFooterComponent={<OffersSection search={offers} />}
-        />
-      ) : recent.length > 0 ? (
+      {searching ? <ResultList results={results} empty={empty} footer={footer} renderResult={renderResult} /> : null}
+      {!searching && recent.length > 0 ? (
         <View testID="search-recent">
           <List.Subheader>{tr(texts.recent)}</List.Subheader>
           {recent.map((term) => (
@@ -216,6 +205,35 @@ export function GuideSearchScreen() {
     </View>
   );
 }
+
+interface ResultListProps {
+  readonly results: SearchResults;
+  /** What shows where no row does: a failed read's message, or that nothing matched. */
+  readonly empty: React.ReactElement | null;
+  readonly footer: React.ReactElement;
+  readonly renderResult: (row: { item: SearchMatch }) => React.ReactElement | null;
+}
+
+/** The results, drawn again when they change (not for each keystroke in the field, which they follow deferred). */
+const ResultList = React.memo(function ResultList({ results, empty, footer, renderResult }: ResultListProps) {
+  return (
+    <FlatList
+      testID="search-results"
+      // Busy while the typo and other-field matches may still join the name matches.
+      aria-busy={!results.complete}
+      data={results.matches}
+      keyExtractor={keyOfMatch}
+      keyboardShouldPersistTaps="handled"
+      renderItem={renderResult}
+      // The first screen at once, the rest a screen at a time: a keystroke draws what is seen first.
+      initialNumToRender={FIRST_SCREEN_ROWS}
+      maxToRenderPerBatch={FIRST_SCREEN_ROWS}
+      windowSize={WINDOW_SCREENS}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+    />
+  );
+});
 
 function Message({ text, detail, testID }: { readonly text: string; readonly detail?: string; readonly testID?: string }) {
   const theme = useAppTheme();
