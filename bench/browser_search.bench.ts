@@ -9,7 +9,9 @@
  * "Drawn" is the first frame painted after the first screen of rows is the one
  * the complete search gives for the term (worked out here with the same matcher
  * over the same index), timed inside the page from the key's `keydown`. The
- * requests the page makes from a keystroke until the next one are counted too.
+ * requests the page makes from a keystroke until the next one are counted too:
+ * code and content (script chunks: the index, a guide table, the offers' code)
+ * apart from pictures.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -63,6 +65,11 @@ function expectedRows(index: IndexFile): Map<string, string[]> {
         .map((match) => rowTestId(match.entry)),
     );
   }
+  // A term whose first screen is the one before it would count as drawn before its key is handled.
+  const terms = [...expected.keys()];
+  terms.forEach((term, n) => {
+    if (n > 0 && expected.get(term)!.join(' ') === expected.get(terms[n - 1])!.join(' ')) throw new Error(`"${term}" shows the rows "${terms[n - 1]}" shows`);
+  });
   return expected;
 }
 
@@ -144,20 +151,31 @@ async function throttled(context: BrowserContext, url: string, ready: string): P
 interface KeystrokeTimes {
   readonly term: string;
   readonly ms: number;
-  readonly requests: number;
+  /** Requests for code or content (the export's script chunks: a guide table, the index, a screen). */
+  readonly reads: number;
+  /** Requests for pictures. */
+  readonly pictures: number;
 }
 
+interface RequestCounts {
+  reads: number;
+  pictures: number;
+}
+
+const SCRIPT_CHUNK = /\/_expo\/static\/js\//;
+const PICTURE = /\.(png|jpe?g|webp|gif|svg)(\?|$)/i;
+
 /** Types every word a letter at a time, clearing the field before each; one time (and request count) per keystroke. */
-async function typeWords(page: Page, field: string, doneFor: (term: string) => string, requests?: { count: number }): Promise<KeystrokeTimes[]> {
+async function typeWords(page: Page, field: string, doneFor: (term: string) => string, requests?: RequestCounts): Promise<KeystrokeTimes[]> {
   const times: KeystrokeTimes[] = [];
   for (const word of WORDS) {
     await page.locator(field).first().fill('');
     await page.waitForTimeout(PAUSE_MS);
     for (const term of prefixesOf(word)) {
-      const before = requests?.count ?? 0;
+      const before = { reads: requests?.reads ?? 0, pictures: requests?.pictures ?? 0 };
       const ms = await drawnAfterKey(page, () => page.keyboard.type(term.slice(-1)), doneFor(term));
       await page.waitForTimeout(PAUSE_MS);
-      times.push({ term, ms, requests: (requests?.count ?? 0) - before });
+      times.push({ term, ms, reads: (requests?.reads ?? 0) - before.reads, pictures: (requests?.pictures ?? 0) - before.pictures });
     }
   }
   return times;
@@ -169,8 +187,12 @@ async function appRound(open: OpenContext, server: StaticServer, expected: Map<s
   const context = await open();
   try {
     const page = await throttled(context, new URL('/search', server.url).href, '[data-testid="search-field"]');
-    const requests = { count: 0 };
-    page.on('request', () => (requests.count += 1));
+    const requests: RequestCounts = { reads: 0, pictures: 0 };
+    page.on('request', (request) => {
+      const url = request.url();
+      if (SCRIPT_CHUNK.test(url)) requests.reads += 1;
+      else if (PICTURE.test(url)) requests.pictures += 1;
+    });
     const doneFor = (term: string) =>
       `(() => { const ids = Array.from(document.querySelectorAll(${JSON.stringify(RESULT_ROWS)})).slice(0, ${SCREEN_ROWS}).map((row) => row.getAttribute('data-testid')); return ids.join(' ') === ${JSON.stringify(expected.get(term)!.join(' '))}; })()`;
     return await typeWords(page, '[data-testid="search-field"]', doneFor, requests);
@@ -229,15 +251,20 @@ export async function run(report: Report): Promise<void> {
         goal: { ratio: 2 },
       });
     });
-    terms.forEach((term, n) => {
-      const most = Math.max(...app.map((times) => times[n].requests));
-      report({
-        name: `Chromium 4× CPU: requests after keystroke "${term}" (most of ${ROUNDS} rounds)`,
-        unit: 'requests',
-        measured: exactly(most),
-        floor: { name: 'rows on the first screen', measured: exactly(SCREEN_ROWS) },
+    const counted = [
+      ['code and content requests', (times: KeystrokeTimes) => times.reads],
+      ['picture requests', (times: KeystrokeTimes) => times.pictures],
+    ] as const;
+    for (const [what, count] of counted) {
+      terms.forEach((term, n) => {
+        report({
+          name: `Chromium 4× CPU: ${what} after keystroke "${term}" (most of ${ROUNDS} rounds)`,
+          unit: 'requests',
+          measured: exactly(Math.max(...app.map((times) => count(times[n])))),
+          floor: { name: 'rows on the first screen', measured: exactly(SCREEN_ROWS) },
+        });
       });
-    });
+    }
   } finally {
     await browser.close();
     await server.close();
