@@ -193,7 +193,7 @@ export function GuideSearchScreen() {
           outlineStyle={styles.outline}
         />
       </View>
-      {searching ? <ResultList results={results} empty={empty} footer={footer} renderResult={renderResult} /> : null}
+      {searching ? <ResultList results={results} busy={!results.complete || shownQuery !== query} empty={empty} footer={footer} renderResult={renderResult} /> : null}
       {!searching && recent.length > 0 ? (
         <View testID="search-recent">
           <List.Subheader>{tr(texts.recent)}</List.Subheader>
@@ -208,6 +208,8 @@ export function GuideSearchScreen() {
 
 interface ResultListProps {
   readonly results: SearchResults;
+  /** The results may still change: they follow an older text than the field's, or the typo and other-field matches may still join. */
+  readonly busy: boolean;
   /** What shows where no row does: a failed read's message, or that nothing matched. */
   readonly empty: React.ReactElement | null;
   readonly footer: React.ReactElement;
@@ -215,12 +217,11 @@ interface ResultListProps {
 }
 
 /** The results, drawn again when they change (not for each keystroke in the field, which they follow deferred). */
-const ResultList = React.memo(function ResultList({ results, empty, footer, renderResult }: ResultListProps) {
+const ResultList = React.memo(function ResultList({ results, busy, empty, footer, renderResult }: ResultListProps) {
   return (
     <FlatList
       testID="search-results"
-      // Busy while the typo and other-field matches may still join the name matches.
-      aria-busy={!results.complete}
+      aria-busy={busy}
       data={results.matches}
       keyExtractor={keyOfMatch}
       keyboardShouldPersistTaps="handled"
