@@ -237,8 +237,13 @@ export class AppPage {
     return this.context.close();
   }
 
-  /** Cuts the network, as a player on a train finds it (the service worker's own fetches fail too once the server is gone). */
+  /**
+   * Cuts the network, as a player on a train finds it (the service worker's own fetches fail too once
+   * the server is gone). A load under way when the network goes (a guide fetched ahead while the page
+   * was idle, a picture) fails, and the browser says so: from then on that message is expected.
+   */
   setOffline(offline: boolean): Promise<void> {
+    if (offline) this.expectConsoleError(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
     return this.context.setOffline(offline);
   }
 

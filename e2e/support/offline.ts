@@ -71,11 +71,13 @@ export async function assertLoaded(app: AppPage, path: string, shows?: string): 
     `${path}: no icon font (${described})`,
   );
   if (shows === undefined) return;
-  const family = await app.page
-    .getByText(shows, { exact: true })
-    .filter({ visible: true })
-    .first()
-    .evaluate((element) => getComputedStyle(element).fontFamily);
+  const text = app.page.getByText(shows, { exact: true }).filter({ visible: true }).first();
+  // A windowed list may draw the row anew meanwhile: an element taken out of the page has no style.
+  let family = '';
+  for (let attempt = 0; attempt < 10 && family === ''; attempt++) {
+    family = await text.evaluate((element) => (element.isConnected ? getComputedStyle(element).fontFamily : ''));
+    if (family === '') await app.page.waitForTimeout(100);
+  }
   assert.match(family, /Quicksand/, `${path}: "${shows}" is set in ${family}`);
 }
 

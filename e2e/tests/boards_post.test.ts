@@ -129,7 +129,7 @@ describe('board post form', () => {
       await app.page.getByTestId('cropper').waitFor({ state: 'detached' });
       await app.page.getByTestId('picture-chosen').waitFor();
 
-      await app.page.context().setOffline(true);
+      await app.setOffline(true);
       await app.page.getByTestId('submit-post').click();
       await app.waitForText(language.offline);
       assert.equal(await app.page.getByTestId('world-name-field').inputValue(), 'OFFLINEWORLD');
@@ -138,7 +138,7 @@ describe('board post form', () => {
       await app.screenshot(`board-form-failed-${language.locale}-${language.colorScheme}`);
       await expectAccessible(app, `board-form-failed-${language.locale}`);
 
-      await app.page.context().setOffline(false);
+      await app.setOffline(false);
       await app.page.getByTestId('submit-post').click();
       await app.waitForText(language.success);
     });

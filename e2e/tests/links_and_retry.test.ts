@@ -61,10 +61,10 @@ describe('links and failed reads', () => {
   appTest('a guide never read offline waits with the retry, and loads by itself when the network returns', { locale: 'en-US', expectedErrors: offlineErrors }, async (app) => {
     await app.open('/splicing');
     await see(app, 'Tier-3');
-    await app.page.context().setOffline(true);
+    await app.setOffline(true);
     await tap(app, 'Tier-3');
     await see(app, "Couldn't load.");
-    await app.page.context().setOffline(false);
+    await app.setOffline(false);
     await see(app, 'Tier-3');
     assert.equal(await app.page.getByText("Couldn't load.").filter({ visible: true }).count(), 0);
     assert.ok((await app.page.getByTestId('seed-row').filter({ visible: true }).count()) > 0);

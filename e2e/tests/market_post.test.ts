@@ -117,12 +117,12 @@ describe('trade post form', () => {
       await app.screenshot(`market-form-send-failed-${language.locale}-${language.scheme}`);
 
       // Offline, nothing is sent at all.
-      await app.page.context().setOffline(true);
+      await app.setOffline(true);
       await app.page.getByTestId('submit-post').click();
       await app.waitForText(language.offline);
       assert.deepEqual(await typed(), ['Sealed Crate', '250', 'CRATEWORKS', 'Two stacks, fast deal']);
 
-      await app.page.context().setOffline(false);
+      await app.setOffline(false);
       await app.page.evaluate(() => (window as unknown as { restorePut: () => void }).restorePut());
       await app.page.getByTestId('submit-post').click();
       await app.waitForText(language.title);

@@ -95,7 +95,7 @@ describe('offers in the guide search', () => {
       await app.page.getByTestId('search-result-seeds-seed-007').waitFor({ state: 'visible' });
       await app.page.getByTestId('search-offers-buy').waitFor();
 
-      await app.page.context().setOffline(true);
+      await app.setOffline(true);
       await app.page.getByTestId('search-field').fill('Door');
       const note = app.page.getByText(t.offline, { exact: true });
       await app.scrollIntoView(note);
@@ -107,7 +107,7 @@ describe('offers in the guide search', () => {
       await expectAccessible(app, `search-offers-offline-${locale}`);
 
       const offline = await readsSoFar(app);
-      await app.page.context().setOffline(false);
+      await app.setOffline(false);
       await app.page.getByTestId('search-offers-buy').getByText(t.buyDoor, { exact: true }).waitFor();
       assert.equal(await note.count(), 0);
       await app.page.waitForTimeout(1000);

@@ -6,6 +6,7 @@
  * document store's 1 MiB limit; the app reads that collection once.
  */
 import { indonesianWordsOf } from './indonesian_words';
+import { pictureNumbersOf } from './search_picture_numbers';
 import { placeKeyOf, placesOf, type SearchPlace, type SearchPlaces } from './search_places';
 import { searchTables, type SearchTable } from './search_tables';
 import { foldedNameOf } from './search_text';
@@ -25,9 +26,16 @@ export interface SearchEntry {
   /**
    * The picture the record names by address (its table's `pictureField`), for
    * the result row; absent where the record names none or its pictures are
-   * numbered by list position, which only the list read when shown can tell.
+   * numbered (`pictureNumber`).
    */
   readonly picture?: string;
+  /**
+   * The record's picture number, for a table of numbered pictures: its position
+   * in the list its guide reads (search_picture_numbers.ts), so a result draws
+   * the picture without reading that list. Absent from an index written before
+   * entries carried it.
+   */
+  readonly pictureNumber?: number;
   /**
    * The entry's row inside its document, for tables whose document lists item
    * names (`SearchTable.nameLists`): "<key>/<name>", as the guide's list names it.
@@ -100,12 +108,15 @@ function listedEntries(table: SearchTable, lists: NonNullable<SearchTable['nameL
 function entriesOf(table: SearchTable, collection: IndexedCollection): SearchEntry[] {
   const { nameLists } = table;
   if (nameLists) return collection.documents.flatMap((document) => listedEntries(table, nameLists, document));
+  const numbers = pictureNumbersOf(table, collection.documents);
   return collection.documents.flatMap((document) => {
     const name = document.data[table.nameField ?? 'name'];
     if (typeof name !== 'string' || name.trim() === '') return [];
     const text = table.otherFields.flatMap((field) => textsIn(document.data[field])).join(' · ');
     const picture = table.pictureField ? document.data[table.pictureField] : undefined;
-    const entry: SearchEntry = { collection: table.collection, id: document.id, name, text };
+    const pictureNumber = numbers?.get(document.id);
+    const entry: SearchEntry =
+      pictureNumber === undefined ? { collection: table.collection, id: document.id, name, text } : { collection: table.collection, id: document.id, name, text, pictureNumber };
     return [withIndonesianWords(typeof picture === 'string' && picture.trim() !== '' ? { ...entry, picture } : entry)];
   });
 }
@@ -195,13 +206,14 @@ export function searchIndexPartFromJson(data: Readonly<Record<string, unknown>>)
     const entry: unknown = entries[n];
     if (entry === null || typeof entry !== 'object') throw new Error(`entries[${n}] must be a map`);
     // Each field named, not looked up by a computed key: this runs for every entry.
-    const { collection, id, name, text, picture, row, indonesianWords } = entry as Record<string, unknown>;
+    const { collection, id, name, text, picture, pictureNumber, row, indonesianWords } = entry as Record<string, unknown>;
     if (typeof collection !== 'string' || typeof id !== 'string' || typeof name !== 'string' || typeof text !== 'string') {
       const wrong = TEXT_FIELDS.find((key) => typeof (entry as Record<string, unknown>)[key] !== 'string');
       throw new Error(`entries[${n}].${wrong} must be a text`);
     }
     // The fields only some entries carry.
     if (picture !== undefined && typeof picture !== 'string') throw new Error(`entries[${n}].picture must be a text`);
+    if (pictureNumber !== undefined && !(Number.isInteger(pictureNumber) && (pictureNumber as number) >= 0)) throw new Error(`entries[${n}].pictureNumber must be a whole number, 0 or more`);
     if (row !== undefined && typeof row !== 'string') throw new Error(`entries[${n}].row must be a text`);
     if (indonesianWords !== undefined && typeof indonesianWords !== 'string') throw new Error(`entries[${n}].indonesianWords must be a text`);
   }

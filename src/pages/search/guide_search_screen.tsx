@@ -1,7 +1,7 @@
 /**
  * The search over every guide: a focused field, results while typing (the index
- * is read on the first search and kept for the run), the player's recent
- * searches while the field is empty. What is typed is kept in the address
+ * is read once the screen is drawn, or at the first search if that comes first,
+ * and kept for the run), the player's recent searches while the field is empty. What is typed is kept in the address
  * ("/search?q=door"), so a reload or a shared link shows the same results.
  *
  * Typing never waits for the search: the results follow the field as a
@@ -13,7 +13,7 @@
  * starts with the term (offers_section.tsx), read once the typing pauses.
  */
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import React, { useDeferredValue, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { List, Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -47,6 +47,23 @@ type IndexState = { readonly matcher?: SearchMatcher; readonly failed: boolean }
 
 const NO_RESULTS: SearchResults = { matches: [], complete: false };
 
+/** The rows a tall phone shows under the field. */
+const FIRST_SCREEN_ROWS = 14;
+/** Rows are kept drawn a screen above and below the one seen. */
+const WINDOW_SCREENS = 3;
+
+const keyOfMatch = (match: SearchMatch) => entryKey(match.entry);
+
+/** Runs `work` once the screen is painted and the app idle (a moment later where idle time is not told); cancelled on unmount. */
+function afterFirstPaint(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work, { timeout: 1_000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(work, 100);
+  return () => clearTimeout(handle);
+}
+
 export function GuideSearchScreen() {
   const params = useRoute<RouteProp<RootStackParamList, 'Search'>>().params;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -71,9 +88,13 @@ export function GuideSearchScreen() {
   }, [preferences]);
 
   const searching = query.trim() !== '';
-  // The index is read on the first search, not when the screen opens.
+  // Who opens the search types next: the index is read once the screen is drawn and
+  // the browser is idle, so the first letter does not wait for it; a search typed
+  // sooner reads it at once. After a failed read, each change of the text tries again.
+  const [wanted, setWanted] = useState(false);
+  useEffect(() => afterFirstPaint(() => setWanted(true)), []);
   useEffect(() => {
-    if (!searching || index.matcher) return;
+    if (!(searching || (wanted && !index.failed)) || index.matcher) return;
     let live = true;
     searchMatcherFor(documentStore).then(
       (matcher) => live && setIndex({ matcher, failed: false }),
@@ -82,7 +103,7 @@ export function GuideSearchScreen() {
     return () => {
       live = false;
     };
-  }, [searching, index.matcher, documentStore, query]);
+  }, [searching, wanted, index.matcher, index.failed, documentStore, query]);
 
   // Counts the matcher's background work finishing, so the results are worked out again with all of it.
   const [matcherBuilt, setMatcherBuilt] = useState(0);
@@ -119,20 +140,37 @@ export function GuideSearchScreen() {
     if (typeof params?.q === 'string' && params.q !== query && params.q.length > MAX_QUERY_LENGTH) navigation.setParams({ q: query });
   }, [params?.q, query, navigation]);
 
-  const open = (match: SearchMatch) => {
-    const table = searchTableOf(match.entry.collection);
-    if (!table) return;
-    Keyboard.dismiss();
-    rememberSearch(preferences, query).then(setRecent, () => undefined);
-    openSearchResult(navigation, table, match.entry);
-  };
+  // One function for every row and keystroke, so an unchanged row is not drawn again; it reads the text as typed when pressed.
+  const typed = useRef(query);
+  typed.current = query;
+  const open = useCallback(
+    (match: SearchMatch) => {
+      const table = searchTableOf(match.entry.collection);
+      if (!table) return;
+      Keyboard.dismiss();
+      rememberSearch(preferences, typed.current).then(setRecent, () => undefined);
+      openSearchResult(navigation, table, match.entry);
+    },
+    [preferences, navigation],
+  );
+  const renderResult = useCallback(
+    ({ item }: { item: SearchMatch }) => {
+      const table = searchTableOf(item.entry.collection);
+      return table ? <SearchResultRow match={item} table={table} onOpen={open} /> : null;
+    },
+    [open],
+  );
 
-  const empty = () => {
-    if (!searching) return null;
-    if (index.failed) return <Message text={tr(texts.loadFailed)} />;
-    if (!results.complete) return null;
+  // Kept as it is, so the list is drawn again for its results and not for each keystroke in the field.
+  const footer = useMemo(() => <OffersSection search={offers} />, [offers]);
+
+  const failed = index.failed;
+  const complete = results.complete;
+  const empty = useMemo(() => {
+    if (failed) return <Message text={tr(texts.loadFailed)} />;
+    if (!complete) return null;
     return <Message text={tr(texts.nothingFound)} detail={tr(texts.tryAgain)} testID="search-nothing-found" />;
-  };
+  }, [failed, complete]);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top, backgroundColor: theme.colors.background }]}>
@@ -155,22 +193,8 @@ export function GuideSearchScreen() {
           outlineStyle={styles.outline}
         />
       </View>
-      {searching ? (
-        <FlatList
-          testID="search-results"
-          // Busy while the typo and other-field matches may still join the name matches.
-          aria-busy={!results.complete}
-          data={results.matches}
-          keyExtractor={(match) => entryKey(match.entry)}
-          keyboardShouldPersistTaps="handled"
-          renderItem={({ item }) => {
-            const table = searchTableOf(item.entry.collection);
-            return table ? <SearchResultRow match={item} table={table} onPress={() => open(item)} /> : null;
-          }}
-          ListEmptyComponent={empty()}
-          ListFooterComponent={<OffersSection search={offers} />}
-        />
-      ) : recent.length > 0 ? (
+      {searching ? <ResultList results={results} busy={!results.complete || shownQuery !== query} empty={empty} footer={footer} renderResult={renderResult} /> : null}
+      {!searching && recent.length > 0 ? (
         <View testID="search-recent">
           <List.Subheader>{tr(texts.recent)}</List.Subheader>
           {recent.map((term) => (
@@ -181,6 +205,36 @@ export function GuideSearchScreen() {
     </View>
   );
 }
+
+interface ResultListProps {
+  readonly results: SearchResults;
+  /** The results may still change: they follow an older text than the field's, or the typo and other-field matches may still join. */
+  readonly busy: boolean;
+  /** What shows where no row does: a failed read's message, or that nothing matched. */
+  readonly empty: React.ReactElement | null;
+  readonly footer: React.ReactElement;
+  readonly renderResult: (row: { item: SearchMatch }) => React.ReactElement | null;
+}
+
+/** The results, drawn again when they change (not for each keystroke in the field, which they follow deferred). */
+const ResultList = React.memo(function ResultList({ results, busy, empty, footer, renderResult }: ResultListProps) {
+  return (
+    <FlatList
+      testID="search-results"
+      aria-busy={busy}
+      data={results.matches}
+      keyExtractor={keyOfMatch}
+      keyboardShouldPersistTaps="handled"
+      renderItem={renderResult}
+      // The first screen at once, the rest a screen at a time: a keystroke draws what is seen first.
+      initialNumToRender={FIRST_SCREEN_ROWS}
+      maxToRenderPerBatch={FIRST_SCREEN_ROWS}
+      windowSize={WINDOW_SCREENS}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+    />
+  );
+});
 
 function Message({ text, detail, testID }: { readonly text: string; readonly detail?: string; readonly testID?: string }) {
   const theme = useAppTheme();

@@ -55,18 +55,22 @@ const GROUPS: Readonly<Record<OfferSection, { readonly title: Bilingual; readonl
   services: { title: { en: 'Services', id: 'Jasa' }, route: 'service' },
 };
 
-/** The screen's offer search: open while the screen is, searching what is typed. */
+/** The screen's offer search: open while the screen is, searching what is typed; `OffersSection` follows its changes. */
 export function useOfferSearch(typed: string): OfferSearch {
   const { documentStore, connectivity } = useServices();
   const hidden = useRead(HiddenPosts);
   const [search] = useState(() => new OfferSearch(documentStore, connectivity, { hidden }));
   useEffect(() => search.open(), [search]);
   useEffect(() => search.search(typed), [search, typed]);
-  useSyncExternalStore(search.subscribe, () => search.version);
   return search;
 }
 
+/**
+ * The section, drawn again on the search's own changes: the screen holding it is
+ * not, so a keystroke or an answer for the offers never redraws the guide results.
+ */
 export function OffersSection({ search }: { readonly search: OfferSearch }) {
+  useSyncExternalStore(search.subscribe, () => search.version);
   const theme = useAppTheme();
   const navigation = useNavigation<RootNavigation>();
   const term = search.term;

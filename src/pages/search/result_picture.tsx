@@ -1,8 +1,9 @@
 /**
  * A search result's picture: the item's own as its guide draws it, or the
- * guide's icon until it is known (widget/guide_item_picture.tsx). The index
- * keeps no picture numbers, so a numbered picture takes its number from the
- * guide's table (result_picture_number.ts).
+ * guide's icon until it is known (widget/guide_item_picture.tsx). A numbered
+ * picture takes its number from the index entry, which keeps it; only an index
+ * written before entries carried numbers leaves it to the guide's table
+ * (result_picture_number.ts), which is then read whole.
  */
 import React from 'react';
 
@@ -16,11 +17,13 @@ export interface ResultPictureProps {
   readonly entry: SearchEntry;
 }
 
-function NumberedResultPicture({ table, entry }: ResultPictureProps) {
+function NumberedFromTable({ table, entry }: ResultPictureProps) {
   const number = useResultPictureNumber(table, entry.id);
   return <GuideItemPicture table={table} name={entry.name} number={number} />;
 }
 
 export const ResultPicture = React.memo(function ResultPicture({ table, entry }: ResultPictureProps) {
-  return table.pictures ? <NumberedResultPicture table={table} entry={entry} /> : <GuideItemPicture table={table} name={entry.name} picture={entry.picture} />;
+  if (!table.pictures) return <GuideItemPicture table={table} name={entry.name} picture={entry.picture} />;
+  if (entry.pictureNumber !== undefined) return <GuideItemPicture table={table} name={entry.name} number={entry.pictureNumber} />;
+  return <NumberedFromTable table={table} entry={entry} />;
 });

@@ -1,7 +1,8 @@
 /**
  * The number of a search result's item picture: the record's position in the
- * list its guide reads, as the guide's rows number it. The index names records
- * by document id only, so the number is looked up in the guide holder's table
+ * list its guide reads, as the guide's rows number it. The index keeps it beside
+ * each entry; for an index written before entries carried it (a cloud project
+ * not imported since), the number is looked up in the guide holder's table
  * (`GuideHolder.tableOf`), read quietly once when no guide screen has read it
  * yet and kept by the holder for the run (and for the guide, when the result is
  * opened). Until it is known the row shows the guide's icon.

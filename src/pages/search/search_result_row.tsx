@@ -1,6 +1,9 @@
 /**
  * One search result: the item's picture (result_picture.tsx), the name with the matched parts emphasised,
  * for a match in another field the words around it (emphasised the same way), the guide and table.
+ *
+ * Every keystroke hands the list new match objects, most of them for rows already shown: a row is
+ * drawn again only when what it shows differs (`sameRow`), so a keystroke costs the rows it changes.
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -18,7 +21,8 @@ import { ResultPicture } from './result_picture';
 export interface SearchResultRowProps {
   readonly match: SearchMatch;
   readonly table: SearchTable;
-  readonly onPress: () => void;
+  /** Called with the row's match; the same function for every row and keystroke. */
+  readonly onOpen: (match: SearchMatch) => void;
 }
 
 /** The table's name, or the list's for an entry listed inside a document. */
@@ -54,13 +58,35 @@ function Emphasised({ text, highlights }: { text: string; highlights: readonly H
   );
 }
 
-export function SearchResultRow({ match, table, onPress }: SearchResultRowProps) {
+function sameHighlights(a: readonly Highlight[] | undefined, b: readonly Highlight[] | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b || a.length !== b.length) return false;
+  return a.every((highlight, n) => highlight.start === b[n].start && highlight.end === b[n].end);
+}
+
+const sameWords = (a: readonly string[] | undefined, b: readonly string[] | undefined): boolean =>
+  a === b || (a !== undefined && b !== undefined && a.length === b.length && a.every((word, n) => word === b[n]));
+
+/** Whether two matches draw the same row: the same record, emphasised alike, with the same excerpt and place words. */
+export function sameRow(a: SearchMatch, b: SearchMatch): boolean {
+  return (
+    a.entry === b.entry &&
+    sameHighlights(a.highlights, b.highlights) &&
+    a.excerpt?.text === b.excerpt?.text &&
+    sameHighlights(a.excerpt?.highlights, b.excerpt?.highlights) &&
+    sameWords(a.placeWords, b.placeWords)
+  );
+}
+
+export const SearchResultRow = React.memo(SearchResultRowView, (before, after) => before.table === after.table && before.onOpen === after.onOpen && sameRow(before.match, after.match));
+
+function SearchResultRowView({ match, table, onOpen }: SearchResultRowProps) {
   const theme = useAppTheme();
   const { excerpt } = match;
   const guide = catalogueEntryFor(table.route.slice(1));
   const where = `${guide?.title ?? ''} · ${tr(tableLabelOf(table, match.entry))}`;
   return (
-    <TouchableRipple onPress={onPress} accessibilityRole="button" testID={`search-result-${table.collection}-${match.entry.row ?? match.entry.id}`}>
+    <TouchableRipple onPress={() => onOpen(match)} accessibilityRole="button" testID={`search-result-${table.collection}-${match.entry.row ?? match.entry.id}`}>
       <View style={styles.row}>
         <ResultPicture table={table} entry={match.entry} />
         <View style={styles.texts}>

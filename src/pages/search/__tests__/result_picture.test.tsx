@@ -1,7 +1,8 @@
 /**
  * A search result shows its item's picture, numbered by the record's position in
  * the list its guide reads (here surgery tools, which the guide orders by name),
- * and the guide's icon until that list is read or when the read fails.
+ * and the guide's icon until that list is read or when the read fails. An index
+ * entry that keeps the number draws it without reading the list.
  */
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -53,6 +54,16 @@ describe('a search result picture', () => {
     await rerender(show(entry('tool-002', 'Anesthetic'), entry('tool-003', 'Scalpel')));
     expect(documentStore.pending).toHaveLength(0);
     expect(fileStore.reads).toEqual(['surgeryImages/tools/ItemSprites_0.png', 'surgeryImages/tools/ItemSprites_1.png']);
+  });
+
+  it('draws the picture the index numbers without reading any table', async () => {
+    const { documentStore, fileStore, show } = setUp();
+    await render(show({ ...entry('tool-003', 'Scalpel'), pictureNumber: 1 }, { ...entry('tool-001', 'Sponge'), pictureNumber: 0 }));
+    expect(documentStore.pending).toHaveLength(0);
+    expect(fileStore.reads).toEqual(['surgeryImages/tools/ItemSprites_1.png', 'surgeryImages/tools/ItemSprites_0.png']);
+    await act(() => fileStore.pending[0].answer(bytes));
+    expect(screen.getByTestId('search-item-picture')).toBeTruthy();
+    expect(documentStore.pending).toHaveLength(0);
   });
 
   it("keeps the guide's icon for a record the list does not hold, and after a failed read, which the next row tries again", async () => {
