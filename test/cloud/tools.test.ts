@@ -110,8 +110,9 @@ describe('content import', () => {
     const [indexPart] = (await app.documents.collection('search-index').get()).docs;
     expect(indexPart.id).toBe('part-000');
     expect(indexPart.data().entries).toEqual([
-      { collection: 'fishing-rods', id: 'rod-001', name: 'Bamboo Rod', text: '', indonesianWords: 'bambu pancing' },
-      { collection: 'fishing-rods', id: 'rod-002', name: 'Iron Rod', text: '', indonesianWords: 'besi pancing' },
+      // Each with its picture's number in its table (the search draws it without reading the table).
+      { collection: 'fishing-rods', id: 'rod-001', name: 'Bamboo Rod', text: '', indonesianWords: 'bambu pancing', pictureNumber: 0 },
+      { collection: 'fishing-rods', id: 'rod-002', name: 'Iron Rod', text: '', indonesianWords: 'besi pancing', pictureNumber: 1 },
     ]);
     expect(indexPart.data().places).toEqual({ 'fishing-rods': { en: 'Fishing · Rods', id: 'Memancing · Pancingan' } });
     // The app's search, reading the cloud's index, finds the rods by their table's Indonesian name (the shorter name first) and by our words for their names.
