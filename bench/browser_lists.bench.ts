@@ -11,12 +11,11 @@ import type { Page } from 'playwright-core';
 import { AppPage } from '../e2e/support/app_page';
 import { launchChromium } from '../e2e/support/chromium';
 import { startStaticServer } from '../e2e/runner/static_server';
-import { encodeRecord, savedKey } from '../src/services/document_store/saved_writes';
-import type { DocumentData } from '../src/services/document_store/types';
 import { sampleSeedDocuments, SEED_COUNT } from './lists/sample_seeds';
 import type { Report } from './run';
 import { reportMountedRows } from './support/mounted_rows';
 import { benchWebExport } from './support/web_export';
+import { saveInIndexedDb, savedDocuments } from './support/saved_documents';
 
 const BAIT_COUNT = 2_000;
 /** Longer than the list's batching, so the window after a scroll is in place. */
@@ -48,33 +47,6 @@ const lists: readonly ListInPage[] = [
     row: '[data-testid^="picture-imageBaits-"]',
   },
 ];
-
-/** The embedded store's saved records for the documents, as the app writes them. */
-function savedDocuments(collection: string, documents: readonly { id: string; data: DocumentData }[]): [string, string][] {
-  return documents.map(({ id, data }) => [savedKey(collection, id), encodeRecord({ origin: 'added', data })]);
-}
-
-async function saveInIndexedDb(page: Page, records: [string, string][]): Promise<void> {
-  await page.evaluate(
-    (entries) =>
-      new Promise<void>((resolve, reject) => {
-        const request = indexedDB.open('quillmere-embedded-store', 1);
-        request.onupgradeneeded = () => request.result.createObjectStore('values');
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const transaction = request.result.transaction('values', 'readwrite');
-          const store = transaction.objectStore('values');
-          for (const [key, value] of entries) store.put({ kind: 'text', value }, key);
-          transaction.oncomplete = () => {
-            request.result.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    records,
-  );
-}
 
 /** Scrolls the list to `offset` pixels (clamped to its range) and counts the rows in the page. */
 async function scrollAndCount(page: Page, list: ListInPage, offset: number): Promise<number> {

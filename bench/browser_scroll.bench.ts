@@ -33,6 +33,7 @@ import { sampleSeedDocuments, SEED_COUNT } from './lists/sample_seeds';
 import type { Report } from './run';
 import { exactly } from './support/figures';
 import { benchWebExport } from './support/web_export';
+import { saveInIndexedDb } from './support/saved_documents';
 
 const SLOW_CPU = 4;
 const SCREEN = { width: 412, height: 915 };
@@ -128,28 +129,6 @@ function allRecords(): [string, string][] {
       Array.from({ length: BAITS }, (_, i) => ({ id: `zz-bench-${String(i).padStart(4, '0')}`, data: { name: `Bench bait ${i}` } })),
     ),
   ];
-}
-
-async function saveInIndexedDb(page: Page, records: [string, string][]): Promise<void> {
-  await page.evaluate(
-    (entries) =>
-      new Promise<void>((resolve, reject) => {
-        const request = indexedDB.open('quillmere-embedded-store', 1);
-        request.onupgradeneeded = () => request.result.createObjectStore('values');
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const transaction = request.result.transaction('values', 'readwrite');
-          const store = transaction.objectStore('values');
-          for (const [key, value] of entries) store.put({ kind: 'text', value }, key);
-          transaction.oncomplete = () => {
-            request.result.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    records,
-  );
 }
 
 /** The visible element of `selector` (a tab navigator keeps hidden screens in the page). */

@@ -22,16 +22,14 @@
  * audits each page several times (the figure is the median); BARE_WEB_EXPORT names
  * the bare export when it is not at ../shared/baselines/expo-bare-web.
  */
-import fs from 'node:fs';
-import path from 'node:path';
 
 import { startStaticServer, type StaticServer } from '../e2e/runner/static_server';
 import { findChromium } from '../e2e/support/chromium';
-import { projectRoot } from '../e2e/support/paths';
 import { guideData } from '../src/guides/data/guides';
 import { spreadOf, type Goal } from './support/figures';
 import { benchWebExport } from './support/web_export';
 import type { Report } from './run';
+import { bareExportDir } from './support/bare_export';
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
 type Category = (typeof CATEGORIES)[number];
@@ -85,16 +83,6 @@ function goalFor(page: string, category: Category): Goal {
     case 'seo':
       return { value: 0 };
   }
-}
-
-function bareExportDir(): string {
-  const configured = process.env.BARE_WEB_EXPORT;
-  const candidates = configured
-    ? [configured]
-    : [path.join(projectRoot, '..', 'shared'), path.join(projectRoot, '..', '..', 'shared')].map((shared) => path.join(shared, 'baselines', 'expo-bare-web'));
-  const found = candidates.find((dir) => fs.existsSync(path.join(dir, 'index.html')));
-  if (!found) throw new Error(`no bare export at ${candidates.join(' or ')}: set BARE_WEB_EXPORT`);
-  return found;
 }
 
 /** The audits of a category that cost it most: weighted ones first, then by what they would save. */

@@ -31,13 +31,14 @@ import type { Browser, Page } from 'playwright-core';
 
 import { startStaticServer, type StaticServer } from '../e2e/runner/static_server';
 import { launchChromium } from '../e2e/support/chromium';
-import { projectRoot } from '../e2e/support/paths';
 import { startBundleFiles } from '../e2e/support/web_bundles';
 import { encodeRecord, savedKey } from '../src/services/document_store/saved_writes';
 import { Timestamp } from '../src/services/document_store/timestamp';
 import { exactly, spreadOf, type Figure, type Spread } from './support/figures';
 import { benchWebExport } from './support/web_export';
 import type { Report } from './run';
+import { bareExportDir } from './support/bare_export';
+import { saveInIndexedDb } from './support/saved_documents';
 
 const ROUNDS = 9;
 /** The slowdown of a cheap phone against this machine. */
@@ -58,16 +59,6 @@ interface StartTimes {
   readonly fromNavigation: number;
   /** Milliseconds from tapping the market's entry to its first card (only when asked). */
   readonly toMarket?: number;
-}
-
-function bareExportDir(): string {
-  const configured = process.env.BARE_WEB_EXPORT;
-  const candidates = configured
-    ? [configured]
-    : [path.join(projectRoot, '..', 'shared'), path.join(projectRoot, '..', '..', 'shared')].map((shared) => path.join(shared, 'baselines', 'expo-bare-web'));
-  const found = candidates.find((dir) => fs.existsSync(path.join(dir, 'index.html')));
-  if (!found) throw new Error(`no bare export at ${candidates.join(' or ')}: set BARE_WEB_EXPORT`);
-  return found;
 }
 
 function startBundleGzip(exportDir: string): number {
@@ -103,27 +94,6 @@ function markerWatch(selector: string): string {
     });
     document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true, characterData: true }));
   })();`;
-}
-
-async function saveInIndexedDb(page: Page, records: readonly [string, string][]): Promise<void> {
-  await page.evaluate(
-    (entries) =>
-      new Promise<void>((resolve, reject) => {
-        const request = indexedDB.open('quillmere-embedded-store', 1);
-        request.onupgradeneeded = () => request.result.createObjectStore('values');
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const transaction = request.result.transaction('values', 'readwrite');
-          for (const [key, value] of entries) transaction.objectStore('values').put({ kind: 'text', value }, key);
-          transaction.oncomplete = () => {
-            request.result.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    records,
-  );
 }
 
 /**
