@@ -78,7 +78,15 @@ module.exports = defineConfig([
     // font under the same family name.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [{ name: '@expo/vector-icons/MaterialCommunityIcons', message: 'Draw community icons with CommunityIcon (src/widget/community_icons).' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@expo/vector-icons/MaterialCommunityIcons', message: 'Draw community icons with CommunityIcon (src/widget/community_icons).' },
+            { name: '@expo/vector-icons/MaterialIcons', message: 'Draw Material icons with MaterialIcon (src/widget/material_icons).' },
+          ],
+        },
+      ],
     },
   },
   {

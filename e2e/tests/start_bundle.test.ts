@@ -10,8 +10,12 @@ import { guideScreenFolders } from '../support/guide_list';
 /** The only screens start-up may carry: the home page and its own pieces. */
 const homePage = /^\/src\/pages\/(home_page\.tsx$|home\/)/;
 
-/** The full community icon set: its 1.3 MB font and 7,000-name glyph map, where our cut of it serves. */
+/**
+ * The full community and Material icon sets: their fonts (1.3 MB and 357 KB) and glyph maps,
+ * where our cuts of them serve.
+ */
 const fullCommunityIcons = /\/@expo\/vector-icons\/build\/vendor\/react-native-vector-icons\/(Fonts|glyphmaps)\/MaterialCommunityIcons\./;
+const fullMaterialIcons = /\/@expo\/vector-icons\/build\/(MaterialIcons\.js|vendor\/react-native-vector-icons\/(Fonts|glyphmaps)\/MaterialIcons\.)/;
 
 /** Modules that must never be in the start bundles, each with why. */
 const neverAtStart: { what: string; pattern: RegExp }[] = [
@@ -70,8 +74,8 @@ describe('the bundles loaded on demand', () => {
     });
   }
 
-  test('never hold the full community icon set', () => {
-    const found = onDemand.filter((bundle) => bundle.sources.some((source) => fullCommunityIcons.test(source))).map((bundle) => bundle.file);
+  test('never hold the full community icon set, nor the full Material one (the tab bars draw from our cut)', () => {
+    const found = onDemand.filter((bundle) => bundle.sources.some((source) => fullCommunityIcons.test(source) || fullMaterialIcons.test(source))).map((bundle) => bundle.file);
     assert.deepEqual(found, []);
   });
 

@@ -13,11 +13,10 @@
  * - Back from any tab leaves the guide, and choosing a tab brings a hidden app
  *   bar back (the tab's list may fit the screen and never scroll).
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { type ComponentProps, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,12 +30,13 @@ import { useAppTheme } from '../theme/app_theme';
 import { AppBarScreen, useShowAppBar } from './app_bar_screen';
 import { useOnOpen } from './use_on_open';
 import { CommunityIcon, type CommunityIconName } from './community_icons/community_icon';
+import { MaterialIcon, type MaterialIconName } from './material_icons/material_icon';
 
 /**
  * A tab icon from either Material set. The plain Material font has no outlined
  * glyphs, so an outlined form may come from the community set.
  */
-export type TabIcon = { readonly material: ComponentProps<typeof MaterialIcons>['name'] } | { readonly community: CommunityIconName };
+export type TabIcon = { readonly material: MaterialIconName } | { readonly community: CommunityIconName };
 
 /** A screen pushed inside a tab, on the tab's own stack. */
 export interface InnerScreen {
@@ -92,7 +92,7 @@ function tabStack(tab: GuideTab): ComponentType {
 
 /** Hidden from screen readers: the tab's label names the tab. */
 function Icon({ icon, color, size }: { icon: TabIcon; color: string; size: number }) {
-  return 'material' in icon ? <MaterialIcons name={icon.material} color={color} size={size} aria-hidden /> : <CommunityIcon name={icon.community} color={color} size={size} aria-hidden />;
+  return 'material' in icon ? <MaterialIcon name={icon.material} color={color} size={size} aria-hidden /> : <CommunityIcon name={icon.community} color={color} size={size} aria-hidden />;
 }
 
 export function TabbedGuideScreen({ title, tabs, onOpen }: TabbedGuideScreenProps) {

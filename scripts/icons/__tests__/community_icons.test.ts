@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 
 import { fontCodePoints } from '../font_code_points';
-import { FULL_FONT, fullGlyphMap, iconNamesIn, SUBSET_FONT, SUBSET_GLYPH_MAP, usedIconNames, type GlyphMap } from '../community_icons';
+import { FULL_FONT, fullGlyphMap, iconNamesIn, MATERIAL_ICONS, SUBSET_FONT, SUBSET_GLYPH_MAP, usedIconNames, type GlyphMap } from '../community_icons';
 
 const full = fullGlyphMap();
 const shipped = JSON.parse(fs.readFileSync(SUBSET_GLYPH_MAP, 'utf8')) as GlyphMap;
@@ -52,5 +52,25 @@ describe('the shipped community icons', () => {
     const drawn = Object.entries(shipped).filter(([, point]) => !points.has(point));
     expect(drawn).toEqual([]);
     expect(points.size).toBeLessThan(fontCodePoints(fs.readFileSync(FULL_FONT)).size / 10);
+  });
+});
+
+describe('the shipped material icons of the tab bars', () => {
+  const material = fullGlyphMap(MATERIAL_ICONS);
+  const shippedMaterial = JSON.parse(fs.readFileSync(MATERIAL_ICONS.subsetGlyphMap, 'utf8')) as GlyphMap;
+  const used = usedIconNames(material, MATERIAL_ICONS);
+
+  test('name every icon the sources use, and no other, each with the full set’s code point', () => {
+    const missing = used.filter((name) => !Object.hasOwn(shippedMaterial, name));
+    const stale = Object.keys(shippedMaterial).filter((name) => !used.includes(name));
+    const moved = Object.entries(shippedMaterial).filter(([name, point]) => material[name] !== point);
+    expect({ missing, stale, moved, hint: missing.length + stale.length > 0 ? RUN : undefined }).toEqual({ missing: [], stale: [], moved: [], hint: undefined });
+  });
+
+  test('hold the tabs’ icons, with a glyph in the font for each name', () => {
+    expect(used).toEqual(expect.arrayContaining(['emoji-events', 'menu-book', 'set-meal', 'local-hospital']));
+    const points = fontCodePoints(fs.readFileSync(MATERIAL_ICONS.subsetFont));
+    expect(Object.entries(shippedMaterial).filter(([, point]) => !points.has(point))).toEqual([]);
+    expect(points.size).toBeLessThan(fontCodePoints(fs.readFileSync(MATERIAL_ICONS.fullFont)).size / 10);
   });
 });
