@@ -6,7 +6,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Locator } from 'playwright-core';
+import type { Locator, Route } from 'playwright-core';
 
 import type { AppPage } from './app_page';
 import { projectRoot } from './paths';
@@ -109,20 +109,32 @@ export function withoutTradePosts(app: AppPage): Promise<void> {
  */
 export async function withoutSampleDocuments(app: AppPage, collections: readonly { collection: string; firstId: string }[]): Promise<void> {
   await app.page.route('**/_expo/static/js/**/*.js', async (route) => {
-    const response = await route.fetch();
-    let body = await response.text();
-    // Each collection of the sample content is a bundle of its own ("buy-<hash>.js").
-    const file = new URL(route.request().url()).pathname.split('/').pop() ?? '';
-    for (const { collection, firstId } of collections) {
-      if (!file.startsWith(`${collection}-`)) continue;
-      // The content module of a collection: `exports={documents:[{id:"buy-001",...}]}},<module>,[]);`
-      const content = new RegExp(`(exports=\\{documents:\\[)\\{id:"${firstId}".*?(\\]\\}\\},\\d+,\\[\\]\\);)`, 's');
-      // Without it the page fails at once with this message instead of showing the sample posts.
-      if (!content.test(body)) body = `throw new Error('the bundle holds no ${collection} content module');`;
-      else body = body.replace(content, '$1$2');
+    try {
+      await serveWithout(route, collections);
+    } catch (error) {
+      // The test ended while the page still fetched a bundle (the guides are fetched ahead
+      // while the page is idle): the page is gone, and so is what was to be served.
+      if (app.page.isClosed() || /disposed|closed/i.test(String(error))) return;
+      throw error;
     }
-    await route.fulfill({ response, body });
   });
+}
+
+/** Serves a bundle with the sample documents of `collections` taken out of it. */
+async function serveWithout(route: Route, collections: readonly { collection: string; firstId: string }[]): Promise<void> {
+  const response = await route.fetch();
+  let body = await response.text();
+  // Each collection of the sample content is a bundle of its own ("buy-<hash>.js").
+  const file = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+  for (const { collection, firstId } of collections) {
+    if (!file.startsWith(`${collection}-`)) continue;
+    // The content module of a collection: `exports={documents:[{id:"buy-001",...}]}},<module>,[]);`
+    const content = new RegExp(`(exports=\\{documents:\\[)\\{id:"${firstId}".*?(\\]\\}\\},\\d+,\\[\\]\\);)`, 's');
+    // Without it the page fails at once with this message instead of showing the sample posts.
+    if (!content.test(body)) body = `throw new Error('the bundle holds no ${collection} content module');`;
+    else body = body.replace(content, '$1$2');
+  }
+  await route.fulfill({ response, body });
 }
 
 const atEnd = (list: Locator) => list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
