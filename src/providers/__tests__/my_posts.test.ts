@@ -125,6 +125,27 @@ describe('MyPostsProvider', () => {
     expect(holder.draftFor('gExpired')).toMatchObject({ kind: 'board', picture: undefined });
   });
 
+  it('left for a minute with every read failing, reads once and waits for the retry: no loop', async () => {
+    jest.useFakeTimers();
+    try {
+      const store = new RecordingDocumentStore(await openFixtureStore(FIXTURE));
+      const collection = jest.spyOn(store, 'collection').mockImplementation(() => {
+        throw new Error('unavailable');
+      });
+      const holder = new MyPostsProvider(store, recordingFiles(), new RecordingAuth(), () => new Date(NOW * 1000));
+      await holder.load();
+      const firstReads = collection.mock.calls.length;
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect([holder.loadFailed, collection.mock.calls.length]).toEqual([true, firstReads]);
+      holder.retry();
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(collection.mock.calls.length).toBeLessThanOrEqual(2 * firstReads);
+      collection.mockRestore();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('fails a read without network as a load failure and reads again on retry', async () => {
     const { holder, store } = await opened();
     const get = jest.spyOn(store, 'collection').mockImplementationOnce(() => {
