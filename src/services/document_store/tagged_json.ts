@@ -49,7 +49,60 @@ export function formatInstant(time: Timestamp): string {
   );
 }
 
+/** The length of the form formatInstant writes: "YYYY-MM-DDTHH:MM:SS.nnnnnnnnnZ". */
+const WRITTEN_INSTANT_LENGTH = 30;
+
+/** The number in `text` from `at` over `length` digits, or -1 when one of them is not a digit. */
+function digitsAt(text: string, at: number, length: number): number {
+  let value = 0;
+  for (let i = at; i < at + length; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/** Days from 1970-01-01 to a date of the proleptic Gregorian calendar (month 1-12). */
+function daysFromEpoch(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month + (month > 2 ? -3 : 9)) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146097 + dayOfEra - 719468;
+}
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
+
+/**
+ * The instants the store writes itself (saved writes hold thousands of them), read
+ * by position and arithmetic instead of the pattern and a Date: undefined for any
+ * text of another form, which parseIso then reads, and for an impossible date.
+ */
+function parseWrittenInstant(text: string): Timestamp | undefined {
+  if (text.length !== WRITTEN_INSTANT_LENGTH || text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':' || text[19] !== '.' || text[29] !== 'Z') {
+    return undefined;
+  }
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  const hour = digitsAt(text, 11, 2);
+  const minute = digitsAt(text, 14, 2);
+  const second = digitsAt(text, 17, 2);
+  const nanoseconds = digitsAt(text, 20, 9);
+  if (year < 0 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59 || nanoseconds < 0) {
+    return undefined;
+  }
+  return new Timestamp(daysFromEpoch(year, month, day) * 86400 + hour * 3600 + minute * 60 + second, nanoseconds);
+}
+
 function parseIso(text: string): Timestamp | undefined {
+  const written = parseWrittenInstant(text);
+  if (written !== undefined) return written;
   const match = ISO.exec(text);
   if (!match) return undefined;
   const [, year, month, day, hour, minute, second, fraction = '', zone] = match.map((part) => part ?? '');
@@ -134,48 +187,64 @@ export function encodeTagged(value: unknown): JsonValue {
  * Fails with the path of the bad field for an unknown tag or a bad time.
  */
 export function decodeTagged(json: unknown, now: Timestamp, field = ''): unknown {
+  return decodeValue(json, now, field, undefined);
+}
+
+/**
+ * A field's name is `parent` and `key` joined; it is only joined when it is needed
+ * (for an error, or as the parent of a map's or an array's own fields), so the
+ * thousands of plain values of a collection cost no text of their own.
+ */
+function nameOf(parent: string, key: string | number | undefined): string {
+  if (key === undefined) return parent;
+  if (typeof key === 'number') return `${parent}[${key}]`;
+  return parent ? `${parent}.${key}` : key;
+}
+
+function decodeValue(json: unknown, now: Timestamp, parent: string, key: string | number | undefined): unknown {
   if (json === null || typeof json === 'boolean' || typeof json === 'string') return json;
   if (typeof json === 'number') {
-    if (!Number.isFinite(json)) throw new TaggedJsonError(field, `number ${json} is not JSON`);
+    if (!Number.isFinite(json)) throw new TaggedJsonError(nameOf(parent, key), `number ${json} is not JSON`);
     return json;
   }
   if (Array.isArray(json)) {
+    const field = nameOf(parent, key);
     return json.map((element, index) => {
-      if (Array.isArray(element)) throw new TaggedJsonError(`${field}[${index}]`, 'arrays inside arrays are not allowed');
-      return decodeTagged(element, now, `${field}[${index}]`);
+      if (Array.isArray(element)) throw new TaggedJsonError(nameOf(field, index), 'arrays inside arrays are not allowed');
+      return decodeValue(element, now, field, index);
     });
   }
-  if (typeof json !== 'object') throw new TaggedJsonError(field, `unexpected ${typeof json}`);
+  if (typeof json !== 'object') throw new TaggedJsonError(nameOf(parent, key), `unexpected ${typeof json}`);
   const map = json as Record<string, unknown>;
   const tag = isSpecialShape(map);
   if (tag === '$time') {
     const text = map.$time;
     const time = typeof text === 'string' ? parseTime(text, now) : undefined;
     if (time === undefined) {
-      throw new TaggedJsonError(field, `bad time ${JSON.stringify(text)}: use an ISO date-time with a zone, or "now" with terms like "-3d4h"`);
+      throw new TaggedJsonError(nameOf(parent, key), `bad time ${JSON.stringify(text)}: use an ISO date-time with a zone, or "now" with terms like "-3d4h"`);
     }
     return time;
   }
   if (tag === '$number') {
     const text = map.$number;
     if (typeof text !== 'string' || !(text in SPECIAL_NUMBERS)) {
-      throw new TaggedJsonError(field, `bad number ${JSON.stringify(text)}: use "Infinity", "-Infinity", "NaN" or "-0"`);
+      throw new TaggedJsonError(nameOf(parent, key), `bad number ${JSON.stringify(text)}: use "Infinity", "-Infinity", "NaN" or "-0"`);
     }
     return SPECIAL_NUMBERS[text];
   }
   if (tag === '$map') {
     const inner = map.$map;
     if (inner === null || typeof inner !== 'object' || Array.isArray(inner)) {
-      throw new TaggedJsonError(field, '"$map" must hold a map');
+      throw new TaggedJsonError(nameOf(parent, key), '"$map" must hold a map');
     }
-    return decodeMap(inner as Record<string, unknown>, now, field);
+    return decodeMap(inner as Record<string, unknown>, now, nameOf(parent, key));
   }
-  if (tag !== undefined) throw new TaggedJsonError(field, `unknown special value "${tag}"`);
-  return decodeMap(map, now, field);
+  if (tag !== undefined) throw new TaggedJsonError(nameOf(parent, key), `unknown special value "${tag}"`);
+  return decodeMap(map, now, nameOf(parent, key));
 }
 
 function decodeMap(map: Record<string, unknown>, now: Timestamp, parent: string): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const key of Object.keys(map)) out[key] = decodeTagged(map[key], now, parent ? `${parent}.${key}` : key);
+  for (const key of Object.keys(map)) out[key] = decodeValue(map[key], now, parent, key);
   return out;
 }
