@@ -32,13 +32,12 @@ import type { Browser, Page } from 'playwright-core';
 import { startStaticServer, type StaticServer } from '../e2e/runner/static_server';
 import { launchChromium } from '../e2e/support/chromium';
 import { startBundleFiles } from '../e2e/support/web_bundles';
-import { encodeRecord, savedKey } from '../src/services/document_store/saved_writes';
 import { Timestamp } from '../src/services/document_store/timestamp';
 import { exactly, spreadOf, type Figure, type Spread } from './support/figures';
 import { benchWebExport } from './support/web_export';
 import type { Report } from './run';
 import { bareExportDir } from './support/bare_export';
-import { saveInIndexedDb } from './support/saved_documents';
+import { packedDocuments, saveInIndexedDb } from './support/saved_documents';
 
 const ROUNDS = 9;
 /** The slowdown of a cheap phone against this machine. */
@@ -98,27 +97,31 @@ function markerWatch(selector: string): string {
 
 /**
  * Buy posts as the marketplace form saves them (every key, a second apart, the
- * newest now and none expired), under ids of the shape the device makes.
+ * newest now and none expired), under ids of the shape the device makes, kept as
+ * the app keeps them from the second start on: in the collection's pack.
  */
 function savedPosts(count: number): [string, string][] {
   const now = Math.floor(Date.now() / 1000);
-  return Array.from({ length: count }, (_, i) => {
-    const id = `bench${String(i).padStart(15, '0')}`;
-    const created = now - i;
-    const data = {
-      item_name: `Bench item ${i}`,
-      item_price: 1 + (i % 500),
-      each: false,
-      final_price: 1 + (i % 500),
-      world_name: 'BENCH',
-      description: 'A saved post of the start benchmark.',
-      created_at: new Timestamp(created, 0),
-      expired_at: new Timestamp(created + 7 * 86400, 0),
-      uid: 'bench-player',
-      document_id: id,
-    };
-    return [savedKey('buy', id), encodeRecord({ origin: 'added', data })];
-  });
+  return packedDocuments(
+    'buy',
+    Array.from({ length: count }, (_, i) => {
+      const id = `bench${String(i).padStart(15, '0')}`;
+      const created = now - i;
+      const data = {
+        item_name: `Bench item ${i}`,
+        item_price: 1 + (i % 500),
+        each: false,
+        final_price: 1 + (i % 500),
+        world_name: 'BENCH',
+        description: 'A saved post of the start benchmark.',
+        created_at: new Timestamp(created, 0),
+        expired_at: new Timestamp(created + 7 * 86400, 0),
+        uid: 'bench-player',
+        document_id: id,
+      };
+      return { id, data };
+    }),
+  );
 }
 
 interface StartOptions {

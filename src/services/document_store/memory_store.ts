@@ -14,7 +14,9 @@ import { newDocumentId, parseCollectionName, parseDocumentPath } from './documen
 import { DocumentStoreError, invalidArgument } from './errors';
 import { isPlainMap, parseFieldPath, setField } from './field_path';
 import { MemoryQuery, type QuerySource, type StoredDocument } from './memory_query';
-import { decodeRecord, encodeRecord, parseSavedKey, SAVED_PREFIX, savedKey, type FieldWrite, type SavedRecord } from './saved_writes';
+import { decodePack, encodePack, packKey, type PackRecords } from './saved_packs';
+import { decodeRecord, decodeRecordBody, encodeRecord, parseSavedKey, SAVED_PREFIX, savedKey, type FieldWrite, type SavedRecord } from './saved_writes';
+import type { JsonValue } from './tagged_json';
 import { Timestamp } from './timestamp';
 import type { DocumentData, DocumentReference, DocumentSnapshot, DocumentStore, Query, QueryDocumentSnapshot } from './types';
 import { copyValue, DocumentKey, normalizeMap, normalizeValue } from './values';
@@ -155,32 +157,95 @@ export class MemoryDocumentStore implements DocumentStore, QuerySource {
       const json: unknown = typeof source === 'function' ? await (source as ContentLoader)() : source;
       for (const document of decodeCollectionFile(`data/${collection}.json`, json, this.now)) put(document.id, document.data);
     }
-    this.contentIds.set(collection, new Set(documents.keys()));
+    const contentIds = new Set(documents.keys());
+    this.contentIds.set(collection, contentIds);
 
-    for (const stored of await this.persistence.textsUnder(savedKey(collection, ''))) {
-      const place = parseSavedKey(stored.key);
-      if (!place || place.collection !== collection) continue;
-      let record: SavedRecord;
-      try {
-        if ('error' in stored) throw stored.error;
-        record = decodeRecord(stored.text);
-      } catch (error) {
-        this.onDamaged(stored.key, error);
-        continue;
-      }
+    const saved = await this.savedRecords(collection);
+    for (const [id, record] of saved.records) {
       if (record.origin === 'added') {
-        put(place.id, record.data);
+        put(id, record.data);
       } else if (record.origin === 'deleted') {
-        documents.delete(place.id);
+        documents.delete(id);
       } else {
-        const base = documents.get(place.id);
+        const base = documents.get(id);
         // A sample document that is gone from the content takes its updates with it.
         if (base === undefined) continue;
-        put(place.id, applyWrites(base.data, record.writes));
+        put(id, applyWrites(base.data, record.writes));
       }
-      this.saved.set(new DocumentKey(collection, place.id).path, record);
+      this.saved.set(new DocumentKey(collection, id).path, record);
     }
+    // Folded in after the writes that wait for this collection, never in the way of a read.
+    if (saved.loose >= PACK_AFTER_LOOSE_RECORDS && saved.packReadable) void this.enqueue(() => this.pack(collection, contentIds)).catch(reportFailedPack);
     return documents;
+  }
+
+  /**
+   * The saved records of a collection by document id: its pack's, then those under
+   * their own keys (newer, so they win). A record that cannot be read is reported
+   * and skipped; a damaged one under its own key leaves the pack's in place.
+   */
+  private async savedRecords(collection: string): Promise<{ records: Map<string, SavedRecord>; loose: number; packReadable: boolean }> {
+    const records = new Map<string, SavedRecord>();
+    const { text: packed, texts } = await this.persistence.textWithTextsUnder(packKey(collection), savedKey(collection, ''));
+    let packReadable = true;
+    if (packed !== undefined) {
+      let pack: PackRecords | undefined;
+      try {
+        pack = decodePack(packed);
+      } catch (error) {
+        packReadable = false;
+        this.onDamaged(packKey(collection), error);
+      }
+      for (const [id, body] of pack ?? []) {
+        try {
+          records.set(id, decodeRecordBody(body));
+        } catch (error) {
+          this.onDamaged(`${packKey(collection)} ${id}`, error);
+        }
+      }
+    }
+    let loose = 0;
+    for (const stored of texts) {
+      const place = parseSavedKey(stored.key);
+      if (!place || place.collection !== collection) continue;
+      try {
+        if ('error' in stored) throw stored.error;
+        records.set(place.id, decodeRecord(stored.text));
+        loose += 1;
+      } catch (error) {
+        this.onDamaged(stored.key, error);
+      }
+    }
+    return { records, loose, packReadable };
+  }
+
+  /**
+   * Folds the records saved under their own keys into the collection's pack, read
+   * afresh and swapped in only if nothing changed meanwhile (another tab may write
+   * or pack too): then the pack holds what pack and keys said together, and the keys
+   * go. A removal of an added document leaves nothing; one of a sample document stays
+   * in the pack. A record that cannot be read stays under its key, untouched.
+   */
+  private async pack(collection: string, contentIds: ReadonlySet<string>): Promise<void> {
+    const key = packKey(collection);
+    const { text: packed, texts } = await this.persistence.textWithTextsUnder(key, savedKey(collection, ''));
+    const records = packed === undefined ? new Map<string, JsonValue>() : decodePack(packed);
+    const removed: { key: string; text: string }[] = [];
+    for (const stored of texts) {
+      const place = parseSavedKey(stored.key);
+      if (!place || place.collection !== collection || 'error' in stored) continue;
+      let body: JsonValue;
+      try {
+        body = JSON.parse(stored.text) as JsonValue;
+        const record = decodeRecordBody(body);
+        if (record.origin === 'deleted' && !contentIds.has(place.id)) records.delete(place.id);
+        else records.set(place.id, body);
+      } catch {
+        continue;
+      }
+      removed.push({ key: stored.key, text: stored.text });
+    }
+    await this.persistence.swapTexts({ key, expected: packed, text: encodePack(records), removed });
   }
 
   private async find(key: DocumentKey): Promise<StoredDocument | undefined> {
@@ -192,10 +257,24 @@ export class MemoryDocumentStore implements DocumentStore, QuerySource {
     this.views.delete(document.key.collection);
   }
 
+  /** Settles once every write asked for so far, and any folding of saved writes they started, has ended. */
+  async settled(): Promise<void> {
+    let last: Promise<unknown>;
+    do {
+      last = this.writes;
+      await last;
+    } while (last !== this.writes);
+  }
+
   private enqueue<T>(write: () => Promise<T>): Promise<T> {
     const run = this.writes.then(write);
     this.writes = run.catch(() => undefined);
     return run;
+  }
+
+  private async hasPack(collection: string): Promise<boolean> {
+    const key = packKey(collection);
+    return (await this.persistence.keys(key)).includes(key);
   }
 
   async viewOf<V>(collection: string, order: string, build: (documents: Iterable<StoredDocument>) => V): Promise<V> {
@@ -279,7 +358,8 @@ export class MemoryDocumentStore implements DocumentStore, QuerySource {
     return this.enqueue(async () => {
       const documents = await this.documents(key.collection);
       if (!documents.has(key.id)) return;
-      if (this.contentIds.get(key.collection)?.has(key.id) === true) {
+      // A document in the collection's pack needs a record of its removal, as a sample one does.
+      if (this.contentIds.get(key.collection)?.has(key.id) === true || (await this.hasPack(key.collection))) {
         const record: SavedRecord = { origin: 'deleted' };
         await this.persistence.setText(savedKey(key.collection, key.id), encodeRecord(record));
         this.saved.set(key.path, record);
@@ -326,6 +406,17 @@ function applyWrites(data: Readonly<Record<string, unknown>>, writes: readonly F
   const updated = { ...data };
   for (const write of writes) setField(updated, write.path, copyValue(write.value));
   return updated;
+}
+
+/**
+ * Records under their own keys at which a collection's read folds them into its
+ * pack: a few cost little to read one by one, and each fold writes the whole pack.
+ */
+const PACK_AFTER_LOOSE_RECORDS = 64;
+
+function reportFailedPack(error: unknown): void {
+  // The records stay under their own keys and are read from there; the next start tries again.
+  logFailure('Embedded store: folding saved writes into their pack (kept as they were)', error);
 }
 
 function reportDamagedWrite(key: string, error: unknown): void {

@@ -38,23 +38,31 @@ export function parseSavedKey(key: string): { collection: string; id: string } |
   return { collection: rest.slice(0, slash), id: rest.slice(slash + 1) };
 }
 
+/** The record as JSON: the text of a saved key, or one entry of a collection's pack (saved_packs.ts). */
+export function encodeRecordBody(record: SavedRecord): JsonValue {
+  if (record.origin === 'deleted') return { format: FORMAT, origin: 'deleted' };
+  return record.origin === 'added'
+    ? { format: FORMAT, origin: 'added', data: encodeTagged(record.data) }
+    : {
+        format: FORMAT,
+        origin: 'content',
+        writes: record.writes.map((write) => ({ path: [...write.path], value: encodeTagged(write.value) })),
+      };
+}
+
 export function encodeRecord(record: SavedRecord): string {
-  if (record.origin === 'deleted') return JSON.stringify({ format: FORMAT, origin: 'deleted' });
-  const body: Record<string, JsonValue> =
-    record.origin === 'added'
-      ? { format: FORMAT, origin: 'added', data: encodeTagged(record.data) }
-      : {
-          format: FORMAT,
-          origin: 'content',
-          writes: record.writes.map((write) => ({ path: [...write.path], value: encodeTagged(write.value) })),
-        };
-  return JSON.stringify(body);
+  return JSON.stringify(encodeRecordBody(record));
 }
 
 /** Fails on a record this code did not write, so a damaged one is reported rather than half-read. */
 export function decodeRecord(text: string): SavedRecord {
-  const body = JSON.parse(text) as Record<string, unknown>;
-  if (body === null || typeof body !== 'object' || body.format !== FORMAT) {
+  return decodeRecordBody(JSON.parse(text));
+}
+
+/** decodeRecord of a record already parsed from JSON. */
+export function decodeRecordBody(json: unknown): SavedRecord {
+  const body = json as Record<string, unknown>;
+  if (body === null || typeof body !== 'object' || Array.isArray(body) || body.format !== FORMAT) {
     throw new Error('unknown saved record format');
   }
   // Saved records hold absolute times only; "now" is never consulted.

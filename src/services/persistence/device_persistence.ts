@@ -12,7 +12,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { decodeBase64, encodeBase64 } from './base64';
 import { asStorageFull } from './storage_full';
-import { PersistenceKindError, type Persistence, type StoredText } from './types';
+import { PersistenceKindError, type Persistence, type StoredText, type TextSwap } from './types';
 
 const HEAD = 'quillmere-embedded:';
 const PART = 'quillmere-embedded-chunk:';
@@ -126,6 +126,35 @@ export const devicePersistence = {
       }
     }
     return found;
+  },
+
+  async textWithTextsUnder(key: string, prefix: string): Promise<{ text: string | undefined; texts: StoredText[] }> {
+    // One JavaScript thread owns this storage: nothing can come between the two reads but this app's own writes.
+    return { text: await this.getText(key), texts: await this.textsUnder(prefix) };
+  },
+
+  async swapTexts(swap: TextSwap): Promise<boolean> {
+    const held = async (key: string) => {
+      try {
+        return await this.getText(key);
+      } catch {
+        return null;
+      }
+    };
+    if ((await held(swap.key)) !== swap.expected) return false;
+    // Short texts are in their head rows, read in one batch; a long one is read with its parts.
+    const heads = await AsyncStorage.multiGet(swap.removed.map((entry) => HEAD + entry.key));
+    for (let i = 0; i < heads.length; i++) {
+      const head = heads[i][1];
+      const text = head?.startsWith(SHORT_TEXT) ? head.slice(1) : await held(swap.removed[i].key);
+      if (text !== swap.removed[i].text) return false;
+    }
+    // The new text first: a swap cut short leaves the removed keys beside it, which say the same.
+    await this.setText(swap.key, swap.text);
+    const counts = heads.map(([, head]) => partCount(head));
+    await AsyncStorage.multiRemove(swap.removed.map((entry) => HEAD + entry.key));
+    await AsyncStorage.multiRemove(swap.removed.flatMap((entry, i) => partKeys(entry.key, counts[i])));
+    return true;
   },
 } satisfies Persistence;
 

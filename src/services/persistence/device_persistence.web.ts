@@ -4,7 +4,7 @@
  * are (IndexedDB keeps a Uint8Array by structured clone), tagged with their kind.
  */
 import { asStorageFull } from './storage_full';
-import { PersistenceKindError, type Persistence, type StoredText } from './types';
+import { PersistenceKindError, type Persistence, type StoredText, type TextSwap } from './types';
 
 const DATABASE = 'quillmere-embedded-store';
 const STORE = 'values';
@@ -88,19 +88,54 @@ class IndexedDbPersistence implements Persistence {
     return keys.filter((key): key is string => typeof key === 'string' && key.startsWith(prefix));
   }
 
-  async textsUnder(prefix: string): Promise<StoredText[]> {
-    // Keys and values of one range in one transaction: both lists come in key order.
-    const store = this.db.transaction(STORE, 'readonly').objectStore(STORE);
-    const range = prefixRange(prefix);
-    const [keys, values] = await Promise.all([promised(store.getAllKeys(range)), promised(store.getAll(range))]);
-    const found: StoredText[] = [];
-    keys.forEach((key, i) => {
-      if (typeof key !== 'string' || !key.startsWith(prefix)) return;
-      const stored = values[i] as Stored;
-      found.push(stored.kind === 'text' ? { key, text: stored.value } : { key, error: new PersistenceKindError(key, 'text') });
-    });
-    return found;
+  textsUnder(prefix: string): Promise<StoredText[]> {
+    return textsIn(this.db.transaction(STORE, 'readonly').objectStore(STORE), prefix);
   }
+
+  async textWithTextsUnder(key: string, prefix: string): Promise<{ text: string | undefined; texts: StoredText[] }> {
+    const store = this.db.transaction(STORE, 'readonly').objectStore(STORE);
+    const [stored, texts] = await Promise.all([promised(store.get(key)) as Promise<Stored | undefined>, textsIn(store, prefix)]);
+    if (stored !== undefined && stored.kind !== 'text') throw new PersistenceKindError(key, 'text');
+    return { text: stored?.value, texts };
+  }
+
+  /** Every key is read and checked, then written, inside one readwrite transaction. */
+  swapTexts(swap: TextSwap): Promise<boolean> {
+    return new Promise((resolve, reject) => {
+      const transaction = this.db.transaction(STORE, 'readwrite');
+      const store = transaction.objectStore(STORE);
+      const checks = [{ key: swap.key, text: swap.expected }, ...swap.removed];
+      let pending = checks.length;
+      let unchanged = true;
+      for (const check of checks) {
+        const request = store.get(check.key);
+        request.onsuccess = () => {
+          const stored = request.result as Stored | undefined;
+          if (stored === undefined ? check.text !== undefined : stored.kind !== 'text' || stored.value !== check.text) unchanged = false;
+          pending -= 1;
+          if (pending > 0 || !unchanged) return;
+          store.put({ kind: 'text', value: swap.text } satisfies Stored, swap.key);
+          for (const entry of swap.removed) store.delete(entry.key);
+        };
+      }
+      transaction.oncomplete = () => resolve(unchanged);
+      transaction.onerror = () => reject(asStorageFull(transaction.error ?? new Error('IndexedDB write failed')));
+      transaction.onabort = () => reject(asStorageFull(transaction.error ?? new Error('IndexedDB write aborted')));
+    });
+  }
+}
+
+/** Keys and values of one range of a transaction: both lists come in key order. */
+async function textsIn(store: IDBObjectStore, prefix: string): Promise<StoredText[]> {
+  const range = prefixRange(prefix);
+  const [keys, values] = await Promise.all([promised(store.getAllKeys(range)), promised(store.getAll(range))]);
+  const found: StoredText[] = [];
+  keys.forEach((key, i) => {
+    if (typeof key !== 'string' || !key.startsWith(prefix)) return;
+    const stored = values[i] as Stored;
+    found.push(stored.kind === 'text' ? { key, text: stored.value } : { key, error: new PersistenceKindError(key, 'text') });
+  });
+  return found;
 }
 
 /** Every key with the prefix sorts between the prefix and the prefix followed by the highest code unit. */

@@ -3,7 +3,7 @@
  * needs to outlive the run. Two stores opened on one instance see each other's
  * writes, which is how tests stand in for a restart.
  */
-import { PersistenceKindError, type Persistence, type StoredText } from './types';
+import { PersistenceKindError, type Persistence, type StoredText, type TextSwap } from './types';
 
 type Stored = { kind: 'text'; value: string } | { kind: 'bytes'; value: Uint8Array };
 
@@ -48,6 +48,21 @@ export class MemoryPersistence implements Persistence {
       found.push(stored.kind === 'text' ? { key, text: stored.value } : { key, error: new PersistenceKindError(key, 'text') });
     }
     return found;
+  }
+
+  async textWithTextsUnder(key: string, prefix: string): Promise<{ text: string | undefined; texts: StoredText[] }> {
+    return { text: await this.getText(key), texts: await this.textsUnder(prefix) };
+  }
+
+  async swapTexts(swap: TextSwap): Promise<boolean> {
+    const holds = (key: string, text: string | undefined) => {
+      const stored = this.values.get(key);
+      return stored === undefined ? text === undefined : stored.kind === 'text' && stored.value === text;
+    };
+    if (!holds(swap.key, swap.expected) || !swap.removed.every((entry) => holds(entry.key, entry.text))) return false;
+    this.values.set(swap.key, { kind: 'text', value: swap.text });
+    for (const entry of swap.removed) this.values.delete(entry.key);
+    return true;
   }
 }
 

@@ -19,6 +19,28 @@ export interface Persistence {
    * that holds bytes comes with a PersistenceKindError instead of a text.
    */
   textsUnder(prefix: string): Promise<StoredText[]>;
+  /**
+   * The text under `key` (undefined when it holds none) and every text under
+   * `prefix`, read together: in the browser in one IndexedDB transaction, so a swap
+   * by another tab of the app falls wholly before or wholly after the read.
+   */
+  textWithTextsUnder(key: string, prefix: string): Promise<{ readonly text: string | undefined; readonly texts: StoredText[] }>;
+  /**
+   * Stores `swap.text` under `swap.key` and removes every key of `swap.removed`,
+   * only when `swap.key` still holds `swap.expected` (undefined: nothing) and each
+   * removed key still holds the text given for it; otherwise changes nothing.
+   * Yields whether it did. In the browser it is all or nothing (one transaction);
+   * on a phone the text is stored before any key is removed, so a swap cut short
+   * leaves both, never neither.
+   */
+  swapTexts(swap: TextSwap): Promise<boolean>;
+}
+
+export interface TextSwap {
+  readonly key: string;
+  readonly expected: string | undefined;
+  readonly text: string;
+  readonly removed: readonly { readonly key: string; readonly text: string }[];
 }
 
 export type StoredText = { readonly key: string; readonly text: string } | { readonly key: string; readonly error: Error };

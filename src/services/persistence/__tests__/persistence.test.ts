@@ -99,6 +99,49 @@ describe.each<[string, () => Promise<Persistence>]>([
     expect((await AsyncStorage.getAllKeys()).filter((key) => key.includes('files/bytes/big'))).toEqual([]);
   });
 
+  describe('swapping a text in for others', () => {
+    const long = 'y'.repeat(700_000);
+    beforeEach(async () => {
+      await persistence.setText('pack/buy', 'old pack');
+      await persistence.setText('documents/buy/a', 'a1');
+      await persistence.setText('documents/buy/long', long);
+    });
+    const swap = {
+      key: 'pack/buy',
+      expected: 'old pack',
+      text: 'new pack',
+      removed: [
+        { key: 'documents/buy/a', text: 'a1' },
+        { key: 'documents/buy/long', text: long },
+      ],
+    };
+
+    it('stores the text and removes the others, long ones with their parts, when all still hold what was read', async () => {
+      expect(await persistence.swapTexts(swap)).toBe(true);
+      expect(await persistence.textWithTextsUnder('pack/buy', 'documents/buy/')).toEqual({ text: 'new pack', texts: [] });
+      expect((await AsyncStorage.getAllKeys()).filter((key) => key.includes('documents/buy/long'))).toEqual([]);
+    });
+
+    it.each<[string, () => Promise<void>]>([
+      ['the text was written over', () => persistence.setText('pack/buy', 'packed by another tab')],
+      ['the text is gone', () => persistence.remove('pack/buy')],
+      ['a removed key was written over', () => persistence.setText('documents/buy/a', 'a2')],
+      ['a removed key is gone', () => persistence.remove('documents/buy/a')],
+      ['a removed key holds bytes', () => persistence.setBytes('documents/buy/a', bytesOf(2))],
+    ])('changes nothing when %s', async (_name, meanwhile) => {
+      await meanwhile();
+      const before = await persistence.textWithTextsUnder('pack/buy', 'documents/buy/').catch((error: unknown) => error);
+      expect(await persistence.swapTexts(swap)).toBe(false);
+      expect(await persistence.textWithTextsUnder('pack/buy', 'documents/buy/').catch((error: unknown) => error)).toEqual(before);
+    });
+
+    it('stores a first text where none was', async () => {
+      await persistence.remove('pack/buy');
+      expect(await persistence.swapTexts({ ...swap, expected: undefined, removed: [] })).toBe(true);
+      expect(await persistence.getText('pack/buy')).toBe('new pack');
+    });
+  });
+
   it('keeps its own copy of written bytes', async () => {
     const bytes = bytesOf(4);
     await persistence.setBytes('b', bytes);
