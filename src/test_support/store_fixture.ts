@@ -1,5 +1,6 @@
 /** Builds embedded stores from documents written as plain values, for the store tests. */
 import { openMemoryDocumentStore, type MemoryDocumentStore } from '../services/document_store/memory_store';
+import { encodeRecord, savedKey } from '../services/document_store/saved_writes';
 import { encodeTagged } from '../services/document_store/tagged_json';
 import type { Query } from '../services/document_store/types';
 import { MemoryPersistence } from '../services/persistence/memory_persistence';
@@ -19,6 +20,14 @@ export function contentOf(collections: FixtureDocuments): Record<string, unknown
 
 export function openFixtureStore(collections: FixtureDocuments, persistence: Persistence = new MemoryPersistence()): Promise<MemoryDocumentStore> {
   return openMemoryDocumentStore({ persistence, content: contentOf(collections), now: FIXED_NOW });
+}
+
+/** The same documents as the player's own saved writes instead of sample content: they are read back from storage. */
+export async function openSavedFixtureStore(collections: FixtureDocuments, persistence: Persistence = new MemoryPersistence()): Promise<MemoryDocumentStore> {
+  for (const [name, documents] of Object.entries(collections)) {
+    for (const [id, data] of documents) await persistence.setText(savedKey(name, id), encodeRecord({ origin: 'added', data }));
+  }
+  return openMemoryDocumentStore({ persistence, now: FIXED_NOW });
 }
 
 export async function idsOf(query: Query): Promise<string[]> {

@@ -34,6 +34,8 @@ export interface StoredDocument {
   readonly key: DocumentKey;
   /** Never changed in place: a write replaces the whole object. */
   readonly data: Readonly<Record<string, unknown>>;
+  /** What getField finds in `data`, for a document that can tell it without decoding all of its data. */
+  fieldValue?(path: FieldPath): unknown;
 }
 
 /** What a query needs from its store. */
@@ -168,7 +170,8 @@ function effectiveOrder(state: QueryState): Order[] {
 }
 
 function valueAt(document: StoredDocument, path: FieldPath): unknown {
-  return isKeyField(path) ? document.key : getField(document.data as Record<string, unknown>, path);
+  if (isKeyField(path)) return document.key;
+  return document.fieldValue !== undefined ? document.fieldValue(path) : getField(document.data as Record<string, unknown>, path);
 }
 
 function matches(document: StoredDocument, filter: Filter): boolean {

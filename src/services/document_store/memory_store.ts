@@ -15,7 +15,8 @@ import { DocumentStoreError, invalidArgument } from './errors';
 import { isPlainMap, parseFieldPath, setField } from './field_path';
 import { MemoryQuery, type QuerySource, type StoredDocument } from './memory_query';
 import { decodePack, encodePack, packKey, type PackRecords } from './saved_packs';
-import { decodeRecord, decodeRecordBody, encodeRecord, parseSavedKey, SAVED_PREFIX, savedKey, type FieldWrite, type SavedRecord } from './saved_writes';
+import { SavedDocument } from './saved_document';
+import { encodeRecord, parseSavedKey, readRecordBody, SAVED_PREFIX, savedKey, type FieldWrite, type SavedRecord, type TaggedAddition } from './saved_writes';
 import type { JsonValue } from './tagged_json';
 import { Timestamp } from './timestamp';
 import type { DocumentData, DocumentReference, DocumentSnapshot, DocumentStore, Query, QueryDocumentSnapshot } from './types';
@@ -162,7 +163,9 @@ export class MemoryDocumentStore implements DocumentStore, QuerySource {
 
     const saved = await this.savedRecords(collection);
     for (const [id, record] of saved.records) {
-      if (record.origin === 'added') {
+      if ('tagged' in record) {
+        documents.set(id, new SavedDocument(new DocumentKey(collection, id), record.tagged));
+      } else if (record.origin === 'added') {
         put(id, record.data);
       } else if (record.origin === 'deleted') {
         documents.delete(id);
@@ -172,7 +175,8 @@ export class MemoryDocumentStore implements DocumentStore, QuerySource {
         if (base === undefined) continue;
         put(id, applyWrites(base.data, record.writes));
       }
-      this.saved.set(new DocumentKey(collection, id).path, record);
+      // What an update needs to know of a saved record is where it came from, and a sample document's writes.
+      this.saved.set(new DocumentKey(collection, id).path, 'tagged' in record ? ADDED : record);
     }
     // Folded in after the writes that wait for this collection, never in the way of a read.
     if (saved.loose >= PACK_AFTER_LOOSE_RECORDS && saved.packReadable) void this.enqueue(() => this.pack(collection, contentIds)).catch(reportFailedPack);
@@ -184,8 +188,8 @@ export class MemoryDocumentStore implements DocumentStore, QuerySource {
    * their own keys (newer, so they win). A record that cannot be read is reported
    * and skipped; a damaged one under its own key leaves the pack's in place.
    */
-  private async savedRecords(collection: string): Promise<{ records: Map<string, SavedRecord>; loose: number; packReadable: boolean }> {
-    const records = new Map<string, SavedRecord>();
+  private async savedRecords(collection: string): Promise<{ records: Map<string, SavedRecord | TaggedAddition>; loose: number; packReadable: boolean }> {
+    const records = new Map<string, SavedRecord | TaggedAddition>();
     const { text: packed, texts } = await this.persistence.textWithTextsUnder(packKey(collection), savedKey(collection, ''));
     let packReadable = true;
     if (packed !== undefined) {
@@ -198,7 +202,7 @@ export class MemoryDocumentStore implements DocumentStore, QuerySource {
       }
       for (const [id, body] of pack ?? []) {
         try {
-          records.set(id, decodeRecordBody(body));
+          records.set(id, readRecordBody(body));
         } catch (error) {
           this.onDamaged(`${packKey(collection)} ${id}`, error);
         }
@@ -210,7 +214,7 @@ export class MemoryDocumentStore implements DocumentStore, QuerySource {
       if (!place || place.collection !== collection) continue;
       try {
         if ('error' in stored) throw stored.error;
-        records.set(place.id, decodeRecord(stored.text));
+        records.set(place.id, readRecordBody(JSON.parse(stored.text)));
         loose += 1;
       } catch (error) {
         this.onDamaged(stored.key, error);
@@ -237,7 +241,7 @@ export class MemoryDocumentStore implements DocumentStore, QuerySource {
       let body: JsonValue;
       try {
         body = JSON.parse(stored.text) as JsonValue;
-        const record = decodeRecordBody(body);
+        const record = readRecordBody(body);
         if (record.origin === 'deleted' && !contentIds.has(place.id)) records.delete(place.id);
         else records.set(place.id, body);
       } catch {
@@ -407,6 +411,12 @@ function applyWrites(data: Readonly<Record<string, unknown>>, writes: readonly F
   for (const write of writes) setField(updated, write.path, copyValue(write.value));
   return updated;
 }
+
+/**
+ * The saved record kept for an added document read back from storage: an update
+ * asks only where a record came from (an added document is saved whole again).
+ */
+const ADDED: SavedRecord = { origin: 'added', data: {} };
 
 /**
  * Records under their own keys at which a collection's read folds them into its

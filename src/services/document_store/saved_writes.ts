@@ -6,7 +6,7 @@
  * again at the next start, so revised sample content still shows.
  */
 import type { FieldPath } from './field_path';
-import { decodeTagged, encodeTagged, type JsonValue } from './tagged_json';
+import { checkTagged, decodeTagged, encodeTagged, type JsonValue } from './tagged_json';
 import { Timestamp } from './timestamp';
 
 export const SAVED_PREFIX = 'documents/';
@@ -59,16 +59,41 @@ export function decodeRecord(text: string): SavedRecord {
   return decodeRecordBody(JSON.parse(text));
 }
 
+/**
+ * An added document whose data is left as tagged JSON, checked whole as
+ * decodeRecordBody would check it: a SavedDocument decodes what reads need of it.
+ */
+export interface TaggedAddition {
+  readonly origin: 'added';
+  readonly tagged: Readonly<Record<string, unknown>>;
+}
+
+/** Saved records hold absolute times only; "now" is never consulted. */
+const EPOCH = new Timestamp(0, 0);
+
+/** decodeRecordBody, except that an added document's data is checked but not decoded. */
+export function readRecordBody(json: unknown): SavedRecord | TaggedAddition {
+  const body = json as Record<string, unknown>;
+  const data = body !== null && typeof body === 'object' && body.format === FORMAT && body.origin === 'added' ? body.data : undefined;
+  // A map of one "$" key is a tagged value itself, not a document's fields: such data is decoded at once.
+  if (data === null || typeof data !== 'object' || Array.isArray(data) || isTaggedShape(data as Record<string, unknown>)) return decodeRecordBody(json);
+  checkTagged(data, EPOCH);
+  return { origin: 'added', tagged: data as Record<string, unknown> };
+}
+
+function isTaggedShape(map: Record<string, unknown>): boolean {
+  const keys = Object.keys(map);
+  return keys.length === 1 && keys[0].startsWith('$');
+}
+
 /** decodeRecord of a record already parsed from JSON. */
 export function decodeRecordBody(json: unknown): SavedRecord {
   const body = json as Record<string, unknown>;
   if (body === null || typeof body !== 'object' || Array.isArray(body) || body.format !== FORMAT) {
     throw new Error('unknown saved record format');
   }
-  // Saved records hold absolute times only; "now" is never consulted.
-  const epoch = new Timestamp(0, 0);
   if (body.origin === 'added') {
-    const data = decodeTagged(body.data, epoch);
+    const data = decodeTagged(body.data, EPOCH);
     if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new Error('saved data is not a map');
     return { origin: 'added', data: data as Record<string, unknown> };
   }
@@ -79,7 +104,7 @@ export function decodeRecordBody(json: unknown): SavedRecord {
       if (!Array.isArray(path) || path.length === 0 || !path.every((segment) => typeof segment === 'string')) {
         throw new Error('saved field write has a bad path');
       }
-      return { path: path as string[], value: decodeTagged(value, epoch) };
+      return { path: path as string[], value: decodeTagged(value, EPOCH) };
     });
     return { origin: 'content', writes };
   }

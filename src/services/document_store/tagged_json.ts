@@ -187,7 +187,15 @@ export function encodeTagged(value: unknown): JsonValue {
  * Fails with the path of the bad field for an unknown tag or a bad time.
  */
 export function decodeTagged(json: unknown, now: Timestamp, field = ''): unknown {
-  return decodeValue(json, now, field, undefined);
+  return decodeValue(json, now, field, undefined, true);
+}
+
+/**
+ * Fails exactly where decodeTagged would, but builds nothing: a saved document is
+ * checked whole when it is read, and only the fields a read needs are decoded.
+ */
+export function checkTagged(json: unknown, now: Timestamp, field = ''): void {
+  decodeValue(json, now, field, undefined, false);
 }
 
 /**
@@ -201,7 +209,8 @@ function nameOf(parent: string, key: string | number | undefined): string {
   return parent ? `${parent}.${key}` : key;
 }
 
-function decodeValue(json: unknown, now: Timestamp, parent: string, key: string | number | undefined): unknown {
+/** Decodes `json` (with `build` false only checks it, and yields undefined for a map or a list). */
+function decodeValue(json: unknown, now: Timestamp, parent: string, key: string | number | undefined, build: boolean): unknown {
   if (json === null || typeof json === 'boolean' || typeof json === 'string') return json;
   if (typeof json === 'number') {
     if (!Number.isFinite(json)) throw new TaggedJsonError(nameOf(parent, key), `number ${json} is not JSON`);
@@ -209,10 +218,13 @@ function decodeValue(json: unknown, now: Timestamp, parent: string, key: string 
   }
   if (Array.isArray(json)) {
     const field = nameOf(parent, key);
-    return json.map((element, index) => {
+    const out: unknown[] = [];
+    json.forEach((element: unknown, index) => {
       if (Array.isArray(element)) throw new TaggedJsonError(nameOf(field, index), 'arrays inside arrays are not allowed');
-      return decodeValue(element, now, field, index);
+      const value = decodeValue(element, now, field, index, build);
+      if (build) out.push(value);
     });
+    return build ? out : undefined;
   }
   if (typeof json !== 'object') throw new TaggedJsonError(nameOf(parent, key), `unexpected ${typeof json}`);
   const map = json as Record<string, unknown>;
@@ -237,14 +249,17 @@ function decodeValue(json: unknown, now: Timestamp, parent: string, key: string 
     if (inner === null || typeof inner !== 'object' || Array.isArray(inner)) {
       throw new TaggedJsonError(nameOf(parent, key), '"$map" must hold a map');
     }
-    return decodeMap(inner as Record<string, unknown>, now, nameOf(parent, key));
+    return decodeMap(inner as Record<string, unknown>, now, nameOf(parent, key), build);
   }
   if (tag !== undefined) throw new TaggedJsonError(nameOf(parent, key), `unknown special value "${tag}"`);
-  return decodeMap(map, now, nameOf(parent, key));
+  return decodeMap(map, now, nameOf(parent, key), build);
 }
 
-function decodeMap(map: Record<string, unknown>, now: Timestamp, parent: string): Record<string, unknown> {
+function decodeMap(map: Record<string, unknown>, now: Timestamp, parent: string, build: boolean): Record<string, unknown> | undefined {
   const out: Record<string, unknown> = {};
-  for (const key of Object.keys(map)) out[key] = decodeValue(map[key], now, parent, key);
-  return out;
+  for (const key of Object.keys(map)) {
+    const value = decodeValue(map[key], now, parent, key, build);
+    if (build) out[key] = value;
+  }
+  return build ? out : undefined;
 }

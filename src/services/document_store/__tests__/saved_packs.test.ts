@@ -1,4 +1,5 @@
 import { FIXED_NOW, contentOf, idsOf, type FixtureDocuments } from '@/test_support/store_fixture';
+import { setLogSink } from '@/services/logger';
 import { MemoryPersistence } from '@/services/persistence/memory_persistence';
 import type { Persistence, TextSwap } from '@/services/persistence/types';
 import { openMemoryDocumentStore, type MemoryDocumentStore } from '../memory_store';
@@ -169,14 +170,30 @@ describe('saved writes of a collection folded into its pack', () => {
     expect(documents['post-0042']).toMatchObject({ item_name: 'From the other tab' });
   });
 
-  it('keeps its documents when the fold cannot be saved', async () => {
+  it('keeps its documents when the fold cannot be saved, logs it once and tries again only at the next start', async () => {
     const persistence = await persistenceHolding(addedPosts(100));
+    let attempts = 0;
     const full: Persistence = Object.assign(Object.create(persistence) as MemoryPersistence, {
-      swapTexts: () => Promise.reject(new Error('disk is full')),
+      swapTexts: () => {
+        attempts += 1;
+        return Promise.reject(new Error('disk is full'));
+      },
     });
-    const before = await contentsOf(await openAndSettle(full));
-    expect(await looseKeys(persistence)).toHaveLength(100);
-    expect(await contentsOf(await openAndSettle(persistence))).toEqual(before);
+    const logged: string[] = [];
+    setLogSink((message) => logged.push(message));
+    try {
+      const store = await openAndSettle(full);
+      const before = await contentsOf(store);
+      await store.doc('buy/post-0001').update({ item_name: 'Renamed' });
+      await contentsOf(store);
+      await store.settled();
+      expect(attempts).toBe(1);
+      expect(logged).toEqual([expect.stringContaining('disk is full')]);
+      expect(await looseKeys(persistence)).toHaveLength(100);
+      expect((await contentsOf(await openAndSettle(persistence))).newest).toEqual(before.newest);
+    } finally {
+      setLogSink((message) => console.warn(message));
+    }
   });
 
   it("reads a pack of today's format", async () => {
