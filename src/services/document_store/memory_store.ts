@@ -102,9 +102,11 @@ export interface MemoryDocumentStoreOptions {
 
 /**
  * Collections are built on their first use, not when the store opens: the content
- * file is decoded, the writes saved for that collection are read in one read of the
- * persistence and laid over it. Opening reads no record, so it costs the same
- * however much content and however many saved posts there are.
+ * file is decoded, the writes saved for that collection (its pack and the records
+ * under their own keys, saved_packs.ts) are read in one read of the persistence and
+ * laid over it. Opening reads no record, so it costs the same however much content
+ * and however many saved posts there are. A collection read with many records under
+ * their own keys folds them into its pack afterwards.
  */
 export class MemoryDocumentStore implements DocumentStore, QuerySource {
   private readonly collections = new Map<string, Promise<Map<string, StoredDocument>>>();
