@@ -106,7 +106,7 @@ export interface MemoryDocumentStoreOptions {
  * under their own keys, saved_packs.ts) are read in one read of the persistence and
  * laid over it. Opening reads no record, so it costs the same however much content
  * and however many saved posts there are. A collection read with many records under
- * their own keys folds them into its pack afterwards.
+ * their own keys folds them into its pack after its next write.
  */
 export class MemoryDocumentStore implements DocumentStore, QuerySource {
   private readonly collections = new Map<string, Promise<Map<string, StoredDocument>>>();
@@ -116,6 +116,12 @@ export class MemoryDocumentStore implements DocumentStore, QuerySource {
   private readonly contentIds = new Map<string, Set<string>>();
   /** What has been saved for each written document, by path. */
   private readonly saved = new Map<string, SavedRecord>();
+  /**
+   * Collections whose read found many records under their own keys: the next write
+   * to one folds them into its pack after it, so a read (a list the player scrolls)
+   * never has that work in its way.
+   */
+  private readonly foldable = new Set<string>();
   /** Writes run one after another, so two updates of one document never save stale data. */
   private writes: Promise<unknown> = Promise.resolve();
   private readonly persistence: Persistence;
@@ -180,8 +186,7 @@ export class MemoryDocumentStore implements DocumentStore, QuerySource {
       // What an update needs to know of a saved record is where it came from, and a sample document's writes.
       this.saved.set(new DocumentKey(collection, id).path, 'tagged' in record ? ADDED : record);
     }
-    // Folded in after the writes that wait for this collection, never in the way of a read.
-    if (saved.loose >= PACK_AFTER_LOOSE_RECORDS && saved.packReadable) void this.enqueue(() => this.pack(collection, contentIds)).catch(reportFailedPack);
+    if (saved.loose >= PACK_AFTER_LOOSE_RECORDS && saved.packReadable) this.foldable.add(collection);
     return documents;
   }
 
@@ -278,6 +283,13 @@ export class MemoryDocumentStore implements DocumentStore, QuerySource {
     return run;
   }
 
+  /** After a write to the collection: folds its saved writes into its pack once per run, when its read asked for it. */
+  private written(collection: string): void {
+    if (!this.foldable.delete(collection)) return;
+    const contentIds = this.contentIds.get(collection) ?? new Set<string>();
+    void this.enqueue(() => this.pack(collection, contentIds)).catch(reportFailedPack);
+  }
+
   private async hasPack(collection: string): Promise<boolean> {
     const key = packKey(collection);
     return (await this.persistence.keys(key)).includes(key);
@@ -331,6 +343,7 @@ export class MemoryDocumentStore implements DocumentStore, QuerySource {
       this.saved.set(key.path, record);
       documents.set(key.id, { key, data: normalized });
       this.views.delete(key.collection);
+      this.written(key.collection);
     });
   }
 
@@ -351,6 +364,7 @@ export class MemoryDocumentStore implements DocumentStore, QuerySource {
       this.saved.set(key.path, record);
       documents.set(id, { key, data: normalized });
       this.views.delete(name);
+      this.written(name);
       return new MemoryDocumentReference(this, key);
     });
   }
@@ -375,6 +389,7 @@ export class MemoryDocumentStore implements DocumentStore, QuerySource {
       }
       documents.delete(key.id);
       this.views.delete(key.collection);
+      this.written(key.collection);
     });
   }
 
@@ -403,6 +418,7 @@ export class MemoryDocumentStore implements DocumentStore, QuerySource {
       await this.persistence.setText(savedKey(key.collection, key.id), encodeRecord(record));
       this.saved.set(key.path, record);
       await this.put({ key, data: updated });
+      this.written(key.collection);
     });
   }
 }

@@ -62,9 +62,14 @@ async function contentsOf(store: MemoryDocumentStore): Promise<{ newest: string[
   return { newest, documents: Object.fromEntries(all.docs.map((document) => [document.id, document.data()])) };
 }
 
+/**
+ * Opens a store, reads the collection and saves its newest document again as it is
+ * (a write that changes nothing a player sees), after which the store folds.
+ */
 async function openAndSettle(persistence: Persistence, onDamagedWrite?: (key: string) => void): Promise<MemoryDocumentStore> {
   const store = await openMemoryDocumentStore({ persistence, content: contentOf(SAMPLE), now: FIXED_NOW, onDamagedWrite });
-  await store.collection('buy').get();
+  const [newest] = (await store.collection('buy').orderBy('created_at', 'desc').limit(1).get()).docs;
+  await store.doc(newest.path).set(newest.data());
   await store.settled();
   return store;
 }
@@ -81,7 +86,7 @@ describe('saved writes of a collection folded into its pack', () => {
     });
   });
 
-  it('folds many records into the pack at a read, and reads the same documents from it at the next start', async () => {
+  it('folds many records into the pack after the first write, and reads the same documents from it at the next start', async () => {
     const persistence = await persistenceHolding({ ...TODAYS_RECORDS, ...addedPosts(100) });
     const before = await contentsOf(await openAndSettle(persistence));
 
@@ -91,6 +96,16 @@ describe('saved writes of a collection folded into its pack', () => {
     expect(after).toEqual(before);
     expect(after.newest[0]).toBe('kept-post');
     expect(after.documents['sample-2']).toBeUndefined();
+  });
+
+  it('folds nothing while the collection is only read', async () => {
+    const persistence = await persistenceHolding(addedPosts(100));
+    const store = await openMemoryDocumentStore({ persistence, content: contentOf(SAMPLE), now: FIXED_NOW });
+    await contentsOf(store);
+    await store.collection('buy').orderBy('created_at').limit(20).get();
+    await store.settled();
+    expect(await looseKeys(persistence)).toHaveLength(100);
+    expect(await persistence.keys(packKey('buy'))).toEqual([]);
   });
 
   it('leaves a few records under their own keys', async () => {
