@@ -183,8 +183,8 @@ export class MemoryDocumentStore implements DocumentStore, QuerySource {
         if (base === undefined) continue;
         put(id, applyWrites(base.data, record.writes));
       }
-      // What an update needs to know of a saved record is where it came from, and a sample document's writes.
-      this.saved.set(new DocumentKey(collection, id).path, 'tagged' in record ? ADDED : record);
+      // A document read back as a SavedDocument tells an update that it was added (updateDocument).
+      if (!('tagged' in record)) this.saved.set(new DocumentKey(collection, id).path, record);
     }
     if (saved.loose >= PACK_AFTER_LOOSE_RECORDS && saved.packReadable) this.foldable.add(collection);
     return documents;
@@ -412,7 +412,7 @@ export class MemoryDocumentStore implements DocumentStore, QuerySource {
       const current = await this.find(key);
       if (current === undefined) throw new DocumentStoreError('not-found', `No document to update: ${key.path}`);
       const updated = applyWrites(current.data, writes);
-      const previous = this.saved.get(key.path);
+      const previous = this.saved.get(key.path) ?? (current instanceof SavedDocument ? ADDED : undefined);
       const record: SavedRecord =
         previous === undefined || previous.origin === 'content' ? { origin: 'content', writes: [...(previous?.writes ?? []), ...writes] } : { origin: 'added', data: updated };
       await this.persistence.setText(savedKey(key.collection, key.id), encodeRecord(record));
@@ -431,8 +431,8 @@ function applyWrites(data: Readonly<Record<string, unknown>>, writes: readonly F
 }
 
 /**
- * The saved record kept for an added document read back from storage: an update
- * asks only where a record came from (an added document is saved whole again).
+ * What has been saved for an added document read back from storage: an update asks
+ * only where a record came from (an added document is saved whole again).
  */
 const ADDED: SavedRecord = { origin: 'added', data: {} };
 
