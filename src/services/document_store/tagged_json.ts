@@ -52,7 +52,7 @@ export function formatInstant(time: Timestamp): string {
 /** The length of the form formatInstant writes: "YYYY-MM-DDTHH:MM:SS.nnnnnnnnnZ". */
 const WRITTEN_INSTANT_LENGTH = 30;
 
-/** The number in `text` from `at` over `length` digits, or -1 when one of them is not a digit. */
+/** The number the `length` digits of `text` from position at spell, or -1 when one of them is not a digit. */
 function digitsAt(text: string, at: number, length: number): number {
   let value = 0;
   for (let i = at; i < at + length; i++) {
