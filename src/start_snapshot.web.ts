@@ -33,7 +33,9 @@ let waiting = false;
 export function removeStartSnapshot(): void {
   if (typeof document === 'undefined' || waiting) return;
   const root = document.getElementById('root');
-  const shown = Array.from(document.getElementsByClassName(START_SNAPSHOT_CLASS)).some((drawing) => drawing.hasAttribute(START_SNAPSHOT_WAITS) && document.documentElement.getAttribute('data-start-screen') !== 'none');
+  const shown = Array.from(document.getElementsByClassName(START_SNAPSHOT_CLASS)).some(
+    (drawing) => drawing.hasAttribute(START_SNAPSHOT_WAITS) && document.documentElement.getAttribute('data-start-screen') !== 'none',
+  );
   // The first frame may hold the screen already (its code preloaded).
   if (!shown || !root || typeof MutationObserver === 'undefined' || screenDrawn(root)) {
     removeAll();

@@ -122,7 +122,9 @@ describe('the start page', () => {
       icons,
       '.x { font-family: A; }',
     ]);
-    expect(textFaceFiles(['@font-face { font-family: "A"; src: url("/a.ttf"); }', '@font-face { font-family: A2; src: url(/a.ttf); }', icons, '.x { background: url("/p.png"); }'])).toEqual(['/a.ttf']);
+    expect(textFaceFiles(['@font-face { font-family: "A"; src: url("/a.ttf"); }', '@font-face { font-family: A2; src: url(/a.ttf); }', icons, '.x { background: url("/p.png"); }'])).toEqual([
+      '/a.ttf',
+    ]);
     const page = withStartScreen(EXPORTED, screens);
     expect(page).toContain('<link rel="preload" href="/q.ttf" as="font" crossorigin />');
     expect(page.indexOf('rel="preload"')).toBeLessThan(page.indexOf('</head>'));
@@ -155,7 +157,10 @@ describe('the stand-in faces of the drawings', () => {
 
   it('writes the stand-ins into a drawn page: its markup, its rules and their faces', () => {
     const page = withStartScreen(EXPORTED, {
-      en: { html: '<div style="font-family: Quicksand_700Bold;">Basic Guides</div>', css: ['.r-q { font-family: Quicksand_400Regular; }', '@font-face { font-family: Quicksand_700Bold; src: url("/b.ttf"); }'] },
+      en: {
+        html: '<div style="font-family: Quicksand_700Bold;">Basic Guides</div>',
+        css: ['.r-q { font-family: Quicksand_400Regular; }', '@font-face { font-family: Quicksand_700Bold; src: url("/b.ttf"); }'],
+      },
       id: { html: '<div style="font-family: Quicksand_700Bold;">Panduan Dasar</div>', css: [] },
     });
     expect(page).toContain('<div style="font-family: Quicksand_700Bold, Quicksand_700Bold-fallback, sans-serif;">Basic Guides</div>');

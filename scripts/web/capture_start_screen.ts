@@ -69,7 +69,10 @@ async function drawOne(browser: Browser, serverUrl: string, drawn: DrawnAddress,
     const held: Route[] = [];
     if (drawn.heldBundles) {
       const bundles = drawn.heldBundles;
-      await page.route((url) => bundles.test(url.pathname), (route) => void held.push(route));
+      await page.route(
+        (url) => bundles.test(url.pathname),
+        (route) => void held.push(route),
+      );
     }
     await page.goto(new URL(drawn.address, serverUrl).href);
     await page.waitForFunction(
