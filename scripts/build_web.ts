@@ -123,8 +123,8 @@ export async function writeServiceWorker(outputDir: string): Promise<{ count: nu
 }
 
 /**
- * Draws home into index.html and each guide's first screen and the market into a
- * page of its own ("fishing.html", served for /fishing), in both languages
+ * Draws home into index.html and, on the embedded backend, each guide's first
+ * screen and the market into a page of its own ("fishing.html", served for /fishing), in both languages
  * (scripts/web/start_page.ts), so the first paint does not wait for the app's
  * scripts. Every page starts from the exported index.html, which stays the page of
  * every other address. Before the service worker, which precaches the pages as
@@ -134,7 +134,7 @@ export async function writeServiceWorker(outputDir: string): Promise<{ count: nu
 async function writeStartScreens(outputDir: string): Promise<{ address: string; bytes: number }[]> {
   const index = path.join(outputDir, 'index.html');
   const exported = fs.readFileSync(index, 'utf8');
-  const addresses = drawnAddresses();
+  const addresses = drawnAddresses(chooseBackend(firebaseSettings));
   const screens = await captureStartScreens(outputDir, addresses);
   return addresses.map(({ address, waitsForScreen }, i) => {
     const page = withStartScreen(exported, screens[i], { address, waitsForScreen });

@@ -23,6 +23,7 @@ import { startStaticServer } from '../../e2e/runner/static_server';
 import { launchChromium } from '../../e2e/support/chromium';
 import { guideData } from '../../src/guides/data/guides';
 import type { Bilingual } from '../../src/locales/app_locale';
+import type { Backend } from '../../src/services/backend';
 import { SCREEN_LOADING_SELECTOR } from '../../src/start_snapshot_names';
 import { HOME_ADDRESS, type StartScreen } from './start_page';
 
@@ -40,10 +41,16 @@ export interface DrawnAddress {
 /** The market's posts: the collections of its two lists, each a bundle of its own. */
 const MARKET_POSTS = /\/_expo\/static\/js\/web\/(buy|sell)-[0-9a-f]+\.js$/;
 
-/** Home, every guide (the catalogue's sections but the market's) and the market. */
-export function drawnAddresses(): DrawnAddress[] {
+/**
+ * Home, every guide (the catalogue's sections but the market's) and the market.
+ * With the cloud backend only home: the guides' content is the cloud's, which the
+ * build neither reads nor may freeze into a page.
+ */
+export function drawnAddresses(backend: Backend = 'embedded'): DrawnAddress[] {
+  const home: DrawnAddress = { address: HOME_ADDRESS, waitsForScreen: false };
+  if (backend === 'cloud') return [home];
   const guides = guideData.filter((data) => data.catalogue.section !== 'market').map((data): DrawnAddress => ({ address: `/${data.route}`, waitsForScreen: true }));
-  return [{ address: HOME_ADDRESS, waitsForScreen: false }, ...guides, { address: '/market', waitsForScreen: true, heldBundles: MARKET_POSTS, drawnLoading: true }];
+  return [home, ...guides, { address: '/market', waitsForScreen: true, heldBundles: MARKET_POSTS, drawnLoading: true }];
 }
 
 /**
