@@ -93,7 +93,7 @@ describe('the start page', () => {
   it.each([
     ['/fishing', 'id'],
     ['/fishing/', 'id'],
-    ['/fishing.html', 'id'],
+    ['/fishing.html', 'none'],
     ['/', 'none'],
     ['/fishing/reward/3', 'none'],
     ['/fishing-x', 'none'],

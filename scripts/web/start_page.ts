@@ -55,9 +55,12 @@ function scriptLiteral(value: unknown): string {
 /** Home's address. */
 export const HOME_ADDRESS = '/';
 
-/** The paths a browser may show for the page drawn for `address` ("/fishing" also as "/fishing/" and "/fishing.html"). */
+/**
+ * The paths a browser may show for the page drawn for `address` ("/fishing" also
+ * as "/fishing/"). Not "/fishing.html": the app opens no screen there.
+ */
 export function pathsOf(address: string): string[] {
-  return address === HOME_ADDRESS ? ['/', '/index.html'] : [address, `${address}/`, `${address}.html`];
+  return address === HOME_ADDRESS ? ['/', '/index.html'] : [address, `${address}/`];
 }
 
 /** The file of the export that holds the page drawn for `address`. */
