@@ -19,8 +19,8 @@ import path from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import { firebaseSettings } from '../src/config/firebase';
-import { captureStartScreens } from './web/capture_start_screen';
-import { withStartScreen } from './web/start_page';
+import { captureStartScreens, drawnAddresses } from './web/capture_start_screen';
+import { pageFileOf, withStartScreen } from './web/start_page';
 import { chooseBackend } from '../src/services/backend';
 
 const projectRoot = path.join(__dirname, '..');
@@ -123,23 +123,37 @@ export async function writeServiceWorker(outputDir: string): Promise<{ count: nu
 }
 
 /**
- * Draws home into index.html in both languages (scripts/web/start_page.ts), so the
- * first paint does not wait for the app's scripts. Before the service worker, which
- * precaches the page as written here.
+ * Draws home into index.html and, on the embedded backend, each guide's first
+ * screen and the market into a page of its own ("fishing.html", served for /fishing), in both languages
+ * (scripts/web/start_page.ts), so the first paint does not wait for the app's
+ * scripts. Every page starts from the exported index.html, which stays the page of
+ * every other address. Before the service worker, which precaches the pages as
+ * written here (and answers /fishing with fishing.html, as hosts with clean
+ * addresses do).
  */
-async function writeStartScreen(outputDir: string): Promise<void> {
+async function writeStartScreens(outputDir: string): Promise<{ address: string; bytes: number }[]> {
   const index = path.join(outputDir, 'index.html');
-  const screens = await captureStartScreens(outputDir);
-  fs.writeFileSync(index, withStartScreen(fs.readFileSync(index, 'utf8'), screens));
+  const exported = fs.readFileSync(index, 'utf8');
+  const addresses = drawnAddresses(chooseBackend(firebaseSettings));
+  const screens = await captureStartScreens(outputDir, addresses);
+  return addresses.map(({ address, waitsForScreen }, i) => {
+    const page = withStartScreen(exported, screens[i], { address, waitsForScreen });
+    fs.writeFileSync(path.join(outputDir, pageFileOf(address)), page);
+    return { address, bytes: Buffer.byteLength(page) };
+  });
 }
 
 export async function buildWebExport(outputDir: string, options: WebBuildOptions = {}): Promise<void> {
   const expo = path.join(projectRoot, 'node_modules', '.bin', 'expo');
   const args = ['export', '--platform', 'web', '--output-dir', outputDir, ...(options.sourceMaps ? ['--source-maps'] : [])];
   await run(expo, args, { ...process.env, ...options.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' }, options.quiet ?? false);
-  await writeStartScreen(outputDir);
+  const pages = await writeStartScreens(outputDir);
   const { count, size, pictures } = await writeServiceWorker(outputDir);
-  if (!options.quiet) process.stdout.write(`service worker: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MiB), ${pictures} pictures cached when shown or asked for\n`);
+  if (!options.quiet) {
+    const largest = Math.max(...pages.map((page) => page.bytes));
+    process.stdout.write(`start screens: ${pages.length} pages drawn, the largest ${(largest / 1024).toFixed(0)} KiB\n`);
+    process.stdout.write(`service worker: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MiB), ${pictures} pictures cached when shown or asked for\n`);
+  }
 }
 
 if (require.main === module) {

@@ -65,6 +65,15 @@ function wantsAppShell(request: http.IncomingMessage, file: string): boolean {
   return path.extname(file) === '' || (request.headers.accept ?? '').includes('text/html');
 }
 
+/**
+ * A page of its own for an address without an extension ("/fishing" from
+ * "fishing.html"), as hosts with clean addresses serve it (the service worker does too).
+ */
+function cleanAddressPage(realRoot: string, file: string): string | undefined {
+  const name = file.replace(/\/+$/, '');
+  return path.extname(name) === '' && name !== realRoot ? existingFile(realRoot, `${name}.html`) : undefined;
+}
+
 function send(response: http.ServerResponse, status: number, text: string): void {
   response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
   response.end(text);
@@ -130,7 +139,7 @@ export async function startStaticServer(root: string, options: StaticServerOptio
       send(response, 400, 'bad path');
       return;
     }
-    const found = existingFile(realRoot, requested.file) ?? (wantsAppShell(request, requested.file) ? shell : undefined);
+    const found = existingFile(realRoot, requested.file) ?? cleanAddressPage(realRoot, requested.file) ?? (wantsAppShell(request, requested.file) ? shell : undefined);
     if (!found) {
       process.stderr.write(`static server: 404 ${target}\n`);
       send(response, 404, 'not found');

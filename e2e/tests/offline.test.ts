@@ -1,6 +1,7 @@
 // Intent: after one visit the web app works with no network at all: every built screen opens
 // and reads the embedded content, with its icons and the Quicksand font, and a reload still
 // shows the app instead of the browser's offline page.
+import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
 import type { AppPage } from '../support/app_page';
@@ -98,6 +99,35 @@ describe('offline after one visit', () => {
         await app.screenshot('offline-reloaded');
       },
       'offline-screens',
+    );
+  });
+
+  test('answers a drawn address with its own page and any other with the app’s page', { timeout: OFFLINE_JOURNEY_TIMEOUT_MS }, async () => {
+    await offlineVisit(
+      'id-ID',
+      async (app) => {
+        // What the page held when it was parsed, before the app could take its drawing away.
+        await app.page.addInitScript(() => {
+          document.addEventListener('DOMContentLoaded', () => {
+            const drawing = document.querySelector('.start-snapshot:not([style*="display: none"])');
+            (globalThis as { drawnAtParse?: object }).drawnAtParse = { screen: document.documentElement.getAttribute('data-start-screen'), text: drawing?.textContent ?? '' };
+          });
+        });
+        const cases = [
+          { path: '/fishing', screen: 'id', text: 'Panduan:Memancing', shows: 'Wiggly Worm' },
+          { path: '/market', screen: 'id', text: 'Pasar', shows: 'Beli Door' },
+          { path: '/fishing/rods', screen: 'none', text: '', shows: 'Driftwood Rod' },
+          { path: '/', screen: 'id', text: 'Panduan Dasar', shows: 'Panduan Dasar' },
+        ];
+        for (const { path, screen, text, shows } of cases) {
+          await app.open(path);
+          await app.waitForText(shows);
+          const drawn = await app.page.evaluate(() => (globalThis as { drawnAtParse?: { screen: string | null; text: string } }).drawnAtParse);
+          assert.equal(drawn?.screen, screen, `the page served for ${path}`);
+          if (text) assert.ok(drawn?.text.includes(text), `${path} was drawn as "${drawn?.text.slice(0, 80)}"`);
+        }
+      },
+      'offline-drawn-pages',
     );
   });
 

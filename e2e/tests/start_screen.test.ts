@@ -73,6 +73,49 @@ describe('home drawn at build time', () => {
     });
   }
 
+  /** A guide's first screen and the market, each drawn into a page of its own address. */
+  const screens: { path: string; locale: AppLocale; shown: string[]; appReady: string }[] = [
+    { path: '/fishing', locale: 'en-US', shown: ['Guide:Fishing', 'Wiggly Worm'], appReady: 'Wiggly Worm' },
+    { path: '/fishing', locale: 'id-ID', shown: ['Panduan:Memancing', 'Berbagai jenis umpan adalah:'], appReady: 'Berbagai jenis umpan adalah:' },
+    // The market's posts are the device's own: drawn as it shows before they are read.
+    { path: '/market', locale: 'en-US', shown: ['Market', 'Buy', 'Sell'], appReady: 'Buy Door' },
+    { path: '/market', locale: 'id-ID', shown: ['Pasar', 'Beli', 'Jual'], appReady: 'Beli Door' },
+  ];
+  for (const { path, locale, shown, appReady } of screens) {
+    appTest(`shows ${path} before the scripts run, then the app takes over (${locale})`, { locale }, async (app) => {
+      const release = await holdScripts(app);
+      await app.page.goto(address(path), { waitUntil: 'commit' });
+      for (const text of shown) await app.waitForText(text);
+      const before = await pageState(app);
+      assert.equal(before.appDrawn, false, 'the app drew before its scripts arrived');
+      assert.equal(before.lang, locale.slice(0, 2));
+      assert.equal(before.drawings, 1, 'one drawing, in the browser’s language');
+      const home = languages.find((language) => language.locale === locale)?.heading ?? '';
+      assert.equal(await app.page.getByText(home, { exact: true }).filter({ visible: true }).count(), 0, `home was shown on ${path}`);
+      await app.screenshot(`start-screen-drawing${path.replace('/', '-')}-${locale}`);
+
+      await release();
+      await app.page.waitForFunction(() => document.getElementsByClassName('start-snapshot').length === 0);
+      // Gone once the screen has drawn itself, not with the app's first frame (which shows the screen still loading).
+      await app.waitForText(appReady);
+      const after = await pageState(app);
+      assert.equal(after.appDrawn, true);
+      assert.equal(after.lang, locale.slice(0, 2));
+      await expectAccessible(app, `${path} after the drawing, ${locale}`);
+    });
+  }
+
+  appTest('a guide’s page shows its drawing only at its own address', { locale: 'en-US' }, async (app) => {
+    const release = await holdScripts(app);
+    // A tab of the guide is served the page every other address gets, which draws nothing here.
+    await app.page.goto(address('/fishing/rods'), { waitUntil: 'commit' });
+    await app.page.locator('#root').waitFor({ state: 'attached' });
+    assert.equal(await app.page.getByText('Guide:Fishing', { exact: true }).filter({ visible: true }).count(), 0, 'the guide’s first screen was shown on a tab’s address');
+    assert.equal(await app.page.getByText('Basic Guides', { exact: true }).filter({ visible: true }).count(), 0, 'home was shown on a tab’s address');
+    await release();
+    await app.page.waitForFunction(() => document.getElementsByClassName('start-snapshot').length === 0);
+  });
+
   appTest('a reader without scripts gets home in English', { locale: 'id-ID' }, async (app) => {
     const browser = app.page.context().browser();
     assert.ok(browser);

@@ -1,5 +1,7 @@
 import { resolveLocale } from '../../src/locales/app_locale';
-import { languageScript, mergedRules, swappingFontFaces, withStartScreen, type StartScreen } from '../web/start_page';
+import { quicksandFonts } from '../../src/theme/fonts';
+import { FALLBACK_STANDS, fallbackFaces, withFallbackFamilies } from '../web/fallback_faces';
+import { languageScript, mergedRules, pageFileOf, drawingFontFaces, textFaceFiles, withStartScreen, type StartScreen } from '../web/start_page';
 
 /** index.html as `expo export` writes it, cut to what the build step relies on. */
 const EXPORTED = `<!doctype html>
@@ -21,12 +23,12 @@ const screens: Record<'en' | 'id', StartScreen> = {
 };
 
 /** What the head script leaves on the page for these browser languages at this address. */
-function runLanguageScript(languages: readonly string[], pathname: string, description = { en: 'English', id: 'Indonesia' }) {
+function runLanguageScript(languages: readonly string[], pathname: string, description = { en: 'English', id: 'Indonesia' }, address = '/') {
   const attributes: Record<string, string> = {};
   const meta = { content: '', setAttribute: (_name: string, value: string) => (meta.content = value) };
   const documentElement = { lang: 'en', setAttribute: (name: string, value: string) => (attributes[name] = value) };
   const fakeDocument = { documentElement, querySelector: () => meta };
-  new Function('navigator', 'location', 'document', languageScript(description))({ languages, language: languages[0] }, { pathname }, fakeDocument);
+  new Function('navigator', 'location', 'document', languageScript(description, address))({ languages, language: languages[0] }, { pathname }, fakeDocument);
   return { lang: documentElement.lang, startScreen: attributes['data-start-screen'], description: meta.content };
 }
 
@@ -55,7 +57,7 @@ describe('the start page', () => {
 
   it('keeps what it writes from ending its script, style or attribute early', () => {
     const hostile = { en: 'Say "hi" </script><b>', id: '</script>' };
-    const page = withStartScreen(EXPORTED, { en: { ...screens.en, css: ['.a::after { content: "</style>"; }'] }, id: screens.id }, hostile);
+    const page = withStartScreen(EXPORTED, { en: { ...screens.en, css: ['.a::after { content: "</style>"; }'] }, id: screens.id }, { description: hostile });
     expect(page).toContain('content="Say &quot;hi&quot; &lt;/script>&lt;b>"');
     expect(page.match(/<\/script>/g)).toHaveLength(3);
     expect(page.match(/<\/style>/g)).toHaveLength(1);
@@ -88,16 +90,83 @@ describe('the start page', () => {
     expect(runLanguageScript(['id-ID'], pathname).startScreen).toBe(expected);
   });
 
-  it('makes every text face swap and leaves icon faces and other rules alone', () => {
+  it.each([
+    ['/fishing', 'id'],
+    ['/fishing/', 'id'],
+    ['/fishing.html', 'none'],
+    ['/', 'none'],
+    ['/fishing/reward/3', 'none'],
+    ['/fishing-x', 'none'],
+    ['/market', 'none'],
+  ])('shows a guide’s drawing only on its own address (%s)', (pathname, expected) => {
+    expect(runLanguageScript(['id-ID'], pathname, undefined, '/fishing').startScreen).toBe(expected);
+  });
+
+  it('marks the drawing of a screen that loads after the first frame, in its own page file', () => {
+    const guide = withStartScreen(EXPORTED, screens, { address: '/fishing', waitsForScreen: true });
+    expect(guide).toMatch(/<div id="start-snapshot-en" class="start-snapshot" data-waits-for-screen inert>/);
+    // The Indonesian drawing is marked alike when the page script puts it in place.
+    expect(guide).toMatch(/if \(english\.hasAttribute\('data-waits-for-screen'\)\) drawing\.setAttribute\('data-waits-for-screen', ''\)/);
+    expect(withStartScreen(EXPORTED, screens)).not.toContain('data-waits-for-screen inert');
+    expect([pageFileOf('/'), pageFileOf('/fishing'), pageFileOf('/pet-abilities')]).toEqual(['index.html', 'fishing.html', 'pet-abilities.html']);
+    for (const bad of ['/fishing/reward', '/../index', 'fishing', '/a.b']) expect(() => pageFileOf(bad)).toThrow(/one segment/);
+  });
+
+  it('makes the drawing’s text wait for its faces, asks for them with the page, and leaves icon faces and other rules alone', () => {
     const icons = '@font-face { font-family: material-community; src: url("/assets/node_modules/@expo/vector-icons/build/Fonts/Icons.ttf"); }';
     expect(
-      swappingFontFaces(['@font-face { font-family: "A"; src: url("/a.ttf"); }', '@font-face { font-family: "B"; src: url("/b.ttf"); font-display: block; }', icons, '.x { font-family: A; }']),
+      drawingFontFaces(['@font-face { font-family: "A"; src: url("/a.ttf"); }', '@font-face { font-family: "B"; src: url("/b.ttf"); font-display: swap; }', icons, '.x { font-family: A; }']),
     ).toEqual([
-      '@font-face { font-display: swap; font-family: "A"; src: url("/a.ttf"); }',
-      '@font-face { font-display: swap; font-family: "B"; src: url("/b.ttf"); }',
+      '@font-face { font-display: block; font-family: "A"; src: url("/a.ttf"); }',
+      '@font-face { font-display: block; font-family: "B"; src: url("/b.ttf"); }',
       icons,
       '.x { font-family: A; }',
     ]);
+    expect(textFaceFiles(['@font-face { font-family: "A"; src: url("/a.ttf"); }', '@font-face { font-family: A2; src: url(/a.ttf); }', icons, '.x { background: url("/p.png"); }'])).toEqual([
+      '/a.ttf',
+    ]);
+    const page = withStartScreen(EXPORTED, screens);
+    expect(page).toContain('<link rel="preload" href="/q.ttf" as="font" crossorigin />');
+    expect(page.indexOf('rel="preload"')).toBeLessThan(page.indexOf('</head>'));
     expect(mergedRules([screens.en, screens.id])).toEqual(['.css-view { display: flex; }', '@font-face { font-family: "Quicksand"; src: url("/q.ttf"); }', '.r-id { color: red; }']);
+  });
+});
+
+describe('the stand-in faces of the drawings', () => {
+  it.each([
+    ['font-weight: normal; font-family: Quicksand_700Bold;', 'font-weight: normal; font-family: Quicksand_700Bold, Quicksand_700Bold-fallback, sans-serif;'],
+    ['.r-a { font-family: Quicksand_400Regular; }', '.r-a { font-family: Quicksand_400Regular, Quicksand_400Regular-fallback, sans-serif; }'],
+    ['.r-b{font-family:Quicksand_500Medium}', '.r-b{font-family: Quicksand_500Medium, Quicksand_500Medium-fallback, sans-serif}'],
+    // Families the app does not load from Quicksand, stacks already given and the faces' own rules stay.
+    ['font-family: material-community;', 'font-family: material-community;'],
+    ['font-family: Quicksand_700Bold, serif;', 'font-family: Quicksand_700Bold, serif;'],
+    ['@font-face { font-family: Quicksand_700Bold; src: url("/b.ttf"); }', '@font-face { font-family: Quicksand_700Bold; src: url("/b.ttf"); }'],
+  ])('gives %j its stand-in', (css, expected) => {
+    expect(withFallbackFamilies(css)).toBe(expected);
+  });
+
+  it('declares a stand-in for every Quicksand face the app loads, in Quicksand’s metrics', () => {
+    expect(Object.keys(FALLBACK_STANDS).sort()).toEqual(Object.keys(quicksandFonts).sort());
+    for (const { scale } of Object.values(FALLBACK_STANDS)) expect(scale).toBeGreaterThan(0.9);
+    const faces = fallbackFaces();
+    expect(faces).toHaveLength(4);
+    expect(faces[0]).toBe(
+      '@font-face { font-family: Quicksand_400Regular-fallback; src: local("Arial"), local("ArialMT"), local("Liberation Sans"), local("LiberationSans"), local("Arimo"), local("Arimo-Regular"); size-adjust: 103%; ascent-override: 97.09%; descent-override: 24.27%; line-gap-override: 0%; }',
+    );
+  });
+
+  it('writes the stand-ins into a drawn page: its markup, its rules and their faces', () => {
+    const page = withStartScreen(EXPORTED, {
+      en: {
+        html: '<div style="font-family: Quicksand_700Bold;">Basic Guides</div>',
+        css: ['.r-q { font-family: Quicksand_400Regular; }', '@font-face { font-family: Quicksand_700Bold; src: url("/b.ttf"); }'],
+      },
+      id: { html: '<div style="font-family: Quicksand_700Bold;">Panduan Dasar</div>', css: [] },
+    });
+    expect(page).toContain('<div style="font-family: Quicksand_700Bold, Quicksand_700Bold-fallback, sans-serif;">Basic Guides</div>');
+    expect(page).toContain('<div style="font-family: Quicksand_700Bold, Quicksand_700Bold-fallback, sans-serif;">Panduan Dasar</div>');
+    expect(page).toContain('.r-q { font-family: Quicksand_400Regular, Quicksand_400Regular-fallback, sans-serif; }');
+    expect(page).toContain('@font-face { font-display: block; font-family: Quicksand_700Bold; src: url("/b.ttf"); }');
+    expect(page).toContain('@font-face { font-family: Quicksand_700Bold-fallback;');
   });
 });

@@ -77,6 +77,8 @@ function get(server: StaticServer, target: string, accept = '*/*'): Promise<Repl
 
 const SHELL = '<!doctype html><title>shell</title>';
 
+const FISHING = '<!doctype html><title>fishing</title>';
+
 describe('the static server', () => {
   let base: string;
   let server: StaticServer;
@@ -89,8 +91,10 @@ describe('the static server', () => {
     fs.mkdirSync(path.join(root, 'assets'), { recursive: true });
     fs.writeFileSync(path.join(root, 'index.html'), SHELL);
     fs.writeFileSync(path.join(root, 'assets', 'app.js'), 'console.log(1);');
+    fs.writeFileSync(path.join(root, 'fishing.html'), FISHING);
     fs.writeFileSync(path.join(base, 'secret.txt'), 'secret');
     fs.symlinkSync(path.join(base, 'secret.txt'), path.join(root, 'assets', 'linked.txt'));
+    fs.symlinkSync(path.join(base, 'secret.txt'), path.join(root, 'leak.html'));
     stderr = jest.spyOn(process.stderr, 'write').mockImplementation(() => true);
     server = await startStaticServer(root);
   });
@@ -105,6 +109,23 @@ describe('the static server', () => {
     expect(await get(server, '/assets/app.js')).toEqual({ status: 200, contentType: 'text/javascript; charset=utf-8', body: 'console.log(1);' });
     expect(await get(server, '/fishing/bait', 'text/html')).toMatchObject({ status: 200, body: SHELL });
     expect(await get(server, '/assets/missing.js')).toMatchObject({ status: 404 });
+  });
+
+  it.each([
+    ['/fishing', FISHING],
+    ['/fishing/', FISHING],
+    ['/fishing.html', FISHING],
+    ['/fishing/bait', SHELL],
+    ['/fishing.html/x', SHELL],
+    ['/cooking', SHELL],
+    ['/', SHELL],
+  ])('answers the page %j with the page of its own address, or the app shell', async (target, body) => {
+    expect(await get(server, target, 'text/html')).toMatchObject({ status: 200, body });
+  });
+
+  it('serves no page of an address through a link that leads out of the export', async () => {
+    const reply = await get(server, '/leak', 'text/html');
+    expect(reply).toMatchObject({ status: 200, body: SHELL });
   });
 
   it.each([
