@@ -10,13 +10,13 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { tr } from '../locales/app_locale';
 import { useServices } from '../providers/registry';
 import type { FileStore } from '../services/file_store/types';
 import { useAppTheme } from '../theme/app_theme';
 import { CommunityIcon } from './community_icons/community_icon';
-import { RowSpinner } from './row_spinner';
 
 /** How an address is shown: a web address as it is, a file store path through the store, anything else not at all. */
 export type PictureAddress = { readonly kind: 'web'; readonly url: string } | { readonly kind: 'file'; readonly path: string } | { readonly kind: 'none' };
@@ -121,7 +121,7 @@ export const WebPicture = React.memo(function WebPicture({ address, size, label,
       ) : null}
       {loaded ? null : (
         <View style={[StyleSheet.absoluteFill, styles.centre]} testID={`${testID}-pending`}>
-          <RowSpinner size={Math.round(size * 0.6)} color={theme.colors.primary} accessibilityLabel={name} />
+          <ActivityIndicator animating size={Math.round(size * 0.6)} color={theme.colors.primary} accessibilityLabel={name} />
         </View>
       )}
     </View>
