@@ -6,13 +6,9 @@
  *   list needs no measuring (lists of expandable cards leave it out and are
  *   measured as they draw);
  * - `rowKey`: a row's key from its record's document id.
- * Importing it also has the browser run the lists' deferred row work from timers
- * rather than idle callbacks (list_tasks.web.ts).
  */
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-
-import './list_tasks';
 
 /**
  * Rows mounted around the screen, in screen heights: the visible one and one on
