@@ -84,6 +84,11 @@ interface ScrollFigures {
   /** Sampled frames in which a point of the list showed no row. */
   readonly blankFrames: number;
   readonly sampledFrames: number;
+  /**
+   * How far the list scrolled: a list that stopped growing (its later rows never
+   * mounted) stops the wheel early and draws cheap frames, which only this shows.
+   */
+  readonly scrolledPx: number;
 }
 
 const now = Math.floor(Date.now() / 1000);
@@ -188,7 +193,7 @@ async function startRecording(page: Page, list: ScrolledList): Promise<void> {
   })()`);
 }
 
-async function stopRecording(page: Page): Promise<ScrollFigures> {
+async function stopRecording(page: Page): Promise<Omit<ScrollFigures, 'scrolledPx'>> {
   return page.evaluate(() => {
     const record = (window as unknown as { benchScroll: { frames: number[]; tasks: number[]; blank: number; sampled: number; running: boolean } }).benchScroll;
     record.running = false;
@@ -222,7 +227,9 @@ async function scrollMeasured(page: Page, cdp: CDPSession, list: ScrolledList): 
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
-  return stopRecording(page);
+  const figures = await stopRecording(page);
+  const scrolledPx = (await page.evaluate(`${visibleList(list.list)}.scrollTop`)) as number;
+  return { ...figures, scrolledPx };
 }
 
 /** The floor page: the app's style sheets and `rows` copies of the drawn row, in a plain scrolling box. */
@@ -305,6 +312,14 @@ function reportScroll(report: Report, list: ScrolledList, app: ScrollFigures, fl
     measured: exactly(app.blankFrames),
     floor: { name: 'frames sampled', measured: exactly(Math.max(1, app.sampledFrames)) },
     goal: { value: 0 },
+  });
+  // The same wheel steps must take the list at least 0.8 as far as the floor (goals are upper bounds: the floor's distance over the list's).
+  report({
+    name: `${title}: wheel distance, the floor's over the list's (list ${Math.round(app.scrolledPx)} px)`,
+    unit: 'px',
+    measured: exactly(Math.max(1, floor.scrolledPx)),
+    floor: { name: "the list's distance", measured: exactly(Math.max(1, app.scrolledPx)) },
+    goal: { ratio: 1 / FRAME_RATE_SHARE },
   });
 }
 
