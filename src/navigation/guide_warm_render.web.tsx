@@ -3,18 +3,20 @@
  * (the guide prefetch's idle pass, guide_prefetch.ts). A first drawing pays for
  * what no later one does: the engine compiling each component's code on its first
  * call, react-native-web writing the CSS rules of every style it meets for the
- * first time, the tab navigator's and Paper's first set-up. Drawn here, in a React
- * root of its own on an element that is never in the page, the opening finds all
- * of that done and draws as a second opening does.
+ * first time, the tab navigator's and Paper's first set-up, the stack's first push
+ * of a screen. Drawn here, in a React root of its own on an element that is never
+ * in the page, the opening finds all of that done and draws as a second opening
+ * does. The hidden stack starts on an empty screen and pushes the guide over it,
+ * as an opening pushes it over home.
  *
- * The root renders in a transition, so React yields to input every few
+ * The root renders and pushes in transitions, so React yields to input every few
  * milliseconds; it reads the app's own holders (the guide's first table is read,
  * as its opening would) and draws in the theme and language the app shows. It is
  * unmounted once the first screen's rows are drawn, after `WARM_TIMEOUT_MS`, or as
  * soon as `stop` aborts. Nothing it draws is seen, so nothing the player sees
  * changes; it has no linking and no document title, so the address and title stay.
  */
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { startTransition, useMemo } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -39,19 +41,29 @@ const LOOK_EVERY_MS = 100;
 const STILL_LOADING = '[data-testid="screen-loading"], [data-testid="loading-items"], [data-testid$="-loading"]';
 
 const Stack = createNativeStackNavigator();
+/** The screen the hidden stack starts on, so that the guide is pushed over it as an opening pushes it over home. */
+const START = 'WarmStart';
+
+function Empty() {
+  return null;
+}
 
 /** The providers the app's root gives every screen, around the guide's screen alone. */
 function HiddenGuide({ route, registry }: { route: string; registry: ProviderRegistry }) {
   const darkMode = registry.read(ThemeModeProvider).darkMode;
   const theme = useMemo(() => ({ ...(darkMode ? darkTheme : lightTheme) }), [darkMode]);
   const name = routeNameOf(route);
+  const navigation = useNavigationContainerRef<ParamListBase>();
+  // In a transition, as the first drawing: React keeps yielding to input.
+  const open = () => startTransition(() => navigation.navigate(name));
   return (
     <SafeAreaProvider>
       <RegistryProvider registry={registry}>
         <LanguageContext.Provider value={languageCode}>
           <PaperProvider theme={theme} settings={paperSettings}>
-            <NavigationContainer theme={theme.navigation} documentTitle={{ enabled: false }}>
-              <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={({ children }) => <PhoneColumn>{children}</PhoneColumn>}>
+            <NavigationContainer ref={navigation} theme={theme.navigation} documentTitle={{ enabled: false }} onReady={open}>
+              <Stack.Navigator initialRouteName={START} screenOptions={{ headerShown: false }} screenLayout={({ children }) => <PhoneColumn>{children}</PhoneColumn>}>
+                <Stack.Screen name={START} component={Empty} />
                 <Stack.Screen name={name} component={routeScreens[name]} />
               </Stack.Navigator>
             </NavigationContainer>
@@ -82,7 +94,8 @@ export function warmGuideRender(route: string, registry: ProviderRegistry, stop:
       }, 0);
     };
     const look = () => {
-      const drawn = element.childElementCount > 0 && element.querySelector(STILL_LOADING) === null;
+      // The start screen draws nothing with a test id: one found is the guide's.
+      const drawn = element.querySelector('[data-testid]') !== null && element.querySelector(STILL_LOADING) === null;
       if (drawn || Date.now() - started >= WARM_TIMEOUT_MS) end();
       else looking = setTimeout(look, LOOK_EVERY_MS);
     };
