@@ -6,17 +6,18 @@
  * first time, the tab navigator's and Paper's first set-up, the stack's first push
  * of a screen. Drawn here, in a React root of its own on an element that is never
  * in the page, the opening finds all of that done and draws as a second opening
- * does. The hidden stack starts on an empty screen and pushes the guide over it,
- * as an opening pushes it over home.
+ * does. Once the guide is drawn, the hidden stack pushes an empty screen over it,
+ * so the stack's push has run too (pushing the guide itself would draw it in one
+ * go: the navigators' state updates are not split).
  *
- * The root renders and pushes in transitions, so React yields to input every few
+ * The root renders in a transition, so React yields to input every few
  * milliseconds; it reads the app's own holders (the guide's first table is read,
  * as its opening would) and draws in the theme and language the app shows. It is
  * unmounted once the first screen's rows are drawn, after `WARM_TIMEOUT_MS`, or as
  * soon as `stop` aborts. Nothing it draws is seen, so nothing the player sees
  * changes; it has no linking and no document title, so the address and title stay.
  */
-import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { startTransition, useMemo } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -41,30 +42,29 @@ const LOOK_EVERY_MS = 100;
 const STILL_LOADING = '[data-testid="screen-loading"], [data-testid="loading-items"], [data-testid$="-loading"]';
 
 const Stack = createNativeStackNavigator();
-/** The screen the hidden stack starts on, so that the guide is pushed over it as an opening pushes it over home. */
-const START = 'WarmStart';
+/** An empty screen pushed over the guide once it is drawn: the stack's push runs ahead too, at the cost of an empty screen. */
+const COVER = 'WarmCover';
 
 function Empty() {
   return null;
 }
 
+type HiddenNavigation = NavigationContainerRefWithCurrent<ParamListBase>;
+
 /** The providers the app's root gives every screen, around the guide's screen alone. */
-function HiddenGuide({ route, registry }: { route: string; registry: ProviderRegistry }) {
+function HiddenGuide({ route, registry, navigation }: { route: string; registry: ProviderRegistry; navigation: HiddenNavigation }) {
   const darkMode = registry.read(ThemeModeProvider).darkMode;
   const theme = useMemo(() => ({ ...(darkMode ? darkTheme : lightTheme) }), [darkMode]);
   const name = routeNameOf(route);
-  const navigation = useNavigationContainerRef<ParamListBase>();
-  // In a transition, as the first drawing: React keeps yielding to input.
-  const open = () => startTransition(() => navigation.navigate(name));
   return (
     <SafeAreaProvider>
       <RegistryProvider registry={registry}>
         <LanguageContext.Provider value={languageCode}>
           <PaperProvider theme={theme} settings={paperSettings}>
-            <NavigationContainer ref={navigation} theme={theme.navigation} documentTitle={{ enabled: false }} onReady={open}>
-              <Stack.Navigator initialRouteName={START} screenOptions={{ headerShown: false }} screenLayout={({ children }) => <PhoneColumn>{children}</PhoneColumn>}>
-                <Stack.Screen name={START} component={Empty} />
+            <NavigationContainer ref={navigation} theme={theme.navigation} documentTitle={{ enabled: false }}>
+              <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }} screenLayout={({ children }) => <PhoneColumn>{children}</PhoneColumn>}>
                 <Stack.Screen name={name} component={routeScreens[name]} />
+                <Stack.Screen name={COVER} component={Empty} />
               </Stack.Navigator>
             </NavigationContainer>
           </PaperProvider>
@@ -81,6 +81,7 @@ export function warmGuideRender(route: string, registry: ProviderRegistry, stop:
   // Errors of a drawing nobody sees are not the player's: its opening shows its own.
   const ignore = () => {};
   const root = createRoot(element, { onCaughtError: ignore, onUncaughtError: ignore, onRecoverableError: ignore });
+  const navigation: HiddenNavigation = createNavigationContainerRef<ParamListBase>();
   return new Promise((resolve) => {
     let looking: ReturnType<typeof setTimeout> | undefined;
     const started = Date.now();
@@ -93,14 +94,19 @@ export function warmGuideRender(route: string, registry: ProviderRegistry, stop:
         resolve();
       }, 0);
     };
+    let pushed = false;
     const look = () => {
-      // The start screen draws nothing with a test id: one found is the guide's.
-      const drawn = element.querySelector('[data-testid]') !== null && element.querySelector(STILL_LOADING) === null;
-      if (drawn || Date.now() - started >= WARM_TIMEOUT_MS) end();
-      else looking = setTimeout(look, LOOK_EVERY_MS);
+      const drawn = element.querySelector(STILL_LOADING) === null && element.querySelector('[data-testid]') !== null;
+      if (Date.now() - started >= WARM_TIMEOUT_MS || (drawn && pushed)) return end();
+      if (drawn && navigation.isReady()) {
+        // Drawn: the push comes last, and the drawing ends at the next look.
+        pushed = true;
+        startTransition(() => navigation.navigate(COVER));
+      }
+      looking = setTimeout(look, LOOK_EVERY_MS);
     };
     stop.addEventListener('abort', end, { once: true });
-    startTransition(() => root.render(<HiddenGuide route={route} registry={registry} />));
+    startTransition(() => root.render(<HiddenGuide route={route} registry={registry} navigation={navigation} />));
     looking = setTimeout(look, LOOK_EVERY_MS);
   });
 }
