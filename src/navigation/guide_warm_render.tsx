@@ -4,8 +4,6 @@
  */
 import type { ProviderRegistry } from '../providers/registry';
 
-export const WARM_TIMEOUT_MS = 0;
-
 export function warmGuideRender(_route: string, _registry: ProviderRegistry, _stop: AbortSignal): Promise<void> {
   return Promise.resolve();
 }

@@ -35,7 +35,7 @@ import { PhoneColumn } from '../widget/phone_column';
 import { routeScreens } from './route_screens';
 
 /** The longest a drawing ahead is kept waiting for its rows. */
-export const WARM_TIMEOUT_MS = 10_000;
+const WARM_TIMEOUT_MS = 10_000;
 /** How often the hidden element is looked at for the rows drawn. */
 const LOOK_EVERY_MS = 100;
 /** What a screen shows while its code or its rows are still on their way. */
