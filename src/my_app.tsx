@@ -115,7 +115,7 @@ export interface MyAppProps {
 export function MyApp({ services, holders = appHolders }: MyAppProps) {
   const [registry] = useState(() => new ProviderRegistry({ ...services, preferences: afterFirstRunCleanUp(services.preferences) }, holders));
   // Before the home page's first effect, which starts the prefetch's idle pass.
-  useState(() => installAppGuidePrefetch(services));
+  useState(() => installAppGuidePrefetch(services, registry));
   useEffect(() => () => registry.dispose(), [registry]);
   return (
     <GestureRoot style={{ flex: 1 }}>

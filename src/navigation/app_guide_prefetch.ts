@@ -8,6 +8,11 @@
  * in one pass. On the cloud those reads would be billed, and are left to the
  * opening.
  *
+ * On the embedded stores the idle pass then draws each guide's first screen out of
+ * sight (guide_warm_render.web.tsx), so that its opening runs code already
+ * compiled and styles already written; on the cloud that drawing would read the
+ * first table, and is left out with it.
+ *
  * The root installs it (`installAppGuidePrefetch`); the home page starts the idle
  * pass once it is up (`startGuidePrefetch` in guide_prefetch.ts), and the web app
  * then waits for the page's load event and a quiet second more, so nothing here
@@ -22,7 +27,9 @@ import { fetchPicture } from '../models/dataImages/picture_cache';
 import type { PictureTableName } from '../models/dataImages/picture_tables';
 import type { AppServices } from '../services/app_services';
 import { connectionSuitsBackgroundFetches, currentConnection } from '../services/connection_hints';
+import type { ProviderRegistry } from '../providers/registry';
 import { GuidePrefetcher, installGuidePrefetcher, type PrefetchEnvironment, type PrefetchTarget } from './guide_prefetch';
+import { warmGuideRender } from './guide_warm_render';
 import { preloadRouteScreen } from './route_screens';
 
 /** How long after the page's load event the idle pass may begin. */
@@ -34,11 +41,15 @@ const IDLE_TIMEOUT_MS = 5_000;
 
 type PrefetchServices = Pick<AppServices, 'backend' | 'documentStore' | 'fileStore'>;
 
+/** Draws a guide's first screen out of sight, ending early when `stop` aborts. */
+export type WarmRender = (route: string, stop: AbortSignal) => Promise<unknown>;
+
 /**
  * The prefetch of each catalogue guide: its screen's code, then (on the embedded
- * stores) its first table and the first pictures that table numbers, then the fonts.
+ * stores) its first table and the first pictures that table numbers, then the fonts;
+ * on the embedded stores, `warm` after them.
  */
-export function prefetchTargets(definitions: readonly GuideDefinition[], services: PrefetchServices, loadFonts: () => Promise<unknown> = loadDeclaredFonts): PrefetchTarget[] {
+export function prefetchTargets(definitions: readonly GuideDefinition[], services: PrefetchServices, loadFonts: () => Promise<unknown> = loadDeclaredFonts, warm?: WarmRender): PrefetchTarget[] {
   return definitions
     .filter((definition) => definition.catalogue.section !== 'market')
     .map((definition) => {
@@ -51,7 +62,7 @@ export function prefetchTargets(definitions: readonly GuideDefinition[], service
         ...(local && pictures !== undefined ? [() => firstPictures(services, pictures)] : []),
         loadFonts,
       ];
-      return { route: definition.route, steps };
+      return local && warm ? { route: definition.route, steps, warm: (stop: AbortSignal) => warm(definition.route, stop) } : { route: definition.route, steps };
     });
 }
 
@@ -90,9 +101,10 @@ function afterStartUp(run: () => void): void {
   else window.addEventListener('load', later, { once: true });
 }
 
-/** Builds the app's prefetcher over these services and installs it for the home page and its cells. */
-export function installAppGuidePrefetch(services: AppServices): void {
-  const prefetcher = new GuidePrefetcher(prefetchTargets(guideDefinitions, services), browserEnvironment);
+/** Builds the app's prefetcher over these services (and the root's holders) and installs it for the home page and its cells. */
+export function installAppGuidePrefetch(services: AppServices, registry: ProviderRegistry): void {
+  const warm: WarmRender = (route, stop) => warmGuideRender(route, registry, stop);
+  const prefetcher = new GuidePrefetcher(prefetchTargets(guideDefinitions, services, loadDeclaredFonts, warm), browserEnvironment);
   // Phones have no idle pass: their code and content are on the device.
   const web = Platform.OS === 'web' && typeof document !== 'undefined';
   installGuidePrefetcher(prefetcher, web ? afterStartUp : () => {});

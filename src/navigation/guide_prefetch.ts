@@ -9,12 +9,23 @@
  * that fails ends that guide's prefetch quietly: its opening loads what is
  * missing itself, and shows that failure as every opening does. Nothing is tried
  * again here, so a failure offline cannot start a loop.
+ *
+ * The idle pass then draws each guide's first screen once, out of sight
+ * (`PrefetchTarget.warm`): the code a first drawing runs and the styles it adds
+ * are ready before the player opens the guide. A press on any cell stops the
+ * drawing under way (the opening needs the time); the pressed guide is not drawn
+ * ahead, its opening draws it.
  */
 
 /** One guide's prefetch: its route text and the steps to run in order. */
 export interface PrefetchTarget {
   readonly route: string;
   readonly steps: readonly (() => Promise<unknown>)[];
+  /**
+   * Draws the guide's first screen out of sight once its steps have all ended
+   * well (idle pass only); ends early, leaving nothing behind, when `stop` aborts.
+   */
+  readonly warm?: (stop: AbortSignal) => Promise<unknown>;
 }
 
 export interface PrefetchEnvironment {
@@ -30,8 +41,14 @@ export interface PrefetchEnvironment {
 }
 
 export class GuidePrefetcher {
-  private readonly fetched = new Map<string, Promise<void>>();
+  private readonly fetched = new Map<string, Promise<boolean>>();
+  /** What `prefetch` hands out per guide: the same promise to every press. */
+  private readonly answers = new Map<string, Promise<void>>();
   private idlePassStarted = false;
+  /** Guides whose cell was pressed: their openings draw them, never the idle pass. */
+  private readonly pressed = new Set<string>();
+  /** Stops the drawing ahead under way, if any. */
+  private warming: AbortController | undefined;
 
   constructor(
     private readonly targets: readonly PrefetchTarget[],
@@ -40,10 +57,22 @@ export class GuidePrefetcher {
 
   /** Prefetches one guide now (its cell was pressed); ends when its steps have, never failing. */
   prefetch(route: string): Promise<void> {
+    this.pressed.add(route);
+    this.warming?.abort();
+    let answer = this.answers.get(route);
+    if (!answer) {
+      answer = this.fetch(route).then(() => undefined);
+      this.answers.set(route, answer);
+    }
+    return answer;
+  }
+
+  /** Runs a guide's steps once; true when every one of them ended well. */
+  private fetch(route: string): Promise<boolean> {
     const running = this.fetched.get(route);
     if (running) return running;
     const target = this.targets.find((candidate) => candidate.route === route);
-    if (!target) return Promise.resolve();
+    if (!target) return Promise.resolve(false);
     const run = runSteps(target.steps, this.environment.online ?? (() => true));
     this.fetched.set(route, run);
     return run;
@@ -64,23 +93,40 @@ export class GuidePrefetcher {
       this.environment.whenIdle(() => {
         // Checked before each guide: data saver may be turned on meanwhile.
         if (!this.environment.connectionSuits() || this.environment.online?.() === false) return;
-        void this.prefetch(target.route).then(next);
+        void this.fetch(target.route)
+          .then((complete) => (complete ? this.warm(target) : undefined))
+          .then(next);
       });
     };
     next();
   }
+
+  /** Draws a fetched guide ahead, unless its cell was pressed (before or while it is drawn). */
+  private async warm(target: PrefetchTarget): Promise<void> {
+    if (!target.warm || this.pressed.has(target.route)) return;
+    const warming = new AbortController();
+    this.warming = warming;
+    try {
+      await target.warm(warming.signal);
+    } catch {
+      // A drawing ahead that fails leaves the opening as it was; it is not tried again.
+    } finally {
+      if (this.warming === warming) this.warming = undefined;
+    }
+  }
 }
 
-async function runSteps(steps: readonly (() => Promise<unknown>)[], online: () => boolean): Promise<void> {
+async function runSteps(steps: readonly (() => Promise<unknown>)[], online: () => boolean): Promise<boolean> {
   for (const step of steps) {
-    if (!online()) return;
+    if (!online()) return false;
     try {
       await step();
     } catch {
       // The opening fetches it again and shows its own failure.
-      return;
+      return false;
     }
   }
+  return true;
 }
 
 /** The app's prefetcher, installed by the root (app_guide_prefetch.ts), with how its idle pass waits for start-up to end. */

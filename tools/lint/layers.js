@@ -6,7 +6,8 @@
 //   app       src/main.tsx, src/my_app.tsx, src/app_holders.ts (the registry's holder list), the start
 //             screen's drawing the root removes (src/start_snapshot*.ts), the route
 //             tables (they load every screen with import()), the guide prefetch that preloads them
-//             over the app's services (src/navigation/app_guide_prefetch.ts), and the guide definitions' code half:
+//             over the app's services (src/navigation/app_guide_prefetch.ts) and draws them
+//             ahead (src/navigation/guide_warm_render*.tsx), and the guide definitions' code half:
 //             every file of src/guides but src/guides/data (screen loaders, holders, record readers)
 //   screens   src/pages
 //   widgets   src/widget
@@ -30,7 +31,7 @@ const exactly = (file) => file.replace(/\.(\w)(\w*)$/, '.[$1]$2');
 
 const path = require('path');
 
-const routeFiles = ['src/navigation/route_screens.tsx', 'src/navigation/overlay_screens.tsx', 'src/navigation/linking.ts', 'src/navigation/app_guide_prefetch.ts'];
+const routeFiles = ['src/navigation/route_screens.tsx', 'src/navigation/overlay_screens.tsx', 'src/navigation/linking.ts', 'src/navigation/app_guide_prefetch.ts', 'src/navigation/guide_warm_render.tsx', 'src/navigation/guide_warm_render.web.tsx'];
 const routeTables = routeFiles.map(exactly);
 
 const layers = [

@@ -25,10 +25,13 @@ async function stores() {
 async function runSteps(route: string, backend: 'embedded' | 'cloud') {
   const services = await stores();
   const fonts = jest.fn(async () => {});
-  const target = prefetchTargets(definitions, { backend, ...services }, fonts).find((candidate) => candidate.route === route);
+  const warm = jest.fn(async (_route: string, _stop: AbortSignal) => {});
+  const target = prefetchTargets(definitions, { backend, ...services }, fonts, warm).find((candidate) => candidate.route === route);
   if (!target) throw new Error(`no prefetch for ${route}`);
   for (const step of target.steps) await step();
-  return { ...services, fonts };
+  const stop = new AbortController().signal;
+  await target.warm?.(stop);
+  return { ...services, fonts, warm, stop };
 }
 
 describe("the app's guide prefetch", () => {
@@ -43,6 +46,13 @@ describe("the app's guide prefetch", () => {
     expect(read).toEqual(['fishing-baits']);
     expect([...pictureCache(fileStore, 'imageBaits' as PictureTableName).attempted].sort((a, b) => a - b)).toEqual(Array.from({ length: PREFETCH_PICTURES }, (_, n) => n));
     expect(fonts).toHaveBeenCalledTimes(1);
+  });
+
+  it('on the embedded stores draws the guide ahead; on the cloud never (its drawing would read the first table)', async () => {
+    const embedded = await runSteps('surgery', 'embedded');
+    expect(embedded.warm).toHaveBeenCalledWith('surgery', embedded.stop);
+    const cloud = await runSteps('surgery', 'cloud');
+    expect(cloud.warm).not.toHaveBeenCalled();
   });
 
   it('on the cloud reads nothing billed: only the code and the fonts', async () => {

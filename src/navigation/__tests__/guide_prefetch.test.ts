@@ -117,3 +117,97 @@ describe('the guide prefetch', () => {
     expect(ran).toEqual([]);
   });
 });
+
+/**
+ * Guides with a drawing ahead that records its start and end; each drawing ends
+ * when `finish` is called for it, or when its stop signal aborts.
+ */
+function drawnGuides(routes: readonly string[], { failing = [] as readonly string[] } = {}) {
+  const { targets, ran } = guides(routes, failing);
+  const finishers = new Map<string, () => void>();
+  const drawn: PrefetchTarget[] = targets.map((target) => ({
+    ...target,
+    warm: (stop: AbortSignal) => {
+      ran.push(`${target.route}:draw`);
+      if (failing.includes(`${target.route}:draw`)) return Promise.reject(new Error('draw failed'));
+      return new Promise<void>((resolve) => {
+        const end = (how: string) => () => {
+          ran.push(`${target.route}:${how}`);
+          resolve();
+        };
+        finishers.set(target.route, end('drawn'));
+        stop.addEventListener('abort', end('stopped'), { once: true });
+      });
+    },
+  }));
+  return { targets: drawn, ran, finish: (route: string) => finishers.get(route)?.() };
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+}
+
+describe('the drawing ahead of the idle pass', () => {
+  it('draws each guide after its steps, one at a time, and waits for the drawing before the next guide', async () => {
+    const idle = idlePeriods();
+    const { targets, ran, finish } = drawnGuides(['fishing', 'surgery']);
+    const prefetcher = new GuidePrefetcher(targets, { whenIdle: idle.whenIdle, connectionSuits: () => true });
+    prefetcher.prefetchAllWhenIdle();
+    await idle.next();
+    expect(ran).toEqual(['fishing:code', 'fishing:content', 'fishing:draw']);
+    // The next guide waits for an idle period after this drawing has ended.
+    expect(idle.waiting).toBe(0);
+    finish('fishing');
+    await settle();
+    await idle.next();
+    finish('surgery');
+    await settle();
+    expect(ran).toEqual(['fishing:code', 'fishing:content', 'fishing:draw', 'fishing:drawn', 'surgery:code', 'surgery:content', 'surgery:draw', 'surgery:drawn']);
+  });
+
+  it('stops the drawing under way when a cell is pressed, never draws the pressed guide, and goes on with the others', async () => {
+    const idle = idlePeriods();
+    const { targets, ran, finish } = drawnGuides(['fishing', 'surgery', 'cooking']);
+    const prefetcher = new GuidePrefetcher(targets, { whenIdle: idle.whenIdle, connectionSuits: () => true });
+    prefetcher.prefetchAllWhenIdle();
+    await idle.next();
+    // The player opens surgery while fishing is drawn.
+    await prefetcher.prefetch('surgery');
+    await settle();
+    // Stopped before the pressed guide's own steps start.
+    expect(ran).toEqual(['fishing:code', 'fishing:content', 'fishing:draw', 'fishing:stopped', 'surgery:code', 'surgery:content']);
+    await idle.next();
+    await idle.next();
+    finish('cooking');
+    await settle();
+    expect(ran.slice(6)).toEqual(['cooking:code', 'cooking:content', 'cooking:draw', 'cooking:drawn']);
+    expect(idle.waiting).toBe(0);
+  });
+
+  it('never draws on a press alone, nor a guide whose steps failed, and a failed drawing is not tried again', async () => {
+    const idle = idlePeriods();
+    const { targets, ran } = drawnGuides(['fishing', 'surgery', 'cooking'], { failing: ['fishing:content', 'surgery:draw'] });
+    const prefetcher = new GuidePrefetcher(targets, { whenIdle: idle.whenIdle, connectionSuits: () => true });
+    await prefetcher.prefetch('cooking');
+    prefetcher.prefetchAllWhenIdle();
+    for (let i = 0; i < 4; i += 1) await idle.next();
+    await prefetcher.prefetch('surgery');
+    expect(ran).toEqual(['cooking:code', 'cooking:content', 'fishing:code', 'fishing:content', 'surgery:code', 'surgery:content', 'surgery:draw']);
+    expect(idle.waiting).toBe(0);
+  });
+
+  it('draws nothing while the connection does not suit the pass or the device is offline', async () => {
+    const idle = idlePeriods();
+    const { targets, ran } = drawnGuides(['fishing', 'surgery']);
+    let suits = false;
+    let online = true;
+    const prefetcher = new GuidePrefetcher(targets, { whenIdle: idle.whenIdle, connectionSuits: () => suits, online: () => online });
+    prefetcher.prefetchAllWhenIdle();
+    await idle.next();
+    suits = true;
+    online = false;
+    await idle.next();
+    expect(ran).toEqual([]);
+    expect(idle.waiting).toBe(0);
+  });
+});

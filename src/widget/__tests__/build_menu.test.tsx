@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { AppLocale } from '@/locales/app_locale';
 import { installAppGuidePrefetch } from '@/navigation/app_guide_prefetch';
+import { ProviderRegistry } from '@/providers/registry';
 import { WidgetHarness, testServices } from '@/test_support/widget_harness';
 import { BuildExpansion } from '../build_expansion';
 import { BuildMenu, type BuildMenuProps } from '../build_menu';
@@ -58,7 +59,7 @@ describe('pressing a grid entry', () => {
   it("starts fetching its guide's first table, once, only for an entry that pushes its route", async () => {
     const services = await testServices();
     const collection = jest.spyOn(services.documentStore, 'collection');
-    installAppGuidePrefetch(services);
+    installAppGuidePrefetch(services, new ProviderRegistry(services, []));
     await render(
       <WidgetHarness services={services}>
         <NavigationContainer>
