@@ -61,6 +61,11 @@ export const SUBSET_GLYPH_MAP = COMMUNITY_ICONS.subsetGlyphMap;
 const SOURCE_FILE = /\.(ts|tsx|js|jsx)$/;
 /** Single- or double-quoted literals, and backquoted ones without substitutions. */
 const STRING_LITERAL = /'([a-z0-9-]+)'|"([a-z0-9-]+)"|`([a-z0-9-]+)`/g;
+/**
+ * Comments, which name parameters in backquotes (`stop`, `at`) that are glyph names too. A comment
+ * starts a line or follows a space, so a `//` inside an address or a `/*` inside a glob is left alone.
+ */
+const COMMENT = /(^|\s)(\/\*[\s\S]*?\*\/|\/\/[^\n]*)/g;
 
 export type GlyphMap = Record<string, number>;
 
@@ -79,7 +84,7 @@ function sourceFiles(dir: string, skip: ReadonlySet<string>): string[] {
 /** The glyph names among the string literals of `text`. */
 export function iconNamesIn(text: string, glyphs: GlyphMap): string[] {
   const names = new Set<string>();
-  for (const match of text.matchAll(STRING_LITERAL)) {
+  for (const match of text.replace(COMMENT, '$1').matchAll(STRING_LITERAL)) {
     const literal = match[1] ?? match[2] ?? match[3];
     if (Object.hasOwn(glyphs, literal)) names.add(literal);
   }

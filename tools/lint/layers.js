@@ -31,7 +31,14 @@ const exactly = (file) => file.replace(/\.(\w)(\w*)$/, '.[$1]$2');
 
 const path = require('path');
 
-const routeFiles = ['src/navigation/route_screens.tsx', 'src/navigation/overlay_screens.tsx', 'src/navigation/linking.ts', 'src/navigation/app_guide_prefetch.ts', 'src/navigation/guide_warm_render.tsx', 'src/navigation/guide_warm_render.web.tsx'];
+const routeFiles = [
+  'src/navigation/route_screens.tsx',
+  'src/navigation/overlay_screens.tsx',
+  'src/navigation/linking.ts',
+  'src/navigation/app_guide_prefetch.ts',
+  'src/navigation/guide_warm_render.tsx',
+  'src/navigation/guide_warm_render.web.tsx',
+];
 const routeTables = routeFiles.map(exactly);
 
 const layers = [

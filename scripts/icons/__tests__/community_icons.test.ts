@@ -17,6 +17,8 @@ describe('the names a source can ask for', () => {
     ['words that are no icon', "mode: 'flat', variant: 'titleMedium'", []],
     ['a template with a substitution', 'const id = `menu-${name}`;', []],
     ['an icon name inside a longer text', "'close the dialog'", []],
+    ['a name in a comment', "/** Ends when `stop` aborts. */\nconst a = 1; // `at` the top\n/*\n * 'paw'\n */", []],
+    ['a literal after an address or a glob', "const url = 'https://example.org/a'; const glob = 'assets/**/*.png'; const icon = 'paw';", ['paw']],
   ])('%s', (_, source, names) => {
     expect(iconNamesIn(source, full).sort()).toEqual([...names].sort());
   });
