@@ -204,6 +204,21 @@ export class AppPage {
     }
   }
 
+  /**
+   * Reads `read` every tenth of a second until `done` holds for what it read, or until `limitMs`
+   * (stretched on a slowed page) have passed, and returns the last value read: the caller asserts
+   * on it, so a failure shows what the screen held at the end. For a screen that redraws in steps
+   * (a new list replacing the old one in place, results joining as a matcher finishes).
+   */
+  async until<T>(read: () => Promise<T>, done: (value: T) => boolean, { limitMs = 5_000 }: { limitMs?: number } = {}): Promise<T> {
+    const deadline = Date.now() + scaledMs(limitMs, this.slowdown);
+    for (;;) {
+      const value = await this.race(read());
+      if (done(value) || Date.now() >= deadline) return value;
+      await this.page.waitForTimeout(100);
+    }
+  }
+
   /** Waits until the target's box and the floating bar's height stay the same for a while. */
   private async untilStill(target: Locator): Promise<void> {
     const sampleMs = 80;
