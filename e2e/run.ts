@@ -12,6 +12,7 @@ import { runChild } from './runner/run_child';
 import { startStaticServer } from './runner/static_server';
 import { assertWebExport, buildWebExport } from './runner/web_export';
 import { projectCacheEnv, projectRoot, testsDir, webExportDir } from './support/paths';
+import { scaledMs } from './support/slowdown';
 
 function section(title: string): void {
   process.stdout.write(`\n=== e2e: ${title} ===\n`);
@@ -50,8 +51,9 @@ async function main(): Promise<number> {
   try {
     section(`browser tests against ${server.url}`);
     // The timeout also bounds a whole file: the offline journeys open every screen in one
-    // file, which took over three minutes in a clean CI run.
-    return await runChild(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-timeout=600000', ...runnerOptions, ...files], {
+    // file, which took over three minutes in a clean CI run (longer on slowed pages).
+    const fileTimeoutMs = scaledMs(600_000);
+    return await runChild(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', `--test-timeout=${fileTimeoutMs}`, ...runnerOptions, ...files], {
       cwd: projectRoot,
       env: { ...process.env, ...cacheEnv, E2E_BASE_URL: server.url },
     });

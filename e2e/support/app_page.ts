@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, ConsoleMessage, Locator, Page } from 'playwright-core';
 
 import { artifactsDir } from './paths';
+import { pageSlowdown, scaledMs } from './slowdown';
 import { START_SNAPSHOT_CLASS } from '../../src/start_snapshot_names';
 
 export type AppLocale = 'en-US' | 'id-ID';
@@ -18,12 +19,16 @@ export interface AppOptions {
   screen?: 'phone' | 'desktop';
   /** Lets the app's service worker run (only the offline test needs it). */
   serviceWorkers?: 'allow' | 'block';
-  /** Runs the page this many times slower than this machine: a slow phone (see `E2E_CPU_SLOWDOWN`). */
+  /**
+   * Runs the page at least this many times slower than this machine: a slow phone (a run with
+   * `E2E_CPU_SLOWDOWN` slows every page at least that much).
+   */
   cpuSlowdown?: number;
 }
 
 /** The only host a page may talk to: the app is built to run with no network at all. */
 const allowedHost = '127.0.0.1';
+/** Limits on this machine; a slowed page gets them stretched by its slowdown. */
 const waitTimeoutMs = 10_000;
 const navigationTimeoutMs = 30_000;
 
@@ -56,6 +61,8 @@ export class AppPage {
     private readonly baseUrl: string,
     private readonly context: BrowserContext,
     readonly page: Page,
+    /** How many times slower than this machine the page runs (1: not slowed). */
+    readonly slowdown: number,
     expectedErrors?: RegExp,
   ) {
     if (expectedErrors) this.expectedConsoleErrors.push(expectedErrors);
@@ -74,20 +81,21 @@ export class AppPage {
       // A service worker could fetch around the routing below; only the offline test lets it run.
       serviceWorkers: options.serviceWorkers ?? 'block',
     });
-    context.setDefaultTimeout(waitTimeoutMs);
+    const slowdown = pageSlowdown(options.cpuSlowdown);
+    context.setDefaultTimeout(scaledMs(waitTimeoutMs, slowdown));
     // A page load waits for the screen bundles and content the app fetches at once.
-    context.setDefaultNavigationTimeout(navigationTimeoutMs);
-    const app = new AppPage(baseUrl, context, await context.newPage(), options.expectedErrors);
+    context.setDefaultNavigationTimeout(scaledMs(navigationTimeoutMs, slowdown));
+    const app = new AppPage(baseUrl, context, await context.newPage(), slowdown, options.expectedErrors);
     await app.guardNetwork();
     app.watchErrors();
-    await app.slowDown(options.cpuSlowdown ?? Number(process.env.E2E_CPU_SLOWDOWN ?? '1'));
+    await app.slowDown(slowdown);
     return app;
   }
 
   /**
    * Runs the page `rate` times slower than this machine (Chromium's CPU throttling).
    * E2E_CPU_SLOWDOWN=<n> does it for every test, to find the steps that race the app
-   * on a busy machine.
+   * on a busy machine (see `slowdown.ts`).
    */
   private async slowDown(rate: number): Promise<void> {
     if (!(rate > 1)) return;
@@ -176,9 +184,9 @@ export class AppPage {
    * Scrolls a windowed list down until `target` is drawn, then brings it into view. The list
    * mounts its later rows in batches after each scroll, late on a busy machine: the scroll
    * pauses while the list is at its end (more rows may still come) and gives up only after
-   * `timeoutMs` without the target.
+   * `timeoutMs` without the target (half a minute on this machine, longer on a slowed page).
    */
-  async scrollListTo(list: Locator, target: Locator, { step = 600, timeoutMs = 30_000 }: { step?: number; timeoutMs?: number } = {}): Promise<void> {
+  async scrollListTo(list: Locator, target: Locator, { step = 600, timeoutMs = scaledMs(30_000, this.slowdown) }: { step?: number; timeoutMs?: number } = {}): Promise<void> {
     const until = Date.now() + timeoutMs;
     for (;;) {
       while ((await target.count()) === 0 && Date.now() < until) {
@@ -196,12 +204,28 @@ export class AppPage {
     }
   }
 
+  /**
+   * Reads `read` every tenth of a second until `done` holds for what it read, or until `limitMs`
+   * (stretched on a slowed page) have passed, and returns the last value read: the caller asserts
+   * on it, so a failure shows what the screen held at the end. For a screen that redraws in steps
+   * (a new list replacing the old one in place, results joining as a matcher finishes).
+   */
+  async until<T>(read: () => Promise<T>, done: (value: T) => boolean, { limitMs = 5_000 }: { limitMs?: number } = {}): Promise<T> {
+    const deadline = Date.now() + scaledMs(limitMs, this.slowdown);
+    for (;;) {
+      const value = await this.race(read());
+      if (done(value) || Date.now() >= deadline) return value;
+      await this.page.waitForTimeout(100);
+    }
+  }
+
   /** Waits until the target's box and the floating bar's height stay the same for a while. */
   private async untilStill(target: Locator): Promise<void> {
     const sampleMs = 80;
     // Longer than the bar's slide, so a slide that starts between two samples is seen.
     const stillSamples = 3;
-    const deadline = Date.now() + waitTimeoutMs;
+    const limitMs = scaledMs(waitTimeoutMs, this.slowdown);
+    const deadline = Date.now() + limitMs;
     const sample = async () => {
       const box = await target.boundingBox();
       const bars = await this.page.evaluate(() => Array.from(document.querySelectorAll('[data-testid="floating-bar"]'), (bar) => bar.getBoundingClientRect().height));
@@ -210,7 +234,7 @@ export class AppPage {
     let last = await sample();
     let still = 0;
     while (still < stillSamples) {
-      if (Date.now() > deadline) throw new Error(`${target.toString()} kept moving for ${waitTimeoutMs} ms`);
+      if (Date.now() > deadline) throw new Error(`${target.toString()} kept moving for ${limitMs} ms`);
       await this.page.waitForTimeout(sampleMs);
       const now = await sample();
       still = now === last ? still + 1 : 0;

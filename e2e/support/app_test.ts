@@ -4,7 +4,9 @@ import type { Browser } from 'playwright-core';
 
 import { AppPage, type AppOptions } from './app_page';
 import { launchChromium } from './chromium';
+import { pageSlowdown, scaledMs } from './slowdown';
 
+/** A test's limit on this machine; on a slowed page it stretches as far as the page is slowed. */
 const testTimeoutMs = 60_000;
 
 /** One browser per test file, started by its first test; every test gets its own context. */
@@ -28,7 +30,7 @@ function baseUrl(): string {
  * that leaves 127.0.0.1, and a failing test leaves a screenshot in e2e/artifacts/.
  */
 export function appTest(name: string, options: AppOptions, body: (app: AppPage) => Promise<void>): void {
-  test(name, { timeout: testTimeoutMs }, async (t) => {
+  test(name, { timeout: scaledMs(testTimeoutMs, pageSlowdown(options.cpuSlowdown)) }, async (t) => {
     browser ??= launchChromium();
     const app = await AppPage.open(await browser, baseUrl(), options);
     let passed = false;

@@ -4,6 +4,7 @@
  * can let pass between two polls, so the page itself records every mark shown.
  */
 import type { AppPage } from './app_page';
+import { scaledMs } from './slowdown';
 
 type Watched = typeof globalThis & { __landedMarks?: string[] };
 
@@ -26,7 +27,8 @@ export async function watchLandings(app: AppPage): Promise<void> {
 /** Waits until the list has marked the record's row, and then until the row showing `text` lies wholly in the window. */
 export async function waitForLanding(app: AppPage, id: string, text: string): Promise<void> {
   // A busy machine may take a while to load the guide's bundle and read its tables.
-  await app.page.waitForFunction((landed) => (globalThis as Watched).__landedMarks?.includes(landed) === true, id, { timeout: LANDING_TIMEOUT_MS });
+  const timeout = scaledMs(LANDING_TIMEOUT_MS, app.slowdown);
+  await app.page.waitForFunction((landed) => (globalThis as Watched).__landedMarks?.includes(landed) === true, id, { timeout });
   await app.page.waitForFunction(
     (shown) => {
       const element = Array.from(document.querySelectorAll('div')).find((div) => div.childElementCount === 0 && div.textContent === shown && div.getBoundingClientRect().height > 0);
@@ -34,7 +36,7 @@ export async function waitForLanding(app: AppPage, id: string, text: string): Pr
       return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
     },
     text,
-    { timeout: LANDING_TIMEOUT_MS },
+    { timeout },
   );
 }
 

@@ -11,6 +11,7 @@ import { startStaticServer } from '../runner/static_server';
 import { AppPage, type AppLocale } from './app_page';
 import { launchChromium } from './chromium';
 import { webExportDir } from './paths';
+import { scaledMs } from './slowdown';
 
 let browser: Promise<Browser> | undefined;
 
@@ -18,7 +19,7 @@ let browser: Promise<Browser> | undefined;
  * Time for one offline journey: a journey loads the app afresh for every screen it opens,
  * about 2 s a screen on a busy machine (40 screens took 84-90 s in a clean CI run).
  */
-export const OFFLINE_JOURNEY_TIMEOUT_MS = 240_000;
+export const OFFLINE_JOURNEY_TIMEOUT_MS = scaledMs(240_000);
 
 /** Closes the browser the visits share; for the test file's `after`. */
 export async function closeOfflineBrowser(): Promise<void> {

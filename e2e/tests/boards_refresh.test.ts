@@ -24,7 +24,10 @@ describe('board refresh action', () => {
       await app.tap(app.page.getByTestId('sort-button'));
       await app.page.getByTestId('sort-entry-1').click();
       const oldest = listed('bfg', { oldestFirst: true }).slice(0, 3);
-      for (let attempt = 0; attempt < 50 && (await shownBoardIds(app)).slice(0, 3).join() !== oldest.join(); attempt++) await app.page.waitForTimeout(100);
+      await app.until(
+        async () => (await shownBoardIds(app)).slice(0, 3).join(),
+        (shown) => shown === oldest.join(),
+      );
       const readsOf = () => app.page.evaluate(() => (globalThis as { __quillmereReadFaults?: { reads?: Record<string, number> } }).__quillmereReadFaults?.reads?.bfg ?? 0);
       const before = await readsOf();
 

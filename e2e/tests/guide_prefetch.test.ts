@@ -8,6 +8,7 @@ import type { AppLocale, AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
 import { webExportDir } from '../support/paths';
+import { scaledMs } from '../support/slowdown';
 import { allBundleFiles, readBundle } from '../support/web_bundles';
 
 /** The bundle holding a guide's screens (one per guide, checked by start_bundle.test.ts). */
@@ -64,7 +65,7 @@ describe('guides fetched ahead', () => {
       const first = firstOf(app, [bundle]);
       await watchBlankScreens(app, { saveData: false });
       await app.open('/');
-      await app.page.waitForRequest((request) => request.url().endsWith(bundle), { timeout: 30_000 });
+      await app.page.waitForRequest((request) => request.url().endsWith(bundle), { timeout: scaledMs(30_000, app.slowdown) });
       assert.equal(await first, 'load', 'the guide was fetched before start-up was over');
       await app.page.waitForLoadState('networkidle');
 

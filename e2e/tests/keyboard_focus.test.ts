@@ -6,6 +6,7 @@ import { describe } from 'node:test';
 import type { AppPage } from '../support/app_page';
 import { appTest } from '../support/app_test';
 import { expectAccessible } from '../support/axe';
+import { scaledMs } from '../support/slowdown';
 import { openWithPreferences, savedCardNames, storedSeed } from '../support/splicing';
 import { openIn, settle } from '../support/steps';
 
@@ -27,7 +28,7 @@ async function pressAndRead(app: AppPage, key: string): Promise<string> {
 /** Waits until the element with `testID` has the focus, and fails naming what has it instead. */
 async function expectFocusOn(app: AppPage, testID: string, step: string): Promise<void> {
   try {
-    await app.page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testID, { timeout: 5000 });
+    await app.page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testID, { timeout: scaledMs(5000, app.slowdown) });
   } catch {
     assert.fail(`${step}: the focus is on ${await focused(app)}, not on ${testID}`);
   }

@@ -22,13 +22,14 @@ const texts = {
 
 /** The first cards shown once they are `expected` (a new list replaces the old one in place). */
 async function waitForShown(app: AppPage, expected: readonly SamplePost[], count = 6, scope?: string): Promise<string[]> {
-  const want = expected.slice(0, count).map((p) => p.id);
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const shown = (await shownIds(app, scope)).slice(0, count);
-    if (shown.join() === want.join()) return shown;
-    await app.page.waitForTimeout(100);
-  }
-  return (await shownIds(app, scope)).slice(0, count);
+  const want = expected
+    .slice(0, count)
+    .map((p) => p.id)
+    .join();
+  return app.until(
+    async () => (await shownIds(app, scope)).slice(0, count),
+    (shown) => shown.join() === want,
+  );
 }
 
 /** Opens the range dialog of the screen on top (`scope`: its list; the market stays mounted under the search). */
@@ -95,11 +96,10 @@ describe('marketplace price range', () => {
       // In any case ("door" too), in the order of the names lowered; posts of one name come in either order.
       const folded = (p: SamplePost) => p.itemName.toLowerCase();
       const expected = buy.filter((p) => folded(p).startsWith('door') && p.finalPrice >= 0.5).sort((a, b) => (folded(a) < folded(b) ? -1 : folded(a) > folded(b) ? 1 : 0));
-      let shown: string[] = [];
-      for (let attempt = 0; attempt < 50 && shown.length < expected.length; attempt++) {
-        shown = await shownIds(app, 'market-search-list');
-        if (shown.length < expected.length) await app.page.waitForTimeout(100);
-      }
+      const shown = await app.until(
+        () => shownIds(app, 'market-search-list'),
+        (ids) => ids.length >= expected.length,
+      );
       assert.deepEqual([...shown].sort(), expected.map((p) => p.id).sort());
       const byId = new Map(buy.map((p) => [p.id, folded(p)]));
       const names = shown.map((id) => byId.get(id) ?? '');

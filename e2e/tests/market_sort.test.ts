@@ -23,13 +23,14 @@ async function choose(app: AppPage, value: number): Promise<void> {
 
 /** The first cards shown, once the order's first page has replaced the previous list. */
 async function firstShown(app: AppPage, expected: SamplePost[], count = 6): Promise<string[]> {
-  const want = expected.slice(0, count).map((p) => p.id);
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const shown = (await shownIds(app)).slice(0, count);
-    if (shown.join() === want.join()) return shown;
-    await app.page.waitForTimeout(100);
-  }
-  return (await shownIds(app)).slice(0, count);
+  const want = expected
+    .slice(0, count)
+    .map((p) => p.id)
+    .join();
+  return app.until(
+    async () => (await shownIds(app)).slice(0, count),
+    (shown) => shown.join() === want,
+  );
 }
 
 describe('marketplace sort drop-down', () => {

@@ -31,11 +31,12 @@ async function shownResults(app: AppPage): Promise<string[]> {
  * the typo and other-field matches join once the matcher is complete.
  */
 async function sameResults(app: AppPage, expected: readonly string[]): Promise<void> {
-  for (let waited = 0; waited < 10_000; waited += 100) {
-    if (JSON.stringify(await shownResults(app)) === JSON.stringify(expected)) return;
-    await app.page.waitForTimeout(100);
-  }
-  assert.deepEqual(await shownResults(app), expected);
+  const shown = await app.until(
+    () => shownResults(app),
+    (results) => JSON.stringify(results) === JSON.stringify(expected),
+    { limitMs: 10_000 },
+  );
+  assert.deepEqual(shown, expected);
 }
 
 /** The results once the matcher is complete (the list stops being busy): they change no more. */

@@ -75,8 +75,8 @@ describe('splicing guide', () => {
       await field.press('Enter');
       await see(app, 'Door Mover');
       const results = app.page.getByTestId('search-result');
-      const first = (await results.nth(0).innerText()).split('\n')[0];
-      const second = (await results.nth(1).innerText()).split('\n')[0];
+      // Both rows in one read: the list may draw its rows anew between two.
+      const [first, second] = (await results.allInnerTexts()).map((text) => text.split('\n')[0]);
       assert.deepEqual([first, second], ['Door', 'Door Mover']);
       assert.ok((await results.count()) <= 20);
       await app.tap(results.nth(1));
