@@ -14,7 +14,7 @@
  */
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { List, Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -47,12 +47,6 @@ type IndexState = { readonly matcher?: SearchMatcher; readonly failed: boolean }
 
 const NO_RESULTS: SearchResults = { matches: [], complete: false };
 
-/** The rows a tall phone shows under the field. */
-const FIRST_SCREEN_ROWS = 14;
-/** Rows are kept drawn a screen above and below the one seen. */
-const WINDOW_SCREENS = 3;
-
-const keyOfMatch = (match: SearchMatch) => entryKey(match.entry);
 
 /** Runs `work` once the screen is painted and the app idle (a moment later where idle time is not told); cancelled on unmount. */
 function afterFirstPaint(work: () => void): () => void {
@@ -216,23 +210,17 @@ interface ResultListProps {
   readonly renderResult: (row: { item: SearchMatch }) => React.ReactElement | null;
 }
 
-/** The results, drawn again when they change (not for each keystroke in the field, which they follow deferred). */
+/**
+ * The results, drawn again when they change (not for each keystroke in the field, which they follow deferred).
+ * A plain column, not a windowed list: the matcher gives at most a few screens of rows, and a windowed
+ * list measures every row it draws after each keystroke to know what to draw next.
+ */
 const ResultList = React.memo(function ResultList({ results, busy, empty, footer, renderResult }: ResultListProps) {
   return (
-    <FlatList
-      testID="search-results"
-      aria-busy={busy}
-      data={results.matches}
-      keyExtractor={keyOfMatch}
-      keyboardShouldPersistTaps="handled"
-      renderItem={renderResult}
-      // The first screen at once, the rest a screen at a time: a keystroke draws what is seen first.
-      initialNumToRender={FIRST_SCREEN_ROWS}
-      maxToRenderPerBatch={FIRST_SCREEN_ROWS}
-      windowSize={WINDOW_SCREENS}
-      ListEmptyComponent={empty}
-      ListFooterComponent={footer}
-    />
+    <ScrollView testID="search-results" aria-busy={busy} keyboardShouldPersistTaps="handled">
+      {results.matches.length === 0 ? empty : results.matches.map((match) => <React.Fragment key={entryKey(match.entry)}>{renderResult({ item: match })}</React.Fragment>)}
+      {footer}
+    </ScrollView>
   );
 });
 
