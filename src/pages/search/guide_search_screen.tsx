@@ -47,7 +47,6 @@ type IndexState = { readonly matcher?: SearchMatcher; readonly failed: boolean }
 
 const NO_RESULTS: SearchResults = { matches: [], complete: false };
 
-
 /** Runs `work` once the screen is painted and the app idle (a moment later where idle time is not told); cancelled on unmount. */
 function afterFirstPaint(work: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {

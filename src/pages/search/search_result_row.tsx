@@ -88,7 +88,14 @@ function SearchResultRowView({ match, table, onOpen }: SearchResultRowProps) {
   const guide = catalogueEntryFor(table.route.slice(1));
   const where = `${guide?.title ?? ''} · ${tr(tableLabelOf(table, match.entry))}`;
   return (
-    <Pressable onPress={() => onOpen(match)} accessibilityRole="button" testID={`search-result-${table.collection}-${match.entry.row ?? match.entry.id}`} onPressIn={look.ripple} android_ripple={look.android_ripple} style={look.pressable}>
+    <Pressable
+      onPress={() => onOpen(match)}
+      accessibilityRole="button"
+      testID={`search-result-${table.collection}-${match.entry.row ?? match.entry.id}`}
+      onPressIn={look.ripple}
+      android_ripple={look.android_ripple}
+      style={look.pressable}
+    >
       <View style={styles.row}>
         <ResultPicture table={table} entry={match.entry} />
         <View style={styles.texts}>
