@@ -8,10 +8,14 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { Provider as PaperProvider, Text as PaperText } from 'react-native-paper';
-import { getTouchableRippleColors } from 'react-native-paper/src/components/TouchableRipple/utils';
 
 import { darkTheme, lightTheme, type AppTheme } from '@/theme/app_theme';
 import { rippleColoursOf, useResultRowLook, withAlpha, type ResultRowLook } from '../result_row_look';
+
+/** Paper's own working out of TouchableRipple's colours (its module has no types of its own). */
+const { getTouchableRippleColors } = jest.requireActual<{
+  getTouchableRippleColors: (options: { theme: AppTheme; rippleColor?: string }) => { calculatedRippleColor: string; calculatedUnderlayColor: string };
+}>('react-native-paper/lib/commonjs/components/TouchableRipple/utils');
 
 function LookProbe({ onLook }: { onLook: (look: ResultRowLook) => void }) {
   onLook(useResultRowLook());
@@ -55,7 +59,7 @@ describe.each([
   });
 
   it("ripples and hovers in TouchableRipple's colours", () => {
-    const paper = getTouchableRippleColors({ theme, rippleColor: undefined });
+    const paper = getTouchableRippleColors({ theme });
     expect(rippleColoursOf(theme)).toEqual({ ripple: paper.calculatedRippleColor, hover: paper.calculatedUnderlayColor });
   });
 });
