@@ -23,7 +23,7 @@ import { AppButton } from '@/widget/app_button';
 import { loadingTexts } from '@/widget/loading_items';
 import { NothingFound } from '@/widget/nothing_found';
 import { BoardOfferRow, TradeOfferRow } from '@/widget/offer_row';
-import { BusySpinner } from './busy_spinner';
+import { BusySpinner } from '@/widget/busy_spinner';
 
 export const offerTexts = {
   heading: { en: 'Market and boards', id: 'Pasar dan papan' },

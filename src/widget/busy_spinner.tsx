@@ -1,5 +1,5 @@
 /**
- * The small spinner the offers show while they are read: Paper's, whose animation runs
+ * The small spinner of what is being read (the search's offers, a picture on its way): Paper's, whose animation runs
  * on the phone's native driver.
  */
 import React from 'react';

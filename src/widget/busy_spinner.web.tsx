@@ -1,8 +1,9 @@
 /**
- * The small spinner the offers show while they are read, on the web: Paper's spinner
+ * The small spinner of what is being read, on the web: Paper's spinner
  * (the same two arcs, sizes and timing) turned by CSS animations. Paper's own turns
  * through React on the web, a drawing of the screen each frame, and those drawings
- * came before the search results, which waited for them while the player typed.
+ * came before whatever else the screen had to draw (the search results waited for them
+ * while the player typed).
  */
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
