@@ -7,13 +7,13 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { fetchPicture, pictureCache } from '../models/dataImages/picture_cache';
 import type { PictureTableName } from '../models/dataImages/picture_tables';
 import { useServices } from '../providers/registry';
 import { dataUrl } from '../services/file_store/data_uri';
 import { useAppTheme } from '../theme/app_theme';
+import { BusySpinner } from './busy_spinner';
 
 /**
  * The picture of item `itemNumber` of a table: the cached bytes at once, else one
@@ -87,7 +87,7 @@ export function PictureView({ bytes, size, name, testID }: PictureViewProps) {
   if (!bytes || !address) {
     return (
       <View style={[styles.pending, size]} testID={testID ? `${testID}-pending` : undefined}>
-        <ActivityIndicator animating color={theme.colors.primary} accessibilityLabel={name} />
+        <BusySpinner color={theme.colors.primary} accessibilityLabel={name} />
       </View>
     );
   }

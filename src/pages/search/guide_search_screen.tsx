@@ -13,8 +13,8 @@
  * starts with the term (offers_section.tsx), read once the typing pauses.
  */
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import React, { startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { List, Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -47,17 +47,12 @@ type IndexState = { readonly matcher?: SearchMatcher; readonly failed: boolean }
 
 const NO_RESULTS: SearchResults = { matches: [], complete: false };
 
-/** The rows a tall phone shows under the field. */
-const FIRST_SCREEN_ROWS = 14;
-/** Rows are kept drawn a screen above and below the one seen. */
-const WINDOW_SCREENS = 3;
-
 const keyOfMatch = (match: SearchMatch) => entryKey(match.entry);
 
-/** Runs `work` once the screen is painted and the app idle (a moment later where idle time is not told); cancelled on unmount. */
-function afterFirstPaint(work: () => void): () => void {
+/** Runs `work` once the screen is painted and the app idle (a moment later where idle time is not told); cancelled by the function returned. */
+function whenIdle(work: () => void, { timeout = 1_000 }: { timeout?: number } = {}): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(work, { timeout: 1_000 });
+    const handle = requestIdleCallback(work, { timeout });
     return () => cancelIdleCallback(handle);
   }
   const handle = setTimeout(work, 100);
@@ -92,7 +87,7 @@ export function GuideSearchScreen() {
   // the browser is idle, so the first letter does not wait for it; a search typed
   // sooner reads it at once. After a failed read, each change of the text tries again.
   const [wanted, setWanted] = useState(false);
-  useEffect(() => afterFirstPaint(() => setWanted(true)), []);
+  useEffect(() => whenIdle(() => setWanted(true)), []);
   useEffect(() => {
     if (!(searching || (wanted && !index.failed)) || index.matcher) return;
     let live = true;
@@ -161,6 +156,10 @@ export function GuideSearchScreen() {
     [open],
   );
 
+  // The bar follows what it watches itself: a keystroke does not draw it again.
+  const title = tr(texts.title);
+  const appBar = useMemo(() => <MyAppBar title={title} />, [title]);
+
   // Kept as it is, so the list is drawn again for its results and not for each keystroke in the field.
   const footer = useMemo(() => <OffersSection search={offers} />, [offers]);
 
@@ -174,7 +173,7 @@ export function GuideSearchScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top, backgroundColor: theme.colors.background }]}>
-      <MyAppBar title={tr(texts.title)} />
+      {appBar}
       <View style={styles.padded}>
         <TextInput
           testID="search-field"
@@ -216,23 +215,46 @@ interface ResultListProps {
   readonly renderResult: (row: { item: SearchMatch }) => React.ReactElement | null;
 }
 
-/** The results, drawn again when they change (not for each keystroke in the field, which they follow deferred). */
+/** The rows a tall phone shows under the field: a keystroke draws these, and the rest after that frame is painted. */
+const FIRST_SCREEN_ROWS = 14;
+/** The longest wait for idle time before the rest of the rows are drawn. */
+const REST_OF_ROWS_WAIT_MS = 150;
+
+/**
+ * The matches to draw now. New results draw their first screen and the rows already drawn (which
+ * cost nothing when they show the same), and the rest once the browser is idle after that.
+ */
+function useRowsToDraw(results: SearchResults): { rows: readonly SearchMatch[]; partial: boolean } {
+  const drawnKeys = useRef<ReadonlySet<string>>(new Set());
+  const [drawnWhole, setDrawnWhole] = useState<SearchResults | undefined>(undefined);
+  const rows = useMemo(
+    () => (drawnWhole === results ? results.matches : results.matches.filter((match, n) => n < FIRST_SCREEN_ROWS || drawnKeys.current.has(keyOfMatch(match)))),
+    [results, drawnWhole],
+  );
+  const partial = rows.length < results.matches.length;
+  useEffect(() => {
+    drawnKeys.current = new Set(rows.map(keyOfMatch));
+  }, [rows]);
+  useEffect(() => {
+    if (!partial) return;
+    // Soon even when the browser is never idle (a spinner turning), or the rest would arrive with the next keystroke.
+    return whenIdle(() => startTransition(() => setDrawnWhole(results)), { timeout: REST_OF_ROWS_WAIT_MS });
+  }, [partial, results]);
+  return { rows, partial };
+}
+
+/**
+ * The results, drawn again when they change (not for each keystroke in the field, which they follow deferred).
+ * A plain column, not a windowed list: the matcher gives at most a few screens of rows, and a windowed
+ * list measures every row it draws after each keystroke to know what to draw next.
+ */
 const ResultList = React.memo(function ResultList({ results, busy, empty, footer, renderResult }: ResultListProps) {
+  const { rows, partial } = useRowsToDraw(results);
   return (
-    <FlatList
-      testID="search-results"
-      aria-busy={busy}
-      data={results.matches}
-      keyExtractor={keyOfMatch}
-      keyboardShouldPersistTaps="handled"
-      renderItem={renderResult}
-      // The first screen at once, the rest a screen at a time: a keystroke draws what is seen first.
-      initialNumToRender={FIRST_SCREEN_ROWS}
-      maxToRenderPerBatch={FIRST_SCREEN_ROWS}
-      windowSize={WINDOW_SCREENS}
-      ListEmptyComponent={empty}
-      ListFooterComponent={footer}
-    />
+    <ScrollView testID="search-results" aria-busy={busy || partial} keyboardShouldPersistTaps="handled">
+      {rows.length === 0 ? empty : rows.map((match) => <React.Fragment key={keyOfMatch(match)}>{renderResult({ item: match })}</React.Fragment>)}
+      {footer}
+    </ScrollView>
   );
 });
 

@@ -9,7 +9,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, List, Text } from 'react-native-paper';
+import { List, Text } from 'react-native-paper';
 
 import { tr, type Bilingual } from '@/locales/app_locale';
 import { shopPage } from '@/models/pages';
@@ -23,6 +23,7 @@ import { AppButton } from '@/widget/app_button';
 import { loadingTexts } from '@/widget/loading_items';
 import { NothingFound } from '@/widget/nothing_found';
 import { BoardOfferRow, TradeOfferRow } from '@/widget/offer_row';
+import { BusySpinner } from '@/widget/busy_spinner';
 
 export const offerTexts = {
   heading: { en: 'Market and boards', id: 'Pasar dan papan' },
@@ -110,7 +111,7 @@ export function OffersSection({ search }: { readonly search: OfferSearch }) {
       ) : null}
       {search.anyLoading && groups.length === 0 ? (
         <View style={styles.note} testID="search-offers-loading">
-          <ActivityIndicator size="small" color={theme.colors.primary} accessibilityLabel={tr(offerTexts.searching)} />
+          <BusySpinner color={theme.colors.primary} accessibilityLabel={tr(offerTexts.searching)} />
           <Text style={[subtle, styles.noteText]}>{tr(offerTexts.searching)}</Text>
         </View>
       ) : null}

@@ -4,10 +4,13 @@
  *
  * Every keystroke hands the list new match objects, most of them for rows already shown: a row is
  * drawn again only when what it shows differs (`sameRow`), so a keystroke costs the rows it changes.
+ *
+ * A keystroke draws a screen of these at once, so a row is made of react-native's own pieces
+ * (result_row_look.ts gives them Paper's look, worked out once per theme) rather than Paper's
+ * Text and TouchableRipple, which each work out their theme and colours again for every row.
  */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr, type Bilingual } from '@/locales/app_locale';
 import { catalogueEntryFor } from '../home/catalogue';
@@ -15,8 +18,8 @@ import type { Highlight } from '@/search/search_highlights';
 import type { SearchMatch } from '@/search/search_matcher';
 import { placeHighlightsOf } from '@/search/search_places';
 import type { SearchTable } from '@/search/search_tables';
-import { useAppTheme } from '@/theme/app_theme';
 import { ResultPicture } from './result_picture';
+import { useResultRowLook, type ResultRowLook } from './result_row_look';
 
 export interface SearchResultRowProps {
   readonly match: SearchMatch;
@@ -45,11 +48,10 @@ function partsOf(name: string, highlights: readonly Highlight[]): { text: string
 }
 
 /** The text with its matched parts bold and underlined. */
-function Emphasised({ text, highlights }: { text: string; highlights: readonly Highlight[] }) {
-  const theme = useAppTheme();
+function Emphasised({ text, highlights, look }: { text: string; highlights: readonly Highlight[]; look: ResultRowLook }) {
   return partsOf(text, highlights).map((part, n) =>
     part.emphasised ? (
-      <Text key={n} style={[theme.textStyles.bold, styles.emphasised]}>
+      <Text key={n} style={look.emphasised}>
         {part.text}
       </Text>
     ) : (
@@ -81,37 +83,40 @@ export function sameRow(a: SearchMatch, b: SearchMatch): boolean {
 export const SearchResultRow = React.memo(SearchResultRowView, (before, after) => before.table === after.table && before.onOpen === after.onOpen && sameRow(before.match, after.match));
 
 function SearchResultRowView({ match, table, onOpen }: SearchResultRowProps) {
-  const theme = useAppTheme();
+  const look = useResultRowLook();
   const { excerpt } = match;
   const guide = catalogueEntryFor(table.route.slice(1));
   const where = `${guide?.title ?? ''} · ${tr(tableLabelOf(table, match.entry))}`;
   return (
-    <TouchableRipple onPress={() => onOpen(match)} accessibilityRole="button" testID={`search-result-${table.collection}-${match.entry.row ?? match.entry.id}`}>
+    <Pressable
+      onPress={() => onOpen(match)}
+      accessibilityRole="button"
+      testID={`search-result-${table.collection}-${match.entry.row ?? match.entry.id}`}
+      onPressIn={look.ripple}
+      android_ripple={look.android_ripple}
+      style={look.pressable}
+    >
       <View style={styles.row}>
         <ResultPicture table={table} entry={match.entry} />
         <View style={styles.texts}>
-          <Text style={theme.textStyles.body} numberOfLines={1}>
-            <Emphasised text={match.entry.name} highlights={match.highlights} />
+          <Text style={look.name} numberOfLines={1}>
+            <Emphasised text={match.entry.name} highlights={match.highlights} look={look} />
           </Text>
           {excerpt ? (
-            <Text style={[theme.textStyles.body, styles.excerpt, { color: theme.app.subtleText }]} numberOfLines={2} testID="search-result-excerpt">
-              <Emphasised text={excerpt.text} highlights={excerpt.highlights} />
+            <Text style={look.detail} numberOfLines={2} testID="search-result-excerpt">
+              <Emphasised text={excerpt.text} highlights={excerpt.highlights} look={look} />
             </Text>
           ) : null}
-          <Text style={[theme.textStyles.body, styles.where, { color: theme.app.subtleText }]} numberOfLines={1} testID="search-place">
-            <Emphasised text={where} highlights={match.placeWords ? placeHighlightsOf(where, match.placeWords) : []} />
+          <Text style={look.detail} numberOfLines={1} testID="search-place">
+            <Emphasised text={where} highlights={match.placeWords ? placeHighlightsOf(where, match.placeWords) : []} look={look} />
           </Text>
         </View>
       </View>
-    </TouchableRipple>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 12 },
   texts: { flex: 1 },
-  where: { fontSize: 13 },
-  excerpt: { fontSize: 13 },
-  // Bold and underlined in the text's own colour: a tint on the light background reads too faintly.
-  emphasised: { textDecorationLine: 'underline' },
 });

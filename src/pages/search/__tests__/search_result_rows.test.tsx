@@ -80,4 +80,24 @@ describe('the search results as the player types', () => {
     await act(() => read.answer(indexDocuments()));
     await waitFor(() => expect(shownNames()).toEqual(['search-result-seeds-seed-4']));
   });
+
+  it('draws a first screen of new rows at once and the rest soon after, keeping rows already drawn', async () => {
+    // Thirty doors: more than a screen of rows.
+    const doors = Array.from({ length: 30 }, (_, n) => `Door ${n + 1}`);
+    const documents = buildSearchIndex([{ name: 'seeds', documents: doors.map((name, n) => ({ id: `door-${n}`, data: { name } })) }]);
+    const store = await openFixtureStore({ [SEARCH_INDEX_COLLECTION]: documents.map(({ id, data }) => [id, data as Record<string, unknown>]) });
+    await openSearch(store);
+    await type('door');
+    await waitFor(() => expect(shownNames().length).toBeGreaterThan(0));
+    const first = shownNames().length;
+    expect(first).toBeLessThan(30);
+    expect(screen.getByTestId('search-results').props['aria-busy']).toBe(true);
+    await waitFor(() => expect(shownNames()).toHaveLength(30));
+    await waitFor(() => expect(screen.getByTestId('search-results').props['aria-busy']).toBe(false));
+
+    // Other letters finding the same rows: none of the thirty leaves the screen to come back later.
+    await type('doo');
+    await waitFor(() => expect(screen.getByTestId('search-field').props.value).toBe('doo'));
+    expect(shownNames()).toHaveLength(30);
+  });
 });
