@@ -108,4 +108,17 @@ export function installAppGuidePrefetch(services: AppServices, registry: Provide
   // Phones have no idle pass: their code and content are on the device.
   const web = Platform.OS === 'web' && typeof document !== 'undefined';
   installGuidePrefetcher(prefetcher, web ? afterStartUp : () => {});
+  if (web) stopDrawingAheadOnInput(prefetcher);
+}
+
+/** What the player does that ends the drawing ahead: a press anywhere, a key, a wheel or touch scroll. */
+const PLAYER_INPUT = ['pointerdown', 'keydown', 'wheel', 'touchstart'] as const;
+
+/** The player's first input ends the drawing ahead for this visit (a press on a cell ends it anyway). */
+function stopDrawingAheadOnInput(prefetcher: GuidePrefetcher): void {
+  const stop = () => {
+    prefetcher.stopDrawingAhead();
+    for (const type of PLAYER_INPUT) window.removeEventListener(type, stop, true);
+  };
+  for (const type of PLAYER_INPUT) window.addEventListener(type, stop, { capture: true, passive: true });
 }

@@ -14,7 +14,9 @@
  * (`PrefetchTarget.warm`): the code a first drawing runs and the styles it adds
  * are ready before the player opens the guide. A press on any cell stops the
  * drawing under way (the opening needs the time); the pressed guide is not drawn
- * ahead, its opening draws it.
+ * ahead, its opening draws it. Once the player does anything else (types, scrolls,
+ * taps elsewhere), nothing more is drawn ahead in this visit: a drawing takes
+ * the page for a while, and the player's own work needs it now. The fetches go on.
  */
 
 /** One guide's prefetch: its route text and the steps to run in order. */
@@ -49,6 +51,8 @@ export class GuidePrefetcher {
   private readonly pressed = new Set<string>();
   /** Stops the drawing ahead under way, if any. */
   private warming: AbortController | undefined;
+  /** Set once the player is busy: no more drawing ahead in this visit. */
+  private drawingStopped = false;
 
   constructor(
     private readonly targets: readonly PrefetchTarget[],
@@ -65,6 +69,12 @@ export class GuidePrefetcher {
       this.answers.set(route, answer);
     }
     return answer;
+  }
+
+  /** The player is busy with the page: the drawing under way ends and no other starts. */
+  stopDrawingAhead(): void {
+    this.drawingStopped = true;
+    this.warming?.abort();
   }
 
   /** Runs a guide's steps once; true when every one of them ended well. */
@@ -103,7 +113,7 @@ export class GuidePrefetcher {
 
   /** Draws a fetched guide ahead, unless its cell was pressed (before or while it is drawn). */
   private async warm(target: PrefetchTarget): Promise<void> {
-    if (!target.warm || this.pressed.has(target.route)) return;
+    if (!target.warm || this.drawingStopped || this.pressed.has(target.route)) return;
     const warming = new AbortController();
     this.warming = warming;
     try {

@@ -184,6 +184,21 @@ describe('the drawing ahead of the idle pass', () => {
     expect(idle.waiting).toBe(0);
   });
 
+  it('ends the drawing under way once the player is busy, draws no other guide, and still fetches the rest', async () => {
+    const idle = idlePeriods();
+    const { targets, ran } = drawnGuides(['fishing', 'surgery', 'cooking']);
+    const prefetcher = new GuidePrefetcher(targets, { whenIdle: idle.whenIdle, connectionSuits: () => true });
+    prefetcher.prefetchAllWhenIdle();
+    await idle.next();
+    prefetcher.stopDrawingAhead();
+    await settle();
+    await idle.next();
+    await idle.next();
+    await settle();
+    expect(ran).toEqual(['fishing:code', 'fishing:content', 'fishing:draw', 'fishing:stopped', 'surgery:code', 'surgery:content', 'cooking:code', 'cooking:content']);
+    expect(idle.waiting).toBe(0);
+  });
+
   it('never draws on a press alone, nor a guide whose steps failed, and a failed drawing is not tried again', async () => {
     const idle = idlePeriods();
     const { targets, ran } = drawnGuides(['fishing', 'surgery', 'cooking'], { failing: ['fishing:content', 'surgery:draw'] });
