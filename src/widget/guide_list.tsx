@@ -5,7 +5,7 @@
  * its picture. The list can always be scrolled, even when it is short, and it
  * drives the app bar's floating. Rows are expandable cards of varying height,
  * measured as they draw; only those near the screen are mounted (list_window.ts),
- * and in the browser they keep coming on a busy page too (list_row_batches.ts).
+ * and in the browser they keep coming on a busy page too (row_batches.ts).
  *
  * A section whose records are still being read can say so (`loading`): it then
  * shows the loading state (a progress indicator with "Loading Items ...", or the
@@ -21,7 +21,7 @@ import { SectionList, StyleSheet, View, type SectionListData, type SectionListRe
 
 import { useAppBarScroll } from './app_bar_screen';
 import { FavouriteItemScope, type FavouriteSource } from './favourites/favourite_item';
-import { keepRowsComing } from './list_row_batches';
+import { keepRowsComing } from './row_batches';
 import { rowKey, useListWindow } from './list_window';
 import { LoadingState, type RetryableLoads } from './loading_items';
 import { LandingMark, useRecordLanding } from './use_record_landing';

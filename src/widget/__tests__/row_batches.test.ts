@@ -1,4 +1,4 @@
-import { TimerBatcher, deferRowsToTimers, type RowBatcher } from '../list_row_batches';
+import { TimerBatcher, deferRowsToTimers, type RowBatcher } from '../row_batches';
 
 /** A stand-in for a VirtualizedList instance: its update and its own batch (pending or not). */
 function fakeList(ownPending: boolean, period?: number) {
