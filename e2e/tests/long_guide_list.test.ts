@@ -10,6 +10,10 @@ import { expectAccessible } from '../support/axe';
 const BAITS = 400;
 /** A row far below the first screens (a picture's number is its row's position in the tab's list). */
 const FAR_ROW = 300;
+/** How long the test wheels on before it reports where the list stopped. */
+const SCROLL_BUDGET_MS = 40_000;
+/** One wheel step, about a screen: a slow phone gets far enough in the budget. */
+const WHEEL_STEP_PX = 800;
 
 const languages: { locale: AppLocale; home: string }[] = [
   { locale: 'en-US', home: 'Quillmere Guides' },
@@ -62,8 +66,10 @@ describe('a long guide list', () => {
           return { n: last.n, label: indicator?.getAttribute('aria-label') ?? null };
         });
       let drawn = await lastDrawn();
-      for (let step = 0; step < 400 && drawn.n < FAR_ROW; step += 1) {
-        await app.page.mouse.wheel(0, 300);
+      // Gives up well inside the test's time, so a list that stops says where (a slow phone needs the time).
+      const until = Date.now() + SCROLL_BUDGET_MS;
+      while (drawn.n < FAR_ROW && Date.now() < until) {
+        await app.page.mouse.wheel(0, WHEEL_STEP_PX);
         await app.page.waitForTimeout(50);
         drawn = await lastDrawn();
       }
