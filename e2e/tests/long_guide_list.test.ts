@@ -12,8 +12,11 @@ const BAITS = 400;
 const FAR_ROW = 300;
 /** How long the test wheels on before it reports where the list stopped. */
 const SCROLL_BUDGET_MS = 40_000;
-/** One wheel step, about a screen: a slow phone gets far enough in the budget. */
-const WHEEL_STEP_PX = 800;
+/**
+ * One wheel step. Short steps end near the last mounted row, where the list must add rows on its
+ * own (the case that stalled); a slowed run takes longer steps to get as far in the budget.
+ */
+const WHEEL_STEP_PX = 300 * Math.min(3, Math.max(1, Number(process.env.E2E_CPU_SLOWDOWN ?? '1')));
 
 const languages: { locale: AppLocale; home: string }[] = [
   { locale: 'en-US', home: 'Quillmere Guides' },
