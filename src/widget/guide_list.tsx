@@ -4,7 +4,8 @@
  * record and its position in the section's list, which is also the number of
  * its picture. The list can always be scrolled, even when it is short, and it
  * drives the app bar's floating. Rows are expandable cards of varying height,
- * measured as they draw; only those near the screen are mounted (list_window.ts).
+ * measured as they draw; only those near the screen are mounted (list_window.ts),
+ * and in the browser they keep coming on a busy page too (row_batches.ts).
  *
  * A section whose records are still being read can say so (`loading`): it then
  * shows the loading state (a progress indicator with "Loading Items ...", or the
@@ -15,11 +16,12 @@
  * result), the list scrolls to its row and highlights it for a moment
  * (use_record_landing.tsx).
  */
-import React, { useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { SectionList, StyleSheet, View, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
 
 import { useAppBarScroll } from './app_bar_screen';
 import { FavouriteItemScope, type FavouriteSource } from './favourites/favourite_item';
+import { keepRowsComing } from './row_batches';
 import { rowKey, useListWindow } from './list_window';
 import { LoadingState, type RetryableLoads } from './loading_items';
 import { LandingMark, useRecordLanding } from './use_record_landing';
@@ -129,6 +131,8 @@ export function GuideList({ header, footer, sections, testID, focusable }: Guide
   const list = useRef<SectionList<unknown, ListSection>>(null);
   const landing = useRecordLanding(list, sections);
   const renderItem = useMemo(() => renderItemMarking(landing.highlighted, landing.onMarkShown), [landing.highlighted, landing.onMarkShown]);
+  // Idempotent; runs after each render so a list mounted anew gets it as well.
+  useEffect(() => keepRowsComing(list.current));
   const listSections = useMemo(() => sections.map(shownSection).map((section): ListSection => ({ ...section, keyExtractor: (_item, index) => rowKey(section.ids, index) })), [sections]);
   const shown = (
     <SectionList<unknown, ListSection>
