@@ -3,6 +3,7 @@ import { describe } from 'node:test';
 
 import type { AppLocale } from '../support/app_page';
 import { appTest } from '../support/app_test';
+import { putStoredValues } from '../support/embedded_store';
 
 const languages: { locale: AppLocale; home: string; buy: string }[] = [
   { locale: 'en-US', home: 'Quillmere Guides', buy: 'Buy Door' },
@@ -33,21 +34,7 @@ describe('start-up over damaged stored records', () => {
       await app.open('/');
       await app.waitForText(home);
       // The embedded store's database exists now; damage it as a torn write or an old build would.
-      await app.page.evaluate(async (values) => {
-        const request = indexedDB.open('quillmere-embedded-store');
-        const db = await new Promise<IDBDatabase>((resolve, reject) => {
-          request.onsuccess = () => resolve(request.result);
-          request.onerror = () => reject(request.error);
-        });
-        await new Promise<void>((resolve, reject) => {
-          const transaction = db.transaction('values', 'readwrite');
-          const store = transaction.objectStore('values');
-          for (const [key, value] of Object.entries(values)) store.put(value, key);
-          transaction.oncomplete = () => resolve();
-          transaction.onerror = () => reject(transaction.error);
-        });
-        db.close();
-      }, damaged);
+      await putStoredValues(app, Object.entries(damaged));
 
       await app.page.reload({ waitUntil: 'load' });
       await app.waitForText(home);

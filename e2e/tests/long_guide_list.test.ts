@@ -5,6 +5,7 @@ import { describe } from 'node:test';
 import { encodeRecord, savedKey } from '../../src/services/document_store/saved_writes';
 import type { AppLocale } from '../support/app_page';
 import { appTest } from '../support/app_test';
+import { putStoredValues } from '../support/embedded_store';
 import { expectAccessible } from '../support/axe';
 
 const BAITS = 400;
@@ -36,21 +37,7 @@ describe('a long guide list', () => {
     appTest(`draws rows far down the bait tab while their pictures are pending (${locale})`, { locale }, async (app) => {
       await app.open('/');
       await app.waitForText(home);
-      await app.page.evaluate(async (values) => {
-        const request = indexedDB.open('quillmere-embedded-store');
-        const db = await new Promise<IDBDatabase>((resolve, reject) => {
-          request.onsuccess = () => resolve(request.result);
-          request.onerror = () => reject(request.error);
-        });
-        await new Promise<void>((resolve, reject) => {
-          const transaction = db.transaction('values', 'readwrite');
-          const store = transaction.objectStore('values');
-          for (const [key, value] of values) store.put(value, key);
-          transaction.oncomplete = () => resolve();
-          transaction.onerror = () => reject(transaction.error);
-        });
-        db.close();
-      }, savedBaits());
+      await putStoredValues(app, savedBaits());
 
       await app.open('/fishing');
       const list = app.page.getByTestId('fishing-bait-list').locator('visible=true');

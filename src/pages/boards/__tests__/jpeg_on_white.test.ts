@@ -1,8 +1,9 @@
-import { crc32, deflateSync, inflateSync } from 'node:zlib';
+import { deflateSync, inflateSync } from 'node:zlib';
 
 import { ImageManipulator, type ImageManipulatorContext } from 'expo-image-manipulator';
 
 import { dataUrl } from '@/services/file_store/data_uri';
+import { pngChunk } from '@/test_support/png_chunk';
 import { saveJpegOnWhite } from '../jpeg_on_white';
 
 /** The mockFiles the fake file system holds, by address. */
@@ -56,15 +57,6 @@ function editorOn(source: string, pngBytes: Uint8Array): ImageManipulatorContext
   } as unknown as ImageManipulatorContext;
 }
 
-function chunk(type: string, data: Buffer): Buffer {
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const framed = Buffer.alloc(body.length + 8);
-  framed.writeUInt32BE(data.length, 0);
-  body.copy(framed, 4);
-  framed.writeUInt32BE(crc32(body), body.length + 4);
-  return framed;
-}
-
 /** A 2 × 1 PNG of colour type `colourType`, one unfiltered row. */
 function png(colourType: 2 | 6, row: number[]): Uint8Array {
   const header = Buffer.alloc(13);
@@ -72,7 +64,7 @@ function png(colourType: 2 | 6, row: number[]): Uint8Array {
   header.writeUInt32BE(1, 4);
   header.set([8, colourType, 0, 0, 0], 8);
   const signature = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
-  return new Uint8Array(Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(Buffer.from([0, ...row]))), chunk('IEND', Buffer.alloc(0))]));
+  return new Uint8Array(Buffer.concat([signature, pngChunk('IHDR', header), pngChunk('IDAT', deflateSync(Buffer.from([0, ...row]))), pngChunk('IEND', Buffer.alloc(0))]));
 }
 
 /** The two pixels of the opaque PNG the phone path wrote for the editor. */

@@ -1,5 +1,6 @@
-import { crc32, deflateSync, inflateSync } from 'node:zlib';
+import { deflateSync, inflateSync } from 'node:zlib';
 
+import { pngChunk } from '@/test_support/png_chunk';
 import { pngMayBeTransparent, pngOnWhite } from '../png_on_white';
 
 interface PngFixture {
@@ -12,15 +13,6 @@ interface PngFixture {
   readonly palette?: number[];
   readonly transparency?: number[];
   readonly interlace?: number;
-}
-
-function frame(type: string, data: Buffer): Buffer {
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const framed = Buffer.alloc(body.length + 8);
-  framed.writeUInt32BE(data.length, 0);
-  body.copy(framed, 4);
-  framed.writeUInt32BE(crc32(body), body.length + 4);
-  return framed;
 }
 
 const paeth = (a: number, b: number, c: number) => {
@@ -46,10 +38,10 @@ function pngOf({ width, colourType, depth, rows, bytesPerPixel = 1, palette, tra
     previous = bytes;
     return [filter, ...out];
   });
-  const chunks = [frame('IHDR', header)];
-  if (palette) chunks.push(frame('PLTE', Buffer.from(palette)));
-  if (transparency) chunks.push(frame('tRNS', Buffer.from(transparency)));
-  chunks.push(frame('IDAT', deflateSync(Buffer.from(filtered))), frame('IEND', Buffer.alloc(0)));
+  const chunks = [pngChunk('IHDR', header)];
+  if (palette) chunks.push(pngChunk('PLTE', Buffer.from(palette)));
+  if (transparency) chunks.push(pngChunk('tRNS', Buffer.from(transparency)));
+  chunks.push(pngChunk('IDAT', deflateSync(Buffer.from(filtered))), pngChunk('IEND', Buffer.alloc(0)));
   return new Uint8Array(Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), ...chunks]));
 }
 
